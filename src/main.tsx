@@ -1,0 +1,16 @@
+import { createRoot } from 'react-dom/client';
+import { installAntdRender } from './core/app/render_hook';
+import { installBrowserPlatform } from './platform/browser';
+
+installAntdRender();
+installBrowserPlatform();
+
+function AppShell() {
+  return (
+    <main style={{ padding: 24, fontFamily: 'system-ui, sans-serif' }}>
+      <h1 style={{ fontSize: 20 }}>Qeltra驾培教练</h1>
+    </main>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(<AppShell />);
