@@ -1,0 +1,18 @@
+// The server client: records, the reply header and the transports.
+
+export { BaseMode, BaseZhuCheMode } from './base_mode';
+export { ERR_LOGGED_IN_ELSEWHERE, ERR_LOGIN_EXPIRED, ERROR_TABLE } from './error_table';
+export { maskForLog } from './log_mask';
+export { NetTools } from './net_tools';
+export { CMD_LOGIN, CMD_LOGOUT, NetWorkHttps } from './net_work_https';
+export { NetWorkTools } from './net_work_tools';
+export * from './record';
+export type { RequestForm } from './request_form';
+export {
+  LOGGED_IN_ELSEWHERE_TEXT,
+  LOGIN_EXPIRED_TEXT,
+  NETWORK_FAILURE_TEXT,
+  READ_FAILURE_TEXT,
+  TcpHeader,
+} from './tcp_header';
+export { UserLogin, UserLoginBack } from './user';

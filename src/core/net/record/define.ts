@@ -1,0 +1,165 @@
+// Record classes made from field tables.
+
+import { BaseMode, BaseZhuCheMode } from '../base_mode';
+import { isJsonObject, type JsonObject, tryParseLossless } from '../json/lossless_json';
+import type { TcpHeader } from '../tcp_header';
+import { plainFields, ReadFailure, readRecordObject, textForm, writeFields } from './codec';
+import { addCredentialKey } from './credentials';
+import { type RecordShape, type Schema, specsOf, type ValuesOf } from './fields';
+
+export type ReadResult<T> = { ok: true; value: T } | { ok: false; error: ReadFailure };
+
+/** What every record made from a table offers. */
+export interface RecordMethods {
+  readonly commandID: number | undefined;
+  toJson(): Record<string, unknown>;
+  toJsonStr(): string;
+  toString(): string;
+  sendToServerPexal(): Promise<TcpHeader>;
+}
+
+export type RecordInstance<S extends Schema> = RecordMethods & ValuesOf<S>;
+
+export interface RecordClass<S extends Schema> {
+  new (values: ValuesOf<S>): RecordInstance<S>;
+  readonly def: RecordShape;
+  readonly __instance?: RecordInstance<S>;
+  /** strict reading of a decoded object */
+  fromJson(obj: unknown): ReadResult<RecordInstance<S>>;
+  /** strict reading of a whole reply text */
+  fromJsonStr(text: string | undefined | null): ReadResult<RecordInstance<S>>;
+}
+
+export interface RequestClass<S extends Schema> extends RecordClass<S> {
+  readonly commandID: number;
+}
+
+export interface EmptyRequestClass {
+  new (): BaseMode;
+  readonly commandID: number;
+}
+
+export interface RecordOptions {
+  /** false: the record is described by its name alone */
+  textForm?: boolean;
+  /** derive from `BaseZhuCheMode` */
+  zhuChe?: boolean;
+}
+
+function readResult<T>(fn: () => T): ReadResult<T> {
+  try {
+    return { ok: true, value: fn() };
+  } catch (e) {
+    if (e instanceof ReadFailure) return { ok: false, error: e };
+    return { ok: false, error: new ReadFailure('', e instanceof Error ? e.message : String(e)) };
+  }
+}
+
+function makeClass<S extends Schema>(
+  name: string,
+  schema: S,
+  options: RecordOptions,
+  commandID: number | undefined,
+): RequestClass<S> {
+  const fields = specsOf(schema);
+  for (const f of fields) if (f.credential && !f.credentialInTextOnly) addCredentialKey(f.key);
+  const Base = options.zhuChe ? BaseZhuCheMode : BaseMode;
+
+  const def: RecordShape = {
+    name,
+    fields,
+    textForm: options.textForm ?? true,
+    create: (values) => new Rec(values as ValuesOf<S>),
+  };
+
+  class Rec extends Base {
+    static readonly def = def;
+    static readonly commandID = commandID as number;
+
+    constructor(values: ValuesOf<S>) {
+      super();
+      Object.assign(this, values);
+    }
+
+    override get commandID(): number | undefined {
+      return commandID;
+    }
+
+    toJson(): Record<string, unknown> {
+      return plainFields(fields, this as unknown as Record<string, unknown>);
+    }
+
+    toJsonStr(): string {
+      return writeFields(fields, this as unknown as Record<string, unknown>);
+    }
+
+    override toString(): string {
+      return textForm(def, this as unknown as Record<string, unknown>);
+    }
+
+    static fromJson(obj: unknown): ReadResult<RecordInstance<S>> {
+      return readResult(() => {
+        if (!isJsonObject(obj as JsonObject)) throw new ReadFailure(name, 'not an object');
+        return readRecordObject(def, obj as JsonObject) as RecordInstance<S>;
+      });
+    }
+
+    static fromJsonStr(text: string | undefined | null): ReadResult<RecordInstance<S>> {
+      if (text === undefined || text === null || text === '') {
+        return { ok: false, error: new ReadFailure(name, 'no reply text') };
+      }
+      const parsed = tryParseLossless(text);
+      if (!parsed.ok) return { ok: false, error: new ReadFailure(name, parsed.error) };
+      return Rec.fromJson(parsed.value);
+    }
+  }
+  Object.defineProperty(Rec, 'name', { value: name });
+  return Rec as unknown as RequestClass<S>;
+}
+
+/** A reply or item record. */
+export function defineRecord<S extends Schema>(
+  name: string,
+  schema: S,
+  options: RecordOptions = {},
+): RecordClass<S> {
+  return makeClass(name, schema, options, undefined);
+}
+
+/** A request record with its command id. */
+export function defineRequest<S extends Schema>(
+  name: string,
+  commandID: number,
+  schema: S,
+  options: RecordOptions = {},
+): RequestClass<S> {
+  return makeClass(name, schema, options, commandID);
+}
+
+/** A request without fields: its JSON text is "null" and it goes out with an empty content. */
+export function defineEmptyRequest(
+  name: string,
+  commandID: number,
+  options: RecordOptions = {},
+): EmptyRequestClass {
+  const Base = options.zhuChe ? BaseZhuCheMode : BaseMode;
+  class Empty extends Base {
+    static readonly commandID = commandID;
+    override get commandID(): number {
+      return commandID;
+    }
+    toJson(): undefined {
+      return undefined;
+    }
+    toJsonStr(): string {
+      return 'null';
+    }
+    override toString(): string {
+      return name;
+    }
+  }
+  Object.defineProperty(Empty, 'name', { value: name });
+  return Empty;
+}
+
+export type Instance<C> = C extends { __instance?: infer I } ? NonNullable<I> : never;

@@ -1,0 +1,27 @@
+export { formatDouble, MASK, ReadFailure } from './codec';
+export { codeContentReply } from './common';
+export { credentialKeys } from './credentials';
+export {
+  defineEmptyRequest,
+  defineRecord,
+  defineRequest,
+  type EmptyRequestClass,
+  type Instance,
+  type ReadResult,
+  type RecordClass,
+  type RecordInstance,
+  type RequestClass,
+} from './define';
+export {
+  bool,
+  double,
+  type Int,
+  int,
+  listOf,
+  listOfDouble,
+  listOfInt,
+  listOfText,
+  nested,
+  type Schema,
+  text,
+} from './fields';

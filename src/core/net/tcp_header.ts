@@ -1,0 +1,48 @@
+import { AppLog } from '../log';
+import { maskForLog } from './log_mask';
+
+/** The reply header of every request: the whole reply text and the error state. */
+export class TcpHeader {
+  /** the client code number sent as `codenum` */
+  static _codeNum = 2;
+
+  static setCodeNum(n: number): void {
+    TcpHeader._codeNum = n;
+    const rule = '-'.repeat(73);
+    AppLog.info(
+      AppLog.codeFileName(),
+      AppLog.codeLine(),
+      `${rule}\n${'-'.repeat(22)}_codeNum设置的是：${n}${'-'.repeat(21)}\n${rule}`,
+    );
+  }
+
+  contentStr?: string;
+  isError = false;
+  errCode?: number;
+  errMsg?: string;
+
+  /** The reply text as a plain JSON object, or undefined when it is none. */
+  jsonStr(): Record<string, unknown> | undefined {
+    if (this.contentStr === undefined) return undefined;
+    try {
+      const v: unknown = JSON.parse(this.contentStr);
+      return typeof v === 'object' && v !== null && !Array.isArray(v)
+        ? (v as Record<string, unknown>)
+        : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Text form with credentials in the reply text masked; `extraKeys` masks more (the login reply's `Key`). */
+  toString(extraKeys?: ReadonlySet<string>): string {
+    const content = this.contentStr === undefined ? 'null' : maskForLog(this.contentStr, extraKeys);
+    return `TcpHeader{contentStr: ${content}, isError: ${this.isError}, errCode: ${this.errCode ?? 'null'}, errMsg: ${this.errMsg ?? 'null'}}`;
+  }
+}
+
+export const NETWORK_FAILURE_TEXT = '网络异常哦，请检查网络';
+export const LOGIN_EXPIRED_TEXT = '登录过期，请重新登录！';
+export const LOGGED_IN_ELSEWHERE_TEXT = '当前账号已在其它设备上登录，如果非本人操作，请及时修改密码！';
+/** what pages show where a reply could not be read */
+export const READ_FAILURE_TEXT = '系统繁忙，请稍后重试！';
