@@ -1,7 +1,9 @@
 import { createRoot } from 'react-dom/client';
+import { installBuildSettings } from './core/app/build_settings';
 import { installAntdRender } from './core/app/render_hook';
 import { installBrowserPlatform } from './platform/browser';
 
+installBuildSettings();
 installAntdRender();
 installBrowserPlatform();
 

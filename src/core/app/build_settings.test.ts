@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLog, createMemoryLogSink } from '../log';
+import { NetTools } from '../net/net_tools';
+import { TcpHeader } from '../net/tcp_header';
+import { installBuildSettings } from './build_settings';
+
+describe('build settings', () => {
+  afterEach(() => AppLog.setSink(null));
+
+  it('installs the addresses and the code number, each with its log line', () => {
+    const log = createMemoryLogSink();
+    AppLog.setSink(log.sink);
+    installBuildSettings({
+      apiUrl: 'https://api.test:5888/api',
+      platformUrl: 'https://dp.test:4088',
+      timeCheckUrl: 'https://tc.test:5887',
+      codeNum: 2,
+      consoleLog: false,
+    });
+    expect([NetTools._url, NetTools._urlDp, NetTools._urlTimeCheck, TcpHeader._codeNum]).toEqual([
+      'https://api.test:5888/api',
+      'https://dp.test:4088',
+      'https://tc.test:5887',
+      2,
+    ]);
+    const messages = log.entries.map((e) => e.message);
+    expect(messages.slice(0, 4)).toEqual([
+      '连接的学时查询_urlTimeCheck是：https://tc.test:5887',
+      '连接的Pexal_url是：https://api.test:5888/api',
+      '连接的PxlDP接口_urlDp是：https://dp.test:4088',
+      '连接的QeltraDP接口_urlDp是：https://dp.test:4088',
+    ]);
+    expect(messages[4]).toBe(`${'-'.repeat(73)}\n${'-'.repeat(22)}_codeNum设置的是：2${'-'.repeat(21)}\n${'-'.repeat(73)}`);
+  });
+});

@@ -1,0 +1,22 @@
+// Event names of the app core.
+
+// On ZentorEventBus
+export const PushLoginPage = 'PushLoginPage';
+export const ReAutoLogin = 'ReAutoLogin';
+/** value: true when the phone is offline */
+export const NetWorkStatusChanged = 'NetWorkStatusChanged';
+/** value: [link of the tapped push notification, its message text] */
+export const PXLTuscaTypeKey = 'PXLTuscaTypeKey';
+
+// On eventBus (EventModel names)
+export const Login = 'Login';
+export const LoginOut = 'LoginOut';
+/** value: the selected tab */
+export const EventBus_ChangedTabControllerIndex = 'EventBus_ChangedTabControllerIndex';
+export const EventBus_DailyTasks = 'EventBus_DailyTasks';
+/** Also the name of a preference key (bool true: show the first tab of the management student list). */
+export const EventBus_JumpToStuPage9 = 'EventBus_JumpToStuPage9';
+/** value: a points task number */
+export const EventBus_GetTaskProress = 'EventBus_GetTaskProress';
+/** value: a points task number */
+export const EventBus_UpdateTaskNotice = 'EventBus_UpdateTaskNotice';

@@ -1,0 +1,21 @@
+import { createMemoryPrefs } from './memory_prefs';
+import type { PrefsStore } from './types';
+
+export { createLocalStoragePrefs } from './local_storage_prefs';
+export { createMemoryPrefs, type MemoryPrefs } from './memory_prefs';
+export { copyPrefValue, decodePrefValue, encodePrefValue } from './pref_codec';
+export * from './types';
+
+let current: PrefsStore = createMemoryPrefs();
+
+/** The preference store of this run (browser: Web Storage; tests: memory). */
+export function prefsStore(): PrefsStore {
+  return current;
+}
+
+/** Installs another store; answers the previous one. */
+export function setPrefsStore(store: PrefsStore): PrefsStore {
+  const prev = current;
+  current = store;
+  return prev;
+}

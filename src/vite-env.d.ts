@@ -1,0 +1,12 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_API_URL?: string;
+  readonly VITE_PLATFORM_URL?: string;
+  readonly VITE_TIME_CHECK_URL?: string;
+  readonly VITE_WEB_SITE_URL?: string;
+  readonly VITE_PUBLIC_SITE_URL?: string;
+  readonly VITE_WX_APPID?: string;
+  readonly VITE_WX_UNIVERSAL_LINK?: string;
+  readonly VITE_IOS_MAP_KEY?: string;
+}
