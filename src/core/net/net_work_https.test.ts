@@ -253,7 +253,9 @@ describe('the session', () => {
 
 describe('silent re-login', () => {
   /** A server whose session ends after the first login; logins answer per `loginAnswer`. */
-  function expiringServer(loginAnswer: (n: number) => Record<string, unknown> = (n) => loginReply(`s${n}`, 'T')) {
+  function expiringServer(
+    loginAnswer: (n: number) => Record<string, unknown> = (n) => loginReply(`s${n}`, 'T'),
+  ) {
     let logins = 0;
     let valid = '';
     const server = fakeMainServer((r) => {

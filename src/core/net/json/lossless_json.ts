@@ -146,24 +146,18 @@ class Reader {
   string(): string {
     const t = this.text;
     const start = this.pos + 1;
-    const end = t.indexOf('"', start);
-    if (end < 0) {
-      this.pos = t.length;
-      this.fail('unterminated string');
-    }
-    const slash = t.indexOf('\\', start);
-    if (slash < 0 || slash > end) {
-      // fast path: no escapes; control characters are still refused
-      for (let i = start; i < end; i++) {
-        if (t.charCodeAt(i) < 0x20) {
-          this.pos = i;
-          this.fail('control character in string');
-        }
+    for (let p = start; ; p++) {
+      const c = t.charCodeAt(p);
+      if (c === 0x22) {
+        this.pos = p + 1;
+        return t.slice(start, p);
       }
-      this.pos = end + 1;
-      return t.slice(start, end);
+      if (c === 0x5c) return this.escapedString(start);
+      if (c < 0x20 || Number.isNaN(c)) {
+        this.pos = p;
+        this.fail(Number.isNaN(c) ? 'unterminated string' : 'control character in string');
+      }
     }
-    return this.escapedString(start);
   }
 
   escapedString(start: number): string {
