@@ -1,0 +1,87 @@
+// The real client against the real development server, over mutual TLS.
+
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { type DevServer, startDevServer } from '../../devserver/server';
+import { AppLog, createMemoryLogSink } from '../../src/core/log';
+import { NetTools } from '../../src/core/net';
+import { ZentorEventBus } from '../../src/core/prefs';
+import { mainSession } from '../../src/core/session/main_session';
+import { setHttp } from '../../src/platform/http';
+import { createNodeHttpClient } from '../../src/platform/http/node_client';
+import { createMemoryPrefs, setPrefsStore } from '../../src/platform/prefs';
+import { createMemorySecureStore, setSecureStore } from '../../src/platform/secure_store';
+
+export interface RecordedRequest {
+  server: 'main' | 'platform';
+  cid: number;
+  codenum: number;
+  loginsource: string;
+  content: string;
+  cookie: string | null;
+}
+
+export function devServerPerFile() {
+  const env = {
+    dev: undefined as unknown as DevServer,
+    log: createMemoryLogSink(),
+    secure: createMemorySecureStore(),
+    pushLoginPage: 0,
+    async control(method: string, path: string, body?: unknown): Promise<unknown> {
+      const res = await fetch(`${env.dev.controlUrl}${path}`, {
+        method,
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await res.text();
+      return text ? JSON.parse(text) : undefined;
+    },
+    async requests(cid?: number): Promise<RecordedRequest[]> {
+      const all = (await env.control('GET', '/control/requests')) as RecordedRequest[];
+      return cid === undefined ? all : all.filter((r) => r.cid === cid);
+    },
+    async smsCode(mobile: string): Promise<string> {
+      const r = (await env.control('GET', `/control/sms/last?mobile=${mobile}`)) as { code: string };
+      return r.code;
+    },
+  };
+  let dataDir = '';
+  const onPush = () => {
+    env.pushLoginPage++;
+  };
+
+  beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), 'coach-it-'));
+    env.dev = await startDevServer({ dataDir, mainPort: 0, platformPort: 0, controlPort: 0, quiet: true });
+    const material = { caPem: env.dev.tls.caPem, certPem: env.dev.tls.clientCertPem, keyPem: env.dev.tls.clientKeyPem };
+    setHttp(createNodeHttpClient({ profiles: { main: material, platform: material, logupload: material } }));
+  });
+
+  afterAll(async () => {
+    await env.dev?.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  beforeEach(async () => {
+    await env.control('POST', '/control/reset');
+    await env.control('POST', '/control/record', { on: true });
+    env.log = createMemoryLogSink();
+    env.secure = createMemorySecureStore();
+    env.pushLoginPage = 0;
+    setPrefsStore(createMemoryPrefs());
+    setSecureStore(env.secure);
+    AppLog.setSink(env.log.sink);
+    AppLog.setConsole(false);
+    mainSession.resetForNewRun();
+    NetTools.setPexalUrl(env.dev.mainUrl);
+    ZentorEventBus.bus.on('PushLoginPage', onPush);
+  });
+
+  afterEach(() => {
+    ZentorEventBus.bus.off('PushLoginPage', onPush);
+  });
+
+  return env;
+}
