@@ -204,7 +204,7 @@ async function relogin(
   mode: Mode,
 ): Promise<TcpHeader> {
   if (mode === 'repeat') return expired(header, false);
-  const waiting = mainSession.pending;
+  const waiting = mainSession.relogin.pending;
   if (waiting) {
     const ok = await waiting.done;
     return ok ? post(url, form, commandId, onUploadProgress, 'repeat') : expired(header, false);
@@ -212,7 +212,7 @@ async function relogin(
   const kept = mainSession.keptLogin;
   if (!kept) return expired(header, false);
 
-  const pending = mainSession.openRelogin();
+  const pending = mainSession.relogin.open();
   const login = await post(url, kept, CMD_LOGIN, undefined, 'relogin');
   if (login.isError) {
     pending.close(false);
@@ -229,7 +229,7 @@ async function relogin(
 }
 
 function forcedLogout(header: TcpHeader): TcpHeader {
-  mainSession.pending?.close(false);
+  mainSession.relogin.fail();
   header.contentStr = '';
   header.isError = true;
   header.errCode = ERR_LOGGED_IN_ELSEWHERE;

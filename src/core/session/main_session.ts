@@ -3,15 +3,11 @@
 // login form for silent re-login and the one pending re-login.
 
 import type { RequestForm } from '../net/request_form';
+import { ReloginGate } from './relogin_gate';
 import { ZentorSharedPreferences } from '../prefs';
 import { SID, spKey_login_client_token } from '../prefs/keys';
 
 export const DEFAULT_HEADERS: Readonly<Record<string, string>> = { 'content-type': 'application/json' };
-
-export interface PendingRelogin {
-  readonly done: Promise<boolean>;
-  close(ok: boolean): void;
-}
 
 class MainSession {
   private sid: string | undefined;
@@ -19,7 +15,7 @@ class MainSession {
   private writes: Promise<unknown> = Promise.resolve();
   headers: Record<string, string> = { ...DEFAULT_HEADERS };
   keptLogin: RequestForm | undefined;
-  pending: PendingRelogin | undefined;
+  readonly relogin = new ReloginGate();
 
   /** The saved session id: from memory, read once from storage after a restart. */
   async sessionId(): Promise<string | undefined> {
@@ -58,23 +54,6 @@ class MainSession {
     this.headers = { ...DEFAULT_HEADERS };
   }
 
-  /** Opens the one pending re-login. */
-  openRelogin(): PendingRelogin {
-    let resolve!: (ok: boolean) => void;
-    const done = new Promise<boolean>((r) => {
-      resolve = r;
-    });
-    const pending: PendingRelogin = {
-      done,
-      close: (ok) => {
-        if (this.pending === pending) this.pending = undefined;
-        resolve(ok);
-      },
-    };
-    this.pending = pending;
-    return pending;
-  }
-
   /** Storage writes run in order, so a removal never overtakes an earlier save. */
   private persist(write: () => Promise<unknown>): void {
     this.writes = this.writes.then(write).catch(() => undefined);
@@ -91,8 +70,7 @@ class MainSession {
     this.sidLoaded = false;
     this.headers = { ...DEFAULT_HEADERS };
     this.keptLogin = undefined;
-    this.pending?.close(false);
-    this.pending = undefined;
+    this.relogin.fail();
   }
 }
 
