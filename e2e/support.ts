@@ -1,0 +1,59 @@
+// Helpers of the end-to-end tests: the addresses that scripts/e2e.ts hands
+// over, calls to the development server's control endpoint, screenshot paths.
+
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export interface E2eEnv {
+  baseUrl: string;
+  controlUrl: string;
+  mainUrl: string;
+  platformUrl: string;
+}
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the end-to-end tests with npm run test:e2e`);
+  return value;
+}
+
+export function e2eEnv(): E2eEnv {
+  return {
+    baseUrl: required('E2E_BASE_URL'),
+    controlUrl: required('E2E_CONTROL_URL'),
+    mainUrl: required('E2E_MAIN_URL'),
+    platformUrl: required('E2E_PLATFORM_URL'),
+  };
+}
+
+export interface ControlAnswer {
+  status: number;
+  /** The parsed JSON answer, or the text when it is no JSON. */
+  body: unknown;
+}
+
+/** Calls the development server's control endpoint: POST with a JSON body, else GET. */
+export async function control(path: string, body?: unknown): Promise<ControlAnswer> {
+  const url = new URL(path, e2eEnv().controlUrl.replace(/\/?$/, '/'));
+  const res = await fetch(
+    url,
+    body === undefined
+      ? { method: 'GET' }
+      : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
+  );
+  const text = await res.text();
+  try {
+    return { status: res.status, body: JSON.parse(text) };
+  } catch {
+    return { status: res.status, body: text };
+  }
+}
+
+const shotsDir = join(dirname(fileURLToPath(import.meta.url)), '.shots');
+
+/** `e2e/.shots/<name>.png`, with the folder created. */
+export function shotPath(name: string): string {
+  mkdirSync(shotsDir, { recursive: true });
+  return join(shotsDir, `${name}.png`);
+}

@@ -1,0 +1,154 @@
+// The HTTP bridge: the page posts `{request}` with the per-start token, the
+// host sends it with the TLS client material and answers the result.
+
+import { createHash, timingSafeEqual } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  HttpBody,
+  HttpClient,
+  HttpFailure,
+  HttpRequest,
+  HttpTimeouts,
+} from '../src/platform/http/types';
+import { normalOrigin } from './settings';
+
+export const BRIDGE_PATH = '/bridge/http';
+export const BRIDGE_BODY_LIMIT = 25 * 1024 * 1024;
+
+export interface BridgeOptions {
+  token: string;
+  /** The host's own origin (known once it listens). */
+  ownOrigin: () => string;
+  allowedOrigins: readonly string[];
+  profiles: readonly string[];
+  client: HttpClient;
+  log?: (line: string) => void;
+}
+
+function failure(kind: HttpFailure['kind'], message: string): HttpFailure {
+  return { ok: false, kind, message };
+}
+
+function digest(text: string): Buffer {
+  return createHash('sha256').update(text).digest();
+}
+
+export function tokenMatches(given: unknown, token: string): boolean {
+  if (typeof given !== 'string') return false;
+  return timingSafeEqual(digest(given), digest(token));
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+const isPositive = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
+
+function readBody(v: unknown): HttpBody | string {
+  if (!isObject(v)) return 'body must be an object';
+  switch (v.kind) {
+    case 'multipart': {
+      const fields = v.fields;
+      if (
+        !Array.isArray(fields) ||
+        !fields.every((f) => Array.isArray(f) && f.length === 2 && f.every((x) => typeof x === 'string'))
+      ) {
+        return 'multipart fields must be [name, value] text pairs';
+      }
+      return { kind: 'multipart', fields: fields.map((f) => [f[0], f[1]] as const) };
+    }
+    case 'urlencoded':
+      if (typeof v.text !== 'string') return 'urlencoded body needs text';
+      return { kind: 'urlencoded', text: v.text };
+    case 'text':
+      if (typeof v.text !== 'string' || typeof v.contentType !== 'string') {
+        return 'text body needs text and contentType';
+      }
+      return { kind: 'text', contentType: v.contentType, text: v.text };
+    default:
+      return 'unknown body kind';
+  }
+}
+
+/** Checks the page's request and copies only the known fields. */
+export function readBridgeRequest(payload: unknown, profiles: readonly string[]): HttpRequest | string {
+  if (!isObject(payload) || !isObject(payload.request)) return 'expected {"request": {...}}';
+  const r = payload.request;
+  if (r.method !== 'GET' && r.method !== 'POST') return 'method must be GET or POST';
+  if (typeof r.url !== 'string' || !normalOrigin(r.url)) return 'url must be an http(s) address';
+  const out: HttpRequest = { method: r.method, url: r.url };
+  if (r.headers !== undefined) {
+    if (!isObject(r.headers) || !Object.values(r.headers).every((h) => typeof h === 'string')) {
+      return 'headers must map names to text';
+    }
+    out.headers = { ...(r.headers as Record<string, string>) };
+  }
+  if (r.body !== undefined) {
+    const body = readBody(r.body);
+    if (typeof body === 'string') return body;
+    out.body = body;
+  }
+  if (r.timeouts !== undefined) {
+    const t = r.timeouts;
+    if (!isObject(t) || !isPositive(t.connectMs) || !isPositive(t.sendMs) || !isPositive(t.receiveMs)) {
+      return 'timeouts need positive connectMs, sendMs and receiveMs';
+    }
+    out.timeouts = {
+      connectMs: t.connectMs,
+      sendMs: t.sendMs,
+      receiveMs: t.receiveMs,
+    } satisfies HttpTimeouts;
+  }
+  if (r.tlsProfile !== undefined) {
+    if (typeof r.tlsProfile !== 'string' || !profiles.includes(r.tlsProfile)) {
+      return `unknown TLS profile: ${String(r.tlsProfile)}`;
+    }
+    out.tlsProfile = r.tlsProfile;
+  }
+  return out;
+}
+
+export async function registerBridge(app: FastifyInstance, options: BridgeOptions): Promise<void> {
+  const allowed = new Set(options.allowedOrigins);
+  const log = options.log ?? (() => {});
+
+  const refuse = (reply: FastifyReply, status: number, message: string) =>
+    reply.code(status).send(failure('bridge', message));
+
+  // Token and origin are checked before the body is read.
+  const guard = async (req: FastifyRequest, reply: FastifyReply) => {
+    if (!tokenMatches(req.headers['x-bridge-token'], options.token)) {
+      return refuse(reply, 403, 'bridge token missing or wrong: reload the page');
+    }
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== options.ownOrigin()) {
+      return refuse(reply, 403, `cross-origin bridge call refused: ${origin}`);
+    }
+    const site = req.headers['sec-fetch-site'];
+    if (site !== undefined && site !== 'same-origin') {
+      return refuse(reply, 403, `cross-site bridge call refused: ${String(site)}`);
+    }
+  };
+
+  await app.register(async (scope) => {
+    scope.setErrorHandler((err: { statusCode?: number; message: string }, _req, reply) => {
+      const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+      reply.code(status).send(failure('bridge', err.message));
+    });
+    scope.post(BRIDGE_PATH, { bodyLimit: BRIDGE_BODY_LIMIT, onRequest: guard }, async (req, reply) => {
+      if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
+        return refuse(reply, 415, 'the bridge accepts only application/json');
+      }
+      const request = readBridgeRequest(req.body, options.profiles);
+      if (typeof request === 'string') return refuse(reply, 400, `bad bridge request: ${request}`);
+      const origin = normalOrigin(request.url)!;
+      if (!allowed.has(origin)) {
+        log(`bridge ${request.method} ${origin} refused: not allowed`);
+        return reply.code(403).send(failure('refused', `origin not allowed: ${origin}`));
+      }
+      const result = await options.client.send(request);
+      log(
+        `bridge ${request.method} ${origin}${new URL(request.url).pathname} -> ${result.ok ? result.status : result.kind}`,
+      );
+      return reply.code(200).send(result);
+    });
+  });
+}

@@ -1,0 +1,165 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type RunningHost, startHost } from './server';
+
+let dir: string;
+let target: Server;
+let targetOrigin: string;
+let host: RunningHost;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'host-test-'));
+  mkdirSync(join(dir, 'dist/assets'), { recursive: true });
+  writeFileSync(join(dir, 'dist/index.html'), '<html><head><title>t</title></head><body></body></html>');
+  writeFileSync(join(dir, 'dist/assets/app.js'), 'console.log(1)');
+  target = createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => {
+      body += c;
+    });
+    req.on('end', () => {
+      res.setHeader('set-cookie', ['SID=abc; Path=/', 'other=1']);
+      res.setHeader('content-type', 'application/json');
+      res.end(JSON.stringify({ method: req.method, type: req.headers['content-type'], body }));
+    });
+  });
+  await new Promise<void>((r) => target.listen(0, '127.0.0.1', r));
+  targetOrigin = `http://127.0.0.1:${(target.address() as AddressInfo).port}`;
+  host = await startHost({
+    port: 0,
+    distDir: join(dir, 'dist'),
+    settings: { port: 0, allowedOrigins: [targetOrigin], tls: {} },
+    quiet: true,
+  });
+});
+
+afterAll(async () => {
+  await host?.close();
+  await new Promise((r) => target?.close(r));
+  rmSync(dir, { recursive: true, force: true });
+});
+
+function bridge(payload: unknown, headers: Record<string, string> = {}) {
+  return fetch(`${host.url}/bridge/http`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-bridge-token': host.token, ...headers },
+    body: typeof payload === 'string' ? payload : JSON.stringify(payload),
+  });
+}
+
+const post = (url: string) => ({
+  request: { method: 'POST', url, body: { kind: 'urlencoded', text: 'CId=1&BizContent=a%2Bb' } },
+});
+
+describe('host pages', () => {
+  it('serves index.html with the token for / and other page paths, never cached', async () => {
+    for (const path of ['/', '/me/settings?x=1']) {
+      const res = await fetch(host.url + path);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('cache-control')).toBe('no-store');
+      const html = await res.text();
+      expect(html).toContain(`<meta name="bridge-token" content="${host.token}">\n</head>`);
+      expect(host.token).toMatch(/^[0-9a-f]{64}$/);
+    }
+  });
+
+  it('serves assets and answers 404 for missing assets and bridge paths', async () => {
+    const asset = await fetch(`${host.url}/assets/app.js`);
+    expect(await asset.text()).toBe('console.log(1)');
+    expect((await fetch(`${host.url}/assets/missing.js`)).status).toBe(404);
+    expect((await fetch(`${host.url}/bridge/other`)).status).toBe(404);
+  });
+
+  it('answers 503 when the app is not built', async () => {
+    const empty = await startHost({
+      port: 0,
+      distDir: join(dir, 'nothing'),
+      settings: { port: 0, allowedOrigins: [], tls: {} },
+      quiet: true,
+    });
+    try {
+      const res = await fetch(`${empty.url}/`);
+      expect(res.status).toBe(503);
+      expect(await res.text()).toContain('npm run build');
+      expect(empty.token).not.toBe(host.token);
+    } finally {
+      await empty.close();
+    }
+  });
+});
+
+describe('host bridge', () => {
+  it('forwards an allowed request and answers the reply with all set-cookie values', async () => {
+    const res = await bridge(post(`${targetOrigin}/x`), {
+      origin: host.url,
+      'sec-fetch-site': 'same-origin',
+    });
+    expect(res.status).toBe(200);
+    const result = await res.json();
+    expect(result).toMatchObject({ ok: true, status: 200, setCookies: ['SID=abc; Path=/', 'other=1'] });
+    expect(JSON.parse(result.body)).toEqual({
+      method: 'POST',
+      type: 'application/x-www-form-urlencoded',
+      body: 'CId=1&BizContent=a%2Bb',
+    });
+  });
+
+  it('refuses an origin outside the allowlist without sending', async () => {
+    const res = await bridge(post('http://127.0.0.1:1/x'));
+    expect(res.status).toBe(403);
+    expect(await res.json()).toEqual({
+      ok: false,
+      kind: 'refused',
+      message: 'origin not allowed: http://127.0.0.1:1',
+    });
+  });
+
+  it.each([
+    ['no token', { 'x-bridge-token': '' }, 403, /token/],
+    ['a wrong token', { 'x-bridge-token': 'f'.repeat(64) }, 403, /token/],
+    ['a foreign Origin', { origin: 'http://evil.example' }, 403, /cross-origin/],
+    ['a cross-site fetch', { 'sec-fetch-site': 'cross-site' }, 403, /cross-site/],
+    ['a non-JSON body', { 'content-type': 'text/plain' }, 415, /json/],
+  ])('answers %s with a failure', async (_name, headers, status, message) => {
+    const res = await bridge(post(`${targetOrigin}/x`), headers);
+    expect(res.status).toBe(status);
+    const body = await res.json();
+    expect(body).toMatchObject({ ok: false, kind: 'bridge' });
+    expect(body.message).toMatch(message);
+  });
+
+  it.each([
+    ['no envelope', { method: 'POST', url: `${targetOrigin}/x` }],
+    ['a PUT', { request: { method: 'PUT', url: `${targetOrigin}/x` } }],
+    ['a non-http url', { request: { method: 'GET', url: 'file:///etc/passwd' } }],
+    ['a header that is no text', { request: { method: 'GET', url: `${targetOrigin}/x`, headers: { a: 1 } } }],
+    [
+      'an unknown body kind',
+      { request: { method: 'POST', url: `${targetOrigin}/x`, body: { kind: 'file' } } },
+    ],
+    [
+      'bad multipart fields',
+      { request: { method: 'POST', url: `${targetOrigin}/x`, body: { kind: 'multipart', fields: [['a']] } } },
+    ],
+    [
+      'timeouts that are no numbers',
+      {
+        request: {
+          method: 'GET',
+          url: `${targetOrigin}/x`,
+          timeouts: { connectMs: '1', sendMs: 1, receiveMs: 1 },
+        },
+      },
+    ],
+    ['an unknown TLS profile', { request: { method: 'GET', url: `${targetOrigin}/x`, tlsProfile: 'main' } }],
+    ['broken JSON', '{"request":'],
+  ])('answers 400 for %s', async (_name, payload) => {
+    const res = await bridge(payload);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ ok: false, kind: 'bridge' });
+  });
+});

@@ -1,0 +1,131 @@
+// The host: serves the built app and the HTTP bridge on 127.0.0.1.
+
+import { randomBytes } from 'node:crypto';
+import { readFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyReply } from 'fastify';
+import { createNodeHttpClient, type TlsClientMaterial } from '../src/platform/http/node_client';
+import { registerBridge } from './bridge';
+import { type HostSettings, loadHostSettings, type TlsFiles } from './settings';
+
+export interface HostOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  distDir?: string;
+  settings?: HostSettings;
+  quiet?: boolean;
+}
+
+export interface RunningHost {
+  url: string;
+  token: string;
+  close(): Promise<void>;
+}
+
+const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+async function readTlsMaterial(profile: string, files: TlsFiles): Promise<TlsClientMaterial> {
+  const read = async (what: string, path: string, env: string) => {
+    try {
+      return await readFile(path, 'utf8');
+    } catch (err) {
+      const code = (err as NodeJS.ErrnoException).code ?? String(err);
+      throw new Error(
+        `cannot read the ${what} of TLS profile "${profile}" at ${path} (${code}): ` +
+          `start the development server once or set HOST_TLS_${profile.toUpperCase()}_${env}`,
+      );
+    }
+  };
+  return {
+    caPem: await read('CA certificate', files.caPath, 'CA'),
+    certPem: await read('client certificate', files.certPath, 'CERT'),
+    keyPem: await read('client key', files.keyPath, 'KEY'),
+  };
+}
+
+export function injectToken(html: string, token: string): string {
+  const meta = `<meta name="bridge-token" content="${token}">`;
+  const at = html.search(/<\/head>/i);
+  return at < 0 ? meta + html : `${html.slice(0, at)}${meta}\n${html.slice(at)}`;
+}
+
+export async function startHost(options: HostOptions = {}): Promise<RunningHost> {
+  let settings = options.settings;
+  if (!settings) {
+    const loaded = loadHostSettings();
+    if (!loaded.ok) throw new Error(loaded.message);
+    settings = loaded.settings;
+  }
+  const distDir = resolve(options.distDir ?? join(repoRoot, 'dist'));
+  const profiles: Record<string, TlsClientMaterial> = {};
+  for (const [profile, files] of Object.entries(settings.tls)) {
+    profiles[profile] = await readTlsMaterial(profile, files);
+  }
+  const log = options.quiet ? undefined : (line: string) => console.log(line);
+
+  const token = randomBytes(32).toString('hex');
+  const client = createNodeHttpClient({ profiles });
+  const app = Fastify({ logger: false });
+  let ownOrigin = '';
+
+  await registerBridge(app, {
+    token,
+    ownOrigin: () => ownOrigin,
+    allowedOrigins: settings.allowedOrigins,
+    profiles: Object.keys(profiles),
+    client,
+    ...(log ? { log } : {}),
+  });
+
+  await app.register(fastifyStatic, {
+    root: join(distDir, 'assets'),
+    prefix: '/assets/',
+    decorateReply: false,
+  });
+
+  const sendIndex = async (reply: FastifyReply) => {
+    let html: string;
+    try {
+      html = await readFile(join(distDir, 'index.html'), 'utf8');
+    } catch {
+      return reply
+        .code(503)
+        .type('text/plain; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send('the app is not built: run npm run build');
+    }
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(injectToken(html, token));
+  };
+
+  app.get('/', (_req, reply) => sendIndex(reply));
+  app.setNotFoundHandler((req, reply) => {
+    const path = req.url.split('?')[0] ?? '';
+    const isPage = req.method === 'GET' || req.method === 'HEAD';
+    if (isPage && !path.startsWith('/bridge/') && !path.startsWith('/assets/')) return sendIndex(reply);
+    return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+  });
+
+  try {
+    await app.listen({ host: '127.0.0.1', port: options.port ?? settings.port });
+  } catch (err) {
+    await client.close();
+    throw err;
+  }
+  const address = app.server.address();
+  const port = address && typeof address === 'object' ? address.port : options.port;
+  ownOrigin = `http://127.0.0.1:${port}`;
+
+  return {
+    url: ownOrigin,
+    token,
+    close: async () => {
+      await app.close();
+      await client.close();
+    },
+  };
+}

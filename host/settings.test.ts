@@ -1,0 +1,62 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { loadHostSettings } from './settings';
+
+const dir = mkdtempSync(join(tmpdir(), 'host-settings-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+describe('host settings', () => {
+  it('defaults to port 8080, the two development origins and the development TLS files', () => {
+    const loaded = loadHostSettings({});
+    if (!loaded.ok) throw new Error(loaded.message);
+    expect(loaded.settings.port).toBe(8080);
+    expect(loaded.settings.allowedOrigins).toEqual(['https://127.0.0.1:5888', 'https://127.0.0.1:4088']);
+    expect(Object.keys(loaded.settings.tls)).toEqual(['main', 'platform', 'logupload']);
+    expect(loaded.settings.tls.platform!.keyPath).toMatch(/devserver\/\.data\/tls\/client-key\.pem$/);
+  });
+
+  it('takes the settings file first and the environment over it', () => {
+    const file = join(dir, 'host.json');
+    writeFileSync(
+      file,
+      JSON.stringify({
+        port: 9000,
+        allowedOrigins: ['https://API.example.com:443/ignored'],
+        tls: { main: { caPath: 'ca.pem', certPath: 'c.pem', keyPath: 'k.pem' } },
+      }),
+    );
+    const loaded = loadHostSettings({
+      HOST_SETTINGS: file,
+      HOST_PORT: '9100',
+      HOST_TLS_MAIN_KEY: '/keys/main.pem',
+    });
+    if (!loaded.ok) throw new Error(loaded.message);
+    expect(loaded.settings.port).toBe(9100);
+    expect(loaded.settings.allowedOrigins).toEqual(['https://api.example.com']);
+    expect(loaded.settings.tls.main).toEqual({
+      caPath: resolve(dir, 'ca.pem'),
+      certPath: resolve(dir, 'c.pem'),
+      keyPath: '/keys/main.pem',
+    });
+
+    const origins = loadHostSettings({
+      HOST_ALLOWED_ORIGINS: 'https://a.example:5888, https://b.example:4088',
+    });
+    expect(origins.ok && origins.settings.allowedOrigins).toEqual([
+      'https://a.example:5888',
+      'https://b.example:4088',
+    ]);
+  });
+
+  it.each([
+    [{ HOST_PORT: 'eighty' }, /HOST_PORT/],
+    [{ HOST_ALLOWED_ORIGINS: 'ftp://x' }, /not an http\(s\) origin/],
+    [{ HOST_SETTINGS: join(dir, 'missing.json') }, /missing\.json/],
+  ])('fails as a value for %o', (env, message) => {
+    const loaded = loadHostSettings(env);
+    expect(loaded.ok).toBe(false);
+    if (!loaded.ok) expect(loaded.message).toMatch(message);
+  });
+});

@@ -1,0 +1,166 @@
+// Settings of the host: port, the server origins the bridge may reach, and
+// the TLS client files of each profile. Defaults < settings file < env.
+
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const TLS_PROFILES = ['main', 'platform', 'logupload'] as const;
+
+export interface TlsFiles {
+  caPath: string;
+  certPath: string;
+  keyPath: string;
+}
+
+export interface HostSettings {
+  port: number;
+  /** Normalised origins (scheme://host[:port]) the bridge may send to. */
+  allowedOrigins: string[];
+  tls: Record<string, TlsFiles>;
+}
+
+export type HostSettingsResult = { ok: true; settings: HostSettings } | { ok: false; message: string };
+
+const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export const DEFAULT_ALLOWED_ORIGINS = ['https://127.0.0.1:5888', 'https://127.0.0.1:4088'];
+
+/** The TLS files that the development server generates under its data folder. */
+export function devTlsFiles(dataDir = resolve(repoRoot, 'devserver/.data')): TlsFiles {
+  return {
+    caPath: resolve(dataDir, 'tls/ca.pem'),
+    certPath: resolve(dataDir, 'tls/client.pem'),
+    keyPath: resolve(dataDir, 'tls/client-key.pem'),
+  };
+}
+
+export function defaultHostSettings(): HostSettings {
+  const files = devTlsFiles();
+  return {
+    port: 8080,
+    allowedOrigins: [...DEFAULT_ALLOWED_ORIGINS],
+    tls: Object.fromEntries(TLS_PROFILES.map((p) => [p, { ...files }])),
+  };
+}
+
+/** `scheme://host[:port]` of an http(s) address, or null. */
+export function normalOrigin(text: string): string | null {
+  try {
+    const url = new URL(text.trim());
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+    return url.origin;
+  } catch {
+    return null;
+  }
+}
+
+function parsePort(value: unknown, from: string): number | string {
+  const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < 0 || n > 65535)
+    return `${from}: not a port: ${value}`;
+  return n;
+}
+
+function parseOrigins(list: unknown, from: string): string[] | string {
+  const items = typeof list === 'string' ? list.split(',').filter((s) => s.trim() !== '') : list;
+  if (!Array.isArray(items)) return `${from}: not a list of origins`;
+  const out: string[] = [];
+  for (const item of items) {
+    const origin = typeof item === 'string' ? normalOrigin(item) : null;
+    if (!origin) return `${from}: not an http(s) origin: ${String(item)}`;
+    out.push(origin);
+  }
+  return out;
+}
+
+function readFileSettings(path: string, into: HostSettings): string | null {
+  let raw: unknown;
+  try {
+    raw = JSON.parse(readFileSync(path, 'utf8'));
+  } catch (err) {
+    return `settings file ${path}: ${err instanceof Error ? err.message : String(err)}`;
+  }
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw))
+    return `settings file ${path}: not a JSON object`;
+  const file = raw as Record<string, unknown>;
+  const base = dirname(resolve(path));
+  if (file.port !== undefined) {
+    const port = parsePort(file.port, `settings file ${path}`);
+    if (typeof port === 'string') return port;
+    into.port = port;
+  }
+  if (file.allowedOrigins !== undefined) {
+    const origins = parseOrigins(file.allowedOrigins, `settings file ${path}`);
+    if (typeof origins === 'string') return origins;
+    into.allowedOrigins = origins;
+  }
+  if (file.tls !== undefined) {
+    if (!file.tls || typeof file.tls !== 'object') return `settings file ${path}: tls must be an object`;
+    for (const [profile, entry] of Object.entries(file.tls as Record<string, unknown>)) {
+      const e = (entry ?? {}) as Record<string, unknown>;
+      const current = into.tls[profile];
+      const pick = (key: keyof TlsFiles): string | null => {
+        const v = e[key];
+        if (typeof v === 'string' && v !== '') return resolve(base, v);
+        return current ? current[key] : null;
+      };
+      const caPath = pick('caPath');
+      const certPath = pick('certPath');
+      const keyPath = pick('keyPath');
+      if (!caPath || !certPath || !keyPath) {
+        return `settings file ${path}: tls.${profile} needs caPath, certPath and keyPath`;
+      }
+      into.tls[profile] = { caPath, certPath, keyPath };
+    }
+  }
+  return null;
+}
+
+export function loadHostSettings(env: NodeJS.ProcessEnv = process.env): HostSettingsResult {
+  const settings = defaultHostSettings();
+  if (env.HOST_SETTINGS) {
+    const failure = readFileSettings(env.HOST_SETTINGS, settings);
+    if (failure) return { ok: false, message: failure };
+  }
+  if (env.HOST_PORT !== undefined && env.HOST_PORT !== '') {
+    const port = parsePort(env.HOST_PORT, 'HOST_PORT');
+    if (typeof port === 'string') return { ok: false, message: port };
+    settings.port = port;
+  }
+  if (env.HOST_ALLOWED_ORIGINS !== undefined && env.HOST_ALLOWED_ORIGINS !== '') {
+    const origins = parseOrigins(env.HOST_ALLOWED_ORIGINS, 'HOST_ALLOWED_ORIGINS');
+    if (typeof origins === 'string') return { ok: false, message: origins };
+    settings.allowedOrigins = origins;
+  }
+  for (const profile of TLS_PROFILES) {
+    const prefix = `HOST_TLS_${profile.toUpperCase()}`;
+    const files = settings.tls[profile]!;
+    const ca = env[`${prefix}_CA`];
+    const cert = env[`${prefix}_CERT`];
+    const key = env[`${prefix}_KEY`];
+    settings.tls[profile] = {
+      caPath: ca ? resolve(ca) : files.caPath,
+      certPath: cert ? resolve(cert) : files.certPath,
+      keyPath: key ? resolve(key) : files.keyPath,
+    };
+  }
+  return { ok: true, settings };
+}
+
+/** What the host needs to know of a running development server. */
+export interface DevServerAddresses {
+  mainOrigin: string;
+  platformUrl: string;
+  tls: { caPath: string; clientCertPath: string; clientKeyPath: string };
+}
+
+/** Settings that point the bridge (all three profiles) at a running development server. */
+export function hostSettingsForDevServer(dev: DevServerAddresses, port: number): HostSettings {
+  const files = { caPath: dev.tls.caPath, certPath: dev.tls.clientCertPath, keyPath: dev.tls.clientKeyPath };
+  return {
+    port,
+    allowedOrigins: [new URL(dev.mainOrigin).origin, new URL(dev.platformUrl).origin],
+    tls: Object.fromEntries(TLS_PROFILES.map((p) => [p, { ...files }])),
+  };
+}

@@ -1,0 +1,114 @@
+// `npm run test:e2e`: build the app, start a fresh development server and the
+// host on free ports, run Playwright against them. Extra arguments go to
+// `playwright test` (a file, `-g name`, ...).
+
+import { spawn, spawnSync } from 'node:child_process';
+import { accessSync, constants, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { startDevServer } from '../devserver/server';
+import { startHost } from '../host/server';
+import { hostSettingsForDevServer } from '../host/settings';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+function onPath(name: string): string | null {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    if (!dir) continue;
+    const candidate = join(dir, name);
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {}
+  }
+  return null;
+}
+
+function findChromium(): string | null {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) return existsSync(given) ? given : null;
+  const found = onPath('chromium');
+  if (found) return found;
+  if (process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log('Chromium is missing: installing chromium and fonts-noto-cjk with apt-get ...');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    const update = spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
+    if (update.status === 0) {
+      spawnSync('apt-get', ['install', '-y', 'chromium', 'fonts-noto-cjk'], { stdio: 'inherit', env });
+    }
+    return onPath('chromium');
+  }
+  return null;
+}
+
+async function main(): Promise<number> {
+  const chromium = findChromium();
+  if (!chromium) {
+    console.error(
+      process.env.CHROMIUM_PATH
+        ? `CHROMIUM_PATH points to nothing: ${process.env.CHROMIUM_PATH}`
+        : 'Chromium was not found: install Chromium and fonts-noto-cjk (apt-get install chromium fonts-noto-cjk) or set CHROMIUM_PATH',
+    );
+    return 1;
+  }
+
+  console.log('building the app ...');
+  await build({ root, logLevel: 'warn' });
+
+  const dataDir = mkdtempSync(join(tmpdir(), 'qeltra-e2e-'));
+  const cleanups: Array<() => Promise<void>> = [
+    async () => rmSync(dataDir, { recursive: true, force: true }),
+  ];
+  const cleanup = async () => {
+    while (cleanups.length) await cleanups.pop()!().catch(() => {});
+  };
+  try {
+    const dev = await startDevServer({ dataDir, mainPort: 0, platformPort: 0, controlPort: 0, quiet: true });
+    cleanups.push(() => dev.close());
+    const host = await startHost({
+      port: 0,
+      distDir: join(root, 'dist'),
+      settings: hostSettingsForDevServer(dev, 0),
+      quiet: true,
+    });
+    cleanups.push(() => host.close());
+
+    const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        E2E_BASE_URL: host.url,
+        E2E_CONTROL_URL: dev.controlUrl,
+        E2E_MAIN_URL: dev.mainUrl,
+        E2E_PLATFORM_URL: dev.platformUrl,
+        CHROMIUM_PATH: chromium,
+      },
+    });
+    const forward = (signal: NodeJS.Signals) => child.kill(signal);
+    process.on('SIGINT', forward);
+    process.on('SIGTERM', forward);
+    const code = await new Promise<number>((done) => {
+      child.on('error', (err) => {
+        console.error(`cannot run playwright: ${err.message}`);
+        done(1);
+      });
+      child.on('exit', (status, signal) => done(status ?? (signal ? 1 : 0)));
+    });
+    process.off('SIGINT', forward);
+    process.off('SIGTERM', forward);
+    return code;
+  } finally {
+    await cleanup();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err: unknown) => {
+    console.error(err instanceof Error ? err.message : String(err));
+    process.exit(1);
+  },
+);

@@ -1,0 +1,192 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ensureDevTls } from '../../../devserver/tls';
+import { createNodeHttpClient, type NodeHttpClient } from './node_client';
+import type { HttpRequest } from './types';
+
+let dirs: string[] = [];
+let server: Server;
+let base: string;
+let client: NodeHttpClient;
+const fast = { connectMs: 2000, sendMs: 2000, receiveMs: 300 };
+
+/** Splits a multipart body into [name, value] pairs, checking its framing. */
+function parseMultipart(contentType: string, body: string): [string, string][] {
+  const boundary = /boundary=(.+)$/.exec(contentType)?.[1];
+  if (!boundary) throw new Error(`no boundary in ${contentType}`);
+  if (!body.endsWith(`--${boundary}--\r\n`)) throw new Error('no closing boundary');
+  const parts = body.split(`--${boundary}`).slice(1, -1);
+  return parts.map((part) => {
+    const [head, ...rest] = part.split('\r\n\r\n');
+    const name = /Content-Disposition: form-data; name="([^"]*)"/.exec(head ?? '')?.[1];
+    if (name === undefined) throw new Error(`bad part head: ${head}`);
+    return [name, rest.join('\r\n\r\n').replace(/\r\n$/, '')];
+  });
+}
+
+beforeAll(async () => {
+  const make = () => {
+    const dir = mkdtempSync(join(tmpdir(), 'node-client-'));
+    dirs.push(dir);
+    return ensureDevTls(dir);
+  };
+  const tls = await make();
+  const stranger = await make();
+  server = createServer(
+    {
+      key: tls.serverKeyPem,
+      cert: tls.serverCertPem,
+      ca: tls.caPem,
+      requestCert: true,
+      rejectUnauthorized: true,
+    },
+    (req, res) => {
+      if (req.url === '/stall') return void req.pause(); // never reads the body
+      const chunks: Buffer[] = [];
+      req.on('data', (c: Buffer) => chunks.push(c));
+      req.on('end', () => {
+        const body = Buffer.concat(chunks).toString('utf8');
+        if (req.url === '/slow') return; // never answers
+        if (req.url === '/status') {
+          res.statusCode = 503;
+          return res.end('busy');
+        }
+        res.setHeader('set-cookie', ['SID=abc; Path=/', 'theme=dark']);
+        res.setHeader('X-Echo', 'yes');
+        res.setHeader('content-type', 'application/json');
+        const type = req.headers['content-type'] ?? '';
+        res.end(
+          JSON.stringify({
+            type,
+            cookie: req.headers.cookie ?? null,
+            fields: type.startsWith('multipart/') ? parseMultipart(type, body) : null,
+            body,
+          }),
+        );
+      });
+    },
+  );
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  base = `https://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const material = { caPem: tls.caPem, certPem: tls.clientCertPem, keyPem: tls.clientKeyPem };
+  client = createNodeHttpClient({
+    profiles: { main: material, stranger: { ...material, caPem: stranger.caPem } },
+  });
+});
+
+afterAll(async () => {
+  await client?.close();
+  server?.closeAllConnections();
+  await new Promise((r) => server?.close(r));
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  dirs = [];
+});
+
+describe('node HTTP client', () => {
+  it('posts a multipart form with the client certificate, fields in order, and reads every set-cookie', async () => {
+    const big = 'x'.repeat(100_000);
+    const fields: [string, string][] = [
+      ['cid', '4096'],
+      ['codenum', '2'],
+      ['content', 'a+b%26c 驾培'],
+      ['loginsource', big],
+    ];
+    const progress: [number, number][] = [];
+    const result = await client.send(
+      {
+        method: 'POST',
+        url: `${base}/api`,
+        headers: { 'Content-Type': 'application/json', Cookie: 'Session=s1' },
+        body: { kind: 'multipart', fields },
+        tlsProfile: 'main',
+      },
+      (sent, total) => progress.push([sent, total]),
+    );
+    if (!result.ok) throw new Error(`${result.kind}: ${result.message}`);
+    expect(result.status).toBe(200);
+    expect(result.setCookies).toEqual(['SID=abc; Path=/', 'theme=dark']);
+    expect(result.headers['x-echo']).toBe('yes');
+    expect(result.headers['set-cookie']).toBeUndefined();
+    const echo = JSON.parse(result.body);
+    expect(echo.type).toMatch(/^multipart\/form-data; boundary=\S+$/);
+    expect(echo.cookie).toBe('Session=s1');
+    expect(echo.fields).toEqual(fields);
+
+    const total = progress.at(-1)![1];
+    expect(progress.length).toBeGreaterThan(2);
+    expect(progress.at(-1)).toEqual([total, total]);
+    expect(progress.every(([s], i) => i === 0 || s > progress[i - 1]![0])).toBe(true);
+  });
+
+  it('sends urlencoded and text bodies with their types, and GET without a body', async () => {
+    const cases: [HttpRequest['body'] | undefined, string, string][] = [
+      [
+        { kind: 'urlencoded', text: 'DWNum=ab12&CId=1' },
+        'application/x-www-form-urlencoded',
+        'DWNum=ab12&CId=1',
+      ],
+      [{ kind: 'text', contentType: 'application/json', text: '{"a":1}' }, 'application/json', '{"a":1}'],
+      [undefined, '', ''],
+    ];
+    for (const [body, type, text] of cases) {
+      const result = await client.send({
+        method: body ? 'POST' : 'GET',
+        url: `${base}/x`,
+        ...(body ? { body } : {}),
+        tlsProfile: 'main',
+      });
+      expect(result.ok && JSON.parse(result.body)).toMatchObject({ type, body: text });
+    }
+  });
+
+  it('answers any status as a reply', async () => {
+    const result = await client.send({ method: 'GET', url: `${base}/status`, tlsProfile: 'main' });
+    expect(result).toMatchObject({ ok: true, status: 503, body: 'busy' });
+  });
+
+  it.each([
+    ['no client certificate and an untrusted server', {}, 'tls'],
+    ['a CA that did not sign the server', { tlsProfile: 'stranger' }, 'tls'],
+    ['an unknown profile', { tlsProfile: 'nobody' }, 'tls'],
+    ['a server that never answers', { tlsProfile: 'main', url: '/slow', timeouts: fast }, 'timeout'],
+    [
+      'a server that never answers a body',
+      { tlsProfile: 'main', url: '/slow', timeouts: fast, body: { kind: 'urlencoded', text: 'a=1' } },
+      'timeout',
+    ],
+    [
+      'a server that does not read the body',
+      {
+        tlsProfile: 'main',
+        url: '/stall',
+        timeouts: { connectMs: 2000, sendMs: 300, receiveMs: 5000 },
+        body: { kind: 'text', contentType: 'text/plain', text: 'y'.repeat(8_000_000) },
+      },
+      'timeout',
+    ],
+  ] as const)('fails as a value for %s', async (_name, extra, kind) => {
+    const { url, ...rest } = extra as Partial<HttpRequest>;
+    const request: HttpRequest = { method: 'POST', url: `${base}${url ?? '/api'}`, ...rest };
+    const started = Date.now();
+    const result = await client.send(request);
+    expect(result).toMatchObject({ ok: false, kind });
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  it('reports a refused connection', async () => {
+    const probe = createServer();
+    await new Promise<void>((r) => probe.listen(0, '127.0.0.1', r));
+    const port = (probe.address() as AddressInfo).port;
+    await new Promise((r) => probe.close(r));
+    const result = await client.send({
+      method: 'GET',
+      url: `https://127.0.0.1:${port}/`,
+      tlsProfile: 'main',
+    });
+    expect(result).toMatchObject({ ok: false, kind: 'refused' });
+  });
+});

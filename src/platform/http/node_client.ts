@@ -1,0 +1,253 @@
+// The HTTP client for Node (the host's bridge and tests): undici with one
+// agent per TLS profile and time-outs.
+
+import { randomBytes } from 'node:crypto';
+import { Readable } from 'node:stream';
+import { rootCertificates } from 'node:tls';
+import { Agent, request } from 'undici';
+import type {
+  HttpBody,
+  HttpClient,
+  HttpFailure,
+  HttpFailureKind,
+  HttpRequest,
+  HttpResult,
+  HttpTimeouts,
+  UploadProgress,
+} from './types';
+import { DEFAULT_TIMEOUTS } from './types';
+
+export interface TlsClientMaterial {
+  caPem: string;
+  certPem: string;
+  keyPem: string;
+}
+
+export interface NodeHttpClient extends HttpClient {
+  /** Closes the pooled connections. */
+  close(): Promise<void>;
+}
+
+const CHUNK = 16 * 1024;
+const encoder = new TextEncoder();
+
+interface EncodedBody {
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+/** Field names go into a quoted header parameter: escape what would break it. */
+function escapeFieldName(name: string): string {
+  return name.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+}
+
+function isAscii(text: string): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > 0x7f) return false;
+  return true;
+}
+
+export function encodeMultipart(
+  fields: ReadonlyArray<readonly [string, string]>,
+  boundary = `----qeltra${randomBytes(12).toString('hex')}`,
+): EncodedBody {
+  let text = '';
+  for (const [name, value] of fields) {
+    text += `--${boundary}\r\nContent-Disposition: form-data; name="${escapeFieldName(name)}"\r\n`;
+    if (!isAscii(value)) text += 'Content-Type: text/plain; charset=utf-8\r\n';
+    text += `\r\n${value}\r\n`;
+  }
+  text += `--${boundary}--\r\n`;
+  return { contentType: `multipart/form-data; boundary=${boundary}`, bytes: encoder.encode(text) };
+}
+
+function encodeBody(body: HttpBody): EncodedBody {
+  switch (body.kind) {
+    case 'multipart':
+      return encodeMultipart(body.fields);
+    case 'urlencoded':
+      return { contentType: 'application/x-www-form-urlencoded', bytes: encoder.encode(body.text) };
+    case 'text':
+      return { contentType: body.contentType, bytes: encoder.encode(body.text) };
+  }
+}
+
+const TLS_CODE = /CERT|SSL|TLS|OSSL|ISSUER|SIGNATURE|VERIFY|HOSTNAME_MISMATCH|INVALID_CA|PATH_LENGTH/;
+const CONNECT_CODES = new Set(['ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH', 'EADDRNOTAVAIL']);
+
+function errorCode(err: unknown): string {
+  const seen = new Set<unknown>();
+  let e: unknown = err;
+  while (e && typeof e === 'object' && !seen.has(e)) {
+    seen.add(e);
+    const code = (e as { code?: unknown }).code;
+    if (typeof code === 'string' && code !== 'UND_ERR_SOCKET') return code;
+    e = (e as { cause?: unknown }).cause;
+  }
+  return '';
+}
+
+export function classifyError(err: unknown): HttpFailure {
+  const code = errorCode(err);
+  const message = err instanceof Error ? err.message : String(err);
+  let kind: HttpFailureKind = 'network';
+  if (code === 'ECONNREFUSED') kind = 'refused';
+  else if (
+    code === 'UND_ERR_CONNECT_TIMEOUT' ||
+    code === 'UND_ERR_HEADERS_TIMEOUT' ||
+    code === 'UND_ERR_BODY_TIMEOUT'
+  )
+    kind = 'timeout';
+  else if (CONNECT_CODES.has(code)) kind = 'connect';
+  else if (TLS_CODE.test(code)) kind = 'tls';
+  return { ok: false, kind, message: code && !message.includes(code) ? `${code}: ${message}` : message };
+}
+
+function outgoingHeaders(request: HttpRequest, body: EncodedBody | null): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers ?? {})) {
+    const lower = name.toLowerCase();
+    // The body decides its own type and length.
+    if (body && (lower === 'content-type' || lower === 'content-length')) continue;
+    headers[name] = value;
+  }
+  if (body) {
+    headers['content-type'] = body.contentType;
+    headers['content-length'] = String(body.bytes.length);
+  }
+  return headers;
+}
+
+function replyHeaders(raw: Record<string, string | string[] | undefined>): {
+  headers: Record<string, string>;
+  setCookies: string[];
+} {
+  const headers: Record<string, string> = {};
+  let setCookies: string[] = [];
+  for (const [name, value] of Object.entries(raw)) {
+    if (value === undefined) continue;
+    const lower = name.toLowerCase();
+    if (lower === 'set-cookie') {
+      setCookies = Array.isArray(value) ? [...value] : [value];
+      continue;
+    }
+    headers[lower] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return { headers, setCookies };
+}
+
+export function createNodeHttpClient(
+  options: { profiles?: Record<string, TlsClientMaterial> } = {},
+): NodeHttpClient {
+  const profiles = options.profiles ?? {};
+  const agents = new Map<string, Agent>();
+
+  function agentFor(profile: string | undefined, t: HttpTimeouts): Agent | HttpFailure {
+    const key = `${profile ?? ''}|${t.connectMs}|${t.sendMs}|${t.receiveMs}`;
+    const cached = agents.get(key);
+    if (cached) return cached;
+    let agent: Agent;
+    if (profile === undefined) {
+      agent = new Agent({ connect: { timeout: t.connectMs } });
+    } else {
+      const material = Object.hasOwn(profiles, profile) ? profiles[profile] : undefined;
+      if (!material) return { ok: false, kind: 'tls', message: `unknown TLS profile: ${profile}` };
+      agent = new Agent({
+        connect: {
+          timeout: t.connectMs,
+          ca: [...rootCertificates, material.caPem],
+          cert: material.certPem,
+          key: material.keyPem,
+          rejectUnauthorized: true,
+        },
+      });
+    }
+    agents.set(key, agent);
+    return agent;
+  }
+
+  async function send(req: HttpRequest, onUploadProgress?: UploadProgress): Promise<HttpResult> {
+    let url: URL;
+    try {
+      url = new URL(req.url);
+    } catch {
+      return { ok: false, kind: 'connect', message: `invalid url: ${req.url}` };
+    }
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+      return { ok: false, kind: 'connect', message: `unsupported scheme: ${url.protocol}` };
+    }
+    const timeouts = req.timeouts ?? DEFAULT_TIMEOUTS;
+    const agent = agentFor(req.tlsProfile, timeouts);
+    if (!(agent instanceof Agent)) return agent;
+
+    let body: EncodedBody | null;
+    try {
+      body = req.body && req.method !== 'GET' ? encodeBody(req.body) : null;
+    } catch (err) {
+      return { ok: false, kind: 'network', message: `cannot encode body: ${String(err)}` };
+    }
+
+    const abort = new AbortController();
+    let expired: string | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = (ms: number, what: string) => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        expired = what;
+        abort.abort(new Error(what));
+      }, ms);
+    };
+
+    // Headers and body of the reply must arrive within receiveMs of the end of
+    // sending; without a body the connection time counts as well.
+    const startReceive = () => arm(timeouts.receiveMs, `receive timed out after ${timeouts.receiveMs} ms`);
+    async function* chunks(bytes: Uint8Array): AsyncGenerator<Uint8Array> {
+      arm(timeouts.sendMs, `send timed out after ${timeouts.sendMs} ms`);
+      const total = bytes.length;
+      for (let sent = 0; sent < total; ) {
+        const end = Math.min(sent + CHUNK, total);
+        yield bytes.subarray(sent, end);
+        sent = end;
+        onUploadProgress?.(sent, total);
+      }
+      if (total === 0) onUploadProgress?.(0, 0);
+      startReceive();
+    }
+    if (!body)
+      arm(timeouts.connectMs + timeouts.receiveMs, `receive timed out after ${timeouts.receiveMs} ms`);
+
+    try {
+      const res = await request(url, {
+        method: req.method,
+        headers: outgoingHeaders(req, body),
+        body: body ? Readable.from(chunks(body.bytes), { objectMode: false }) : null,
+        dispatcher: agent,
+        signal: abort.signal,
+        headersTimeout: timeouts.receiveMs,
+        bodyTimeout: timeouts.receiveMs,
+      });
+      const text = await res.body.text();
+      const { headers, setCookies } = replyHeaders(res.headers);
+      return { ok: true, status: res.statusCode, headers, setCookies, body: text };
+    } catch (err) {
+      if (expired) return { ok: false, kind: 'timeout', message: expired };
+      return classifyError(err);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  return {
+    send: async (req, onUploadProgress) => {
+      try {
+        return await send(req, onUploadProgress);
+      } catch (err) {
+        return classifyError(err);
+      }
+    },
+    close: async () => {
+      const all = [...agents.values()];
+      agents.clear();
+      await Promise.allSettled(all.map((a) => a.close()));
+    },
+  };
+}
