@@ -1,0 +1,69 @@
+// The driving-school platform client: its login and request builders.
+
+import { queryEncode } from '../../platform/http';
+import { DP_CMD_LOGIN, DpNetWorkHttps } from './dp_net_work';
+import { NetTools } from './net_tools';
+import type { TcpHeader } from './tcp_header';
+
+export type DpValue = string | number | boolean | null | DpValue[] | { [key: string]: DpValue };
+
+/** Content of a platform request: texts query-encoded, other values as they are, keys in order. */
+export function dpContent(map: Readonly<Record<string, DpValue>>): string {
+  const out: Record<string, DpValue> = {};
+  for (const [k, v] of Object.entries(map)) out[k] = typeof v === 'string' ? queryEncode(v) : v;
+  return JSON.stringify(out);
+}
+
+/** Builds the platform form and sends it to the platform address. */
+export function sendMsgToServerPexalDP(
+  dwNum: string,
+  commandId: number,
+  content: string,
+): Promise<TcpHeader> {
+  return DpNetWorkHttps.dpPexalHttpReqeust(
+    NetTools._urlDp,
+    { DWNum: dwNum, CId: commandId, BizContent: content === 'null' ? '' : content },
+    commandId,
+  );
+}
+
+/** The platform login's hook into the app state; installed by the app frame. */
+export type DpLoginListener = (replyText: string) => void;
+
+let loginListener: DpLoginListener | undefined;
+
+export function setDpLoginListener(listener: DpLoginListener | undefined): void {
+  loginListener = listener;
+}
+
+export class DpNetTools {
+  /** the unit number of the last platform login, exactly as passed */
+  static _dwNum: string | undefined;
+
+  sendToServerDp(commandId: number, map: Readonly<Record<string, DpValue>>): Promise<TcpHeader> {
+    return sendMsgToServerPexalDP(DpNetTools._dwNum ?? '', commandId, dpContent(map));
+  }
+
+  /** Starts a platform login; `done` gets true when signed in. */
+  dpLogin(dwNum: string, userName: string, password: string, done: (ok: boolean) => void): void {
+    DpNetTools._dwNum = dwNum;
+    const login = {
+      Name: userName.toUpperCase(),
+      Pass: password,
+      DanWei: dwNum.toUpperCase(),
+      PCName: '',
+      PCIP: '',
+      PCWIP: '',
+      PCMAC: '',
+      KeySerial: '',
+    };
+    void this.sendToServerDp(DP_CMD_LOGIN, login).then((header) => {
+      if (header.isError || header.contentStr === undefined) {
+        done(false);
+        return;
+      }
+      loginListener?.(header.contentStr);
+      done(true);
+    });
+  }
+}
