@@ -5,7 +5,7 @@ import { clock } from '../../platform/clock/clock';
 import { DEFAULT_TIMEOUTS, type HttpReply, http, queryEncode } from '../../platform/http';
 import { AppLog } from '../log';
 import { ZentorEventBus } from '../prefs';
-import { DP_CONTENT_TYPE, type DpForm, dpSession } from '../session/dp_session';
+import { type DpForm, dpSession } from '../session/dp_session';
 import { ERR_LOGIN_EXPIRED, ERROR_TABLE } from './error_table';
 import { isJsonObject, tryParseLossless } from './json/lossless_json';
 import { maskForLog } from './log_mask';
