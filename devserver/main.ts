@@ -1,0 +1,27 @@
+// `npm run devserver`: the development server on its default ports until SIGINT or SIGTERM.
+import { startDevServer } from './server.js';
+
+async function run(): Promise<void> {
+  const server = await startDevServer();
+  console.log(`main server      ${server.mainUrl}`);
+  console.log(`platform server  ${server.platformUrl}`);
+  console.log(`control          ${server.controlUrl}`);
+  console.log(`TLS files        ${server.tls.dir}`);
+  console.log(`demo coach       ${server.demo.phone} / ${server.demo.password}`);
+
+  let stopping = false;
+  const stop = async (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`${signal}: stopping`);
+    await server.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop('SIGINT'));
+  process.on('SIGTERM', () => void stop('SIGTERM'));
+}
+
+run().catch((error: unknown) => {
+  console.error(`devserver failed to start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

@@ -1,0 +1,130 @@
+// The main server: HTTPS with client certificates, POST /api with the multipart envelope.
+
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import type { Command } from './commands/types.js';
+import { type ControlState, playInjection } from './control_state.js';
+import type { Sql } from './db.js';
+import {
+  cookieValue,
+  ERROR_CODE,
+  errorReply,
+  type MainEnvelope,
+  type ReplyBody,
+  readMainEnvelope,
+} from './envelope.js';
+import { decodeQueryText } from './query_codec.js';
+import { checkSession, type SessionCheck } from './sessions.js';
+import { isJsonObject, type JsonObject, readStrictJson } from './strict_json.js';
+import { type DevTlsFiles, mutualTlsOptions } from './tls.js';
+
+export interface MainServerDeps {
+  sql: Sql;
+  commands: ReadonlyMap<number, Command>;
+  control: ControlState;
+  tls: DevTlsFiles;
+  log: (line: string) => void;
+}
+
+const MAX_FIELD_BYTES = 32 * 1024 * 1024;
+
+function send(reply: FastifyReply, body: ReplyBody): FastifyReply {
+  return reply.code(200).type('application/json; charset=utf-8').send(JSON.stringify(body));
+}
+
+function requestObject(content: string | null): JsonObject | null {
+  if (content === null) return null;
+  if (content === '') return Object.create(null) as JsonObject;
+  const read = readStrictJson(content);
+  return read.ok && isJsonObject(read.value) ? read.value : null;
+}
+
+function outcome(body: ReplyBody): string {
+  if ('ErrorCode' in body) return `ErrorCode ${String(body.ErrorCode)}`;
+  return 'Code' in body ? `Code ${String(body.Code)}` : 'ok';
+}
+
+function sessionOf(request: FastifyRequest, sql: Sql, now: number): SessionCheck {
+  const raw = cookieValue(request.headers.cookie, 'Session');
+  return checkSession(sql, raw === null ? null : decodeQueryText(raw), now);
+}
+
+async function answer(
+  deps: MainServerDeps,
+  request: FastifyRequest,
+  envelope: MainEnvelope,
+  content: string | null,
+): Promise<ReplyBody> {
+  const command = deps.commands.get(envelope.cid);
+  if (!command) return errorReply(ERROR_CODE.badRequest);
+  const now = Date.now();
+  const session = command.session === 'none' ? null : sessionOf(request, deps.sql, now);
+  const valid = session?.kind === 'valid' ? session : null;
+  if (command.session === 'required' && !valid) {
+    return errorReply(session?.kind === 'replaced' ? ERROR_CODE.replaced : ERROR_CODE.expired);
+  }
+  const json = requestObject(content);
+  if (!json) return errorReply(ERROR_CODE.badParameters);
+  return command.run({
+    sql: deps.sql,
+    now,
+    request: json,
+    account: valid?.account ?? null,
+    sessionId: valid?.sessionId ?? null,
+    envelope,
+  });
+}
+
+export async function buildMainServer(deps: MainServerDeps) {
+  const app = Fastify({ https: mutualTlsOptions(deps.tls), logger: false });
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, _body, done) => done(null, null));
+  await app.register(multipart, {
+    limits: { fieldSize: MAX_FIELD_BYTES, fields: 16, files: 4, parts: 24, fileSize: MAX_FIELD_BYTES },
+  });
+
+  app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    send(reply, errorReply(status >= 400 && status < 500 ? ERROR_CODE.badRequest : ERROR_CODE.system));
+  });
+  app.setNotFoundHandler((_request, reply) => {
+    reply
+      .code(404)
+      .type('application/json; charset=utf-8')
+      .send(JSON.stringify(errorReply(ERROR_CODE.badRequest)));
+  });
+
+  app.post('/api', async (request, reply) => {
+    let cid: number | null = null;
+    try {
+      const envelope = await readMainEnvelope(request);
+      if (!envelope) return send(reply, errorReply(ERROR_CODE.badRequest));
+      cid = envelope.cid;
+      const content = envelope.content === '' ? '' : decodeQueryText(envelope.content);
+      deps.control.record({
+        server: 'main',
+        cid: envelope.cid,
+        codenum: envelope.codenum,
+        loginsource: envelope.loginsource,
+        content: content ?? envelope.content,
+        cookie: request.headers.cookie ?? null,
+        at: Date.now(),
+      });
+      const injection = deps.control.take('main', envelope.cid);
+      if (injection && (await playInjection(injection, reply))) {
+        deps.log(`main 0x${envelope.cid.toString(16)} -> injected`);
+        return reply;
+      }
+      const body = await answer(deps, request, envelope, content);
+      deps.log(`main 0x${envelope.cid.toString(16)} -> ${outcome(body)}`);
+      return send(reply, body);
+    } catch (error) {
+      deps.log(
+        `main 0x${(cid ?? 0).toString(16)} -> system error: ${error instanceof Error ? error.message : error}`,
+      );
+      return reply.sent ? reply : send(reply, errorReply(ERROR_CODE.system));
+    }
+  });
+
+  return app;
+}

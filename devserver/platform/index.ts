@@ -1,0 +1,4 @@
+// Every area of platform-server commands. A new area is a file beside this one and one line here.
+import type { PlatformArea } from './types.js';
+
+export const platformAreas: readonly PlatformArea[] = [];

@@ -1,0 +1,104 @@
+// The driving-school platform server: HTTPS with client certificates, a URL-encoded form on any path.
+import formbody from '@fastify/formbody';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { type ControlState, playInjection } from './control_state.js';
+import type { Sql } from './db.js';
+import {
+  codeContent,
+  cookieValue,
+  ERROR_CODE,
+  ERROR_TEXTS,
+  type ReplyBody,
+  readPlatformForm,
+} from './envelope.js';
+import type { PlatformCommand, PlatformResult } from './platform/types.js';
+import { isJsonObject, type JsonObject, readStrictJson } from './strict_json.js';
+import { type DevTlsFiles, mutualTlsOptions } from './tls.js';
+
+export interface PlatformServerDeps {
+  sql: Sql;
+  commands: ReadonlyMap<number, PlatformCommand>;
+  control: ControlState;
+  tls: DevTlsFiles;
+  log: (line: string) => void;
+}
+
+const failure = (code: number): PlatformResult => ({ body: codeContent(code, ERROR_TEXTS[code] ?? '') });
+
+function send(reply: FastifyReply, result: PlatformResult): FastifyReply {
+  if (result.setCookies?.length) reply.header('set-cookie', result.setCookies);
+  return reply.code(200).type('application/json; charset=utf-8').send(JSON.stringify(result.body));
+}
+
+function bizObject(text: string): JsonObject | null {
+  if (text === '') return Object.create(null) as JsonObject;
+  const read = readStrictJson(text);
+  return read.ok && isJsonObject(read.value) ? read.value : null;
+}
+
+function rawBody(request: FastifyRequest): string | null {
+  const body = request.body as { raw?: unknown } | null | undefined;
+  return typeof body?.raw === 'string' ? body.raw : null;
+}
+
+function outcome(body: ReplyBody): string {
+  return 'Code' in body ? `Code ${String(body.Code)}` : 'ok';
+}
+
+export async function buildPlatformServer(deps: PlatformServerDeps) {
+  const app = Fastify({ https: mutualTlsOptions(deps.tls), logger: false });
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, _body, done) => done(null, null));
+  // The form is read by our own decoder, which refuses what the client's encoder cannot produce.
+  await app.register(formbody, { parser: (text) => ({ raw: text }) });
+
+  app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    send(reply, failure(status >= 400 && status < 500 ? ERROR_CODE.badParameters : ERROR_CODE.system));
+  });
+
+  app.post('/*', async (request, reply) => {
+    let cid = 0;
+    try {
+      const text = rawBody(request);
+      const envelope = text === null ? null : readPlatformForm(text);
+      if (!envelope) return send(reply, failure(ERROR_CODE.badParameters));
+      cid = envelope.cid;
+      deps.control.record({
+        server: 'platform',
+        cid,
+        codenum: null,
+        loginsource: null,
+        content: envelope.bizContent,
+        cookie: request.headers.cookie ?? null,
+        at: Date.now(),
+        dwNum: envelope.dwNum,
+      });
+      const injection = deps.control.take('platform', cid);
+      if (injection && (await playInjection(injection, reply))) {
+        deps.log(`platform 0x${cid.toString(16)} -> injected`);
+        return reply;
+      }
+      const command = deps.commands.get(cid);
+      if (!command) return send(reply, failure(ERROR_CODE.badRequest));
+      const biz = bizObject(envelope.bizContent);
+      if (!biz) return send(reply, failure(ERROR_CODE.badParameters));
+      const result = await command.handle({
+        sql: deps.sql,
+        now: Date.now(),
+        envelope,
+        biz,
+        cookie: (name) => cookieValue(request.headers.cookie, name),
+      });
+      deps.log(`platform 0x${cid.toString(16)} -> ${outcome(result.body)}`);
+      return send(reply, result);
+    } catch (error) {
+      deps.log(
+        `platform 0x${cid.toString(16)} -> system error: ${error instanceof Error ? error.message : error}`,
+      );
+      return reply.sent ? reply : send(reply, failure(ERROR_CODE.system));
+    }
+  });
+
+  return app;
+}

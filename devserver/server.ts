@@ -1,0 +1,122 @@
+// Starts the three listeners of the development server on loopback: main, platform and control.
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { commandAreas } from './commands/index.js';
+import { commandTable } from './commands/types.js';
+import { buildControlServer } from './control.js';
+import { ControlState } from './control_state.js';
+import { isPassword } from './credentials.js';
+import { DEMO_PHONE, type DevDb, openDevDb } from './db.js';
+import { buildMainServer } from './main_server.js';
+import { platformAreas } from './platform/index.js';
+import { platformCommandTable } from './platform/types.js';
+import { buildPlatformServer } from './platform_server.js';
+import { type DevTlsFiles, ensureDevTls } from './tls.js';
+
+export interface DevServerOptions {
+  dataDir?: string;
+  /** 0 picks a free port. */
+  mainPort?: number;
+  platformPort?: number;
+  controlPort?: number;
+  quiet?: boolean;
+  /** Password of the demo coach; else env DEVSERVER_DEMO_PASSWORD, else "Coach2026". */
+  demoPassword?: string;
+}
+
+export interface DevServer {
+  /** https://127.0.0.1:PORT/api */
+  mainUrl: string;
+  mainOrigin: string;
+  /** https://127.0.0.1:PORT */
+  platformUrl: string;
+  /** http://127.0.0.1:PORT */
+  controlUrl: string;
+  tls: DevTlsFiles;
+  demo: { phone: string; password: string };
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+export const DEFAULT_DATA_DIR = fileURLToPath(new URL('./.data', import.meta.url));
+export const DEFAULT_PORTS = { main: 5888, platform: 4088, control: 5889 } as const;
+const DEFAULT_DEMO_PASSWORD = 'Coach2026';
+
+interface Listener {
+  listen(options: { host: string; port: number }): Promise<string>;
+  close(): Promise<unknown>;
+  server: { address(): AddressInfo | string | null };
+}
+
+async function listen(app: Listener, port: number): Promise<number> {
+  await app.listen({ host: HOST, port });
+  const address = app.server.address();
+  return typeof address === 'object' && address ? address.port : port;
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const dataDir = options.dataDir ?? DEFAULT_DATA_DIR;
+  const demoPassword = options.demoPassword ?? process.env.DEVSERVER_DEMO_PASSWORD ?? DEFAULT_DEMO_PASSWORD;
+  if (!isPassword(demoPassword)) {
+    throw new Error('the demo password must have 6 to 20 characters and must not be a number');
+  }
+  const log = options.quiet ? () => {} : (line: string) => console.log(`[devserver] ${line}`);
+
+  const tls = await ensureDevTls(dataDir);
+  const db: DevDb = await openDevDb({ dataDir, demoPassword, areas: [...commandAreas, ...platformAreas] });
+  const control = new ControlState();
+  const opened: Listener[] = [];
+  const closeAll = async () => {
+    await Promise.allSettled(opened.map((app) => app.close()));
+    db.close();
+  };
+
+  try {
+    const main = await buildMainServer({
+      sql: db.sql,
+      commands: commandTable(commandAreas),
+      control,
+      tls,
+      log,
+    });
+    opened.push(main);
+    const platform = await buildPlatformServer({
+      sql: db.sql,
+      commands: platformCommandTable(platformAreas),
+      control,
+      tls,
+      log,
+    });
+    opened.push(platform);
+    const controlApp = buildControlServer({ db, control });
+    opened.push(controlApp);
+
+    const mainPort = await listen(main, options.mainPort ?? DEFAULT_PORTS.main);
+    const platformPort = await listen(platform, options.platformPort ?? DEFAULT_PORTS.platform);
+    const controlPort = await listen(controlApp, options.controlPort ?? DEFAULT_PORTS.control);
+
+    if (!(await db.demoPasswordMatches())) {
+      log(
+        `the demo coach ${DEMO_PHONE} is gone or has another password now; POST /control/reset restores it`,
+      );
+    }
+
+    const mainOrigin = `https://${HOST}:${mainPort}`;
+    let closing: Promise<void> | null = null;
+    return {
+      mainUrl: `${mainOrigin}/api`,
+      mainOrigin,
+      platformUrl: `https://${HOST}:${platformPort}`,
+      controlUrl: `http://${HOST}:${controlPort}`,
+      tls,
+      demo: { phone: DEMO_PHONE, password: demoPassword },
+      close() {
+        closing ??= closeAll();
+        return closing;
+      },
+    };
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
+}
