@@ -30,7 +30,11 @@ export interface RecordClass<S extends Schema> {
   fromJsonStr(text: string | undefined | null): ReadResult<RecordInstance<S>>;
 }
 
-export interface RequestClass<S extends Schema> extends RecordClass<S> {
+/** A request record: its command id is always there. */
+export type RequestInstance<S extends Schema> = RecordInstance<S> & { readonly commandID: number };
+
+export interface RequestClass<S extends Schema> extends Omit<RecordClass<S>, 'prototype'> {
+  new (values: ValuesOf<S>): RequestInstance<S>;
   readonly commandID: number;
 }
 

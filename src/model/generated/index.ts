@@ -1,0 +1,33 @@
+// Generated entities and their lenient converter.
+
+export * from './account_entities';
+export {
+  defineEntity,
+  type EntityClass,
+  EntityField,
+  type EntityFieldSpec,
+  type EntityInstance,
+  type EntityMethods,
+  type EntityOptions,
+  type EntityRef,
+  type EntitySchema,
+  type EntityShape,
+  type EntityValues,
+  EntityWriteFailure,
+  optional,
+  required,
+  type WriteResult,
+} from './entity';
+export {
+  type AsTResult,
+  ConvertFailure,
+  type EntityReader,
+  type EntityTypeRef,
+  isEntityRegistered,
+  JsonConvert,
+  jsonConvert,
+  registerEntity,
+  type TypeOf,
+  type TypeRef,
+} from './json_convert';
+export type { JsonMap } from './lenient_values';
