@@ -22,7 +22,13 @@ function run(name: string, cmd: string, args: string[], extraEnv: Record<string,
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
   const started = Date.now();
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
-  const step: Step = { name, ok: r.status === 0, passed: 0, failed: 0, seconds: (Date.now() - started) / 1000 };
+  const step: Step = {
+    name,
+    ok: r.status === 0,
+    passed: 0,
+    failed: 0,
+    seconds: (Date.now() - started) / 1000,
+  };
   steps.push(step);
   return step.ok;
 }
@@ -36,7 +42,9 @@ function countVitest(file: string, step: Step): void {
 
 function countPlaywright(file: string, step: Step): void {
   if (!existsSync(file)) return;
-  const j = JSON.parse(readFileSync(file, 'utf8')) as { stats?: { expected: number; unexpected: number; flaky: number } };
+  const j = JSON.parse(readFileSync(file, 'utf8')) as {
+    stats?: { expected: number; unexpected: number; flaky: number };
+  };
   step.passed = (j.stats?.expected ?? 0) + (j.stats?.flaky ?? 0);
   step.failed = j.stats?.unexpected ?? 0;
 }

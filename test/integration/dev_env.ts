@@ -55,7 +55,11 @@ export function devServerPerFile() {
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), 'coach-it-'));
     env.dev = await startDevServer({ dataDir, mainPort: 0, platformPort: 0, controlPort: 0, quiet: true });
-    const material = { caPem: env.dev.tls.caPem, certPem: env.dev.tls.clientCertPem, keyPem: env.dev.tls.clientKeyPem };
+    const material = {
+      caPem: env.dev.tls.caPem,
+      certPem: env.dev.tls.clientCertPem,
+      keyPem: env.dev.tls.clientKeyPem,
+    };
     setHttp(createNodeHttpClient({ profiles: { main: material, platform: material, logupload: material } }));
   });
 

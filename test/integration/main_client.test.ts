@@ -10,8 +10,8 @@ import {
   GetverifycodeIntf,
   GetverifycodeIntfBack,
   MobileLogin,
-  type MobileLoginFields,
   MobileLoginBack,
+  type MobileLoginFields,
   MobileLogout,
   ResetaccountpwdIntf,
   ResetaccountpwdIntfBack,
@@ -72,7 +72,9 @@ describe('signing in against the development server', () => {
     const back = MobileLoginBack.fromJsonStr(await expectOk(await login({}).sendToServerPexal()));
     expect(back.ok && back.value.UserPhone).toBe(DEMO_PHONE);
 
-    const count = GetUnReadMsgCountBack.fromJsonStr(await expectOk(await new GetUnReadMsgCount().sendToServerPexal()));
+    const count = GetUnReadMsgCountBack.fromJsonStr(
+      await expectOk(await new GetUnReadMsgCount().sendToServerPexal()),
+    );
     expect(count.ok).toBe(true);
     const list = GetMsglistBack.fromJsonStr(await expectOk(await page1().sendToServerPexal()));
     expect(list.ok && list.value.MsgList.length).toBeGreaterThan(0);
@@ -91,12 +93,19 @@ describe('signing in against the development server', () => {
 
   it('logs in by SMS code and by the saved login token', async () => {
     const code = await sendCode(DEMO_PHONE, VerifyType.smsLogin);
-    const first = MobileLoginBack.fromJsonStr(await expectOk(await login({ LoginType: '2', Userpassword: code }).sendToServerPexal()));
+    const first = MobileLoginBack.fromJsonStr(
+      await expectOk(await login({ LoginType: '2', Userpassword: code }).sendToServerPexal()),
+    );
     expect(first.ok).toBe(true);
     const token = first.ok ? first.value.ClientToken : '';
     expect(token).not.toBe('');
     mainSession.resetForNewRun();
-    const again = await login({ LoginType: '4', Userpassword: '', ClientToken: token, AutoLogin: 0 }).sendToServerPexal();
+    const again = await login({
+      LoginType: '4',
+      Userpassword: '',
+      ClientToken: token,
+      AutoLogin: 0,
+    }).sendToServerPexal();
     await expectOk(again);
   });
 
@@ -110,7 +119,10 @@ describe('signing in against the development server', () => {
       CliType: 12,
       CliAppId: '',
     }).sendToServerPexal();
-    expect(SubmitaccountreginfoIntfBack.fromJsonStr(await expectOk(reg))).toMatchObject({ ok: true, value: { Code: 1 } });
+    expect(SubmitaccountreginfoIntfBack.fromJsonStr(await expectOk(reg))).toMatchObject({
+      ok: true,
+      value: { Code: 1 },
+    });
 
     const reset = await new ResetaccountpwdIntf({
       Mobile: phone,
@@ -118,11 +130,20 @@ describe('signing in against the development server', () => {
       Password: 'Second2026',
       ObjectType: 1,
     }).sendToServerPexal();
-    expect(ResetaccountpwdIntfBack.fromJsonStr(await expectOk(reset))).toMatchObject({ ok: true, value: { Code: 1 } });
+    expect(ResetaccountpwdIntfBack.fromJsonStr(await expectOk(reset))).toMatchObject({
+      ok: true,
+      value: { Code: 1 },
+    });
 
     await expectOk(await login({ Username: phone, Userpassword: 'Second2026' }).sendToServerPexal());
-    const change = await new SubmitmodifyloginpwdIntf({ OldPassword: 'Second2026', NewPassword: 'Third2026' }).sendToServerPexal();
-    expect(SubmitmodifyloginpwdIntfBack.fromJsonStr(await expectOk(change))).toMatchObject({ ok: true, value: { Code: 1 } });
+    const change = await new SubmitmodifyloginpwdIntf({
+      OldPassword: 'Second2026',
+      NewPassword: 'Third2026',
+    }).sendToServerPexal();
+    expect(SubmitmodifyloginpwdIntfBack.fromJsonStr(await expectOk(change))).toMatchObject({
+      ok: true,
+      value: { Code: 1 },
+    });
     await expectOk(await login({ Username: phone, Userpassword: 'Third2026' }).sendToServerPexal());
 
     const lines = env.log.texts().join('\n');
@@ -154,9 +175,14 @@ describe('the session over the wire', () => {
   it('a refused re-login fails them all and raises the event once', async () => {
     await expectOk(await login({}).sendToServerPexal());
     await env.control('POST', '/control/sessions/expire', { phone: DEMO_PHONE });
-    await env.control('POST', '/control/inject', { cid: 0x1000, errorCode: 10101, error: '用户名或密码错误!' });
+    await env.control('POST', '/control/inject', {
+      cid: 0x1000,
+      errorCode: 10101,
+      error: '用户名或密码错误!',
+    });
     const headers = await Promise.all([page1(), page1()].map((r) => r.sendToServerPexal()));
-    for (const h of headers) expect(h).toMatchObject({ isError: true, errCode: 10105, errMsg: '登录过期，请重新登录！' });
+    for (const h of headers)
+      expect(h).toMatchObject({ isError: true, errCode: 10105, errMsg: '登录过期，请重新登录！' });
     expect(env.pushLoginPage).toBe(1);
   });
 
@@ -184,13 +210,27 @@ describe('faults', () => {
 
   it('an injected error code arrives as the header', async () => {
     await env.control('POST', '/control/inject', { cid: 0x1510, errorCode: 10100, error: '系统错误!' });
-    const h = await new GetverifycodeIntf({ Mobile: DEMO_PHONE, MobileType: 1, VerifyType: 9, ObjectType: 1, CliType: 12, CliAppId: '' }).sendToServerPexal();
+    const h = await new GetverifycodeIntf({
+      Mobile: DEMO_PHONE,
+      MobileType: 1,
+      VerifyType: 9,
+      ObjectType: 1,
+      CliType: 12,
+      CliAppId: '',
+    }).sendToServerPexal();
     expect(h).toMatchObject({ isError: true, errCode: 10100, errMsg: '系统错误!' });
   });
 
   it('a slow reply within the time-out still arrives', async () => {
     await env.control('POST', '/control/inject', { cid: 0x1510, delayMs: 300 });
-    const h = await new GetverifycodeIntf({ Mobile: DEMO_PHONE, MobileType: 1, VerifyType: 9, ObjectType: 1, CliType: 12, CliAppId: '' }).sendToServerPexal();
+    const h = await new GetverifycodeIntf({
+      Mobile: DEMO_PHONE,
+      MobileType: 1,
+      VerifyType: 9,
+      ObjectType: 1,
+      CliType: 12,
+      CliAppId: '',
+    }).sendToServerPexal();
     await expectOk(h);
   });
 });

@@ -30,6 +30,8 @@ describe('build settings', () => {
       '连接的PxlDP接口_urlDp是：https://dp.test:4088',
       '连接的QeltraDP接口_urlDp是：https://dp.test:4088',
     ]);
-    expect(messages[4]).toBe(`${'-'.repeat(73)}\n${'-'.repeat(22)}_codeNum设置的是：2${'-'.repeat(21)}\n${'-'.repeat(73)}`);
+    expect(messages[4]).toBe(
+      `${'-'.repeat(73)}\n${'-'.repeat(22)}_codeNum设置的是：2${'-'.repeat(21)}\n${'-'.repeat(73)}`,
+    );
   });
 });

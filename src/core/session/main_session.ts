@@ -3,9 +3,9 @@
 // login form for silent re-login and the one pending re-login.
 
 import type { RequestForm } from '../net/request_form';
-import { ReloginGate } from './relogin_gate';
 import { ZentorSharedPreferences } from '../prefs';
 import { SID, spKey_login_client_token } from '../prefs/keys';
+import { ReloginGate } from './relogin_gate';
 
 export const DEFAULT_HEADERS: Readonly<Record<string, string>> = { 'content-type': 'application/json' };
 

@@ -1,7 +1,7 @@
 import type { HttpClient } from './types';
 
-export * from './types';
 export { queryDecode, queryEncode, urlEncodedForm } from './query_encoding';
+export * from './types';
 
 const missing: HttpClient = {
   send: async () => ({ ok: false, kind: 'bridge', message: 'no HTTP client installed' }),

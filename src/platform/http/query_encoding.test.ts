@@ -7,7 +7,7 @@ describe('query encoding', () => {
     ['AZaz09-._~', 'AZaz09-._~'],
     ['{"k":"v"}', '%7B%22k%22%3A%22v%22%7D'],
     ['+/=', '%2B%2F%3D'],
-    ['*!\'()', '%2A%21%27%28%29'],
+    ["*!'()", '%2A%21%27%28%29'],
     ['教', '%E6%95%99'],
     ['😀', '%F0%9F%98%80'],
     ['', ''],
@@ -21,8 +21,12 @@ describe('query encoding', () => {
   });
 
   it('builds a URL-encoded form in field order', () => {
-    expect(urlEncodedForm([['DWNum', 'ab 12'], ['CId', '4096'], ['BizContent', '{}']])).toBe(
-      'DWNum=ab+12&CId=4096&BizContent=%7B%7D',
-    );
+    expect(
+      urlEncodedForm([
+        ['DWNum', 'ab 12'],
+        ['CId', '4096'],
+        ['BizContent', '{}'],
+      ]),
+    ).toBe('DWNum=ab+12&CId=4096&BizContent=%7B%7D');
   });
 });

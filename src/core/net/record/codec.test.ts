@@ -49,6 +49,28 @@ describe('strict reading', () => {
     expect(Money.fromJsonStr('{"Price":1,"Count":2,"Name":12}').ok).toBe(false);
   });
 
+  it('gives every reply its own copy of a list default', () => {
+    const Page = defineRecord('Page', { Data: listOfInt().default([]) });
+    const a = Page.fromJsonStr('{}');
+    const b = Page.fromJsonStr('{"Data":null}');
+    if (!a.ok || !b.ok) throw new Error('not read');
+    a.value.Data.push(1);
+    expect(b.value.Data).toEqual([]);
+  });
+
+  it('reads a key by a rule of its own, and shows fields first in the text form where asked', () => {
+    const Lenient = defineRecord(
+      'Lenient',
+      { A: int(), B: int() },
+      { prepare: (o) => ({ ...o, A: typeof o.A === 'string' ? Number(o.A) : o.A! }), textFirst: ['B'] },
+    );
+    const r = Lenient.fromJsonStr('{"A":"7","B":2}');
+    expect(r.ok && r.value.A).toBe(7);
+    expect(r.ok && r.value.toString()).toBe('b:2,a:7');
+    const W = defineRecord('W', { L: nested(Lenient) });
+    expect(W.fromJsonStr('{"L":{"A":"3","B":1}}').ok).toBe(true);
+  });
+
   it('a double holds integers as doubles and an int keeps 64 bits', () => {
     const r = Money.fromJsonStr('{"Price":5,"Count":9007199254740993}');
     expect(r.ok && r.value.Price).toBe(5);

@@ -121,14 +121,17 @@ function readValue(kind: FieldKind, v: JsonValue, path: string): unknown {
 }
 
 /** Strict reading of one record from a decoded object; throws `ReadFailure`. */
-export function readRecordObject(def: RecordShape, obj: JsonObject, path = def.name): object {
+export function readRecordObject(def: RecordShape, decoded: JsonObject, path = def.name): object {
+  const obj = def.prepare ? def.prepare(decoded) : decoded;
   const values: Record<string, unknown> = {};
   const fields = def.fields;
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i]!;
     const v = Object.hasOwn(obj, f.key) ? obj[f.key]! : null;
     if (v === null) {
-      if (f.read.rule === 'default') values[f.key] = f.read.value;
+      // a list default is copied, so replies never share one array
+      if (f.read.rule === 'default')
+        values[f.key] = Array.isArray(f.read.value) ? [...f.read.value] : f.read.value;
       else throw new ReadFailure(`${path}.${f.key}`, 'missing');
     } else {
       values[f.key] = readValue(f.type, v, `${path}.${f.key}`);
@@ -163,7 +166,7 @@ function textValue(kind: FieldKind, v: unknown): string {
 export function textForm(def: RecordShape, values: Record<string, unknown>): string {
   if (!def.textForm) return def.name;
   const parts: string[] = [];
-  for (const f of def.fields) {
+  for (const f of def.textFields ?? def.fields) {
     if (f.hiddenInText) continue;
     const label = f.textLabel ?? `${lowerFirst(f.key)}:`;
     parts.push(label + (f.credential ? MASK : textValue(f.type, values[f.key])));

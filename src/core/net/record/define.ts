@@ -5,7 +5,7 @@ import { isJsonObject, type JsonObject, tryParseLossless } from '../json/lossles
 import type { TcpHeader } from '../tcp_header';
 import { plainFields, ReadFailure, readRecordObject, textForm, writeFields } from './codec';
 import { addCredentialKey } from './credentials';
-import { type RecordShape, type Schema, specsOf, type ValuesOf } from './fields';
+import { type FieldSpec, type RecordShape, type Schema, specsOf, type ValuesOf } from './fields';
 
 export type ReadResult<T> = { ok: true; value: T } | { ok: false; error: ReadFailure };
 
@@ -48,6 +48,18 @@ export interface RecordOptions {
   textForm?: boolean;
   /** derive from `BaseZhuCheMode` */
   zhuChe?: boolean;
+  /** keys shown first in the text form, the others following in table order */
+  textFirst?: readonly string[];
+  /** adjusts a decoded object before the strict reading (a key read by a rule of its own) */
+  prepare?: (obj: JsonObject) => JsonObject;
+}
+
+function textFieldsOf(fields: FieldSpec[], first: readonly string[] | undefined): FieldSpec[] | undefined {
+  if (!first || first.length === 0) return undefined;
+  const lead = first
+    .map((k) => fields.find((f) => f.key === k))
+    .filter((f): f is FieldSpec => f !== undefined);
+  return [...lead, ...fields.filter((f) => !first.includes(f.key))];
 }
 
 function readResult<T>(fn: () => T): ReadResult<T> {
@@ -73,6 +85,8 @@ function makeClass<S extends Schema>(
     name,
     fields,
     textForm: options.textForm ?? true,
+    textFields: textFieldsOf(fields, options.textFirst),
+    prepare: options.prepare,
     create: (values) => new Rec(values as ValuesOf<S>),
   };
 

@@ -1,6 +1,8 @@
 // Field declarations of the records: one table of these per record drives its
 // writer, its strict reader, its text form and its TypeScript type.
 
+import type { JsonObject } from '../json/lossless_json';
+
 /** A 64-bit integer: a number within the safe range, a bigint beyond it. */
 export type Int = number | bigint;
 
@@ -17,6 +19,10 @@ export interface RecordShape {
   readonly name: string;
   readonly fields: ReadonlyArray<FieldSpec>;
   readonly textForm: boolean;
+  /** the fields in text-form order, where it departs from the table's */
+  readonly textFields?: ReadonlyArray<FieldSpec>;
+  /** adjusts a decoded object before the strict reading (a key read by a rule of its own) */
+  readonly prepare?: (obj: JsonObject) => JsonObject;
   create(values: Record<string, unknown>): object;
 }
 

@@ -10,6 +10,7 @@ export {
   type ReadResult,
   type RecordClass,
   type RecordInstance,
+  type RecordOptions,
   type RequestClass,
 } from './define';
 export {

@@ -1,0 +1,114 @@
+// Dates as pages show them and records carry them; all local date-times.
+
+import { clock } from '../../platform/clock/clock';
+
+// year of 4-6 digits, month, day, a space or "T", hour, then optional minutes, seconds, fraction, zone
+const STANDARD =
+  /^(\d{4,6})-(\d\d)-(\d\d)[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?$/;
+
+const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
+
+/** Local date and time as "yyyy-MM-ddTHH:mm:ss.mmm", no zone (the standard text of a date-time). */
+export function localIsoText(d: Date): string {
+  return `${formatDay(d)}T${formatClock(d)}.${pad(d.getMilliseconds(), 3)}`;
+}
+
+/** Local date and time as "yyyy-MM-dd HH:mm:ss.mmm". */
+export function localDateTimeString(d: Date): string {
+  return `${formatDay(d)} ${formatClock(d)}.${pad(d.getMilliseconds(), 3)}`;
+}
+
+function formatDay(d: Date): string {
+  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+function formatClock(d: Date): string {
+  return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** Reads the standard date-time text; fields out of range roll over as in a calendar. */
+function readStandard(text: string): Date | undefined {
+  const m = STANDARD.exec(text);
+  if (!m) return undefined;
+  const num = (i: number): number => Number(m[i] ?? 0);
+  const ms = m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0;
+  const d = new Date(0);
+  if (m[8] === undefined) {
+    d.setFullYear(num(1), num(2) - 1, num(3));
+    d.setHours(num(4), num(5), num(6), ms);
+  } else {
+    d.setUTCFullYear(num(1), num(2) - 1, num(3));
+    d.setUTCHours(num(4), num(5), num(6), ms);
+    if (m[9] !== undefined) {
+      const offset = (num(10) * 60 + num(11)) * 60_000;
+      d.setTime(d.getTime() - (m[9] === '-' ? -offset : offset));
+    }
+  }
+  return Number.isNaN(d.getTime()) ? undefined : d;
+}
+
+export class ZentorDateTime {
+  static formatDateTime(d: Date): string {
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${formatClock(d)}`;
+  }
+
+  static formatDate2(d: Date): string {
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }
+
+  static formatDate(d: Date): string {
+    return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
+  }
+
+  static formatYearMonth(d: Date): string {
+    return `${d.getFullYear()}年${d.getMonth() + 1}月`;
+  }
+
+  static formatDate3(d: Date): string {
+    return `${String(d.getFullYear()).slice(2)}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
+  }
+
+  static formatTime(d: Date): string {
+    return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  }
+
+  /** The same calendar day at 00:00:00. */
+  static date(d: Date): Date {
+    const day = new Date(d.getTime());
+    day.setHours(0, 0, 0, 0);
+    return day;
+  }
+
+  /** Same calendar day (compared by fields, so a short day of a clock change counts right). */
+  static isOneDay(a: Date, b: Date): boolean {
+    return ZentorDateTime.formatDate2(a) === ZentorDateTime.formatDate2(b);
+  }
+
+  static isToday(d: Date): boolean {
+    return ZentorDateTime.isOneDay(clock().now(), d);
+  }
+
+  /** The same time of day on the Sunday before the week's Monday (weekdays run Monday 1 to Sunday 7). */
+  static firstDayInWeek(d: Date): Date {
+    const weekday = d.getDay() === 0 ? 7 : d.getDay();
+    const out = new Date(d.getTime());
+    out.setDate(out.getDate() - weekday);
+    return out;
+  }
+
+  /** Reads "y-M-d H:mm[:ss]" texts ("/" taken as "-"); undefined for anything unreadable. */
+  static fromStr(text: string): Date | undefined {
+    const pieces = text.replaceAll('/', '-').split(' ');
+    const [year, month, day] = (pieces[0] ?? '').split('-');
+    if (year === undefined || month === undefined || day === undefined) return undefined;
+    const time = pieces[1] ?? '';
+    return readStandard(`${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')} ${time}`);
+  }
+
+  /** Hour and minute for a time of today, else "yy/MM/dd"; the text itself when unreadable. */
+  static messageDateTime(text: string): string {
+    const d = ZentorDateTime.fromStr(text);
+    if (d === undefined) return text;
+    return ZentorDateTime.isToday(d) ? ZentorDateTime.formatTime(d) : ZentorDateTime.formatDate3(d);
+  }
+}

@@ -1,0 +1,24 @@
+import { createMemoryPermissions } from './memory_permissions';
+import type { Permissions } from './types';
+
+export { createBrowserPermissions } from './browser_permissions';
+export {
+  createMemoryPermissions,
+  type MemoryPermissionState,
+  type MemoryPermissions,
+} from './memory_permissions';
+export * from './types';
+
+let current: Permissions = createMemoryPermissions();
+
+/** The permissions of this run (browser: granted; tests: memory). */
+export function permissions(): Permissions {
+  return current;
+}
+
+/** Installs another implementation; answers the previous one. */
+export function setPermissions(next: Permissions): Permissions {
+  const prev = current;
+  current = next;
+  return prev;
+}
