@@ -1,6 +1,8 @@
 // The driving-school platform client: its login and request builders.
 
+import { DpUserLoginDownEntity, DpUserLoginUpEntity } from '../../model/generated';
 import { queryEncode } from '../../platform/http';
+import { AppData, tabFrame } from '../app/app_data';
 import { DP_CMD_LOGIN, DpNetWorkHttps } from './dp_net_work';
 import { NetTools } from './net_tools';
 import type { TcpHeader } from './tcp_header';
@@ -27,15 +29,6 @@ export function sendMsgToServerPexalDP(
   );
 }
 
-/** The platform login's hook into the app state; installed by the app frame. */
-export type DpLoginListener = (replyText: string) => void;
-
-let loginListener: DpLoginListener | undefined;
-
-export function setDpLoginListener(listener: DpLoginListener | undefined): void {
-  loginListener = listener;
-}
-
 export class DpNetTools {
   /** the unit number of the last platform login, exactly as passed */
   static _dwNum: string | undefined;
@@ -47,7 +40,7 @@ export class DpNetTools {
   /** Starts a platform login; `done` gets true when signed in. */
   dpLogin(dwNum: string, userName: string, password: string, done: (ok: boolean) => void): void {
     DpNetTools._dwNum = dwNum;
-    const login = {
+    const login = new DpUserLoginUpEntity({
       Name: userName.toUpperCase(),
       Pass: password,
       DanWei: dwNum.toUpperCase(),
@@ -56,13 +49,18 @@ export class DpNetTools {
       PCWIP: '',
       PCMAC: '',
       KeySerial: '',
-    };
-    void this.sendToServerDp(DP_CMD_LOGIN, login).then((header) => {
-      if (header.isError || header.contentStr === undefined) {
+    }).toJson();
+    if (!login.ok) {
+      done(false);
+      return;
+    }
+    void this.sendToServerDp(DP_CMD_LOGIN, login.value as Record<string, DpValue>).then((header) => {
+      const reply = header.isError ? undefined : header.jsonStr();
+      if (!reply) {
         done(false);
         return;
       }
-      loginListener?.(header.contentStr);
+      if (tabFrame.mounted) AppData.instance.setDpUserLoginDownEntity(DpUserLoginDownEntity.fromJson(reply));
       done(true);
     });
   }
