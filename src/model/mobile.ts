@@ -1,32 +1,9 @@
 // Login and logout.
 
-import { defineRecord, defineRequest, type Instance, int, text } from '../core/net/record';
+import { defineRecord, defineRequest, type Instance, text } from '../core/net/record';
+import { LOGIN_FIELDS, LOGIN_REPLY_FIELDS } from '../core/net/user';
 
-const MobileLoginRecord = defineRequest(
-  'MobileLogin',
-  0x1000,
-  {
-    Username: text(),
-    Userpassword: text().credential(),
-    Type: text(),
-    Danwei: text(),
-    LoginType: text(),
-    Ver: text(),
-    AppType: text(),
-    SystemType: text(),
-    SystemVersion: text(),
-    UserToken: text(),
-    GUID: text(),
-    PhoneManufacturers: text(),
-    PhoneModel: text(),
-    ClientToken: text().credential(),
-    AutoLogin: int(),
-    MobileToken: text().credential(),
-    MobileOpToken: text().credential(),
-    MobileOpName: text(),
-  },
-  { textForm: false },
-);
+const MobileLoginRecord = defineRequest('MobileLogin', 0x1000, LOGIN_FIELDS, { textForm: false });
 
 type MobileLoginValues = ConstructorParameters<typeof MobileLoginRecord>[0];
 export type MobileLoginFields = Omit<MobileLoginValues, 'Type' | 'Danwei' | 'AppType' | 'SystemType'>;
@@ -38,22 +15,7 @@ export class MobileLogin extends MobileLoginRecord {
   }
 }
 
-export const MobileLoginBack = defineRecord(
-  'MobileLoginBack',
-  {
-    Key: text().credential(true),
-    Session: text().credential(),
-    UserPhone: text(),
-    UserERPName: text().default(''),
-    UserERPDanwei: text(),
-    UserERPTrueName: text().default(''),
-    UserERPDanweiName: text().default(''),
-    UserUUID: text(),
-    CoachType: int(),
-    ClientToken: text().default('').credential(),
-  },
-  { textForm: false },
-);
+export const MobileLoginBack = defineRecord('MobileLoginBack', LOGIN_REPLY_FIELDS, { textForm: false });
 export type MobileLoginBack = Instance<typeof MobileLoginBack>;
 
 export const MobileLogout = defineRequest('MobileLogout', 0x1001, { Username: text() });

@@ -10,7 +10,7 @@ import { ERR_LOGIN_EXPIRED, ERROR_TABLE } from './error_table';
 import { isJsonObject, tryParseLossless } from './json/lossless_json';
 import { maskForLog } from './log_mask';
 import { failureText, hexId, localDateTimeText } from './log_text';
-import { LOGIN_EXPIRED_TEXT, NETWORK_FAILURE_TEXT, TcpHeader } from './tcp_header';
+import { loginExpired, NETWORK_FAILURE_TEXT, TcpHeader } from './tcp_header';
 
 export const DP_CMD_LOGIN = 0x1000;
 export const DP_CMD_LOGOUT = 0x1001;
@@ -44,12 +44,8 @@ function wireBody(form: DpForm): string {
 }
 
 function expired(header: TcpHeader, emit: boolean): TcpHeader {
-  header.contentStr = '';
-  header.isError = true;
-  header.errCode = ERR_LOGIN_EXPIRED;
-  header.errMsg = LOGIN_EXPIRED_TEXT;
   if (emit) ZentorEventBus.bus.emit('PushLoginPage');
-  return header;
+  return loginExpired(header);
 }
 
 /**

@@ -1,6 +1,8 @@
 // The server client: records, the reply header and the transports.
 
 export { BaseMode, BaseZhuCheMode } from './base_mode';
+export { DpNetTools, dpContent, sendMsgToServerPexalDP } from './dp_net_tools';
+export { DP_CMD_LOGIN, DP_CMD_LOGOUT, DpNetWorkHttps, sessionOfReply } from './dp_net_work';
 export { ERR_LOGGED_IN_ELSEWHERE, ERR_LOGIN_EXPIRED, ERROR_TABLE } from './error_table';
 export { maskForLog } from './log_mask';
 export { NetTools } from './net_tools';
@@ -11,6 +13,7 @@ export type { RequestForm } from './request_form';
 export {
   LOGGED_IN_ELSEWHERE_TEXT,
   LOGIN_EXPIRED_TEXT,
+  loginExpired,
   NETWORK_FAILURE_TEXT,
   READ_FAILURE_TEXT,
   TcpHeader,

@@ -11,7 +11,7 @@ import { isJsonObject, type JsonObject, tryParseLossless } from './json/lossless
 import { maskForLog } from './log_mask';
 import { failureText, hexId, localDateTimeText } from './log_text';
 import { multipartFields, type RequestForm } from './request_form';
-import { LOGGED_IN_ELSEWHERE_TEXT, LOGIN_EXPIRED_TEXT, NETWORK_FAILURE_TEXT, TcpHeader } from './tcp_header';
+import { LOGGED_IN_ELSEWHERE_TEXT, loginExpired, NETWORK_FAILURE_TEXT, TcpHeader } from './tcp_header';
 import { UserLogin, UserLoginBack } from './user';
 
 export const CMD_LOGIN = 0x1000;
@@ -46,12 +46,8 @@ function now(): string {
 }
 
 function expired(header: TcpHeader, emit: boolean): TcpHeader {
-  header.contentStr = '';
-  header.isError = true;
-  header.errCode = ERR_LOGIN_EXPIRED;
-  header.errMsg = LOGIN_EXPIRED_TEXT;
   if (emit) ZentorEventBus.bus.emit('PushLoginPage');
-  return header;
+  return loginExpired(header);
 }
 
 /** An `ErrorCode` as an int: a JSON integer, or a text of decimal digits. */

@@ -1,4 +1,5 @@
 import { AppLog } from '../log';
+import { ERR_LOGIN_EXPIRED } from './error_table';
 import { maskForLog } from './log_mask';
 
 /** The reply header of every request: the whole reply text and the error state. */
@@ -46,3 +47,12 @@ export const LOGIN_EXPIRED_TEXT = '登录过期，请重新登录！';
 export const LOGGED_IN_ELSEWHERE_TEXT = '当前账号已在其它设备上登录，如果非本人操作，请及时修改密码！';
 /** what pages show where a reply could not be read */
 export const READ_FAILURE_TEXT = '系统繁忙，请稍后重试！';
+
+/** The header of a request whose session expired for good. */
+export function loginExpired(header: TcpHeader): TcpHeader {
+  header.contentStr = '';
+  header.isError = true;
+  header.errCode = ERR_LOGIN_EXPIRED;
+  header.errMsg = LOGIN_EXPIRED_TEXT;
+  return header;
+}

@@ -2,7 +2,8 @@
 
 import { defineRecord, type Instance, int, text } from './record';
 
-export const UserLogin = defineRecord('UserLogin', {
+/** The fields of a login request, in writer order. */
+export const LOGIN_FIELDS = {
   Username: text(),
   Userpassword: text().credential(),
   Type: text(),
@@ -21,10 +22,10 @@ export const UserLogin = defineRecord('UserLogin', {
   MobileToken: text().credential(),
   MobileOpToken: text().credential(),
   MobileOpName: text(),
-});
-export type UserLogin = Instance<typeof UserLogin>;
+};
 
-export const UserLoginBack = defineRecord('UserLoginBack', {
+/** The fields of a login reply, in reader order. */
+export const LOGIN_REPLY_FIELDS = {
   Key: text().credential(true),
   Session: text().credential(),
   UserPhone: text(),
@@ -35,5 +36,10 @@ export const UserLoginBack = defineRecord('UserLoginBack', {
   UserUUID: text(),
   CoachType: int(),
   ClientToken: text().default('').credential(),
-});
+};
+
+export const UserLogin = defineRecord('UserLogin', LOGIN_FIELDS);
+export type UserLogin = Instance<typeof UserLogin>;
+
+export const UserLoginBack = defineRecord('UserLoginBack', LOGIN_REPLY_FIELDS);
 export type UserLoginBack = Instance<typeof UserLoginBack>;
