@@ -53,3 +53,14 @@ export function setDefaultCity(sql: Sql, id: number, cityDm: number, cityName: s
 export function deleteAccount(sql: Sql, id: number): void {
   sql.prepare('DELETE FROM accounts WHERE id = ?').run(id);
 }
+
+/** The driving-school account the login reply names: the default bound account, or none. */
+export function setErpFields(
+  sql: Sql,
+  id: number,
+  erp: { userName: string; schoolNum: string; schoolName: string } | null,
+): void {
+  sql
+    .prepare('UPDATE accounts SET erp_name = ?, erp_danwei = ?, erp_danwei_name = ? WHERE id = ?')
+    .run(erp?.userName ?? '', erp?.schoolNum ?? '', erp?.schoolName ?? '', id);
+}

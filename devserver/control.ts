@@ -5,6 +5,9 @@ import type { ControlState, Injection, ServerName } from './control_state.js';
 import { isMobile } from './credentials.js';
 import type { DevDb } from './db.js';
 import { issueOneTap } from './login_tokens.js';
+import { expirePlatformSessions } from './platform/platform_sessions.js';
+import { platformAccountByName } from './platform_accounts.js';
+import { registerVisitControl, visitLogOf } from './promo.js';
 import { expireSessions, replaceSessions } from './sessions.js';
 import { lastSmsCode } from './sms.js';
 
@@ -77,6 +80,8 @@ export function buildControlServer({ db, control }: ControlDeps) {
     refuse(reply, status >= 400 && status < 600 ? status : 500, error.message ?? 'failed');
   });
 
+  registerVisitControl(app, visitLogOf(control));
+
   app.post('/control/reset', async () => {
     await db.reset();
     control.reset();
@@ -101,6 +106,17 @@ export function buildControlServer({ db, control }: ControlDeps) {
     const account = typeof phone === 'string' ? accountByPhone(db.sql, phone) : null;
     if (!account) return refuse(reply, 404, 'no account with that phone');
     return { expired: expireSessions(db.sql, account.id, Date.now()) };
+  });
+  app.post('/control/platform/sessions/expire', async (request, reply) => {
+    const { schoolNum, userName } = bodyOf(request.body);
+    if (schoolNum === undefined && userName === undefined)
+      return { expired: expirePlatformSessions(db.sql, null, Date.now()) };
+    const account =
+      typeof schoolNum === 'string' && typeof userName === 'string'
+        ? platformAccountByName(db.sql, schoolNum, userName, 'any')
+        : null;
+    if (!account) return refuse(reply, 404, 'no platform account with that schoolNum and userName');
+    return { expired: expirePlatformSessions(db.sql, account.id, Date.now()) };
   });
   app.post('/control/sessions/replace', async (request, reply) => {
     const phone = bodyOf(request.body).phone;

@@ -10,7 +10,16 @@ export const DEMO_PHONE = '13800138000';
 export const DEMO_UUID = '6f1c2a9e-3b7d-4c5e-9a21-8d4f0b6e7c13';
 const DEMO_NAME = '王建国';
 
-export interface SeedContext {
+/** What the seed needs beyond the store: the configured passwords and the sealing of secrets. */
+interface SeedSecrets {
+  /** The password of the seeded platform accounts, as the coach's bound accounts hand it out. */
+  platformPassword: string;
+  platformPasswordHash: string;
+  /** Seals a secret that must be handed out again; see `SecretBox`. */
+  seal(text: string): string;
+}
+
+export interface SeedContext extends SeedSecrets {
   /** Account id of the demo coach. */
   demoAccountId: number;
   now: number;
@@ -93,9 +102,9 @@ function markSeeded(sql: Sql, name: string): void {
   sql.prepare('INSERT OR IGNORE INTO seeded_areas (name) VALUES (?)').run(name);
 }
 
-function seedAll(sql: Sql, areas: readonly StoreArea[], passwordHash: string): void {
+function seedAll(sql: Sql, areas: readonly StoreArea[], passwordHash: string, secrets: SeedSecrets): void {
   const now = Date.now();
-  const context = { demoAccountId: insertDemoCoach(sql, passwordHash, now), now };
+  const context = { ...secrets, demoAccountId: insertDemoCoach(sql, passwordHash, now), now };
   markSeeded(sql, 'core');
   for (const area of areas) {
     area.seed?.(sql, context);
@@ -104,14 +113,14 @@ function seedAll(sql: Sql, areas: readonly StoreArea[], passwordHash: string): v
 }
 
 /** Seeds the areas added since the store was made (a new file beside the others). */
-function seedNewAreas(sql: Sql, areas: readonly StoreArea[]): void {
+function seedNewAreas(sql: Sql, areas: readonly StoreArea[], secrets: SeedSecrets): void {
   const demo = sql.prepare('SELECT id FROM accounts WHERE uuid = ?').get(DEMO_UUID) as
     | { id: number }
     | undefined;
   const seeded = sql.prepare('SELECT 1 FROM seeded_areas WHERE name = ?');
   for (const area of areas) {
     if (seeded.get(area.name)) continue;
-    if (demo) area.seed?.(sql, { demoAccountId: demo.id, now: Date.now() });
+    if (demo) area.seed?.(sql, { ...secrets, demoAccountId: demo.id, now: Date.now() });
     markSeeded(sql, area.name);
   }
 }
@@ -126,9 +135,16 @@ function tableNames(sql: Sql): string[] {
 export async function openDevDb(options: {
   dataDir: string;
   demoPassword: string;
+  platformPassword: string;
+  seal(text: string): string;
   areas: readonly StoreArea[];
 }): Promise<DevDb> {
   mkdirSync(options.dataDir, { recursive: true });
+  const secrets: SeedSecrets = {
+    platformPassword: options.platformPassword,
+    platformPasswordHash: await hashPassword(options.platformPassword),
+    seal: options.seal,
+  };
   const sql = new Database(join(options.dataDir, 'devserver.sqlite'));
   try {
     sql.pragma('journal_mode = WAL');
@@ -139,9 +155,9 @@ export async function openDevDb(options: {
     const fresh = !sql.prepare("SELECT 1 FROM seeded_areas WHERE name = 'core'").get();
     if (fresh) {
       const passwordHash = await hashPassword(options.demoPassword);
-      sql.transaction(() => seedAll(sql, options.areas, passwordHash))();
+      sql.transaction(() => seedAll(sql, options.areas, passwordHash, secrets))();
     } else {
-      sql.transaction(() => seedNewAreas(sql, options.areas))();
+      sql.transaction(() => seedNewAreas(sql, options.areas, secrets))();
     }
   } catch (error) {
     sql.close();
@@ -156,7 +172,7 @@ export async function openDevDb(options: {
       try {
         sql.transaction(() => {
           for (const name of tableNames(sql)) sql.exec(`DELETE FROM "${name}"`);
-          seedAll(sql, options.areas, passwordHash);
+          seedAll(sql, options.areas, passwordHash, secrets);
         })();
       } finally {
         sql.pragma('foreign_keys = ON');

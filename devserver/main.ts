@@ -8,6 +8,8 @@ async function run(): Promise<void> {
   console.log(`control          ${server.controlUrl}`);
   console.log(`TLS files        ${server.tls.dir}`);
   console.log(`demo coach       ${server.demo.phone} / ${server.demo.password}`);
+  const { schoolNum, userName, password } = server.platform;
+  console.log(`platform login   ${schoolNum} / ${userName} / ${password}`);
 
   let stopping = false;
   const stop = async (signal: string) => {

@@ -2,6 +2,7 @@
 
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { chinaDateTimeText } from './china_time.js';
 import type { Command } from './commands/types.js';
 import { type ControlState, playInjection } from './control_state.js';
 import type { Sql } from './db.js';
@@ -13,7 +14,9 @@ import {
   type ReplyBody,
   readMainEnvelope,
 } from './envelope.js';
+import { registerPromoRoute, visitLogOf } from './promo.js';
 import { decodeQueryText } from './query_codec.js';
+import type { SecretBox } from './secret_box.js';
 import { checkSession, type SessionCheck } from './sessions.js';
 import { isJsonObject, type JsonObject, readStrictJson } from './strict_json.js';
 import { type DevTlsFiles, mutualTlsOptions } from './tls.js';
@@ -23,6 +26,7 @@ export interface MainServerDeps {
   commands: ReadonlyMap<number, Command>;
   control: ControlState;
   tls: DevTlsFiles;
+  secrets: SecretBox;
   log: (line: string) => void;
 }
 
@@ -72,6 +76,7 @@ async function answer(
     account: valid?.account ?? null,
     sessionId: valid?.sessionId ?? null,
     envelope,
+    secrets: deps.secrets,
   });
 }
 
@@ -82,6 +87,7 @@ export async function buildMainServer(deps: MainServerDeps) {
   await app.register(multipart, {
     limits: { fieldSize: MAX_FIELD_BYTES, fields: 16, files: 4, parts: 24, fileSize: MAX_FIELD_BYTES },
   });
+  registerPromoRoute(app, visitLogOf(deps.control));
 
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
     const status = error.statusCode ?? 500;
@@ -92,6 +98,12 @@ export async function buildMainServer(deps: MainServerDeps) {
       .code(404)
       .type('application/json; charset=utf-8')
       .send(JSON.stringify(errorReply(ERROR_CODE.badRequest)));
+  });
+
+  // The server's date, for the app's calendar of advertisements.
+  app.get('/st', async (_request, reply) => {
+    const now = Date.now();
+    return send(reply, { Code: 1, TS: now, DT: chinaDateTimeText(now) });
   });
 
   app.post('/api', async (request, reply) => {

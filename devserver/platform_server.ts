@@ -3,15 +3,8 @@ import formbody from '@fastify/formbody';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { type ControlState, playInjection } from './control_state.js';
 import type { Sql } from './db.js';
-import {
-  codeContent,
-  cookieValue,
-  ERROR_CODE,
-  ERROR_TEXTS,
-  type ReplyBody,
-  readPlatformForm,
-} from './envelope.js';
-import type { PlatformCommand, PlatformResult } from './platform/types.js';
+import { cookieValue, ERROR_CODE, type ReplyBody, readPlatformForm } from './envelope.js';
+import { type PlatformCommand, type PlatformResult, platformFailure } from './platform/types.js';
 import { isJsonObject, type JsonObject, readStrictJson } from './strict_json.js';
 import { type DevTlsFiles, mutualTlsOptions } from './tls.js';
 
@@ -22,8 +15,6 @@ export interface PlatformServerDeps {
   tls: DevTlsFiles;
   log: (line: string) => void;
 }
-
-const failure = (code: number): PlatformResult => ({ body: codeContent(code, ERROR_TEXTS[code] ?? '') });
 
 function send(reply: FastifyReply, result: PlatformResult): FastifyReply {
   if (result.setCookies?.length) reply.header('set-cookie', result.setCookies);
@@ -54,7 +45,10 @@ export async function buildPlatformServer(deps: PlatformServerDeps) {
 
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
     const status = error.statusCode ?? 500;
-    send(reply, failure(status >= 400 && status < 500 ? ERROR_CODE.badParameters : ERROR_CODE.system));
+    send(
+      reply,
+      platformFailure(status >= 400 && status < 500 ? ERROR_CODE.badParameters : ERROR_CODE.system),
+    );
   });
 
   app.post('/*', async (request, reply) => {
@@ -62,7 +56,7 @@ export async function buildPlatformServer(deps: PlatformServerDeps) {
     try {
       const text = rawBody(request);
       const envelope = text === null ? null : readPlatformForm(text);
-      if (!envelope) return send(reply, failure(ERROR_CODE.badParameters));
+      if (!envelope) return send(reply, platformFailure(ERROR_CODE.badParameters));
       cid = envelope.cid;
       deps.control.record({
         server: 'platform',
@@ -80,9 +74,9 @@ export async function buildPlatformServer(deps: PlatformServerDeps) {
         return reply;
       }
       const command = deps.commands.get(cid);
-      if (!command) return send(reply, failure(ERROR_CODE.badRequest));
+      if (!command) return send(reply, platformFailure(ERROR_CODE.badRequest));
       const biz = bizObject(envelope.bizContent);
-      if (!biz) return send(reply, failure(ERROR_CODE.badParameters));
+      if (!biz) return send(reply, platformFailure(ERROR_CODE.badParameters));
       const result = await command.handle({
         sql: deps.sql,
         now: Date.now(),
@@ -96,7 +90,7 @@ export async function buildPlatformServer(deps: PlatformServerDeps) {
       deps.log(
         `platform 0x${cid.toString(16)} -> system error: ${error instanceof Error ? error.message : error}`,
       );
-      return reply.sent ? reply : send(reply, failure(ERROR_CODE.system));
+      return reply.sent ? reply : send(reply, platformFailure(ERROR_CODE.system));
     }
   });
 

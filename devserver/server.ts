@@ -10,7 +10,9 @@ import { DEMO_PHONE, type DevDb, openDevDb } from './db.js';
 import { buildMainServer } from './main_server.js';
 import { platformAreas } from './platform/index.js';
 import { platformCommandTable } from './platform/types.js';
+import { DEMO_PLATFORM_ACCOUNT } from './platform_accounts.js';
 import { buildPlatformServer } from './platform_server.js';
+import { loadSecretBox } from './secret_box.js';
 import { type DevTlsFiles, ensureDevTls } from './tls.js';
 
 export interface DevServerOptions {
@@ -22,6 +24,10 @@ export interface DevServerOptions {
   quiet?: boolean;
   /** Password of the demo coach; else env DEVSERVER_DEMO_PASSWORD, else "Coach2026". */
   demoPassword?: string;
+  /** Password of the seeded platform accounts; else env DEVSERVER_PLATFORM_PASSWORD, else "Dp2026". */
+  platformPassword?: string;
+  /** 64 hex digits sealing stored secrets; else env DEVSERVER_SECRET_KEY, else `<dataDir>/secret.key`. */
+  secretKey?: string;
 }
 
 export interface DevServer {
@@ -34,6 +40,8 @@ export interface DevServer {
   controlUrl: string;
   tls: DevTlsFiles;
   demo: { phone: string; password: string };
+  /** The demo coach's default bound account, which is also his platform login. */
+  platform: { schoolNum: string; userName: string; password: string };
   close(): Promise<void>;
 }
 
@@ -41,6 +49,7 @@ const HOST = '127.0.0.1';
 export const DEFAULT_DATA_DIR = fileURLToPath(new URL('./.data', import.meta.url));
 export const DEFAULT_PORTS = { main: 5888, platform: 4088, control: 5889 } as const;
 const DEFAULT_DEMO_PASSWORD = 'Coach2026';
+const DEFAULT_PLATFORM_PASSWORD = 'Dp2026';
 
 interface Listener {
   listen(options: { host: string; port: number }): Promise<string>;
@@ -60,10 +69,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   if (!isPassword(demoPassword)) {
     throw new Error('the demo password must have 6 to 20 characters and must not be a number');
   }
+  const platformPassword =
+    options.platformPassword ?? process.env.DEVSERVER_PLATFORM_PASSWORD ?? DEFAULT_PLATFORM_PASSWORD;
+  if (platformPassword === '') throw new Error('the platform password must not be empty');
   const log = options.quiet ? () => {} : (line: string) => console.log(`[devserver] ${line}`);
 
   const tls = await ensureDevTls(dataDir);
-  const db: DevDb = await openDevDb({ dataDir, demoPassword, areas: [...commandAreas, ...platformAreas] });
+  const secrets = await loadSecretBox(dataDir, options.secretKey ?? process.env.DEVSERVER_SECRET_KEY);
+  const db: DevDb = await openDevDb({
+    dataDir,
+    demoPassword,
+    platformPassword,
+    seal: secrets.seal,
+    areas: [...commandAreas, ...platformAreas],
+  });
   const control = new ControlState();
   const opened: Listener[] = [];
   const closeAll = async () => {
@@ -77,6 +96,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       commands: commandTable(commandAreas),
       control,
       tls,
+      secrets,
       log,
     });
     opened.push(main);
@@ -110,6 +130,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       controlUrl: `http://${HOST}:${controlPort}`,
       tls,
       demo: { phone: DEMO_PHONE, password: demoPassword },
+      platform: {
+        schoolNum: DEMO_PLATFORM_ACCOUNT.schoolNum,
+        userName: DEMO_PLATFORM_ACCOUNT.userName,
+        password: platformPassword,
+      },
       close() {
         closing ??= closeAll();
         return closing;

@@ -28,7 +28,7 @@ export interface TestServer {
     options?: { session?: string; rawCookie?: string },
   ): Promise<Record<string, unknown>>;
   /** Posts a platform form body as it is. */
-  postPlatform(body: string, contentType?: string): Promise<RawReply>;
+  postPlatform(body: string, contentType?: string, cookie?: string): Promise<RawReply>;
   control(
     method: 'GET' | 'POST' | 'DELETE',
     path: string,
@@ -62,6 +62,14 @@ export function loginRequest(
     MobileOpName: '',
     ...fields,
   } as Record<string, string | number>;
+}
+
+/** A platform form as the app writes it: text values of the content query-encoded, then the whole form. */
+export function platformForm(dwNum: string, cid: number, content: Record<string, unknown>): string {
+  const biz: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(content))
+    biz[key] = typeof value === 'string' ? encodeQueryText(value) : value;
+  return `DWNum=${encodeQueryText(dwNum)}&CId=${cid}&BizContent=${encodeQueryText(JSON.stringify(biz))}`;
 }
 
 async function readReply(response: Awaited<ReturnType<typeof fetch>>): Promise<RawReply> {
@@ -108,14 +116,11 @@ export async function startTestServer(): Promise<TestServer> {
     agent,
     post,
     postJson,
-    async postPlatform(body, contentType = 'application/x-www-form-urlencoded') {
+    async postPlatform(body, contentType = 'application/x-www-form-urlencoded', cookie) {
+      const headers: Record<string, string> = { 'content-type': contentType };
+      if (cookie !== undefined) headers.cookie = cookie;
       return readReply(
-        await fetch(`${server.platformUrl}/`, {
-          method: 'POST',
-          body,
-          headers: { 'content-type': contentType },
-          dispatcher: agent,
-        }),
+        await fetch(`${server.platformUrl}/`, { method: 'POST', body, headers, dispatcher: agent }),
       );
     },
     async control(method, path, body) {

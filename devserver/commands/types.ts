@@ -3,6 +3,7 @@ import type { Account } from '../accounts.js';
 import type { Sql, StoreArea } from '../db.js';
 import { ERROR_CODE, errorReply, type MainEnvelope, type ReplyBody } from '../envelope.js';
 import { type FieldTable, type FieldValues, readFields } from '../request_fields.js';
+import type { SecretBox } from '../secret_box.js';
 import type { JsonObject } from '../strict_json.js';
 
 /** required: no valid session answers 10105/10108; optional: runs either way; none: not looked at. */
@@ -16,6 +17,7 @@ export interface CommandContext<F, A> {
   /** The id of the valid session the request carries, if any. */
   sessionId: string | null;
   envelope: MainEnvelope;
+  secrets: SecretBox;
 }
 
 interface CommandSpec<T extends FieldTable, S extends SessionRule> {
@@ -36,7 +38,16 @@ export interface RawCommandContext {
   account: Account | null;
   sessionId: string | null;
   envelope: MainEnvelope;
+  /** The server's sealing of stored secrets; without one, nothing can be sealed or opened. */
+  secrets?: SecretBox;
 }
+
+const NO_SECRETS: SecretBox = {
+  seal() {
+    throw new Error('no secret key');
+  },
+  open: () => null,
+};
 
 export interface Command {
   cid: number;
@@ -60,7 +71,8 @@ export function defineCommand<const T extends FieldTable, S extends SessionRule>
       const fields = readFields(request, spec.fields);
       if (!fields) return errorReply(ERROR_CODE.badParameters);
       if (spec.session === 'required' && !rest.account) return errorReply(ERROR_CODE.expired);
-      return spec.handle({ ...rest, fields } as Parameters<typeof spec.handle>[0]);
+      const context = { ...rest, secrets: rest.secrets ?? NO_SECRETS, fields };
+      return spec.handle(context as Parameters<typeof spec.handle>[0]);
     },
   };
 }

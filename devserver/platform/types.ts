@@ -1,6 +1,6 @@
 // Shape of a platform-server command and of an area of them.
 import type { Sql, StoreArea } from '../db.js';
-import type { PlatformEnvelope, ReplyBody } from '../envelope.js';
+import { codeContent, ERROR_TEXTS, type PlatformEnvelope, type ReplyBody } from '../envelope.js';
 import type { JsonObject } from '../strict_json.js';
 
 export interface PlatformContext {
@@ -17,6 +17,11 @@ export interface PlatformResult {
   body: ReplyBody;
   /** Values of set-cookie headers, such as "SID=…; Path=/; HttpOnly". */
   setCookies?: string[];
+}
+
+/** The platform's reply of a failure code and its text. */
+export function platformFailure(code: number, text?: string): PlatformResult {
+  return { body: codeContent(code, text ?? ERROR_TEXTS[code] ?? '') };
 }
 
 export interface PlatformCommand {

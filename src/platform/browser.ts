@@ -2,6 +2,10 @@ import { setAssets } from './assets';
 import { createBrowserAssets } from './assets/browser_assets';
 import { setClipboard } from './clipboard';
 import { createBrowserClipboard } from './clipboard/browser_clipboard';
+import { setDevice } from './device';
+import { createBrowserDevice } from './device/browser_device';
+import { setDocuments } from './documents';
+import { createOpfsDocuments } from './documents/opfs_documents';
 import { setDatabaseFolder } from './files';
 import { createIndexedDbFolder } from './files/indexed_db_folder';
 import { createBridgeHttpClient } from './http/bridge_client';
@@ -34,4 +38,6 @@ export function installBrowserPlatform(): void {
   setPhotoLibrary(createBrowserPhotoLibrary());
   setPermissions(createBrowserPermissions());
   setWebView(createBrowserWebView());
+  setDocuments(createOpfsDocuments());
+  setDevice(createBrowserDevice());
 }

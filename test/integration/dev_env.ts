@@ -8,6 +8,7 @@ import { type DevServer, startDevServer } from '../../devserver/server';
 import { AppLog, createMemoryLogSink } from '../../src/core/log';
 import { NetTools } from '../../src/core/net';
 import { ZentorEventBus } from '../../src/core/prefs';
+import { dpSession } from '../../src/core/session/dp_session';
 import { mainSession } from '../../src/core/session/main_session';
 import { setHttp } from '../../src/platform/http';
 import { createNodeHttpClient } from '../../src/platform/http/node_client';
@@ -80,6 +81,8 @@ export function devServerPerFile() {
     AppLog.setConsole(false);
     mainSession.resetForNewRun();
     NetTools.setPexalUrl(env.dev.mainUrl);
+    NetTools.setUrlDp(env.dev.platformUrl);
+    dpSession.resetForNewRun();
     ZentorEventBus.bus.on('PushLoginPage', onPush);
   });
 

@@ -1,37 +1,10 @@
 import { clock } from '../../platform/clock/clock';
 import { callerOf } from './code_location';
+import { entryText, type LogEntry, type LogLevel, type LogSink } from './entry';
+import { writeEntryToFile } from './log_file';
+import { createLogFile, uploadLogFile } from './log_upload';
 
-export type LogLevel = 'info' | 'warning' | 'error';
-
-export interface LogEntry {
-  level: LogLevel;
-  file: string;
-  line: string;
-  message: string;
-  /** the entry text as it is written to the log */
-  text: string;
-  at: Date;
-}
-
-/** Receives every entry; may answer a promise, which the entry's writer awaits. */
-export type LogSink = (entry: LogEntry) => void;
-
-export function entryText(level: LogLevel, file: string, line: string, message: string): string {
-  switch (level) {
-    case 'info':
-      return `Info--${file}:${line},${message}`;
-    case 'warning':
-      return `Warnging--${file}:${line},${message}`;
-    case 'error':
-      return `Error-${file}:${line},${message},}`;
-  }
-}
-
-/** The time-stamped line of the log file: "[M-D h:m:s:ms]" and the entry text, no leading zeros. */
-export function formatLogLine(text: string, at: Date): string {
-  const stamp = `${at.getMonth() + 1}-${at.getDate()} ${at.getHours()}:${at.getMinutes()}:${at.getSeconds()}:${at.getMilliseconds()}`;
-  return `[${stamp}]${text}`;
-}
+export { entryText, formatLogLine, type LogEntry, type LogLevel, type LogSink } from './entry';
 
 let sink: LogSink | null = null;
 let consoleOn = !import.meta.env?.PROD;
@@ -42,22 +15,38 @@ const printers: Record<LogLevel, (text: string) => void> = {
   error: (text) => console.error(text),
 };
 
+function makeEntry(level: LogLevel, file: unknown, line: unknown, message: unknown): LogEntry {
+  const entry: LogEntry = {
+    level,
+    file: String(file ?? ''),
+    line: String(line ?? ''),
+    message: String(message ?? ''),
+    text: '',
+    at: clock().now(),
+  };
+  entry.text = entryText(level, entry.file, entry.line, entry.message);
+  return entry;
+}
+
+// The log never fails its caller: every step swallows its own failure.
 async function write(level: LogLevel, file: unknown, line: unknown, message: unknown): Promise<void> {
+  let entry: LogEntry;
   try {
-    const entry: LogEntry = {
-      level,
-      file: String(file ?? ''),
-      line: String(line ?? ''),
-      message: String(message ?? ''),
-      text: '',
-      at: clock().now(),
-    };
-    entry.text = entryText(level, entry.file, entry.line, entry.message);
+    entry = makeEntry(level, file, line, message);
+  } catch {
+    return;
+  }
+  try {
     if (consoleOn) printers[level](entry.text);
     const result: unknown = sink?.(entry);
     if (result instanceof Promise) await result;
   } catch {
-    // the log never fails its caller
+    // a failing printer or sink does not keep the entry from the file
+  }
+  try {
+    await writeEntryToFile(entry);
+  } catch {
+    // swallowed
   }
 }
 
@@ -73,6 +62,16 @@ export class AppLog {
 
   static error(file: string, line: string, message: string): Promise<void> {
     return write('error', file, line, message);
+  }
+
+  /** Opens or creates the day's file and schedules the upload of the other days' marked files. */
+  static createLogFile(): Promise<void> {
+    return createLogFile();
+  }
+
+  /** Uploads a log file of the documents folder ("qeltratea3/log.log") with its date ("2024-05-08"). */
+  static async uploadLogFile(path: string, date: string): Promise<void> {
+    await uploadLogFile(path, date);
   }
 
   /** Source file name (last path segment) of the function that calls this; empty when unknown. */

@@ -1,0 +1,130 @@
+// Mall orders on the platform (a platform session is needed). Paying is not part of this server.
+import { randomUUID } from 'node:crypto';
+import { ERROR_CODE } from '../envelope.js';
+import { readBizFields } from './biz_fields.js';
+import { platformSessionOf } from './platform_sessions.js';
+import { type PlatformArea, type PlatformCommand, platformFailure } from './types.js';
+
+interface Product {
+  id: number;
+  name: string;
+  /** Package id → name and price in cents. */
+  packages: ReadonlyMap<number, { name: string; priceCents: number }>;
+}
+
+const PRODUCTS: ReadonlyMap<number, Product> = new Map(
+  [
+    {
+      id: 2001,
+      name: '科目一理论精讲课',
+      packages: new Map([
+        [1, { name: '单科课程', priceCents: 4900 }],
+        [2, { name: '科一+科四套餐', priceCents: 8900 }],
+      ]),
+    },
+    {
+      id: 2002,
+      name: '教练员教学笔记（纸质版）',
+      packages: new Map([[0, { name: '标准版', priceCents: 3900 }]]),
+    },
+    {
+      id: 2003,
+      name: '驾考题库VIP会员',
+      packages: new Map([
+        [1, { name: '月卡', priceCents: 1500 }],
+        [2, { name: '年卡', priceCents: 9900 }],
+      ]),
+    },
+  ].map((product) => [product.id, product]),
+);
+
+const ORDER_FIELDS = {
+  UUID: 'text',
+  ProductId: 'int',
+  PackageId: 'int',
+  Count: 'int',
+  LogisticsMan: 'text',
+  LogisticsPhone: 'text',
+  LogisticsAddress: 'text',
+  NeedDeliver: 'int',
+  CoachName: 'text',
+  CoachPhone: 'text',
+  CoachUUID: 'text',
+  Remark: 'text',
+} as const;
+
+const MAX_COUNT = 99;
+const refuse = (text: string) => platformFailure(0, text);
+
+const billPay: PlatformCommand = {
+  cid: 0x6099,
+  name: 'BillPay',
+  handle(context) {
+    const session = platformSessionOf(context);
+    if (!session) return platformFailure(ERROR_CODE.expired);
+    const f = readBizFields(context.biz, ORDER_FIELDS);
+    if (!f) return platformFailure(ERROR_CODE.badParameters);
+    const product = PRODUCTS.get(f.ProductId);
+    const pack = product?.packages.get(f.PackageId);
+    if (!product || !pack) return refuse('商品不存在或已下架');
+    if (f.Count < 1 || f.Count > MAX_COUNT) return refuse('购买数量错误');
+    const man = f.LogisticsMan.trim();
+    const phone = f.LogisticsPhone.trim();
+    const address = f.LogisticsAddress.trim();
+    if (man === '' || man.length > 30) return refuse('请填写姓名');
+    if (phone === '' || phone.length > 20) return refuse('请填写电话');
+    if (f.NeedDeliver === 1 && (address === '' || address.length > 100)) return refuse('请填写收货地址');
+
+    const uuid = randomUUID();
+    const result = context.sql
+      .prepare(
+        `INSERT INTO platform_orders (uuid, platform_account_id, product_id, package_id, count, amount_cents,
+           logistics_man, logistics_phone, logistics_address, need_deliver, coach_name, coach_phone,
+           coach_uuid, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        uuid,
+        session.account.id,
+        product.id,
+        f.PackageId,
+        f.Count,
+        pack.priceCents * f.Count,
+        man,
+        phone,
+        f.NeedDeliver === 1 ? address : '',
+        f.NeedDeliver,
+        f.CoachName,
+        f.CoachPhone,
+        f.CoachUUID,
+        context.now,
+      );
+    return {
+      body: { Code: 1, Content: '下单成功', OrderID: Number(result.lastInsertRowid), OrderUUID: uuid },
+    };
+  },
+};
+
+export const mallArea: PlatformArea = {
+  name: 'platform-mall',
+  schema: `
+CREATE TABLE IF NOT EXISTS platform_orders (
+  id INTEGER PRIMARY KEY,
+  uuid TEXT NOT NULL UNIQUE,
+  platform_account_id INTEGER NOT NULL REFERENCES platform_accounts(id) ON DELETE CASCADE,
+  product_id INTEGER NOT NULL,
+  package_id INTEGER NOT NULL,
+  count INTEGER NOT NULL,
+  amount_cents INTEGER NOT NULL,
+  logistics_man TEXT NOT NULL,
+  logistics_phone TEXT NOT NULL,
+  logistics_address TEXT NOT NULL,
+  need_deliver INTEGER NOT NULL,
+  coach_name TEXT NOT NULL,
+  coach_phone TEXT NOT NULL,
+  coach_uuid TEXT NOT NULL,
+  created_at INTEGER NOT NULL
+);
+`,
+  commands: [billPay],
+};

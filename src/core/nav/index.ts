@@ -1,0 +1,10 @@
+export { AppNavigatorTools } from './app_navigator_tools';
+export { ZentorCollectData } from './collect_data';
+export { HistorySync, type HistoryWindow } from './history_sync';
+export { MaterialPageRoute2, type StatisticsKind } from './material_page_route2';
+export { nameHash } from './name_hash';
+export { Navigator, type NavigatorProps, useNavigator, useRoute, useWillPop } from './navigator';
+export { NavigatorState, type RoutePredicate } from './navigator_state';
+export { appNavigator, rootNavigatorRef } from './root_navigator';
+export { type AppPage, NavRoute, type PageBuilder, PageRoute, type WillPopGuard } from './route';
+export { ZentorNavigatorTools } from './zentor_navigator_tools';

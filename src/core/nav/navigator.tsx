@@ -1,0 +1,81 @@
+// The stack navigator: every page of the stack stays mounted, only the top one is shown.
+
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { HistorySync } from './history_sync';
+import styles from './navigator.module.css';
+import { NavigatorState } from './navigator_state';
+import { rootNavigatorRef } from './root_navigator';
+import type { AppPage, NavRoute, WillPopGuard } from './route';
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<NavRoute | null>(null);
+
+export interface NavigatorProps {
+  /** The first page; read once, when the navigator is mounted. */
+  initialPage: AppPage;
+  /**
+   * The app-wide navigator: reachable through `appNavigator()` and tied to the browser's
+   * history, so that the back gesture pops its top page. Fixed for the navigator's life.
+   */
+  root?: boolean;
+}
+
+export function Navigator({ initialPage, root = false }: NavigatorProps) {
+  const [nav] = useState(() => new NavigatorState(initialPage));
+  const [historySync] = useState(() => (root ? new HistorySync(nav) : undefined));
+  const routes = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+
+  useEffect(() => {
+    if (!historySync) return;
+    rootNavigatorRef.current = nav;
+    const detach = historySync.attach(window);
+    return () => {
+      detach();
+      if (rootNavigatorRef.current === nav) rootNavigatorRef.current = null;
+    };
+  }, [nav, historySync]);
+
+  return (
+    <NavigatorContext.Provider value={nav}>
+      <div className={styles.navigator}>
+        {routes.map((route, index) => {
+          const top = index === routes.length - 1;
+          const classes = [styles.layer, route.animated && styles.enter, !top && styles.covered];
+          return (
+            <section
+              key={route.key}
+              className={classes.filter(Boolean).join(' ')}
+              data-page={route.page?.name}
+              aria-hidden={top ? undefined : true}
+              inert={!top}
+            >
+              <RouteContext.Provider value={route}>{route.page?.element}</RouteContext.Provider>
+            </section>
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+/** The navigator nearest to the calling page. */
+export function useNavigator(): NavigatorState {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator() is used outside of a Navigator');
+  return nav;
+}
+
+/** The route of the calling page; null outside of a navigator. */
+export function useRoute(): NavRoute | null {
+  return useContext(RouteContext);
+}
+
+/** Lets the calling page refuse to close: the guard answers false to stay. */
+export function useWillPop(guard: WillPopGuard): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(guard);
+  useEffect(() => {
+    latest.current = guard;
+  });
+  useEffect(() => route?.addWillPop(() => latest.current()), [route]);
+}

@@ -1,0 +1,64 @@
+// The visit report of a statistics route, read and posted without holding up the disposal.
+
+import { ModuleClickUp } from '../../model/others';
+import { CityInfo } from '../app/login_user_info';
+import {
+  Pexal_SharedPKey_CityInfo,
+  ZentorSharedPreferences,
+  ZentorSharedPreferencesKey_Phone,
+} from '../prefs';
+import { StringMatch } from '../util/string_match';
+import { ZentorCollectData } from './collect_data';
+
+export interface PageVisit {
+  accType: number;
+  fromDM: number;
+  moduleDM: number;
+  moduleName: string;
+  enterTime: string;
+  leaveTime: string;
+}
+
+async function storedPhone(): Promise<string> {
+  const value = await ZentorSharedPreferences.getValue(ZentorSharedPreferencesKey_Phone);
+  return typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'bigint'
+      ? String(value)
+      : '';
+}
+
+async function storedCityDM(): Promise<number | bigint> {
+  const value = await ZentorSharedPreferences.getValue(Pexal_SharedPKey_CityInfo);
+  if (typeof value !== 'string') return 0;
+  const city = CityInfo.fromJsonStr(value);
+  return city.ok ? city.value.CityDM : 0;
+}
+
+/** Reads the version, the phone and the city, in that order, and posts the visit. Never rejects. */
+export async function reportVisit(visit: PageVisit): Promise<void> {
+  try {
+    const softVersion = await StringMatch.appVersion();
+    const account = await storedPhone();
+    const cityDM = await storedCityDM();
+    await ZentorCollectData.uploadModuleClickDataWithModuleName2(
+      new ModuleClickUp({
+        AccType: visit.accType,
+        ReportType: 2,
+        FromDM: visit.fromDM,
+        ModuleDM: visit.moduleDM,
+        SoftVersion: softVersion,
+        Account: account,
+        CityDM: cityDM,
+        EnterTime: visit.enterTime,
+        LeaveTime: visit.leaveTime,
+        ModuleName: visit.moduleName,
+        IsAdv: 0,
+        AdvURL: '',
+        AdvUUID: '',
+      }),
+    );
+  } catch {
+    // statistics are best effort
+  }
+}
