@@ -1,0 +1,146 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ZentorBaseErrorDataPage, ZentorBaseLoadingPage, ZentorBaseNoMoreDataPage } from './list_states';
+import { PagedListTexts, type PageResult, pagedListView, usePagedList } from './paged_list';
+import { ZentorRefreshLoadMore } from './zentor_refresh_load_more';
+
+afterEach(cleanup);
+
+/** Gives the list's scrolling element a size and an offset, then fires its scroll event. */
+function scrollTo(
+  el: HTMLElement,
+  { top, height = 500, content = 1000 }: { top: number; height?: number; content?: number },
+) {
+  Object.defineProperty(el, 'clientHeight', { configurable: true, value: height });
+  Object.defineProperty(el, 'scrollHeight', { configurable: true, value: content });
+  el.scrollTop = top;
+  fireEvent.scroll(el);
+}
+
+function rows(count: number, loadMore = vi.fn(async () => {})) {
+  render(
+    <ZentorRefreshLoadMore
+      itemCount={() => count}
+      itemBuilder={(i) => <div data-testid="row">{`学员${i}`}</div>}
+      loadMore={loadMore}
+      onRefresh={async () => {}}
+    />,
+  );
+  return { scroller: screen.getByTestId('scroll-list'), loadMore };
+}
+
+describe('ZentorRefreshLoadMore', () => {
+  it.each([
+    [0, 1],
+    [7, 7],
+    [10, 11],
+  ])('draws %i items as %i rows, the extra one empty', (count, drawn) => {
+    const { scroller } = rows(count);
+    act(() => scrollTo(scroller, { top: 0, height: 2000, content: 2000 }));
+    expect(scroller.querySelectorAll('[data-index]')).toHaveLength(drawn);
+    expect(screen.queryAllByTestId('row')).toHaveLength(count);
+  });
+
+  it('asks for more only at the exact end, and once while the operation runs', async () => {
+    let finish = () => {};
+    const loadMore = vi.fn(() => new Promise<void>((done) => (finish = done)));
+    const { scroller } = rows(7, loadMore);
+
+    scrollTo(scroller, { top: 499 });
+    expect(loadMore).not.toHaveBeenCalled();
+    scrollTo(scroller, { top: 500 });
+    scrollTo(scroller, { top: 500 });
+    expect(loadMore).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    scrollTo(scroller, { top: 500 });
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws only the rows near the view of a long list', () => {
+    const { scroller } = rows(1000);
+    scrollTo(scroller, { top: 30000, height: 800, content: 60000 });
+    const drawn = [...scroller.querySelectorAll<HTMLElement>('[data-index]')].map((el) =>
+      Number(el.dataset.index),
+    );
+    expect(drawn.length).toBeLessThan(60);
+    expect(drawn).toContain(500);
+    expect(drawn).not.toContain(0);
+  });
+});
+
+describe('list states', () => {
+  it('shows the loading text with its middle dots', () => {
+    render(<ZentorBaseLoadingPage />);
+    expect(screen.getByText('拼命加载中···')).toBeTruthy();
+  });
+
+  it.each([
+    ['', 0],
+    [undefined, 0],
+    ['去添加', 1],
+  ])('empty view with button title %j shows %i buttons', (buttonTitle, buttons) => {
+    const onTap = vi.fn();
+    render(<ZentorBaseNoMoreDataPage title="当前没有数据哦！" buttonTitle={buttonTitle} onTap={onTap} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+    fireEvent.click(screen.getByText('当前没有数据哦！'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps taps on the error view from reaching the page', () => {
+    const page = vi.fn();
+    render(
+      // biome-ignore lint/a11y/useKeyWithClickEvents: test harness
+      // biome-ignore lint/a11y/noStaticElementInteractions: test harness
+      <div onClick={page}>
+        <ZentorBaseErrorDataPage title={PagedListTexts.loadFailed} />
+      </div>,
+    );
+    fireEvent.click(screen.getByText('加载失败，请稍后再试！'));
+    expect(page).not.toHaveBeenCalled();
+  });
+});
+
+/** A page that follows the paged-list rule over a scripted server. */
+function StudentsPage({ fetch }: { fetch: (page: number) => Promise<PageResult<string>> }) {
+  const { state, refresh, loadMore } = usePagedList<string>(({ page }) => fetch(page));
+  const view = pagedListView(state);
+  if (view === 'loading') return <ZentorBaseLoadingPage />;
+  if (view === 'error') return <ZentorBaseErrorDataPage title={PagedListTexts.loadFailed} />;
+  if (view === 'empty')
+    return <ZentorBaseNoMoreDataPage title={PagedListTexts.empty} onTap={() => void refresh()} />;
+  return (
+    <ZentorRefreshLoadMore
+      itemCount={() => state.items.length}
+      itemBuilder={(i) => <div data-testid="row">{state.items[i]}</div>}
+      loadMore={loadMore}
+      onRefresh={refresh}
+    />
+  );
+}
+
+describe('a paged list page', () => {
+  it('goes from loading to the list, appends at the end, and shows empty and error views', async () => {
+    const replies: Record<number, PageResult<string>> = {
+      1: { ok: true, reply: { items: ['张三', '李四', '王五', '赵六', '钱七', '孙八', '周九'], more: true } },
+      2: { ok: true, reply: { items: ['吴十'], more: false } },
+    };
+    const fetch = vi.fn(async (page: number) => replies[page] ?? { ok: false as const, message: '' });
+    render(<StudentsPage fetch={fetch} />);
+    expect(screen.getByText('拼命加载中···')).toBeTruthy();
+    expect(await screen.findByText('张三')).toBeTruthy();
+
+    await act(async () => scrollTo(screen.getByTestId('scroll-list'), { top: 500 }));
+    expect(await screen.findByText('吴十')).toBeTruthy();
+    expect(fetch.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+    cleanup();
+
+    render(<StudentsPage fetch={async () => ({ ok: true, reply: { items: [], more: false } })} />);
+    expect(await screen.findByText('当前没有数据哦！')).toBeTruthy();
+    cleanup();
+
+    render(<StudentsPage fetch={async () => ({ ok: false, message: '网络错误' })} />);
+    expect(await screen.findByText('加载失败，请稍后再试！')).toBeTruthy();
+  });
+});

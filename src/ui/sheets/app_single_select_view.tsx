@@ -1,0 +1,103 @@
+import { type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
+import { debugPrint } from '../../core/prefs/debug_print';
+import './sheet_tokens.css';
+import styles from './app_single_select_view.module.css';
+import type { AppSignleSelectData } from './types';
+
+/** Rows of the wheel; the selection band sits on the middle one. */
+const itemHeight = 50;
+/** A downward drag of the header this long dismisses the sheet. */
+const dismissDrag = 60;
+
+export interface AppSingleSelectViewProps {
+  options: readonly AppSignleSelectData[];
+  initialIndex: number;
+  onCancel: () => void;
+  onConfirm: (option: AppSignleSelectData) => void;
+  /** A downward drag of the header. */
+  onDismiss?: () => void;
+}
+
+/** The single-choice wheel with its "取消" and "确认" header. */
+export function AppSingleSelectView({
+  options,
+  initialIndex,
+  onCancel,
+  onConfirm,
+  onDismiss,
+}: AppSingleSelectViewProps) {
+  const [selected, setSelected] = useState(initialIndex);
+  const wheel = useRef<HTMLDivElement>(null);
+  const dragFrom = useRef<number | null>(null);
+
+  useLayoutEffect(() => {
+    // an index outside the options leaves the wheel at its top and the selection invalid
+    if (wheel.current && initialIndex > 0 && initialIndex < options.length) {
+      wheel.current.scrollTop = initialIndex * itemHeight;
+    }
+  }, [initialIndex, options.length]);
+
+  const onScroll = () => {
+    const el = wheel.current;
+    if (!el || options.length === 0) return;
+    const index = Math.min(options.length - 1, Math.max(0, Math.round(el.scrollTop / itemHeight)));
+    if (index === selected) return;
+    setSelected(index);
+    debugPrint(`index = ${index}`);
+  };
+
+  const confirm = () => {
+    const option = options[selected];
+    if (option) onConfirm(option);
+    else onCancel();
+  };
+
+  const headerDown = (e: PointerEvent) => {
+    dragFrom.current = e.clientY;
+  };
+  const headerUp = (e: PointerEvent) => {
+    const from = dragFrom.current;
+    dragFrom.current = null;
+    if (from !== null && e.clientY - from > dismissDrag) onDismiss?.();
+  };
+
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.header} onPointerDown={headerDown} onPointerUp={headerUp}>
+        <button type="button" className={`${styles.headerButton} ${styles.cancel}`} onClick={onCancel}>
+          取消
+        </button>
+        <button type="button" className={styles.headerButton} onClick={confirm}>
+          确认
+        </button>
+      </div>
+      <div className={styles.stack}>
+        <div className={styles.band} />
+        <div
+          ref={wheel}
+          className={styles.wheel}
+          onScroll={onScroll}
+          role="listbox"
+          data-testid="single-select-wheel"
+        >
+          <div className={styles.spacer} />
+          {options.map((option, i) => (
+            <div
+              // options may repeat a label; the position is the identity here
+              // biome-ignore lint/suspicious/noArrayIndexKey: positions are stable while the sheet is open
+              key={i}
+              role="option"
+              tabIndex={-1}
+              aria-selected={i === selected}
+              className={i === selected ? `${styles.item} ${styles.centre}` : styles.item}
+            >
+              <span className={styles.label}>{option.label}</span>
+              {option.secondLine ? <span className={styles.second}>{option.secondLine}</span> : null}
+            </div>
+          ))}
+          <div className={styles.spacer} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+import './tokens.css';
+
+export * from './colors';
+export * from './css_variables';
+export * from './tokens';

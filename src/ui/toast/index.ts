@@ -1,0 +1,1 @@
+export { appCancelToast, appShowToast, LOToast, ToastDurations, ToastLocation } from './app_toast';

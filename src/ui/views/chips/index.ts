@@ -1,0 +1,1 @@
+export { DataFileChips, type DataFileChipsProps } from './data_file_chips';

@@ -1,0 +1,1 @@
+export { type DotProps, LeftDot, RightDot } from './dots';

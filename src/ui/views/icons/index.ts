@@ -1,0 +1,1 @@
+export { ArrowBackIcon, ChevronRightIcon, PhoneIcon } from './icons';

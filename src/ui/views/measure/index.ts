@@ -1,0 +1,1 @@
+export { useElementWidth } from './use_element_width';

@@ -1,0 +1,1 @@
+export { AppMoreBtn, type AppMoreBtnProps } from './app_more_btn';

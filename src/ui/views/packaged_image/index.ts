@@ -1,0 +1,1 @@
+export { packagedImageUrl } from './packaged_image';

@@ -1,0 +1,1 @@
+export { AppRichText, type AppRichTextProps } from './app_rich_text';

@@ -1,0 +1,1 @@
+export { AppSeparato, type AppSeparatoProps, dashCount, ZentorSeparato } from './separators';

@@ -1,0 +1,1 @@
+export { AppShadowBox, type AppShadowBoxProps } from './app_shadow_box';

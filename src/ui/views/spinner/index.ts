@@ -1,0 +1,1 @@
+export { CircularSpinner, type CircularSpinnerProps } from './circular_spinner';
