@@ -142,3 +142,9 @@ test('a dialog of its own design shows without the alert frame', async ({ page }
   await page.getByRole('button', { name: '自定义内容' }).click();
   await expect(page.getByTestId('answer')).toHaveText('closed own');
 });
+
+test('a marked region is captured as PNG bytes', async ({ page }) => {
+  await openSection(page, 'capture');
+  await page.getByRole('button', { name: 'capture' }).click();
+  await expect(page.getByTestId('capture-answer')).toHaveText(/^png true \d+$/);
+});

@@ -1,5 +1,6 @@
 export * from './app_bar';
 export * from './app_loading';
+export * from './capture';
 export * from './chips';
 export * from './dots';
 export * from './fit_text';

@@ -1,0 +1,1 @@
+export { AppCaptureWidget, CaptureBoundary } from './app_capture_widget';
