@@ -7,7 +7,7 @@ export default function CaptureSection() {
   return (
     <Block title="AppCaptureWidget">
       <CaptureBoundary captureKey="poster">
-        <AppShadowBox marginHorizontal={0}>
+        <AppShadowBox marginHorizontal={0} marginVertical={8}>
           <div style={PexalAppTextStyle.textBigBlackStyle}>王教练 · 成都蓉城驾校</div>
           <div style={PexalAppTextStyle.textLittleSmallBlackStyle}>扫码报名，立减200元</div>
         </AppShadowBox>
