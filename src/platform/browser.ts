@@ -10,6 +10,8 @@ import { setDatabaseFolder } from './files';
 import { createIndexedDbFolder } from './files/indexed_db_folder';
 import { createBridgeHttpClient } from './http/bridge_client';
 import { setHttp } from './http/index';
+import { setOneTap } from './one_tap';
+import { createBrowserOneTap } from './one_tap/browser_one_tap';
 import { setPermissions } from './permissions';
 import { createBrowserPermissions } from './permissions/browser_permissions';
 import { setPhotoLibrary } from './photo_library';
@@ -40,4 +42,5 @@ export function installBrowserPlatform(): void {
   setWebView(createBrowserWebView());
   setDocuments(createOpfsDocuments());
   setDevice(createBrowserDevice());
+  setOneTap(createBrowserOneTap());
 }

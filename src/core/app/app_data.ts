@@ -185,6 +185,12 @@ export class Global {
   static async userErpAccountBinded(): Promise<boolean> {
     return tabFrame.mounted ? AppData.instance.isErpBinded : false;
   }
+
+  /** The login gate: whether a coach is logged in, after a login attempt when `showLoginPage` asks for one. */
+  static async userIsLogin(options: { showLoginPage?: boolean } = {}): Promise<boolean> {
+    const { userIsLogin } = await import('../login/login_gate');
+    return userIsLogin(options);
+  }
 }
 
 /** Forgets the state of a run (tests). */

@@ -1,0 +1,17 @@
+// Login: the gate, the one-tap login, the after-login sequence and the chosen city.
+
+export {
+  bindCoach2Coach,
+  bindCoach2Student,
+  getAuthInfo,
+  getAuthStatusIntf,
+  getErpAccountList,
+  loginFinish,
+  runAfterLoginSequence,
+} from './after_login';
+export { AppTools } from './app_tools';
+export { type GuidSource, type LoginDeviceFacts, loginDeviceFacts } from './device_facts';
+export { type UserIsLoginOptions, userIsLogin } from './login_gate';
+export { openLoginPage, PendingAnswer, setLoginPageFactory } from './login_page_registry';
+export { type LoginOverlay, type LoginUi, loginUi, setLoginUi } from './login_ui';
+export { _closeAuthPage, _configAndroidUIConfig, _login, _secverifylogin } from './one_tap_flow';
