@@ -10,6 +10,10 @@ import { setDatabaseFolder } from './files';
 import { createIndexedDbFolder } from './files/indexed_db_folder';
 import { createBridgeHttpClient } from './http/bridge_client';
 import { setHttp } from './http/index';
+import { setImagePicker } from './image_picker';
+import { createBrowserImagePicker } from './image_picker/browser_image_picker';
+import { setLocation } from './location';
+import { createBrowserLocation } from './location/browser_location';
 import { setOneTap } from './one_tap';
 import { createBrowserOneTap } from './one_tap/browser_one_tap';
 import { setPermissions } from './permissions';
@@ -43,4 +47,6 @@ export function installBrowserPlatform(): void {
   setDocuments(createOpfsDocuments());
   setDevice(createBrowserDevice());
   setOneTap(createBrowserOneTap());
+  setLocation(createBrowserLocation());
+  setImagePicker(createBrowserImagePicker());
 }

@@ -1,6 +1,7 @@
 export * from './buttons';
 export * from './dialogs';
 export * from './fields';
+export * from './image_picker';
 export * from './input_rows';
 export * from './lists';
 export * from './sheets';

@@ -1,7 +1,7 @@
 import { createMemoryPermissions } from './memory_permissions';
 import type { Permissions } from './types';
 
-export { createBrowserPermissions } from './browser_permissions';
+export { type BrowserPermissionsDeps, createBrowserPermissions } from './browser_permissions';
 export {
   createMemoryPermissions,
   type MemoryPermissionState,
@@ -11,7 +11,7 @@ export * from './types';
 
 let current: Permissions = createMemoryPermissions();
 
-/** The permissions of this run (browser: granted; tests: memory). */
+/** The permissions of this run (browser: the Permissions API; tests: memory). */
 export function permissions(): Permissions {
   return current;
 }

@@ -1,8 +1,10 @@
 // Runtime permissions of the phone.
 
-export type PermissionName = 'storage';
+export type PermissionName = 'storage' | 'camera' | 'location' | 'photos';
 
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+/** In the order of the platform's list. */
+export type PermissionStatus =
+  'denied' | 'granted' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
 
 export interface Permissions {
   status(permission: PermissionName): Promise<PermissionStatus>;
@@ -10,4 +12,6 @@ export interface Permissions {
   shouldShowRationale(permission: PermissionName): Promise<boolean>;
   /** asks the user; answers the outcome */
   request(permission: PermissionName): Promise<PermissionStatus>;
+  /** opens the app's page of the system settings; false when there is none to open */
+  openAppSettings(): Promise<boolean>;
 }

@@ -1,0 +1,136 @@
+// The image picker on the kit gallery: album and camera through a file input, then the crop screen.
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, type Page, test } from '@playwright/test';
+import { build } from 'vite';
+import { shotPath } from './support';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+};
+
+let outDir = '';
+let server: Server | undefined;
+let origin = '';
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  test.setTimeout(120_000);
+  outDir = mkdtempSync(join(tmpdir(), 'kit-image-picker-'));
+  await build({
+    configFile: fileURLToPath(new URL('./kit/vite.config.ts', import.meta.url)),
+    build: { outDir },
+  });
+  server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    const file = normalize(join(outDir, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(outDir + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+test.afterAll(async () => {
+  await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+/** A 600 x 300 PNG of coloured stripes, drawn in the page. */
+async function stripesPng(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 600;
+    canvas.height = 300;
+    const ctx = canvas.getContext('2d')!;
+    ['#e53935', '#fdd835', '#43a047', '#1e88e5'].forEach((colour, i) => {
+      ctx.fillStyle = colour;
+      ctx.fillRect(i * 150, 0, 150, 300);
+    });
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
+}
+
+/** Taps the row and puts the file into the file input it opened; answers the input's capture. */
+async function pickWith(page: Page, tapRow: () => Promise<void>, png: Buffer): Promise<string | null> {
+  const chooser = page.waitForEvent('filechooser');
+  await tapRow();
+  const input = (await chooser).element();
+  const capture = await input.getAttribute('capture');
+  await input.setInputFiles({ name: 'stripes.png', mimeType: 'image/png', buffer: png });
+  return capture;
+}
+
+async function openSection(page: Page) {
+  await page.goto(`${origin}/?section=image_picker`);
+  await expect(page.locator('main[data-section="image_picker"]')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+test('the album hands over the picture as chosen, and the crop screen makes a JPEG of its frame', async ({
+  page,
+}) => {
+  await openSection(page);
+  const png = await stripesPng(page);
+  await page.getByRole('button', { name: 'addImage' }).click();
+  await expect(page.getByRole('button', { name: '相册' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shotPath('image-picker-sheet') });
+
+  const capture = await pickWith(page, () => page.getByRole('button', { name: '相册' }).click(), png);
+  expect(capture).toBeNull();
+  await expect(page.getByTestId('picked')).toHaveText('1 stripes.png image/png 600x300 8950');
+
+  await page.getByRole('button', { name: 'crop 4:3' }).click();
+  const screen = page.getByRole('dialog', { name: '照片裁剪' });
+  await expect(screen.getByRole('button', { name: '完成' })).toBeEnabled();
+  await page.screenshot({ path: shotPath('image-picker-crop') });
+  await screen.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByTestId('cropped')).toHaveText('image/jpeg 400x300 ffd8');
+  await expect(screen).toBeHidden();
+  await page.screenshot({ path: shotPath('image-picker-cropped') });
+
+  await page.getByRole('button', { name: 'crop 1:1 circle' }).click();
+  await expect(screen.getByRole('button', { name: '完成' })).toBeEnabled();
+  await page.screenshot({ path: shotPath('image-picker-crop-circle') });
+  await screen.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByTestId('cropped')).toHaveText('none');
+});
+
+test('the camera explains itself once, then opens a capturing file input', async ({ page }) => {
+  await openSection(page);
+  const png = await stripesPng(page);
+  await page.getByRole('button', { name: 'addImage' }).click();
+  await page.getByRole('button', { name: '拍照' }).click();
+  const consent = page.getByRole('dialog');
+  await expect(consent.getByText('开启相机权限，便于为您拍照上传图片')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shotPath('image-picker-consent') });
+
+  const capture = await pickWith(
+    page,
+    () => consent.getByRole('button', { name: '同意申请权限' }).click(),
+    png,
+  );
+  expect(capture).toBe('environment');
+  await expect(page.getByTestId('picked')).toHaveText('1 stripes.png image/png 600x300 8950');
+
+  // The consent is kept: the next "拍照" goes straight to the camera.
+  await page.getByRole('button', { name: 'addImage' }).click();
+  await expect(page.getByText('相机权限使用说明')).toBeHidden();
+  const again = await pickWith(page, () => page.getByRole('button', { name: '拍照' }).click(), png);
+  expect(again).toBe('environment');
+  await expect(page.getByText('相机权限使用说明')).toBeHidden();
+});

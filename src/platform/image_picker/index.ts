@@ -1,0 +1,29 @@
+import { createMemoryImagePicker } from './memory_image_picker';
+import type { ImagePicker } from './types';
+
+export { chooseFile, createBrowserImagePicker } from './browser_image_picker';
+export { cropToJpeg, JPEG_QUALITY, type PixelArea } from './crop_jpeg';
+export {
+  cameraRefused,
+  createMemoryImagePicker,
+  type MemoryImagePicker,
+  memoryPickedFile,
+  pickCancelled,
+  picked,
+} from './memory_image_picker';
+export { pickedFileBytes, pickedFileOf } from './picked_file';
+export * from './types';
+
+let current: ImagePicker = createMemoryImagePicker();
+
+/** The picture service of this run (browser: file inputs and a crop screen; tests: memory). */
+export function imagePicker(): ImagePicker {
+  return current;
+}
+
+/** Installs another implementation; answers the previous one. */
+export function setImagePicker(next: ImagePicker): ImagePicker {
+  const prev = current;
+  current = next;
+  return prev;
+}
