@@ -74,6 +74,16 @@ async function main(): Promise<number> {
       quiet: true,
     });
     cleanups.push(() => host.close());
+    // The test entry of the account pages: built apart from the app and served by a host of its own.
+    const pagesDir = join(dataDir, 'e2e-pages');
+    await build({ configFile: join(root, 'e2e/pages/vite.config.ts'), build: { outDir: pagesDir } });
+    const pagesHost = await startHost({
+      port: 0,
+      distDir: pagesDir,
+      settings: hostSettingsForDevServer(dev, 0),
+      quiet: true,
+    });
+    cleanups.push(() => pagesHost.close());
 
     const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
       cwd: root,
@@ -81,6 +91,7 @@ async function main(): Promise<number> {
       env: {
         ...process.env,
         E2E_BASE_URL: host.url,
+        E2E_PAGES_URL: pagesHost.url,
         E2E_CONTROL_URL: dev.controlUrl,
         E2E_MAIN_URL: dev.mainUrl,
         E2E_PLATFORM_URL: dev.platformUrl,

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { installBuildSettings } from './core/app/build_settings';
 import { installAntdRender } from './core/app/render_hook';
 import { installBrowserPlatform } from './platform/browser';
+import './core/account_pages';
 
 installBuildSettings();
 installAntdRender();

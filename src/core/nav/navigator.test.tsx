@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigatorTools } from './app_navigator_tools';
 import { Navigator, useNavigator, useWillPop } from './navigator';
+import { useAppPageRoute } from './page_route_context';
 import type { NavigatorState } from './navigator_state';
 import { appNavigator } from './root_navigator';
 import { type AppPage, PageRoute } from './route';
@@ -124,6 +125,25 @@ describe('Navigator', () => {
     await act(async () => expect(await nav.maybePop()).toBe(true));
     expect(screen.queryByText('stubborn')).toBeNull();
     expect(navDepth()).toBe(0);
+  });
+
+  it('tells each page whether it can close, and closing from its bar pops it', async () => {
+    const nav = mountRoot();
+    function Bar() {
+      const route = useAppPageRoute();
+      return (
+        <button type="button" onClick={() => route?.pop()}>
+          back {String(route?.canPop)}
+        </button>
+      );
+    }
+    expect(nav.length).toBe(1);
+    await act(async () => {
+      void nav.push(new PageRoute(() => ({ name: 'BarPage', element: <Bar /> })));
+    });
+    expect(screen.getByRole('button', { name: 'back true' })).toBeTruthy();
+    await act(async () => tap('back true'));
+    expect(nav.length).toBe(1);
   });
 
   it('pages reach their nearest navigator; the root one is the app-wide handle while mounted', () => {

@@ -4,6 +4,7 @@ import { createContext, useContext, useEffect, useRef, useState, useSyncExternal
 import { HistorySync } from './history_sync';
 import styles from './navigator.module.css';
 import { NavigatorState } from './navigator_state';
+import { type AppPageRoute, AppPageRouteContext } from './page_route_context';
 import { rootNavigatorRef } from './root_navigator';
 import type { AppPage, NavRoute, WillPopGuard } from './route';
 
@@ -49,13 +50,32 @@ export function Navigator({ initialPage, root = false }: NavigatorProps) {
               aria-hidden={top ? undefined : true}
               inert={!top}
             >
-              <RouteContext.Provider value={route}>{route.page?.element}</RouteContext.Provider>
+              <RouteContext.Provider value={route}>
+                <AppPageRouteContext.Provider value={pageRouteOf(nav, index > 0)}>
+                  {route.page?.element}
+                </AppPageRouteContext.Provider>
+              </RouteContext.Provider>
             </section>
           );
         })}
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+const pageRoutes = new WeakMap<NavigatorState, { covered: AppPageRoute; first: AppPageRoute }>();
+
+/** What a page bar knows of its route: whether it can close, and closing it (a page may refuse). */
+function pageRouteOf(nav: NavigatorState, canPop: boolean): AppPageRoute {
+  let pair = pageRoutes.get(nav);
+  if (!pair) {
+    const pop = () => {
+      void nav.maybePop();
+    };
+    pair = { covered: { canPop: true, pop }, first: { canPop: false, pop } };
+    pageRoutes.set(nav, pair);
+  }
+  return canPop ? pair.covered : pair.first;
 }
 
 /** The navigator nearest to the calling page. */

@@ -1,9 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppPageRouteContext } from '../../core/nav/page_route_context';
 import { PexalAppTextStyle } from '../theme';
 import { AppTitle, appBar } from './app_bar';
-import { AppPageRouteContext } from './app_bar/page_route_context';
 import { AppMoreBtn } from './more_btn';
 import { AppRichText } from './rich_text';
 import { dashCount } from './separators';

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { useAppPageRoute } from '../../../core/nav/page_route_context';
 import { type AppTextStyle, appThemData, FontSizes } from '../../theme';
 import { ArrowBackIcon } from '../icons';
 import styles from './app_bar.module.css';
-import { useAppPageRoute } from './page_route_context';
 
 export interface AppTitleProps {
   title: string;

@@ -1,2 +1,6 @@
+export {
+  type AppPageRoute,
+  AppPageRouteContext,
+  useAppPageRoute,
+} from '../../../core/nav/page_route_context';
 export { type AppBarOptions, AppTitle, type AppTitleProps, appBar } from './app_bar';
-export { type AppPageRoute, AppPageRouteContext, useAppPageRoute } from './page_route_context';

@@ -1,0 +1,48 @@
+// Test entry of the end-to-end tests until the tab frame exists: the platform, a root navigator and a
+// home page whose button asks the login gate. `?api=` and `?platform=` point it at the servers.
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Global, tabFrame } from '../../src/core/app/app_data';
+import { buildSettingsFromEnv, installBuildSettings } from '../../src/core/app/build_settings';
+import { installAntdRender } from '../../src/core/app/render_hook';
+import { Navigator } from '../../src/core/nav';
+import { installBrowserPlatform } from '../../src/platform/browser';
+import '../../src/core/account_pages';
+
+const query = new URLSearchParams(window.location.search);
+const defaults = buildSettingsFromEnv();
+installBuildSettings({
+  ...defaults,
+  apiUrl: query.get('api') ?? defaults.apiUrl,
+  platformUrl: query.get('platform') ?? defaults.platformUrl,
+});
+installAntdRender();
+installBrowserPlatform();
+
+function TestHome() {
+  const [answer, setAnswer] = useState('');
+  useEffect(() => {
+    tabFrame.mounted = true;
+    return () => {
+      tabFrame.mounted = false;
+    };
+  }, []);
+  const open = async () => {
+    setAnswer('…');
+    setAnswer(String(await Global.userIsLogin({ showLoginPage: true })));
+  };
+  return (
+    <main style={{ padding: 24 }}>
+      <button type="button" onClick={() => void open()}>
+        打开登录页
+      </button>
+      <p>
+        登录结果：<output data-testid="gate-answer">{answer}</output>
+      </p>
+    </main>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <Navigator root initialPage={{ name: 'E2eHomePage', element: <TestHome /> }} />,
+);
