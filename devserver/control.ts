@@ -8,6 +8,7 @@ import { issueOneTap } from './login_tokens.js';
 import { expirePlatformSessions } from './platform/platform_sessions.js';
 import { platformAccountByName } from './platform_accounts.js';
 import { registerVisitControl, visitLogOf } from './promo.js';
+import { pushFeedOf, registerPushControl } from './push_feed.js';
 import { expireSessions, replaceSessions } from './sessions.js';
 import { lastSmsCode } from './sms.js';
 
@@ -81,10 +82,12 @@ export function buildControlServer({ db, control }: ControlDeps) {
   });
 
   registerVisitControl(app, visitLogOf(control));
+  registerPushControl(app, pushFeedOf(control));
 
   app.post('/control/reset', async () => {
     await db.reset();
     control.reset();
+    pushFeedOf(control).clear();
     return { ok: true };
   });
 

@@ -15,6 +15,7 @@ import {
   readMainEnvelope,
 } from './envelope.js';
 import { registerPromoRoute, visitLogOf } from './promo.js';
+import { pushFeedOf, registerPushFeedRoute } from './push_feed.js';
 import { decodeQueryText } from './query_codec.js';
 import type { SecretBox } from './secret_box.js';
 import { checkSession, type SessionCheck } from './sessions.js';
@@ -88,6 +89,7 @@ export async function buildMainServer(deps: MainServerDeps) {
     limits: { fieldSize: MAX_FIELD_BYTES, fields: 16, files: 4, parts: 24, fileSize: MAX_FIELD_BYTES },
   });
   registerPromoRoute(app, visitLogOf(deps.control));
+  registerPushFeedRoute(app, pushFeedOf(deps.control));
 
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
     const status = error.statusCode ?? 500;

@@ -55,6 +55,8 @@ async function main(): Promise<number> {
   }
 
   console.log('building the app ...');
+  // the browser tests deliver push events through the development server
+  process.env.VITE_PUSH_TEST_SOURCE = 'devserver';
   await build({ root, logLevel: 'warn' });
 
   const dataDir = mkdtempSync(join(tmpdir(), 'qeltra-e2e-'));

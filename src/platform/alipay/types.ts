@@ -1,0 +1,6 @@
+// The Alipay SDK: what the app asks of it.
+
+export interface AlipaySdk {
+  /** Whether the Alipay app is installed on the phone; false when it cannot be told. */
+  isInstalled(): Promise<boolean>;
+}
