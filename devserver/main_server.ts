@@ -2,6 +2,7 @@
 
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import { registerAdListRoute } from './ads.js';
 import { chinaDateTimeText } from './china_time.js';
 import type { Command } from './commands/types.js';
 import { type ControlState, playInjection } from './control_state.js';
@@ -90,6 +91,7 @@ export async function buildMainServer(deps: MainServerDeps) {
   });
   registerPromoRoute(app, visitLogOf(deps.control));
   registerPushFeedRoute(app, pushFeedOf(deps.control));
+  registerAdListRoute(app);
 
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
     const status = error.statusCode ?? 500;

@@ -9,4 +9,11 @@ interface ImportMetaEnv {
   readonly VITE_WX_APPID?: string;
   readonly VITE_WX_UNIVERSAL_LINK?: string;
   readonly VITE_IOS_MAP_KEY?: string;
+  readonly VITE_WX_KF_CORP_ID?: string;
+  readonly VITE_WX_KF_COMPANY_URL?: string;
+  readonly VITE_WX_KF_DEFAULT_URL?: string;
+  readonly VITE_PUSH_TEST_SOURCE?: string;
+  readonly VITE_USER_AGENT_TAG?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_PACKAGE_ID?: string;
 }

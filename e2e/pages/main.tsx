@@ -8,6 +8,7 @@ import { installAntdRender } from '../../src/core/app/render_hook';
 import { Navigator } from '../../src/core/nav';
 import { installBrowserPlatform } from '../../src/platform/browser';
 import '../../src/core/account_pages';
+import { PickerButtons } from './picker_buttons';
 
 const query = new URLSearchParams(window.location.search);
 const defaults = buildSettingsFromEnv();
@@ -39,6 +40,7 @@ function TestHome() {
       <p>
         登录结果：<output data-testid="gate-answer">{answer}</output>
       </p>
+      <PickerButtons />
     </main>
   );
 }

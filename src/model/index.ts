@@ -1,10 +1,15 @@
 // The shared message records.
 
+export * from './ad';
 export * from './coach';
+export * from './coach_certify';
 export * from './coach_cule';
+export * from './doriva';
 export * from './generated';
+export * from './marquee_data';
 export * from './message';
 export * from './mobile';
 export * from './others';
+export * from './poster';
 export * from './stu_coach_common';
 export * from './student';

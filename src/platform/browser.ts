@@ -42,6 +42,8 @@ import { setUrlLauncher } from './url_launcher';
 import { createBrowserUrlLauncher } from './url_launcher/browser_url_launcher';
 import { setWebView } from './web_view';
 import { createBrowserWebView } from './web_view/browser_web_view';
+import { setWeChat } from './wechat';
+import { createBrowserWeChat } from './wechat/browser_wechat';
 
 /** Installs the browser implementations of the platform interfaces; called once at start. */
 export function installBrowserPlatform(): void {
@@ -66,4 +68,5 @@ export function installBrowserPlatform(): void {
   setConnectivity(createBrowserConnectivity());
   setLifecycle(createBrowserLifecycle());
   setAlipay(createBrowserAlipay());
+  setWeChat(createBrowserWeChat());
 }

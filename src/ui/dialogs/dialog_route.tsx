@@ -1,7 +1,10 @@
 import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { clock } from '../../platform/clock/clock';
 import { KitColors, Sizes, ZIndexes } from '../theme';
 import styles from './dialog_route.module.css';
+
+const CLOSE_FALLBACK_MS = 1000;
 
 /** What showing a dialog answers. */
 export interface AppDialogHandle<T = unknown> {
@@ -28,15 +31,23 @@ export function showDialogRoute<T = unknown>(
   const { barrierColor = KitColors.barrier, barrierDismissible = false, framed = false } = options;
   let result: T | undefined;
   let closing = false;
-  let settle: (value: T | undefined) => void = () => {};
+  let settled = false;
+  let resolveClosed: (value: T | undefined) => void = () => {};
   const closed = new Promise<T | undefined>((resolve) => {
-    settle = resolve;
+    resolveClosed = resolve;
   });
+  const settle = () => {
+    if (settled) return;
+    settled = true;
+    resolveClosed(result);
+  };
   const close = (value?: T) => {
     if (closing) return;
     closing = true;
     result = value;
     void handler.close();
+    // the closing animation's end is not guaranteed to be reported (a busy or hidden page)
+    clock().setTimeout(settle, CLOSE_FALLBACK_MS);
   };
   const handler = Dialog.show({
     content: build(close),
@@ -45,7 +56,7 @@ export function showDialogRoute<T = unknown>(
     onClose: () => {
       closing = true;
     },
-    afterClose: () => settle(result),
+    afterClose: settle,
     bodyClassName: framed ? styles.framed : styles.bare,
     maskStyle: { background: barrierColor },
     style: {

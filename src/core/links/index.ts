@@ -1,0 +1,25 @@
+// Links: the dispatcher, its grammar and the registry of what links open.
+
+export { argumentMap, type ParsedLink, parseLink, rewriteLink } from './link_grammar';
+export {
+  clearLinkTargetsForTests,
+  isLinkTargetRegistered,
+  type LinkActionName,
+  type LinkActions,
+  type LinkDialogArgs,
+  type LinkDialogBuilder,
+  type LinkDialogName,
+  LinkFlags,
+  type LinkPageArgs,
+  type LinkPageName,
+  type LinkPageOpener,
+  type LinkTargetName,
+  type NoArgs,
+  registerLinkAction,
+  registerLinkDialog,
+  registerLinkPage,
+  setTabSwitcher,
+  switchTab,
+} from './link_registry';
+export { CustomerServiceSettings } from './link_settings';
+export { type MessageJumpOptions, TeacherGlobalVariable } from './teacher_global_variable';

@@ -1,0 +1,42 @@
+// A browser has no WeChat: it says so where asked, and shows what a mini program or a chat would open.
+
+import type { WeChatCall, WeChatSdk } from './types';
+
+/** Shows a title and lines to the user. */
+export type WeChatNotice = (title: string, lines: string[]) => void;
+
+const TITLE = '微信';
+
+// The kit is loaded on first use, so this module stays free of screens.
+const showDialog: WeChatNotice = (title, lines) => {
+  void import('../../ui/dialogs').then(({ AppDialog }) =>
+    AppDialog.dialogShow(title, lines, ['知道了'], () => {}),
+  );
+};
+
+export type BrowserWeChat = WeChatSdk & { calls: WeChatCall[] };
+
+export function createBrowserWeChat(show: WeChatNotice = showDialog): BrowserWeChat {
+  const sdk: BrowserWeChat = {
+    calls: [],
+    register: async (appId, universalLink) => {
+      sdk.calls.push({ kind: 'register', appId, universalLink });
+      return false;
+    },
+    isInstalled: async () => {
+      sdk.calls.push({ kind: 'isInstalled' });
+      return false;
+    },
+    openMiniProgram: async (launch) => {
+      sdk.calls.push({ kind: 'miniProgram', ...launch });
+      show(TITLE, [`打开小程序 ${launch.userName}（${launch.miniProgramType}）`, launch.path]);
+      return false;
+    },
+    openCustomerServiceChat: async (chat) => {
+      sdk.calls.push({ kind: 'customerService', ...chat });
+      show(TITLE, [`打开客服会话 ${chat.corpId}`, chat.url]);
+      return false;
+    },
+  };
+  return sdk;
+}

@@ -1,0 +1,1 @@
+export { IndexBar, type IndexBarProps, letterAt } from './index_bar';

@@ -1,0 +1,9 @@
+export {
+  AppShowIntrWidget,
+  type AppShowIntrWidgetProps,
+  appShowIntrSheet,
+  type IntrRow,
+} from './app_show_intr_widget';
+export { MarqueeBar, type MarqueeBarProps, type MarqueeStyle } from './marquee_bar';
+export { MarqueeDefaults } from './marquee_tokens';
+export { getDatalist, MarqueeView, type MarqueeViewProps } from './marquee_view';

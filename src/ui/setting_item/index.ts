@@ -1,0 +1,6 @@
+export {
+  SettingItem,
+  type SettingItemIcon,
+  SettingItemModel,
+  type SettingItemModelFields,
+} from './setting_item';
