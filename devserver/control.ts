@@ -67,7 +67,7 @@ function readInjection(body: Body): Injection | string {
 }
 
 export function buildControlServer({ db, control }: ControlDeps) {
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
     try {

@@ -83,7 +83,7 @@ async function answer(
 }
 
 export async function buildMainServer(deps: MainServerDeps) {
-  const app = Fastify({ https: mutualTlsOptions(deps.tls), logger: false });
+  const app = Fastify({ https: mutualTlsOptions(deps.tls), logger: false, forceCloseConnections: true });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, _body, done) => done(null, null));
   await app.register(multipart, {

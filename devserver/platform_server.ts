@@ -37,7 +37,7 @@ function outcome(body: ReplyBody): string {
 }
 
 export async function buildPlatformServer(deps: PlatformServerDeps) {
-  const app = Fastify({ https: mutualTlsOptions(deps.tls), logger: false });
+  const app = Fastify({ https: mutualTlsOptions(deps.tls), logger: false, forceCloseConnections: true });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, _body, done) => done(null, null));
   // The form is read by our own decoder, which refuses what the client's encoder cannot produce.

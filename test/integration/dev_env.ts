@@ -49,6 +49,7 @@ export function devServerPerFile() {
     },
   };
   let dataDir = '';
+  let client: ReturnType<typeof createNodeHttpClient> | undefined;
   const onPush = () => {
     env.pushLoginPage++;
   };
@@ -61,10 +62,12 @@ export function devServerPerFile() {
       certPem: env.dev.tls.clientCertPem,
       keyPem: env.dev.tls.clientKeyPem,
     };
-    setHttp(createNodeHttpClient({ profiles: { main: material, platform: material, logupload: material } }));
+    client = createNodeHttpClient({ profiles: { main: material, platform: material, logupload: material } });
+    setHttp(client);
   });
 
   afterAll(async () => {
+    await client?.close();
     await env.dev?.close();
     rmSync(dataDir, { recursive: true, force: true });
   });
