@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigatorTools } from './app_navigator_tools';
 import { Navigator, useNavigator, useWillPop } from './navigator';
-import { useAppPageRoute } from './page_route_context';
 import type { NavigatorState } from './navigator_state';
+import { useAppPageRoute } from './page_route_context';
 import { appNavigator } from './root_navigator';
 import { type AppPage, PageRoute } from './route';
 
@@ -58,6 +58,15 @@ function Stubborn({ allow }: { allow: { value: boolean } }) {
 function WhichNavigator() {
   const nav = useNavigator();
   return <p>in {nav.top?.page?.name}</p>;
+}
+
+function Bar() {
+  const route = useAppPageRoute();
+  return (
+    <button type="button" onClick={() => route?.pop()}>
+      back {String(route?.canPop)}
+    </button>
+  );
 }
 
 const home: AppPage = { name: 'HomePage', element: <Opener /> };
@@ -129,14 +138,6 @@ describe('Navigator', () => {
 
   it('tells each page whether it can close, and closing from its bar pops it', async () => {
     const nav = mountRoot();
-    function Bar() {
-      const route = useAppPageRoute();
-      return (
-        <button type="button" onClick={() => route?.pop()}>
-          back {String(route?.canPop)}
-        </button>
-      );
-    }
     expect(nav.length).toBe(1);
     await act(async () => {
       void nav.push(new PageRoute(() => ({ name: 'BarPage', element: <Bar /> })));
