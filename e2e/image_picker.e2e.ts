@@ -1,51 +1,7 @@
 // The image picker on the kit gallery: album and camera through a file input, then the crop screen.
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { expect, type Page, test } from '@playwright/test';
-import { build } from 'vite';
+import { openSection } from './kit/gallery';
 import { shotPath } from './support';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-};
-
-let outDir = '';
-let server: Server | undefined;
-let origin = '';
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  outDir = mkdtempSync(join(tmpdir(), 'kit-image-picker-'));
-  await build({
-    configFile: fileURLToPath(new URL('./kit/vite.config.ts', import.meta.url)),
-    build: { outDir },
-  });
-  server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    const file = normalize(join(outDir, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(outDir + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  await new Promise<void>((resolve) => server!.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-test.afterAll(async () => {
-  await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
 
 /** A 600 x 300 PNG of coloured stripes, drawn in the page. */
 async function stripesPng(page: Page): Promise<Buffer> {
@@ -73,16 +29,10 @@ async function pickWith(page: Page, tapRow: () => Promise<void>, png: Buffer): P
   return capture;
 }
 
-async function openSection(page: Page) {
-  await page.goto(`${origin}/?section=image_picker`);
-  await expect(page.locator('main[data-section="image_picker"]')).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
-
 test('the album hands over the picture as chosen, and the crop screen makes a JPEG of its frame', async ({
   page,
 }) => {
-  await openSection(page);
+  await openSection(page, 'image_picker');
   const png = await stripesPng(page);
   await page.getByRole('button', { name: 'addImage' }).click();
   await expect(page.getByRole('button', { name: '相册' })).toBeVisible();
@@ -110,7 +60,7 @@ test('the album hands over the picture as chosen, and the crop screen makes a JP
 });
 
 test('the camera explains itself once, then opens a capturing file input', async ({ page }) => {
-  await openSection(page);
+  await openSection(page, 'image_picker');
   const png = await stripesPng(page);
   await page.getByRole('button', { name: 'addImage' }).click();
   await page.getByRole('button', { name: '拍照' }).click();

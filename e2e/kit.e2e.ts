@@ -1,63 +1,10 @@
-// The UI kit's gallery in the phone viewport: built with Vite, served from a temporary folder.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { extname, join, normalize, sep } from 'node:path';
+// The UI kit's gallery in the phone viewport.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, type Page, test } from '@playwright/test';
-import { build } from 'vite';
+import { expect, test } from '@playwright/test';
+import { openSection } from './kit/gallery';
 import { shotPath } from './support';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-};
-
-let outDir = '';
-let server: Server | undefined;
-let origin = '';
-
-function serve(root: string): Promise<Server> {
-  const s = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
-    const file = normalize(join(root, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(root + sep) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((resolve) => s.listen(0, '127.0.0.1', () => resolve(s)));
-}
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000);
-  outDir = mkdtempSync(join(tmpdir(), 'kit-gallery-'));
-  await build({
-    configFile: fileURLToPath(new URL('./kit/vite.config.ts', import.meta.url)),
-    build: { outDir },
-  });
-  server = await serve(outDir);
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-test.afterAll(async () => {
-  await new Promise((resolve) => (server ? server.close(resolve) : resolve(undefined)));
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
-});
-
-async function openSection(page: Page, name: string) {
-  await page.goto(`${origin}/?section=${name}`);
-  await expect(page.locator(`main[data-section="${name}"]`)).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-}
 
 const SECTIONS = readdirSync(join(fileURLToPath(new URL('.', import.meta.url)), 'kit', 'sections'))
   .filter((f) => f.endsWith('.tsx'))

@@ -86,6 +86,20 @@ async function main(): Promise<number> {
       quiet: true,
     });
     cleanups.push(() => pagesHost.close());
+    // The kit's gallery (test-only), likewise.
+    const kitDir = join(dataDir, 'e2e-kit');
+    await build({
+      configFile: join(root, 'e2e/kit/vite.config.ts'),
+      build: { outDir: kitDir },
+      logLevel: 'warn',
+    });
+    const kitHost = await startHost({
+      port: 0,
+      distDir: kitDir,
+      settings: hostSettingsForDevServer(dev, 0),
+      quiet: true,
+    });
+    cleanups.push(() => kitHost.close());
 
     const child = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
       cwd: root,
@@ -94,6 +108,7 @@ async function main(): Promise<number> {
         ...process.env,
         E2E_BASE_URL: host.url,
         E2E_PAGES_URL: pagesHost.url,
+        E2E_KIT_URL: kitHost.url,
         E2E_CONTROL_URL: dev.controlUrl,
         E2E_MAIN_URL: dev.mainUrl,
         E2E_PLATFORM_URL: dev.platformUrl,
