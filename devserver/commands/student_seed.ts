@@ -44,7 +44,7 @@ const FIRST_CAC_ID = 10001;
 const SUBJECT_ONE_BANK = 1686;
 const SUBJECT_FOUR_BANK = 1192;
 
-interface SeedStudent {
+export interface SeedStudent {
   dpId: number;
   uuid: string;
   name: string;

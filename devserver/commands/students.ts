@@ -2,7 +2,7 @@
 import { chinaDate, chinaMidnight } from '../china_time.js';
 import type { Sql } from '../db.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
-import { seedStudents } from './student_seed.js';
+import { type SeedStudent, seedStudents } from './student_seed.js';
 import { type CommandArea, defineCommand } from './types.js';
 
 const STATUS_NAMES: Readonly<Record<number, string>> = {
@@ -21,22 +21,7 @@ const DATA_CENTRE_STATUSES: ReadonlySet<number> = new Set([2, 3, 4, 5, 7]);
 const MAX_PAGE_SIZE = 100;
 const MAX_CONDITION = 50;
 
-interface StudentRow {
-  id: number;
-  dpId: number;
-  uuid: string;
-  name: string;
-  nickName: string;
-  phone: string;
-  hasVerify: number;
-  idCard: string;
-  score: string;
-  rightCount: number;
-  errorCount: number;
-  totalCount: number;
-  carType: string;
-  stuType: number;
-}
+type StudentRow = Omit<SeedStudent, 'enrolledAt'> & { id: number };
 
 /** [from, to) of an enrolment period, in China time. */
 function periodRange(period: number, now: number): [number, number] | null {
