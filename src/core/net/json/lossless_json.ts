@@ -35,6 +35,8 @@ export class JsonSyntaxError extends Error {
 }
 
 const MAX_DEPTH = 512;
+// biome-ignore lint/suspicious/noControlCharactersInRegex: these are what a JSON text may not hold
+const CONTROL = /[\u0000-\u001f]/;
 
 function digitsEnd(t: string, from: number): number {
   let p = from;
@@ -143,21 +145,28 @@ class Reader {
       : big;
   }
 
+  /** position of the next backslash at or after the last look-up (-1: none left) */
+  private backslash = -2;
+
   string(): string {
     const t = this.text;
     const start = this.pos + 1;
-    for (let p = start; ; p++) {
-      const c = t.charCodeAt(p);
-      if (c === 0x22) {
-        this.pos = p + 1;
-        return t.slice(start, p);
-      }
-      if (c === 0x5c) return this.escapedString(start);
-      if (c < 0x20 || Number.isNaN(c)) {
-        this.pos = p;
-        this.fail(Number.isNaN(c) ? 'unterminated string' : 'control character in string');
-      }
+    const end = t.indexOf('"', start);
+    if (end < 0) {
+      this.pos = t.length;
+      this.fail('unterminated string');
     }
+    if (this.backslash !== -1 && this.backslash < start) this.backslash = t.indexOf('\\', start);
+    if (this.backslash === -1 || this.backslash > end) {
+      const raw = t.slice(start, end);
+      if (CONTROL.test(raw)) {
+        this.pos = start;
+        this.fail('control character in string');
+      }
+      this.pos = end + 1;
+      return raw;
+    }
+    return this.escapedString(start);
   }
 
   escapedString(start: number): string {

@@ -12,6 +12,11 @@ export class ReadFailure extends Error {
   ) {
     super(`${path}: ${reason}`);
   }
+
+  /** The same failure seen from the enclosing value. */
+  under(segment: string): ReadFailure {
+    return new ReadFailure(segment + this.path, this.reason);
+  }
 }
 
 /** Shortest decimal form that reads back to the same double, always with a fraction or exponent. */
@@ -89,55 +94,75 @@ function typeName(v: JsonValue): string {
   return typeof v;
 }
 
-function readValue(kind: FieldKind, v: JsonValue, path: string): unknown {
+// Paths of failures are built only when reading fails: the happy path allocates no texts.
+function readValue(kind: FieldKind, v: JsonValue): unknown {
   switch (kind.kind) {
     case 'int':
       if ((typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint') return v;
-      throw new ReadFailure(path, `expected an integer, got ${typeName(v)}`);
+      throw new ReadFailure('', `expected an integer, got ${typeName(v)}`);
     case 'double':
       if (typeof v === 'number') return v;
       if (v instanceof JsonDouble) return v.value;
       if (typeof v === 'bigint') return Number(v);
-      throw new ReadFailure(path, `expected a number, got ${typeName(v)}`);
+      throw new ReadFailure('', `expected a number, got ${typeName(v)}`);
     case 'text':
       if (typeof v === 'string') return v;
-      throw new ReadFailure(path, `expected a text, got ${typeName(v)}`);
+      throw new ReadFailure('', `expected a text, got ${typeName(v)}`);
     case 'bool':
       if (typeof v === 'boolean') return v;
-      throw new ReadFailure(path, `expected true or false, got ${typeName(v)}`);
+      throw new ReadFailure('', `expected true or false, got ${typeName(v)}`);
     case 'list': {
-      if (!Array.isArray(v)) throw new ReadFailure(path, `expected a list, got ${typeName(v)}`);
+      if (!Array.isArray(v)) throw new ReadFailure('', `expected a list, got ${typeName(v)}`);
       const out = new Array<unknown>(v.length);
       for (let i = 0; i < v.length; i++) {
         const item = v[i]!;
-        out[i] = item === null ? null : readValue(kind.of, item, `${path}[${i}]`);
+        try {
+          out[i] = item === null ? null : readValue(kind.of, item);
+        } catch (e) {
+          throw e instanceof ReadFailure ? e.under(`[${i}]`) : e;
+        }
       }
       return out;
     }
     case 'record':
-      if (!isJsonObject(v)) throw new ReadFailure(path, `expected an object, got ${typeName(v)}`);
-      return readRecordObject(kind.def, v, path);
+      if (!isJsonObject(v)) throw new ReadFailure('', `expected an object, got ${typeName(v)}`);
+      return readFields(kind.def, v);
   }
 }
 
-/** Strict reading of one record from a decoded object; throws `ReadFailure`. */
-export function readRecordObject(def: RecordShape, decoded: JsonObject, path = def.name): object {
+function readFields(def: RecordShape, decoded: JsonObject): object {
   const obj = def.prepare ? def.prepare(decoded) : decoded;
-  const values: Record<string, unknown> = {};
+  const values = def.create({}) as Record<string, unknown>;
   const fields = def.fields;
   for (let i = 0; i < fields.length; i++) {
     const f = fields[i]!;
-    const v = Object.hasOwn(obj, f.key) ? obj[f.key]! : null;
+    const found = obj[f.key];
+    // a key of Object.prototype ("constructor") is no member of the reply
+    const v =
+      found === undefined || (typeof found === 'function' && !Object.hasOwn(obj, f.key)) ? null : found;
     if (v === null) {
       // a list default is copied, so replies never share one array
       if (f.read.rule === 'default')
         values[f.key] = Array.isArray(f.read.value) ? [...f.read.value] : f.read.value;
-      else throw new ReadFailure(`${path}.${f.key}`, 'missing');
+      else throw new ReadFailure(`.${f.key}`, 'missing');
     } else {
-      values[f.key] = readValue(f.type, v, `${path}.${f.key}`);
+      try {
+        values[f.key] = readValue(f.type, v);
+      } catch (e) {
+        throw e instanceof ReadFailure ? e.under(`.${f.key}`) : e;
+      }
     }
   }
-  return def.create(values);
+  return values;
+}
+
+/** Strict reading of one record from a decoded object; throws `ReadFailure`. */
+export function readRecordObject(def: RecordShape, decoded: JsonObject, path = def.name): object {
+  try {
+    return readFields(def, decoded);
+  } catch (e) {
+    throw e instanceof ReadFailure ? e.under(path) : e;
+  }
 }
 
 function lowerFirst(key: string): string {
