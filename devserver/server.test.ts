@@ -115,6 +115,14 @@ describe('login and session', () => {
     expect(await t.postJson(0x1012, null, { session: b })).toEqual(REPLACED);
   });
 
+  it('answers 10108 to the token login of a device whose session was taken over', async () => {
+    const token = (await t.login(DEMO.phone, DEMO.password, 'device-a')).ClientToken as string;
+    const byToken = loginRequest({ Username: DEMO.phone, LoginType: '4', ClientToken: token, AutoLogin: 0 });
+    await t.control('POST', '/control/sessions/replace', { phone: DEMO.phone });
+    expect(await t.postJson(0x1000, byToken)).toEqual(REPLACED);
+    expect(await t.postJson(0x1000, { ...byToken, GUID: 'device-b' })).toMatchObject({ ClientToken: token });
+  });
+
   it('logs in again by the saved token and by a one-tap pair that works once', async () => {
     const first = await t.login(DEMO.phone, DEMO.password);
     const token = first.ClientToken as string;

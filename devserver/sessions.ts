@@ -47,6 +47,16 @@ export function checkSession(sql: Sql, sessionId: string | null, now: number): S
   return account ? { kind: 'valid', account, sessionId } : { kind: 'expired' };
 }
 
+/** Whether the newest session of the account on this device was taken over by another device. */
+export function deviceSessionReplaced(sql: Sql, accountId: number, guid: string): boolean {
+  const row = sql
+    .prepare(
+      'SELECT state FROM sessions WHERE account_id = ? AND guid = ? ORDER BY issued_at DESC, rowid DESC LIMIT 1',
+    )
+    .get(accountId, guid) as { state: string } | undefined;
+  return row?.state === 'replaced';
+}
+
 export function endSession(sql: Sql, sessionId: string): void {
   sql.prepare("UPDATE sessions SET state = 'ended' WHERE id_digest = ?").run(digestSecret(sessionId));
 }

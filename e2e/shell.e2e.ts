@@ -5,6 +5,8 @@ test('the app loads in the phone viewport', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Qeltra驾培教练');
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  // a first start: the agreement
+  await expect(page.getByRole('dialog', { name: '欢迎使用Qeltra驾培教练' })).toBeVisible();
   await page.screenshot({ path: shotPath('shell') });
 });
 

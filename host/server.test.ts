@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type RunningHost, startHost } from './server';
+import { injectToken, type RunningHost, startHost } from './server';
 
 let dir: string;
 let target: Server;
@@ -65,6 +65,20 @@ describe('host pages', () => {
       expect(html).toContain(`<meta name="bridge-token" content="${host.token}">\n</head>`);
       expect(host.token).toMatch(/^[0-9a-f]{64}$/);
     }
+  });
+
+  it('names the app servers in a second meta, its JSON kept intact inside the attribute', () => {
+    const html = injectToken('<head></head>', 't', {
+      apiUrl: 'https://a/"x"<&',
+      platformUrl: 'https://p:4088',
+    });
+    const content = /<meta name="app-servers" content="([^"]*)">/.exec(html)?.[1] ?? '';
+    const decoded = content.replace(/&#(\d+);/g, (_m, code: string) => String.fromCharCode(Number(code)));
+    expect(JSON.parse(decoded)).toEqual({
+      apiUrl: 'https://a/"x"<&',
+      platformUrl: 'https://p:4088',
+    });
+    expect(injectToken('<head></head>', 't')).not.toContain('app-servers');
   });
 
   it('serves assets and answers 404 for missing assets and bridge paths', async () => {

@@ -8,7 +8,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply } from 'fastify';
 import { createNodeHttpClient, type TlsClientMaterial } from '../src/platform/http/node_client';
 import { registerBridge } from './bridge';
-import { type HostSettings, loadHostSettings, type TlsFiles } from './settings';
+import { type AppServers, type HostSettings, loadHostSettings, type TlsFiles } from './settings';
 
 export interface HostOptions {
   /** 0 picks a free port. */
@@ -45,8 +45,15 @@ async function readTlsMaterial(profile: string, files: TlsFiles): Promise<TlsCli
   };
 }
 
-export function injectToken(html: string, token: string): string {
-  const meta = `<meta name="bridge-token" content="${token}">`;
+function attributeText(text: string): string {
+  return text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** The page with the bridge token and, when given, the server addresses the app is to use. */
+export function injectToken(html: string, token: string, appServers?: AppServers): string {
+  let meta = `<meta name="bridge-token" content="${token}">`;
+  if (appServers)
+    meta += `\n<meta name="app-servers" content="${attributeText(JSON.stringify(appServers))}">`;
   const at = html.search(/<\/head>/i);
   return at < 0 ? meta + html : `${html.slice(0, at)}${meta}\n${html.slice(at)}`;
 }
@@ -58,6 +65,7 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
     if (!loaded.ok) throw new Error(loaded.message);
     settings = loaded.settings;
   }
+  const appServers = settings.appServers;
   const distDir = resolve(options.distDir ?? join(repoRoot, 'dist'));
   const profiles: Record<string, TlsClientMaterial> = {};
   for (const [profile, files] of Object.entries(settings.tls)) {
@@ -99,7 +107,7 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-store')
-      .send(injectToken(html, token));
+      .send(injectToken(html, token, appServers));
   };
 
   app.get('/', (_req, reply) => sendIndex(reply));

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { loadHostSettings } from './settings';
+import { hostSettingsForDevServer, loadHostSettings } from './settings';
 
 const dir = mkdtempSync(join(tmpdir(), 'host-settings-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -58,5 +58,33 @@ describe('host settings', () => {
     const loaded = loadHostSettings(env);
     expect(loaded.ok).toBe(false);
     if (!loaded.ok) expect(loaded.message).toMatch(message);
+  });
+
+  it('names the app servers from the settings file or the development server', () => {
+    const file = join(dir, 'servers.json');
+    const servers = {
+      apiUrl: 'https://api.example.com:5888/api',
+      platformUrl: 'https://dp.example.com:4088',
+    };
+    writeFileSync(file, JSON.stringify({ appServers: servers }));
+    const loaded = loadHostSettings({ HOST_SETTINGS: file });
+    expect(loaded.ok && loaded.settings.appServers).toEqual(servers);
+    writeFileSync(file, JSON.stringify({ appServers: { apiUrl: servers.apiUrl } }));
+    expect(loadHostSettings({ HOST_SETTINGS: file })).toMatchObject({ ok: false });
+
+    const dev = hostSettingsForDevServer(
+      {
+        mainOrigin: 'https://127.0.0.1:41000',
+        platformUrl: 'https://127.0.0.1:41001',
+        tls: { caPath: 'ca', clientCertPath: 'c', clientKeyPath: 'k' },
+      },
+      0,
+    );
+    expect(dev.appServers).toEqual({
+      apiUrl: 'https://127.0.0.1:41000/api',
+      platformUrl: 'https://127.0.0.1:41001',
+      webSiteUrl: 'https://127.0.0.1:41000',
+      publicSiteUrl: 'https://127.0.0.1:41000',
+    });
   });
 });

@@ -13,11 +13,21 @@ export interface TlsFiles {
   keyPath: string;
 }
 
+/** The server addresses the served app uses in place of its build's (given to it in a meta tag). */
+export interface AppServers {
+  apiUrl: string;
+  platformUrl: string;
+  webSiteUrl?: string;
+  publicSiteUrl?: string;
+}
+
 export interface HostSettings {
   port: number;
   /** Normalised origins (scheme://host[:port]) the bridge may send to. */
   allowedOrigins: string[];
   tls: Record<string, TlsFiles>;
+  /** [none: the app keeps its build's addresses] */
+  appServers?: AppServers;
 }
 
 export type HostSettingsResult = { ok: true; settings: HostSettings } | { ok: false; message: string };
@@ -74,6 +84,25 @@ function parseOrigins(list: unknown, from: string): string[] | string {
   return out;
 }
 
+const APP_SERVER_KEYS = ['apiUrl', 'platformUrl', 'webSiteUrl', 'publicSiteUrl'] as const;
+
+/** `appServers` of the settings file: https/http addresses, `apiUrl` and `platformUrl` required. */
+function parseAppServers(value: unknown, from: string): AppServers | string {
+  if (!value || typeof value !== 'object' || Array.isArray(value))
+    return `${from}: appServers must be an object`;
+  const entry = value as Record<string, unknown>;
+  const out: Partial<AppServers> = {};
+  for (const key of APP_SERVER_KEYS) {
+    const text = entry[key];
+    if (text === undefined) continue;
+    if (typeof text !== 'string' || !normalOrigin(text))
+      return `${from}: appServers.${key} is not an http(s) address`;
+    out[key] = text.trim();
+  }
+  if (!out.apiUrl || !out.platformUrl) return `${from}: appServers needs apiUrl and platformUrl`;
+  return out as AppServers;
+}
+
 function readFileSettings(path: string, into: HostSettings): string | null {
   let raw: unknown;
   try {
@@ -94,6 +123,11 @@ function readFileSettings(path: string, into: HostSettings): string | null {
     const origins = parseOrigins(file.allowedOrigins, `settings file ${path}`);
     if (typeof origins === 'string') return origins;
     into.allowedOrigins = origins;
+  }
+  if (file.appServers !== undefined) {
+    const servers = parseAppServers(file.appServers, `settings file ${path}`);
+    if (typeof servers === 'string') return servers;
+    into.appServers = servers;
   }
   if (file.tls !== undefined) {
     if (!file.tls || typeof file.tls !== 'object') return `settings file ${path}: tls must be an object`;
@@ -155,12 +189,22 @@ export interface DevServerAddresses {
   tls: { caPath: string; clientCertPath: string; clientKeyPath: string };
 }
 
-/** Settings that point the bridge (all three profiles) at a running development server. */
+/**
+ * Settings that point the bridge (all three profiles) and the served app at a running development
+ * server, which also stands in for the maker's web sites.
+ */
 export function hostSettingsForDevServer(dev: DevServerAddresses, port: number): HostSettings {
   const files = { caPath: dev.tls.caPath, certPath: dev.tls.clientCertPath, keyPath: dev.tls.clientKeyPath };
+  const main = new URL(dev.mainOrigin).origin;
   return {
     port,
-    allowedOrigins: [new URL(dev.mainOrigin).origin, new URL(dev.platformUrl).origin],
+    allowedOrigins: [main, new URL(dev.platformUrl).origin],
     tls: Object.fromEntries(TLS_PROFILES.map((p) => [p, { ...files }])),
+    appServers: {
+      apiUrl: `${main}/api`,
+      platformUrl: dev.platformUrl,
+      webSiteUrl: main,
+      publicSiteUrl: main,
+    },
   };
 }

@@ -1,6 +1,8 @@
 import { createRoot } from 'react-dom/client';
+import { AppRootView } from './core/app/app_root';
 import { installBuildSettings } from './core/app/build_settings';
 import { installAntdRender } from './core/app/render_hook';
+import { appIn } from './core/app/start_up';
 import { installBrowserPlatform } from './platform/browser';
 import './core/account_pages';
 
@@ -8,12 +10,5 @@ installBuildSettings();
 installAntdRender();
 installBrowserPlatform();
 
-function AppShell() {
-  return (
-    <main style={{ padding: 24, fontFamily: 'system-ui, sans-serif' }}>
-      <h1 style={{ fontSize: 20 }}>Qeltra驾培教练</h1>
-    </main>
-  );
-}
-
-createRoot(document.getElementById('root')!).render(<AppShell />);
+const root = createRoot(document.getElementById('root')!);
+void appIn({ show: (first) => root.render(<AppRootView root={first} />) });

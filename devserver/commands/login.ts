@@ -5,7 +5,7 @@ import { verifyPassword } from '../credentials.js';
 import type { Sql } from '../db.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
 import { accountIdOfClientToken, issueClientToken, takeOneTap } from '../login_tokens.js';
-import { endSession, issueSession } from '../sessions.js';
+import { deviceSessionReplaced, endSession, issueSession } from '../sessions.js';
 import { takeSmsCode, VERIFY_TYPE } from '../sms.js';
 import { type CommandArea, defineCommand } from './types.js';
 
@@ -75,6 +75,10 @@ const login = defineCommand({
     const account = await accountOfLogin(sql, fields, now);
     if (account === undefined) return errorReply(ERROR_CODE.badParameters);
     if (account === null) return errorReply(ERROR_CODE.credentials);
+    // a device whose session another device took over hears so on its token login
+    if (fields.LoginType === '4' && deviceSessionReplaced(sql, account.id, fields.GUID)) {
+      return errorReply(ERROR_CODE.replaced);
+    }
     const session = issueSession(sql, account.id, fields.GUID, now);
     // A token login answers its own token again; every other login gets a new one.
     const clientToken =

@@ -1,3 +1,4 @@
+import { withServedChannelFile } from '../core/app/channel_file';
 import { NetTools } from '../core/net/net_tools';
 import { setAlipay } from './alipay';
 import { createBrowserAlipay } from './alipay/browser_alipay';
@@ -52,7 +53,7 @@ export function installBrowserPlatform(): void {
   setSecureStore(createWebCryptoSecureStore());
   setUrlLauncher(createBrowserUrlLauncher());
   setClipboard(createBrowserClipboard());
-  setAssets(createBrowserAssets());
+  setAssets(withServedChannelFile(createBrowserAssets()));
   setDatabaseFolder(createIndexedDbFolder());
   setSqlite(createBrowserSqliteEngine());
   setPhotoLibrary(createBrowserPhotoLibrary());

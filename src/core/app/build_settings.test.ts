@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { AppLog, createMemoryLogSink } from '../log';
 import { NetTools } from '../net/net_tools';
 import { TcpHeader } from '../net/tcp_header';
-import { installBuildSettings } from './build_settings';
+import { installBuildSettings, servedAddressesOf } from './build_settings';
 
 describe('build settings', () => {
   afterEach(() => AppLog.setSink(null));
@@ -33,5 +33,22 @@ describe('build settings', () => {
     expect(messages[4]).toBe(
       `${'-'.repeat(73)}\n${'-'.repeat(22)}_codeNum设置的是：2${'-'.repeat(21)}\n${'-'.repeat(73)}`,
     );
+  });
+
+  it.each([
+    [
+      'the host names the servers',
+      '{"apiUrl":"https://127.0.0.1:41000/api","platformUrl":"https://127.0.0.1:41001","webSiteUrl":"https://127.0.0.1:41000/"}',
+      {
+        apiUrl: 'https://127.0.0.1:41000/api',
+        platformUrl: 'https://127.0.0.1:41001',
+        webSiteUrl: 'https://127.0.0.1:41000',
+      },
+    ],
+    ['a member that is no web address', '{"apiUrl":"javascript:alert(1)","platformUrl":7}', {}],
+    ['no JSON object', '["https://x"]', {}],
+    ['no meta', null, {}],
+  ])('the served addresses: %s', (_name, content, expected) => {
+    expect(servedAddressesOf(content)).toEqual(expected);
   });
 });

@@ -3,6 +3,7 @@
 import { AppLog } from '../log';
 import { NetTools } from '../net/net_tools';
 import { TcpHeader } from '../net/tcp_header';
+import { PexalAppURL } from './pexal_app_url';
 
 export interface BuildSettings {
   /** "https://" + API host + ":5888/api" */
@@ -14,10 +15,54 @@ export interface BuildSettings {
   codeNum: number;
   /** false in release builds: no console diagnostics */
   consoleLog: boolean;
+  /** the web site base address [the build's] */
+  webSiteUrl?: string;
+  /** the public site base address [the build's] */
+  publicSiteUrl?: string;
 }
+
+/** The server addresses the host serving the app names; each overrides the build's. */
+export type ServedAddresses = Partial<
+  Pick<BuildSettings, 'apiUrl' | 'platformUrl' | 'webSiteUrl' | 'publicSiteUrl'>
+>;
+
+const SERVED_KEYS = ['apiUrl', 'platformUrl', 'webSiteUrl', 'publicSiteUrl'] as const;
 
 const env = import.meta.env ?? {};
 
+function isWebAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** The addresses of the `app-servers` meta text (a JSON object); members that are no web address are left out. */
+export function servedAddressesOf(content: string | null | undefined): ServedAddresses {
+  if (!content) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(content);
+  } catch {
+    return {};
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  const out: ServedAddresses = {};
+  for (const key of SERVED_KEYS) {
+    const text = (value as Record<string, unknown>)[key];
+    if (typeof text === 'string' && isWebAddress(text)) out[key] = text.replace(/\/+$/, '');
+  }
+  return out;
+}
+
+function servedAddresses(): ServedAddresses {
+  if (typeof document === 'undefined') return {};
+  return servedAddressesOf(document.querySelector('meta[name="app-servers"]')?.getAttribute('content'));
+}
+
+/** The build's settings, with the server addresses that the serving host names in their place. */
 export function buildSettingsFromEnv(): BuildSettings {
   return {
     apiUrl: env.VITE_API_URL ?? 'https://127.0.0.1:5888/api',
@@ -25,6 +70,7 @@ export function buildSettingsFromEnv(): BuildSettings {
     timeCheckUrl: env.VITE_TIME_CHECK_URL ?? 'https://127.0.0.1:5887',
     codeNum: 2,
     consoleLog: env.DEV === true,
+    ...servedAddresses(),
   };
 }
 
@@ -36,4 +82,6 @@ export function installBuildSettings(settings: BuildSettings = buildSettingsFrom
   NetTools.setUrlDp(settings.platformUrl);
   NetTools.setUrlQeltraDP();
   TcpHeader.setCodeNum(settings.codeNum);
+  if (settings.webSiteUrl) PexalAppURL.webSiteUrl = settings.webSiteUrl;
+  if (settings.publicSiteUrl) PexalAppURL.publicSiteUrl = settings.publicSiteUrl;
 }

@@ -1,0 +1,15 @@
+// The first screen that the start-up chose; each root page is loaded when it is shown.
+
+import { lazy, Suspense } from 'react';
+import type { AppRoot } from './start_up';
+
+const XieYiRootPage = lazy(async () => ({ default: (await import('./xie_yi_root_page')).XieYiRootPage }));
+const AdRootPage = lazy(async () => ({ default: (await import('./ad_root_page')).AdRootPage }));
+
+export function AppRootView({ root }: { root: AppRoot }) {
+  return (
+    <Suspense fallback={null}>
+      {root.page === 'XieYiRootPage' ? <XieYiRootPage /> : <AdRootPage adItemData={root.adItemData} />}
+    </Suspense>
+  );
+}
