@@ -104,7 +104,8 @@ describe('AppImagePicker camera', () => {
     await choose('拍照');
     await waitFor(() => expect(results).toEqual([[photo]]));
     expect(picker.picks).toEqual(['camera', 'camera']);
-    expect(screen.queryByText('相机权限使用说明')).toBeNull();
+    // the first explanation may still be fading out
+    await waitFor(() => expect(screen.queryByText('相机权限使用说明')).toBeNull());
   });
 
   it('"同意申请权限" with a picture hands it over after storing the consent', async () => {
