@@ -50,7 +50,12 @@ function digitsEnd(t: string, from: number): number {
 class Reader {
   pos = 0;
   depth = 0;
-  constructor(readonly text: string) {}
+  /** false when the text holds no control character at all (compact JSON): strings need no check */
+  private readonly controls: boolean;
+
+  constructor(readonly text: string) {
+    this.controls = CONTROL.test(text);
+  }
 
   fail(message: string): never {
     throw new JsonSyntaxError(message, this.pos);
@@ -159,7 +164,7 @@ class Reader {
     if (this.backslash !== -1 && this.backslash < start) this.backslash = t.indexOf('\\', start);
     if (this.backslash === -1 || this.backslash > end) {
       const raw = t.slice(start, end);
-      if (CONTROL.test(raw)) {
+      if (this.controls && CONTROL.test(raw)) {
         this.pos = start;
         this.fail('control character in string');
       }
