@@ -30,6 +30,7 @@ import {
   SearchOverlay,
   pickerStyles as styles,
   usePageAlive,
+  usePickerSearch,
 } from './picker_parts';
 
 /** The coach agreed to be located; asked once per installation. */
@@ -57,14 +58,16 @@ export function AppCitySelectPage({ onSelected }: AppCitySelectPageProps) {
   const navigator = useNavigator();
   const alive = usePageAlive();
   const focusNode = useFocusNode();
+  const { results, searchMode, setSearchMode, showFound, back } = usePickerSearch(
+    () => AppNavigatorTools.pop(navigator),
+    focusNode,
+  );
   const listRef = useRef<HTMLDivElement>(null);
   const [service] = useState(() => new QeMapLocation());
   const failureDialogShown = useRef(false);
   const chosen = useRef(false);
 
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
-  const [results, setResults] = useState<CityItem[]>([]);
-  const [searchMode, setSearchMode] = useState(false);
   const [currentCity, setCurrentCity] = useState(LOCATING);
   const [currentCityDm, setCurrentCityDm] = useState<string | null>(null);
 
@@ -164,17 +167,7 @@ export function AppCitySelectPage({ onSelected }: AppCitySelectPageProps) {
   const onSearch = (text: string) => {
     if (loaded.kind !== 'ready') return;
     const found = searchGroups(loaded.groups, text, CITY_SEARCH_KEYS);
-    setResults(found ?? []);
-    if (found !== null) setSearchMode(true);
-  };
-
-  const back = () => {
-    if (searchMode) {
-      focusNode.unfocus();
-      setSearchMode(false);
-      return;
-    }
-    AppNavigatorTools.pop(navigator);
+    showFound(found);
   };
 
   const pick = (item: CityItem) => select(item.Name, Number(item.DM));

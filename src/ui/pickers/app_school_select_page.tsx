@@ -22,6 +22,7 @@ import {
   SearchOverlay,
   pickerStyles as styles,
   usePageAlive,
+  usePickerSearch,
 } from './picker_parts';
 import { loadPinyin, type PinyinConverter } from './pinyin';
 
@@ -43,11 +44,13 @@ export function AppSchoolSelectPage({ cityDM, onSelected }: AppSchoolSelectPageP
   const navigator = useNavigator();
   const alive = usePageAlive();
   const focusNode = useFocusNode();
+  const { results, searchMode, setSearchMode, showFound, back } = usePickerSearch(
+    () => AppNavigatorTools.pop(navigator),
+    focusNode,
+  );
   const listRef = useRef<HTMLDivElement>(null);
   const chosen = useRef(false);
   const [groups, setGroups] = useState<CityGroup[]>([]);
-  const [results, setResults] = useState<CityItem[]>([]);
-  const [searchMode, setSearchMode] = useState(false);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for once, when the page is made
   useEffect(() => {
@@ -80,17 +83,7 @@ export function AppSchoolSelectPage({ cityDM, onSelected }: AppSchoolSelectPageP
 
   const onSearch = (text: string) => {
     const found = searchGroups(groups, text, SCHOOL_SEARCH_KEYS);
-    setResults(found ?? []);
-    if (found !== null) setSearchMode(true);
-  };
-
-  const back = () => {
-    if (searchMode) {
-      focusNode.unfocus();
-      setSearchMode(false);
-      return;
-    }
-    AppNavigatorTools.pop(navigator);
+    showFound(found);
   };
 
   const noFindSchool = async () => {

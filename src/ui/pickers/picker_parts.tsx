@@ -1,6 +1,6 @@
 // The pieces the city and school pickers share: bands, rows, the grouped list and the search overlay.
 
-import { type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { PexalAppTextStyle } from '../theme';
 import { type AppPageRoute, AppPageRouteContext } from '../views/app_bar';
 import { type CityGroup, type CityItem, shownItems } from './city_search';
@@ -129,4 +129,26 @@ export function usePageAlive(): { readonly current: boolean } {
     };
   }, []);
   return alive;
+}
+
+/**
+ * The search mode of a picker page: a search with results switches to them; back first leaves the
+ * search (dropping the field's focus), then closes the page.
+ */
+export function usePickerSearch(close: () => void, focusNode: { unfocus(): void }) {
+  const [results, setResults] = useState<CityItem[]>([]);
+  const [searchMode, setSearchMode] = useState(false);
+  const showFound = (found: CityItem[] | null) => {
+    setResults(found ?? []);
+    if (found !== null) setSearchMode(true);
+  };
+  const back = () => {
+    if (searchMode) {
+      focusNode.unfocus();
+      setSearchMode(false);
+      return;
+    }
+    close();
+  };
+  return { results, searchMode, setSearchMode, showFound, back };
 }
