@@ -11,20 +11,10 @@ import { resetAppDataForTests } from '../app/app_data';
 import { installAntdRender } from '../app/render_hook';
 import { AppNavigatorTools, type AppPage, Navigator, type NavigatorState, useNavigator } from '../nav';
 import { type Answer, fakeMainServer, type SeenRequest } from '../net/test/fake_main_server';
+import { LOGIN_REPLY } from '../net/test/login_fixtures';
 import { freshClientPerTest } from '../net/test/setup_client';
 
-export const LOGIN_REPLY = {
-  Key: 'k',
-  Session: 'S-1',
-  UserPhone: '13800138000',
-  UserERPName: '',
-  UserERPDanwei: '',
-  UserERPTrueName: '',
-  UserERPDanweiName: '',
-  UserUUID: 'coach-uuid',
-  CoachType: 1,
-  ClientToken: 'CT-1',
-};
+export { LOGIN_REPLY };
 
 export type Script = (req: SeenRequest) => Answer;
 

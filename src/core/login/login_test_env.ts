@@ -7,11 +7,14 @@ import { setHttp } from '../../platform/http/index';
 import { createMemoryOneTap, type MemoryOneTap, setOneTap } from '../../platform/one_tap';
 import { AppData, resetAppDataForTests, tabFrame } from '../app/app_data';
 import { NavigatorState, rootNavigatorRef } from '../nav';
+import { LOGIN_REPLY } from '../net/test/login_fixtures';
 import { freshClientPerTest } from '../net/test/setup_client';
 import { type EventModel, eventBus } from '../prefs';
 import { setLoginPageFactory } from './login_page_registry';
 import { type LoginUi, setLoginUi } from './login_ui';
 import { resetOneTapConfigForTests } from './one_tap_flow';
+
+export { LOGIN_REPLY };
 
 export interface Seen {
   server: 'main' | 'platform';
@@ -20,19 +23,6 @@ export interface Seen {
 }
 
 export type Script = (req: Seen) => Record<string, unknown> | string;
-
-export const LOGIN_REPLY = {
-  Key: 'k',
-  Session: 'S-1',
-  UserPhone: '13800138000',
-  UserERPName: '',
-  UserERPDanwei: '',
-  UserERPTrueName: '',
-  UserERPDanweiName: '',
-  UserUUID: 'coach-uuid',
-  CoachType: 1,
-  ClientToken: 'CT-1',
-};
 
 const STATUS_TEXTS = [
   'Content',
