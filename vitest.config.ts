@@ -7,6 +7,8 @@ export default defineConfig({
     testTimeout: 20000,
     hookTimeout: 30000,
     pool: 'forks',
+    // the kit's component tests stall their animations when too many files run at once
+    maxWorkers: 6,
     setupFiles: ['test/setup.ts'],
   },
 });
