@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
-import { AppRootView } from './core/app/app_root';
-import { installBuildSettings } from './core/app/build_settings';
-import { installAntdRender } from './core/app/render_hook';
-import { appIn } from './core/app/start_up';
+import { AppRootView } from './app/shell/app_root';
+import { installBuildSettings } from './app/shell/build_settings';
+import { appIn } from './app/shell/start_up';
 import { installBrowserPlatform } from './platform/browser';
-import './core/account_pages';
+import { installAntdRender } from './ui/render_hook';
+import './app/account_pages';
 
 installBuildSettings();
 installAntdRender();

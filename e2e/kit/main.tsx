@@ -2,7 +2,7 @@
 // `?section=<file name>` shows that section alone, no query lists them all.
 import type { ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installAntdRender } from '../../src/core/app/render_hook';
+import { installAntdRender } from '../../src/ui/render_hook';
 import '../../src/ui';
 import styles from './gallery.module.css';
 

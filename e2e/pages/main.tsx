@@ -2,12 +2,12 @@
 // home page whose button asks the login gate. `?api=` and `?platform=` point it at the servers.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Global, tabFrame } from '../../src/core/app/app_data';
-import { buildSettingsFromEnv, installBuildSettings } from '../../src/core/app/build_settings';
-import { installAntdRender } from '../../src/core/app/render_hook';
+import { Global, tabFrame } from '../../src/app/shell/app_data';
+import { buildSettingsFromEnv, installBuildSettings } from '../../src/app/shell/build_settings';
 import { Navigator } from '../../src/core/nav';
 import { installBrowserPlatform } from '../../src/platform/browser';
-import '../../src/core/account_pages';
+import { installAntdRender } from '../../src/ui/render_hook';
+import '../../src/app/account_pages';
 import { PickerButtons } from './picker_buttons';
 
 const query = new URLSearchParams(window.location.search);

@@ -1,4 +1,4 @@
-import { withServedChannelFile } from '../core/app/channel_file';
+import { withServedChannelFile } from '../app/shell/channel_file';
 import { NetTools } from '../core/net/net_tools';
 import { setAlipay } from './alipay';
 import { createBrowserAlipay } from './alipay/browser_alipay';

@@ -1,11 +1,11 @@
 // The one-tap road end to end: the test double hands over the development server's token pair.
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppData, resetAppDataForTests, tabFrame } from '../../src/core/app/app_data';
-import { userIsLogin } from '../../src/core/login/login_gate';
-import { setLoginPageFactory } from '../../src/core/login/login_page_registry';
-import { setLoginUi } from '../../src/core/login/login_ui';
-import { resetOneTapConfigForTests } from '../../src/core/login/one_tap_flow';
+import { userIsLogin } from '../../src/app/login/login_gate';
+import { setLoginPageFactory } from '../../src/app/login/login_page_registry';
+import { setLoginUi } from '../../src/app/login/login_ui';
+import { resetOneTapConfigForTests } from '../../src/app/login/one_tap_flow';
+import { AppData, resetAppDataForTests, tabFrame } from '../../src/app/shell/app_data';
 import { NavigatorState, rootNavigatorRef } from '../../src/core/nav';
 import {
   Pexal_SharedBindKey_CoachUUID,

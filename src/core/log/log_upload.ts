@@ -1,9 +1,9 @@
 // Upload of the marked log files of the other weekdays, a minute or two after the day's file opened.
 
+import { CityInfo } from '../../model/login_user_info';
 import { clock } from '../../platform/clock/clock';
 import { device } from '../../platform/device';
 import { documents } from '../../platform/documents';
-import { CityInfo } from '../app/login_user_info';
 import { debugPrint } from '../prefs/debug_print';
 import { Pexal_SharedPKey_CityInfo, ZentorSharedPreferencesKey_CityDM } from '../prefs/keys';
 import { ZentorSharedPreferences } from '../prefs/zentor_shared_preferences';

@@ -1,7 +1,7 @@
 // The visit report of a statistics route, read and posted without holding up the disposal.
 
+import { CityInfo } from '../../model/login_user_info';
 import { ModuleClickUp } from '../../model/others';
-import { CityInfo } from '../app/login_user_info';
 import {
   Pexal_SharedPKey_CityInfo,
   ZentorSharedPreferences,

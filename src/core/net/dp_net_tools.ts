@@ -1,8 +1,8 @@
 // The driving-school platform client: its login and request builders.
 
+import { AppData, tabFrame } from '../../app/shell/app_data';
 import { DpUserLoginDownEntity, DpUserLoginUpEntity } from '../../model/generated';
 import { queryEncode } from '../../platform/http';
-import { AppData, tabFrame } from '../app/app_data';
 import { DP_CMD_LOGIN, DpNetWorkHttps } from './dp_net_work';
 import { NetTools } from './net_tools';
 import type { TcpHeader } from './tcp_header';

@@ -1,6 +1,5 @@
 // A tap on an advertisement: the clipboard text, the report to the statistics service, the page.
 
-import { CityInfo } from '../../core/app/login_user_info';
 import { ZentorCollectData } from '../../core/nav/collect_data';
 import { nameHash } from '../../core/nav/name_hash';
 import type { Int } from '../../core/net/record';
@@ -12,6 +11,7 @@ import {
 import { ZentorClipboardTools } from '../../core/util/clipboard_tools';
 import { StringMatch } from '../../core/util/string_match';
 import { ZentorDateTime } from '../../core/util/zentor_date_time';
+import { CityInfo } from '../../model/login_user_info';
 import { ModuleClickUp } from '../../model/others';
 import { clock } from '../../platform/clock/clock';
 import type { AdItemData } from './ad_model';

@@ -1,6 +1,6 @@
 // Fetches the advertisement list, keeps the last good one for the run and selects from it.
 
-import { PexalAppURL } from '../../core/app/pexal_app_url';
+import { PexalAppURL } from '../../app/shell/pexal_app_url';
 import { isJsonObject, tryParseLossless } from '../../core/net/json/lossless_json';
 import { NetTools } from '../../core/net/net_tools';
 import type { Int } from '../../core/net/record';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { installAntdRender } from '../../core/app/render_hook';
+import { installAntdRender } from '../render_hook';
 import { AppDialog } from './app_dialog';
 import { LoadingOverlay } from './loading_overlay';
 

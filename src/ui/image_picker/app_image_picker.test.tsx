@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installAntdRender } from '../../core/app/render_hook';
 import * as debug from '../../core/prefs/debug_print';
 import { ZentorSharedPreferences } from '../../core/prefs/zentor_shared_preferences';
 import {
@@ -15,6 +14,7 @@ import {
 } from '../../platform/image_picker';
 import { createMemoryPermissions, type MemoryPermissions, setPermissions } from '../../platform/permissions';
 import { createMemoryPrefs, setPrefsStore } from '../../platform/prefs';
+import { installAntdRender } from '../render_hook';
 import { AppImagePicker, ZentorSharedPKey_AgreeCamera } from './app_image_picker';
 
 const photo = memoryPickedFile('photo.jpg');

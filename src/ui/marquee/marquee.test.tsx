@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installAntdRender } from '../../core/app/render_hook';
+import { installAntdRender } from '../render_hook';
 import '../../core/net/net_tools';
 import { fakeMainServer, type SeenRequest } from '../../core/net/test/fake_main_server';
 import { freshClientPerTest } from '../../core/net/test/setup_client';

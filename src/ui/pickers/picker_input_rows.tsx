@@ -1,7 +1,7 @@
 // The form rows "所属城市", "所属区域" and "所属驾校": a read-only value that opens its picker.
 
 import { useState } from 'react';
-import { AppTools } from '../../core/login/app_tools';
+import { AppTools } from '../../app/login/app_tools';
 import { AppNavigatorTools, type AppPage, useNavigator } from '../../core/nav';
 import { BoundInput } from '../fields/bound_input';
 import type { TextController } from '../fields/text_controller';

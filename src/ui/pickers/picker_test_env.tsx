@@ -4,13 +4,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { installAntdRender } from '../../core/app/render_hook';
 import { AppNavigatorTools, type AppPage, Navigator, useNavigator } from '../../core/nav';
 import { type Answer, fakeMainServer, type SeenRequest } from '../../core/net/test/fake_main_server';
 import { freshClientPerTest } from '../../core/net/test/setup_client';
 import { createMemoryLocation, type MemoryLocation, setLocation } from '../../platform/location';
 import { createMemoryPermissions, type MemoryPermissions, setPermissions } from '../../platform/permissions';
 import { AppDialog } from '../dialogs';
+import { installAntdRender } from '../render_hook';
 
 export function pickerRun() {
   freshClientPerTest();

@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installAntdRender } from '../../core/app/render_hook';
 import {
   createMemoryUrlLauncher,
   type MemoryUrlLauncher,
   setUrlLauncher,
   type UrlLauncher,
 } from '../../platform/url_launcher';
+import { installAntdRender } from '../render_hook';
 import { AppUpdateView, showAppUpdateView } from './app_update_view';
 
 const APK = 'https://dl.example.cn/app/coach.apk';

@@ -1,0 +1,37 @@
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { AppNavigatorTools, useNavigator, useRoute } from '../../core/nav';
+import { type AppPageRoute, AppPageRouteContext, appBar } from '../../ui';
+import styles from './account_pages.module.css';
+
+/** The page bar with the title over a scrolling body; the bar's back arrow closes the page. */
+export function AccountPageFrame({ title, children }: { title: string; children: ReactNode }) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const pageRoute = useMemo<AppPageRoute>(
+    () => ({
+      canPop: route ? !route.isFirst : false,
+      pop: () => void AppNavigatorTools.maybePop(navigator),
+    }),
+    [navigator, route],
+  );
+  return (
+    <AppPageRouteContext.Provider value={pageRoute}>
+      <div className={styles.page}>
+        {appBar(title)}
+        <div className={styles.body}>{children}</div>
+      </div>
+    </AppPageRouteContext.Provider>
+  );
+}
+
+/** False once the page has gone: late replies must not close another page. */
+export function usePageAlive(): { readonly current: boolean } {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  return alive;
+}

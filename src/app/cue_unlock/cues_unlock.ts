@@ -1,0 +1,117 @@
+// Unlocking the phone number of an admissions cue or an order: ask, confirm the points, spend them.
+
+import { AppNavigatorTools, appNavigator, type NavigatorState } from '../../core/nav';
+import { NetTools } from '../../core/net/net_tools';
+import { linkPageOpener } from '../links/link_registry';
+import { warnLink } from '../links/link_steps';
+import {
+  CMD_CUES_UNLOCK,
+  DpAdmissionsCuesUnLockDown,
+  DpAdmissionsCuesUnLockUp,
+  UnlockOpType,
+} from './records';
+
+const kit = async () => {
+  const [dialogs, toast] = await Promise.all([import('../../ui/dialogs'), import('../../ui/toast')]);
+  return { ...dialogs, ...toast };
+};
+
+export type CuesUnLockResult = (phone: string | undefined) => void;
+
+type Reply = { ok: true; down: DpAdmissionsCuesUnLockDown } | { ok: false };
+
+async function send(uuid: string, clueType: number, opType: number): Promise<Reply> {
+  const up = new DpAdmissionsCuesUnLockUp({
+    UUID: uuid,
+    DPUser: '',
+    DPUserName: '',
+    ClueType: clueType,
+    OpType: opType,
+  });
+  const json = up.toJsonStr();
+  if (!json.ok) return { ok: false };
+  const header = await NetTools.instance.sendJsonToServer(CMD_CUES_UNLOCK, json.value);
+  const map = header.isError ? undefined : header.jsonStr();
+  return map ? { ok: true, down: DpAdmissionsCuesUnLockDown.fromJson(map) } : { ok: false };
+}
+
+const isOne = (code: unknown) => code !== null && code !== undefined && Number(code) === 1;
+const isTwo = (code: unknown) => code !== null && code !== undefined && Number(code) === 2;
+
+function openRecharge(context: NavigatorState | undefined): void {
+  const open = linkPageOpener('DpMeIntegralRechargePage');
+  const nav = context ?? appNavigator();
+  if (!open || !nav) {
+    warnLink(`cuesUnLock: ${open ? 'no navigator' : 'no page registered'} for DpMeIntegralRechargePage`);
+    return;
+  }
+  void AppNavigatorTools.push(nav, open({}));
+}
+
+async function spend(
+  context: NavigatorState | undefined,
+  uuid: string,
+  clueType: number,
+  onResult: CuesUnLockResult,
+): Promise<void> {
+  const ui = await kit();
+  const overlay = ui.LoadingOverlay.show();
+  const reply = await send(uuid, clueType, UnlockOpType.spend);
+  overlay.close();
+  if (!reply.ok) {
+    onResult(undefined);
+    return;
+  }
+  const { Code, Content, Phone } = reply.down;
+  if (isOne(Code)) {
+    onResult(Phone ?? undefined);
+  } else if (isTwo(Code)) {
+    ui.AppDialog.dialogShow(
+      Content ?? '积分余额不足',
+      ['积分余额不足，请充值后查看！'],
+      ['知道了', '立即充值'],
+      (index) => {
+        if (index === 1) openRecharge(context);
+      },
+    );
+  } else {
+    ui.appShowToast(Content === null || Content.trim() === '' ? '查看失败，请稍后再试！' : Content);
+  }
+}
+
+/**
+ * Hands the phone number of the cue or order (`clueType` 1 or 2) to `onResult`, after the coach agreed
+ * to spend points where it costs some; undefined when it cannot be had. Not called when the coach
+ * declines or the points do not suffice.
+ */
+export async function cuesUnLock(
+  context: NavigatorState | undefined,
+  uuid: string | null | undefined,
+  clueType: number,
+  onResult: CuesUnLockResult,
+): Promise<void> {
+  if (uuid === null || uuid === undefined || uuid === '') {
+    onResult(undefined);
+    return;
+  }
+  const ui = await kit();
+  const overlay = ui.LoadingOverlay.show();
+  const reply = await send(uuid, clueType, UnlockOpType.ask);
+  overlay.close();
+  if (!reply.ok) {
+    onResult(undefined);
+    return;
+  }
+  if (isOne(reply.down.Code)) {
+    onResult(reply.down.Phone ?? undefined);
+    return;
+  }
+  ui.AppDialog.dialogShow(
+    '温馨提示',
+    ['查看手机号将消耗一定数量的积分，是否查看？'],
+    ['取消', '查看'],
+    (index) => {
+      if (index === 1) void spend(context, uuid, clueType, onResult);
+    },
+  );
+}

@@ -1,0 +1,145 @@
+// The pages, dialog contents and operations of later subsystems that links open. Each subsystem
+// registers its own when it is built; until then the codes that need them open nothing.
+
+import type { ReactNode } from 'react';
+import type { AppPage, NavigatorState } from '../../core/nav';
+import type { Int } from '../../core/net/record';
+import type { JsonMap } from '../../model/generated/lenient_values';
+import type { AdapayGetSettleaccountInfoGoBack } from '../../model/stu_coach_common';
+
+export type NoArgs = Readonly<Record<string, never>>;
+
+/** The pages links open, by their page name, with what each takes. */
+export interface LinkPageArgs {
+  CoachOrderDetailPage: { orderId: Int; readOnly: boolean };
+  HaiBaoListView: NoArgs;
+  KeBiaoYuYuePage: NoArgs;
+  StuAllGradePage: NoArgs;
+  /** `popup` true: close button and header picture */
+  DuanziPage: { popup: boolean };
+  YuYinMainPage: NoArgs;
+  TimingTrainingListPage: { text: string; cityName: string };
+  /** the guide page of the timing-training platform */
+  JsptWevView: { cityName: string };
+  /** the city picker; it is popped after a pick or by the coach */
+  AppCitySelectPage: { onPick: (cityName: string, cityCode: number) => void };
+  /** the in-app web page with its script bridge */
+  AppWebViewScaffold: { url: string; title: string; showAppBar: boolean };
+  /** the second in-app web page container */
+  QeInAppWebViewScaffold: { url: string; title: string };
+  MallWebPage: { title: string; url: string };
+  XianSuoMainViewPage: NoArgs;
+  QeWebShareStuPage: { title: string };
+  CreateIntroPage: NoArgs;
+  InvitateCoachPage: NoArgs;
+  /** positional, as the premium courseware list takes them: 0, "优质课件", 0, 1 */
+  PremiumCoursewareListPage: { args: readonly [number, string, number, number] };
+  SavePicView: { picUrl: string; inviteUrl: string; userName: string; phone: string; schoolName: string };
+  CertifyPage: NoArgs;
+  /** the settlement card, or undefined when none is bound */
+  BalanceBankcardBindPage: { card: AdapayGetSettleaccountInfoGoBack | undefined };
+  BaseInfoEditPage: NoArgs;
+  ProductMainBeforePage: NoArgs;
+  TicketMainPage: NoArgs;
+  DpMeIntegralPage: NoArgs;
+  DpMeIntegralRechargePage: NoArgs;
+  CoachProductOrderMainPage: NoArgs;
+  GuanLiAddStuPage: NoArgs;
+  /** `state` 1 for an enabled product, -1 for a disabled one; `goodsInfo` the reply's "GoodsInfo" as decoded */
+  ProductDetailPage: { state: 1 | -1; goodsInfo: JsonMap };
+}
+
+/** Dialog contents links show, with what each takes; the builder gets the dialog's `close`. */
+export interface LinkDialogArgs {
+  IntegralSigninPage: NoArgs;
+  IntegralGetNotice: { msg: string };
+}
+
+/** Operations of later subsystems that links run, given the page context. */
+export interface LinkActions {
+  /** shows the commission red packet over the tab frame; sets and clears `LinkFlags.redPacketShowing` */
+  showRedPacket: (context: NavigatorState | undefined) => void;
+  'ButtonListView.jiaoguisucheng': (context: NavigatorState | undefined) => Promise<void>;
+  'AppSharePop.shareCoachUse': (context: NavigatorState | undefined) => Promise<void>;
+  'AppSharePop.shareStuDo': (context: NavigatorState | undefined) => Promise<void>;
+}
+
+export type LinkPageName = keyof LinkPageArgs;
+export type LinkDialogName = keyof LinkDialogArgs;
+export type LinkActionName = keyof LinkActions;
+export type LinkTargetName = LinkPageName | LinkDialogName | LinkActionName;
+
+export type LinkPageOpener<K extends LinkPageName> = (args: LinkPageArgs[K]) => AppPage;
+export type LinkDialogBuilder<K extends LinkDialogName> = (
+  args: LinkDialogArgs[K],
+  close: () => void,
+) => ReactNode;
+
+const targets = new Map<LinkTargetName, unknown>();
+
+function register(name: LinkTargetName, target: unknown): () => void {
+  targets.set(name, target);
+  return () => {
+    if (targets.get(name) === target) targets.delete(name);
+  };
+}
+
+/** Registers the page under its page name (a later registration replaces it); answers the unregistering. */
+export function registerLinkPage<K extends LinkPageName>(name: K, open: LinkPageOpener<K>): () => void {
+  return register(name, open);
+}
+
+export function registerLinkDialog<K extends LinkDialogName>(
+  name: K,
+  build: LinkDialogBuilder<K>,
+): () => void {
+  return register(name, build);
+}
+
+export function registerLinkAction<K extends LinkActionName>(name: K, run: LinkActions[K]): () => void {
+  return register(name, run);
+}
+
+export function isLinkTargetRegistered(name: LinkTargetName): boolean {
+  return targets.has(name);
+}
+
+export function linkPageOpener<K extends LinkPageName>(name: K): LinkPageOpener<K> | undefined {
+  return targets.get(name) as LinkPageOpener<K> | undefined;
+}
+
+export function linkDialogBuilder<K extends LinkDialogName>(name: K): LinkDialogBuilder<K> | undefined {
+  return targets.get(name) as LinkDialogBuilder<K> | undefined;
+}
+
+export function linkAction<K extends LinkActionName>(name: K): LinkActions[K] | undefined {
+  return targets.get(name) as LinkActions[K] | undefined;
+}
+
+/** Forgets every registration (tests). */
+export function clearLinkTargetsForTests(): void {
+  targets.clear();
+}
+
+/** Flags the dispatcher and its callees keep. */
+export const LinkFlags = {
+  /** set by the red packet when it shows, cleared when it is removed */
+  redPacketShowing: false,
+  /** set before the points notice shows and by the notice itself, cleared when it closes */
+  pointsNoticeShowing: false,
+};
+
+type TabSwitcher = (index: number) => void;
+let tabSwitcher: TabSwitcher | undefined;
+
+/** The main tab frame installs its `changeIndex` while it is shown, and removes it (undefined) when it goes. */
+export function setTabSwitcher(switcher: TabSwitcher | undefined): void {
+  tabSwitcher = switcher;
+}
+
+/** Switches the main tab frame to the tab; false (nothing happens) while the frame is not shown. */
+export function switchTab(index: number): boolean {
+  if (!tabSwitcher) return false;
+  tabSwitcher(index);
+  return true;
+}

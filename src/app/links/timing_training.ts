@@ -1,0 +1,34 @@
+// Timing training by region: the list for regions with "51" in their code, else the city picker first.
+
+import { AppTools } from '../login/app_tools';
+import { AppData } from '../shell/app_data';
+import { type LinkRun, pushPage } from './link_steps';
+
+const REGION = '51';
+
+export function openTimingTraining(run: LinkRun): void {
+  const data = AppData.instance;
+  const certCity = data.coachGetauthinfoIntfBack?.CityDM ?? '';
+  if (certCity.includes(REGION) || data.locationCityDm.includes(REGION)) {
+    pushPage(run, 'TimingTrainingListPage', { text: '', cityName: data.locationCityMc });
+    return;
+  }
+  let pickedCode = '';
+  let pickedName = '';
+  const closed = pushPage(run, 'AppCitySelectPage', {
+    onPick: (cityName, cityCode) => {
+      pickedCode = String(cityCode);
+      pickedName = cityName;
+      void AppTools.setCityInfo(cityCode, cityName);
+    },
+  });
+  void closed?.then(() => {
+    if (pickedCode !== '') {
+      data.locationCityDm = pickedCode;
+      data.locationCityMc = pickedName;
+    }
+    if (pickedCode.includes(REGION))
+      pushPage(run, 'TimingTrainingListPage', { text: '', cityName: pickedName });
+    else pushPage(run, 'JsptWevView', { cityName: pickedName });
+  });
+}

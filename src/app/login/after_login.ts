@@ -1,0 +1,128 @@
+// What every successful login does next, and the state requests and bindings it runs.
+
+import { DpNetTools } from '../../core/net/dp_net_tools';
+import {
+  AppSharedPreferences,
+  debugPrint,
+  EventModel,
+  eventBus,
+  Login,
+  Pexal_SharedBindKey_CoachUUID,
+  Pexal_SharedBindKey_StudentUUID,
+  spKey_login_client_token,
+  spKey_login_password,
+  spKey_login_phone,
+  ZentorSharedPreferences,
+  ZentorSharedPreferencesKey_Phone,
+} from '../../core/prefs';
+import {
+  BindCoach,
+  CoachGetauthinfoIntf,
+  CoachGetauthinfoIntfBack,
+  CoachGetauthstatusIntf,
+  CoachGetauthstatusIntfBack,
+  CoachGeterpaccountbindinfoIntf,
+  CoachGeterpaccountbindinfoIntfBack,
+  type MobileLogin,
+  type MobileLoginBack,
+  StusubmitcoachinfoIntf,
+} from '../../model';
+import { LoginUserInfo } from '../../model/login_user_info';
+import { AppData } from '../shell/app_data';
+import { AppTools } from './app_tools';
+import { loginUi } from './login_ui';
+
+/**
+ * Keeps the login, fills `AppData`, loads the coach's state, starts the bindings, uploads the
+ * saved city and fires "Login". `login.Username` holds the phone number.
+ */
+export async function runAfterLoginSequence(login: MobileLogin, reply: MobileLoginBack): Promise<void> {
+  const phone = login.Username;
+  void ZentorSharedPreferences.saveValue(ZentorSharedPreferencesKey_Phone, phone);
+  await AppSharedPreferences.setValue(spKey_login_phone, phone);
+  await AppSharedPreferences.setValue(spKey_login_password, login.Userpassword);
+  await AppSharedPreferences.setValue(spKey_login_client_token, reply.ClientToken);
+
+  const data = AppData.instance;
+  data.setIsLogin(true);
+  data.mobileLogin = login;
+  data.userUUID = reply.UserUUID;
+  data.session = reply.Session;
+  data.setLoginUserInfo(
+    new LoginUserInfo({
+      UserUUID: reply.UserUUID,
+      UserPhone: phone,
+      UserPassword: login.Userpassword,
+      UserName: '',
+    }),
+  );
+
+  await getAuthStatusIntf();
+  await getErpAccountList();
+  await getAuthInfo();
+  void bindCoach2Coach();
+  void bindCoach2Student();
+  await AppTools.upCityInfoAfterLogin();
+  loginFinish();
+}
+
+/** Fires "Login" on the event stream; answers true. */
+export function loginFinish(): boolean {
+  eventBus.fire(new EventModel(Login));
+  return true;
+}
+
+/** Certification status; a failure toasts although the login itself succeeded. */
+export async function getAuthStatusIntf(): Promise<void> {
+  const header = await new CoachGetauthstatusIntf().sendToServerPexal();
+  const read = header.isError ? undefined : CoachGetauthstatusIntfBack.fromJsonStr(header.contentStr);
+  if (!read?.ok) {
+    loginUi().toast('登录失败，请重试！');
+    return;
+  }
+  AppData.instance.setCoachGetauthstatusIntfBack(read.value);
+}
+
+/** The bound driving-school account; with one, the platform login starts (its outcome is not waited for). */
+export async function getErpAccountList(): Promise<void> {
+  const header = await new CoachGeterpaccountbindinfoIntf().sendToServerPexal();
+  if (header.isError) return;
+  const read = CoachGeterpaccountbindinfoIntfBack.fromJsonStr(header.contentStr);
+  if (!read.ok) return;
+  const data = AppData.instance;
+  data.setErpAccountBindInfoIntfBack(read.value);
+  const bound = data.erpAccountBindInfoIntfBack;
+  if (bound) new DpNetTools().dpLogin(bound.SchoolNum, bound.UserName, bound.DPPassword, () => {});
+}
+
+/** The coach's certified base information. */
+export async function getAuthInfo(): Promise<void> {
+  const header = await new CoachGetauthinfoIntf().sendToServerPexal();
+  if (header.isError) return;
+  const read = CoachGetauthinfoIntfBack.fromJsonStr(header.contentStr);
+  if (read.ok) AppData.instance.setCoachGetauthinfoIntfBack(read.value);
+}
+
+async function textPref(key: string): Promise<string | undefined> {
+  const v = await ZentorSharedPreferences.getValue(key);
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** Binds the coach to his inviter while an inviter id is kept; callers need not wait. */
+export async function bindCoach2Coach(): Promise<void> {
+  const inviter = await textPref(Pexal_SharedBindKey_CoachUUID);
+  if (inviter === undefined || inviter === '') return;
+  const header = await new BindCoach({ InvitorUUID: inviter }).sendToServerPexal();
+  if (header.isError) debugPrint(`----------------bindCoach Error = ${inviter}`);
+}
+
+/** Binds the kept student to the coach; callers need not wait. */
+export async function bindCoach2Student(): Promise<void> {
+  const coach = AppData.instance.userUUID;
+  debugPrint(`bindCoach2Student-coachuuid:${coach ?? 'null'}`);
+  const stored = await ZentorSharedPreferences.getValue(Pexal_SharedBindKey_StudentUUID);
+  debugPrint(`bindCoach2Student-appContLink:${stored ?? 'null'}`);
+  if (typeof stored !== 'string' || stored === '' || coach === undefined || coach === '') return;
+  const header = await new StusubmitcoachinfoIntf({ Mobile: coach, StuMobile: stored }).sendToServerPexal();
+  if (header.isError) debugPrint(`----------------bindCoach Error = ${stored}`);
+}

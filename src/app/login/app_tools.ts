@@ -1,0 +1,34 @@
+// The chosen city: kept in the preferences and uploaded as the coach's default city.
+
+import {
+  ZentorSharedPreferences,
+  ZentorSharedPreferencesKey_CityDM,
+  ZentorSharedPreferencesKey_CityMC,
+} from '../../core/prefs';
+import { SubmitdefaultcityIntf } from '../../model';
+import { userIsLogin } from './login_gate';
+
+const DECIMAL = /^[-+]?\d+$/;
+
+function upload(code: number, name: string): void {
+  void new SubmitdefaultcityIntf({ CityDM: code, CityName: name }).sendToServerPexal();
+}
+
+export class AppTools {
+  /** Saves the chosen city and, while a coach is logged in, uploads it. A code of 0 does nothing. */
+  static async setCityInfo(code: number, name: string): Promise<void> {
+    if (code === 0) return;
+    void ZentorSharedPreferences.saveValue(ZentorSharedPreferencesKey_CityDM, String(code));
+    void ZentorSharedPreferences.saveValue(ZentorSharedPreferencesKey_CityMC, name);
+    if (await userIsLogin({})) upload(code, name);
+  }
+
+  /** Uploads the saved city after a login. */
+  static async upCityInfoAfterLogin(): Promise<void> {
+    const dm = (await ZentorSharedPreferences.getValue(ZentorSharedPreferencesKey_CityDM)) ?? '';
+    const mc = await ZentorSharedPreferences.getValue(ZentorSharedPreferencesKey_CityMC);
+    const text = String(dm).trim();
+    if (!DECIMAL.test(text) || typeof mc !== 'string') return;
+    if (await userIsLogin({})) upload(Number.parseInt(text, 10), mc);
+  }
+}

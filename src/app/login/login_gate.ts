@@ -1,0 +1,39 @@
+// The login gate: every action on the coach's own data asks it first.
+
+import { debugPrint } from '../../core/prefs';
+import { oneTap } from '../../platform/one_tap';
+import { AppData, tabFrame } from '../shell/app_data';
+import { PendingAnswer } from './login_page_registry';
+import { loginUi } from './login_ui';
+import { _configAndroidUIConfig, _secverifylogin } from './one_tap_flow';
+
+export interface UserIsLoginOptions {
+  /** When nobody is logged in, try to log in (one-tap or the login page) [no]. */
+  showLoginPage?: boolean;
+}
+
+/** Whether a coach is logged in; with `showLoginPage`, after the login attempt it started. */
+export async function userIsLogin({ showLoginPage = false }: UserIsLoginOptions = {}): Promise<boolean> {
+  const hasContext = tabFrame.mounted;
+  const flag = hasContext && AppData.instance.isLOgin;
+  if (!showLoginPage || flag) return flag;
+  if (!hasContext) return false;
+
+  const layout = _configAndroidUIConfig();
+  const pending = new PendingAnswer();
+  if (AppData.instance.secverifyLogin !== true) {
+    void pending.answerWithLoginPage();
+    return pending.promise;
+  }
+  const overlay = loginUi().showLoading();
+  oneTap().preVerify((result, error) => {
+    overlay.close();
+    if (result && !error) {
+      _secverifylogin(layout, pending);
+      return;
+    }
+    debugPrint('retDetail:', error ?? '');
+    void pending.answerWithLoginPage();
+  });
+  return pending.promise;
+}

@@ -1,0 +1,77 @@
+// The launch advertisement: the picture with a five-second countdown and a skip button.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { appNavigator } from '../../core/nav/root_navigator';
+import { PageRoute } from '../../core/nav/route';
+import { ZentorSharedPKey_AdPageTap, ZentorSharedPreferences } from '../../core/prefs';
+import { clock } from '../../platform/clock/clock';
+import type { AdItemData } from '../../ui/ads/ad_model';
+import { packagedImageUrl } from '../../ui/views/packaged_image';
+import styles from './ad_page.module.css';
+import { myAppPage } from './app_shell';
+
+export const COUNTDOWN_FROM = 5;
+const TICK_MS = 1000;
+const BOTTOM_PICTURE = 'assets/images/spl_bottom_qel.svg';
+
+export interface AdPageProps {
+  /** true only where the page shows over the running app */
+  isOverlay: boolean;
+  adItemData: AdItemData;
+  /** how the overlay closes */
+  onClose?: () => void;
+}
+
+/** Replaces every route with the app proper. */
+function goMyApp(): void {
+  void appNavigator()?.pushAndRemoveUntil(new PageRoute(() => myAppPage()), () => false);
+}
+
+export function AdPage({ isOverlay, adItemData, onClose }: AdPageProps) {
+  const [count, setCount] = useState(COUNTDOWN_FROM);
+  const left = useRef(false);
+  const countRef = useRef(COUNTDOWN_FROM);
+
+  // every way out leaves once
+  const leave = useCallback(() => {
+    if (left.current) return;
+    left.current = true;
+    if (isOverlay) onClose?.();
+    else goMyApp();
+  }, [isOverlay, onClose]);
+
+  useEffect(() => {
+    const timer = clock().setInterval(() => {
+      if (countRef.current <= 1) {
+        clock().clearInterval(timer);
+        leave();
+        return;
+      }
+      countRef.current -= 1;
+      setCount(countRef.current);
+    }, TICK_MS);
+    return () => clock().clearInterval(timer);
+  }, [leave]);
+
+  const picture = adItemData.PicUrl ?? '';
+  const target = adItemData.TargetUrl ?? '';
+  const onAdTap = async () => {
+    if (picture === '' || target === '' || left.current) return;
+    await ZentorSharedPreferences.saveValue(ZentorSharedPKey_AdPageTap, JSON.stringify(adItemData.toJson()));
+    leave();
+  };
+
+  return (
+    <div className={isOverlay ? `${styles.page} ${styles.overlay}` : styles.page} data-testid="ad-page">
+      <button type="button" className={styles.ad} aria-label="广告" onClick={() => void onAdTap()}>
+        {picture !== '' && <img className={styles.picture} src={picture} alt="" />}
+      </button>
+      <div className={styles.band}>
+        <img className={styles.bandPicture} src={packagedImageUrl(BOTTOM_PICTURE)} alt="" />
+      </div>
+      <button type="button" className={styles.skip} onClick={leave}>
+        跳过 {count}
+      </button>
+    </div>
+  );
+}

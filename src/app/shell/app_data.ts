@@ -1,0 +1,201 @@
+// The one shared, change-notifying state of the signed-in coach.
+
+import { useSyncExternalStore } from 'react';
+import { debugPrint, ZentorSharedPreferences } from '../../core/prefs';
+import { Pexal_SharedPKey_CityInfo, ZentorSharedPKey_UserLoginInfo } from '../../core/prefs/keys';
+import type {
+  CoachclueGetwillgradeBack,
+  CoachGetauthinfoIntfBack,
+  CoachGetauthstatusIntfBack,
+  CoachGeterpaccountbindinfoIntfBack,
+  MobileLogin,
+} from '../../model';
+import { CityInfo, LoginUserInfo } from '../../model/login_user_info';
+import { secureStore } from '../../platform/secure_store';
+
+/** Where the saved login's password is kept, apart from its JSON. */
+const SAVED_PASSWORD_KEY = `${ZentorSharedPKey_UserLoginInfo}.UserPassword`;
+
+type Listener = () => void;
+
+/** The current city: process-wide, written without notification. */
+const cityPair = { dm: '', mc: '' };
+
+let shared: AppData | undefined;
+
+export class AppData {
+  static get instance(): AppData {
+    shared ??= new AppData();
+    return shared;
+  }
+
+  isLOgin = false;
+  isErpBinded = false;
+  userUUID: string | undefined;
+  session: string | undefined;
+  mobileLogin: MobileLogin | undefined;
+  erpAccountBindInfoIntfBack: CoachGeterpaccountbindinfoIntfBack | undefined;
+  coachGetauthstatusIntfBack: CoachGetauthstatusIntfBack | undefined;
+  coachGetauthinfoIntfBack: CoachGetauthinfoIntfBack | undefined;
+  coachclueGetwillgradeBack: CoachclueGetwillgradeBack | undefined;
+  showVip = false;
+  secverifyLogin = false;
+  _loginUserInfo: LoginUserInfo | undefined;
+
+  private listeners = new Set<Listener>();
+  /** changes with every notification (the snapshot of `useAppData`) */
+  version = 0;
+
+  get locationCityDm(): string {
+    return cityPair.dm;
+  }
+  set locationCityDm(v: string) {
+    cityPair.dm = v;
+  }
+  get locationCityMc(): string {
+    return cityPair.mc;
+  }
+  set locationCityMc(v: string) {
+    cityPair.mc = v;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  notifyListeners(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  setIsLogin(value: true): void {
+    this.isLOgin = value;
+    this.notifyListeners();
+  }
+
+  setLoginUserInfo(info: LoginUserInfo | undefined): void {
+    if (!info) {
+      void ZentorSharedPreferences.removeValue(ZentorSharedPKey_UserLoginInfo);
+      void secureStore().remove(SAVED_PASSWORD_KEY);
+    } else {
+      const withoutPassword = new LoginUserInfo({ ...info, UserPassword: '' });
+      void ZentorSharedPreferences.saveValue(ZentorSharedPKey_UserLoginInfo, withoutPassword.toJsonStr());
+      void secureStore().set(SAVED_PASSWORD_KEY, info.UserPassword);
+    }
+    this._loginUserInfo = info;
+  }
+
+  setCoachGetauthinfoIntfBack(reply: CoachGetauthinfoIntfBack | undefined): void {
+    this.coachGetauthinfoIntfBack = reply;
+    if (reply) {
+      const saved = this._loginUserInfo;
+      if (saved) this.setLoginUserInfo(new LoginUserInfo({ ...saved, UserName: reply.Name }));
+      const dm = /^\s*[-+]?\d+\s*$/.test(reply.CityDM) ? Number.parseInt(reply.CityDM, 10) : 0;
+      if (dm !== 0) {
+        const city = new CityInfo({ CityMC: reply.CityName, CityDM: dm });
+        void ZentorSharedPreferences.saveValue(Pexal_SharedPKey_CityInfo, city.toJsonStr());
+      }
+    }
+    this.notifyListeners();
+  }
+
+  setCoachGetauthstatusIntfBack(reply: CoachGetauthstatusIntfBack | undefined): void {
+    this.coachGetauthstatusIntfBack = reply;
+    this.notifyListeners();
+  }
+
+  setErpAccountBindInfoIntfBack(reply: CoachGeterpaccountbindinfoIntfBack | undefined): void {
+    this.erpAccountBindInfoIntfBack = reply;
+    if (reply && Number(reply.BindStatus) === 1) this.isErpBinded = true;
+    this.notifyListeners();
+  }
+
+  setCoachclueGetwillgradeBack(reply: CoachclueGetwillgradeBack): void {
+    this.coachclueGetwillgradeBack = reply;
+    this.notifyListeners();
+  }
+
+  /** The platform login's reply is not kept; listeners hear of it. */
+  setDpUserLoginDownEntity(_reply: unknown): void {
+    this.notifyListeners();
+  }
+
+  changeShowVip(value: boolean): void {
+    if (this.showVip && !value) return;
+    this.showVip = value;
+    this.notifyListeners();
+    debugPrint(`notifyListeners-set-changeShowVip${value}`);
+  }
+
+  clearAllLoginData(): void {
+    this.isLOgin = false;
+    this.isErpBinded = false;
+    this.userUUID = undefined;
+    this.mobileLogin = undefined;
+    this.erpAccountBindInfoIntfBack = undefined;
+    this.coachGetauthstatusIntfBack = undefined;
+    this.coachGetauthinfoIntfBack = undefined;
+    this._loginUserInfo = undefined;
+    void ZentorSharedPreferences.removeValue(ZentorSharedPKey_UserLoginInfo);
+    void secureStore().remove(SAVED_PASSWORD_KEY);
+    this.notifyListeners();
+  }
+
+  toString(): string {
+    return `isLOgin = ${this.isLOgin}, userUUID = ${this.userUUID ?? 'null'},showVip = ${this.showVip},_loginUserInfo=${this._loginUserInfo ? 'LoginUserInfo' : 'null'}`;
+  }
+}
+
+/**
+ * The saved login of an earlier run, or undefined when there is none or it
+ * cannot be read. A JSON of an older installation may still carry its password.
+ */
+export async function readSavedLoginUserInfo(): Promise<LoginUserInfo | undefined> {
+  const json = await ZentorSharedPreferences.getValue(ZentorSharedPKey_UserLoginInfo);
+  if (typeof json !== 'string' || json === '') return undefined;
+  const r = LoginUserInfo.fromJsonStr(json);
+  if (!r.ok) return undefined;
+  const info = r.value;
+  if (info.UserPassword === '') info.UserPassword = (await secureStore().get(SAVED_PASSWORD_KEY)) ?? '';
+  return info;
+}
+
+/** Re-renders the calling component whenever `AppData` notifies. */
+export function useAppData(): AppData {
+  const data = AppData.instance;
+  useSyncExternalStore(data.subscribe, () => data.version);
+  return data;
+}
+
+/** Set while the main tab frame is mounted (it is the app-wide context). */
+export const tabFrame = { mounted: false };
+
+export class Global {
+  /** The current city code as an integer; 0 when none or not a number. */
+  static cityDM(): number {
+    const text = AppData.instance.locationCityDm;
+    if (text === '' || !/^\s*[-+]?\d+\s*$/.test(text)) {
+      debugPrint('cityDm is zero');
+      return 0;
+    }
+    return Number.parseInt(text, 10);
+  }
+
+  static async userErpAccountBinded(): Promise<boolean> {
+    return tabFrame.mounted ? AppData.instance.isErpBinded : false;
+  }
+
+  /** The login gate: whether a coach is logged in, after a login attempt when `showLoginPage` asks for one. */
+  static async userIsLogin(options: { showLoginPage?: boolean } = {}): Promise<boolean> {
+    const { userIsLogin } = await import('../login/login_gate');
+    return userIsLogin(options);
+  }
+}
+
+/** Forgets the state of a run (tests). */
+export function resetAppDataForTests(): void {
+  shared = undefined;
+  cityPair.dm = '';
+  cityPair.mc = '';
+}

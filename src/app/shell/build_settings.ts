@@ -1,0 +1,87 @@
+// The release build's server settings, installed before the first page is built.
+
+import { AppLog } from '../../core/log';
+import { NetTools } from '../../core/net/net_tools';
+import { TcpHeader } from '../../core/net/tcp_header';
+import { PexalAppURL } from './pexal_app_url';
+
+export interface BuildSettings {
+  /** "https://" + API host + ":5888/api" */
+  apiUrl: string;
+  /** "https://" + platform host + ":4088" (ends with the port's digits) */
+  platformUrl: string;
+  /** "https://" + theory-study host + ":5887" */
+  timeCheckUrl: string;
+  codeNum: number;
+  /** false in release builds: no console diagnostics */
+  consoleLog: boolean;
+  /** the web site base address [the build's] */
+  webSiteUrl?: string;
+  /** the public site base address [the build's] */
+  publicSiteUrl?: string;
+}
+
+/** The server addresses the host serving the app names; each overrides the build's. */
+export type ServedAddresses = Partial<
+  Pick<BuildSettings, 'apiUrl' | 'platformUrl' | 'webSiteUrl' | 'publicSiteUrl'>
+>;
+
+const SERVED_KEYS = ['apiUrl', 'platformUrl', 'webSiteUrl', 'publicSiteUrl'] as const;
+
+const env = import.meta.env ?? {};
+
+function isWebAddress(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** The addresses of the `app-servers` meta text (a JSON object); members that are no web address are left out. */
+export function servedAddressesOf(content: string | null | undefined): ServedAddresses {
+  if (!content) return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(content);
+  } catch {
+    return {};
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  const out: ServedAddresses = {};
+  for (const key of SERVED_KEYS) {
+    const text = (value as Record<string, unknown>)[key];
+    if (typeof text === 'string' && isWebAddress(text)) out[key] = text.replace(/\/+$/, '');
+  }
+  return out;
+}
+
+function servedAddresses(): ServedAddresses {
+  if (typeof document === 'undefined') return {};
+  return servedAddressesOf(document.querySelector('meta[name="app-servers"]')?.getAttribute('content'));
+}
+
+/** The build's settings, with the server addresses that the serving host names in their place. */
+export function buildSettingsFromEnv(): BuildSettings {
+  return {
+    apiUrl: env.VITE_API_URL ?? 'https://127.0.0.1:5888/api',
+    platformUrl: env.VITE_PLATFORM_URL ?? 'https://127.0.0.1:4088',
+    timeCheckUrl: env.VITE_TIME_CHECK_URL ?? 'https://127.0.0.1:5887',
+    codeNum: 2,
+    consoleLog: env.DEV === true,
+    ...servedAddresses(),
+  };
+}
+
+/** The release entry's first steps: silence the console, then the server settings in their order. */
+export function installBuildSettings(settings: BuildSettings = buildSettingsFromEnv()): void {
+  AppLog.setConsole(settings.consoleLog);
+  NetTools.setTimeCheckUrl(settings.timeCheckUrl);
+  NetTools.setPexalUrl(settings.apiUrl);
+  NetTools.setUrlDp(settings.platformUrl);
+  NetTools.setUrlQeltraDP();
+  TcpHeader.setCodeNum(settings.codeNum);
+  if (settings.webSiteUrl) PexalAppURL.webSiteUrl = settings.webSiteUrl;
+  if (settings.publicSiteUrl) PexalAppURL.publicSiteUrl = settings.publicSiteUrl;
+}

@@ -1,0 +1,87 @@
+// The start-up sequence: the store channel, portrait only, the advertisement list and the first screen.
+
+import { AppLog } from '../../core/log';
+import {
+  Pexal_SharedPKey_CityInfo,
+  ZentorSharedPKey_HasShowAppYiSiNotice,
+  ZentorSharedPreferences,
+} from '../../core/prefs';
+import { CityInfo } from '../../model/login_user_info';
+import { clock, type TimerId } from '../../platform/clock/clock';
+import type { AdItemData } from '../../ui/ads/ad_model';
+import { AdTools } from '../../ui/ads/ad_tools';
+import { readStoreChannel } from './channel_file';
+import { mainInitMapAndPush } from './push_handling';
+
+/** The first screen: the agreement until it is accepted, else the launch advertisement's root. */
+export type AppRoot = { page: 'XieYiRootPage' } | { page: 'AdRootPage'; adItemData: AdItemData | undefined };
+
+export interface StartUpHooks {
+  /** Shows the first screen. */
+  show(root: AppRoot): void;
+  /** Asks for portrait-up only; settles once asked, whatever the answer. */
+  lockPortrait?: () => Promise<void>;
+}
+
+type LockableOrientation = { lock?: (orientation: string) => Promise<void> };
+
+/** A browser that keeps the question open does not hold up the start longer than this. */
+const ORIENTATION_WAIT_MS = 300;
+
+/** Browsers grant the lock only in full screen; elsewhere the layout is portrait anyway. */
+export async function lockPortraitUp(): Promise<void> {
+  const orientation = globalThis.screen?.orientation as LockableOrientation | undefined;
+  if (typeof orientation?.lock !== 'function') return;
+  let timer: TimerId | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = clock().setTimeout(resolve, ORIENTATION_WAIT_MS);
+  });
+  try {
+    await Promise.race([orientation.lock('portrait-primary'), waited]);
+  } catch {
+    // refused: nothing changes
+  } finally {
+    if (timer !== undefined) clock().clearTimeout(timer);
+  }
+}
+
+/** The city code of the saved city; 0 when none is saved or it cannot be read. */
+export async function savedCityDm(): Promise<number> {
+  const json = await ZentorSharedPreferences.getValue(Pexal_SharedPKey_CityInfo);
+  if (typeof json !== 'string' || json === '') return 0;
+  const read = CityInfo.fromJsonStr(json);
+  return read.ok ? Number(read.value.CityDM) : 0;
+}
+
+/**
+ * The launch advertisement of the saved city, or none. At start the list of this run is used
+ * (loaded once); on a return from the background (`reload`) it is fetched again first. Where the
+ * phone can open its platform link, that link is the one to open.
+ */
+export async function requestLaunchAdData({ reload = false } = {}): Promise<AdItemData | undefined> {
+  if (reload) await AdTools.loadAllAdDataAgain();
+  else await AdTools.loadAllAdData();
+  const ad = AdTools.getBootAds(await savedCityDm());
+  if (!ad) return undefined;
+  if (!(await ad.canLaunchPlatformUrl())) return ad;
+  // a copy: the kept list stays as it was read
+  return Object.assign(Object.create(Object.getPrototypeOf(ad)) as AdItemData, ad, {
+    TargetUrl: ad.TargetUrlAdr,
+  });
+}
+
+/** The start-up sequence of every run. */
+export async function appIn({ show, lockPortrait = lockPortraitUp }: StartUpHooks): Promise<void> {
+  void readStoreChannel();
+  await lockPortrait();
+  void AdTools.loadAllAdData();
+  const accepted = await ZentorSharedPreferences.getValue(ZentorSharedPKey_HasShowAppYiSiNotice);
+  if (accepted !== true) {
+    show({ page: 'XieYiRootPage' });
+    return;
+  }
+  void mainInitMapAndPush();
+  const ad = requestLaunchAdData();
+  void AppLog.createLogFile();
+  show({ page: 'AdRootPage', adItemData: await ad });
+}

@@ -1,0 +1,126 @@
+// The first start: the privacy agreement over the logo, until the coach accepts it.
+
+import { useEffect, useState } from 'react';
+import { AppLog } from '../../core/log';
+import { useNavigator } from '../../core/nav/navigator';
+import { PageRoute } from '../../core/nav/route';
+import { ZentorNavigatorTools } from '../../core/nav/zentor_navigator_tools';
+import { ZentorSharedPKey_HasShowAppYiSiNotice, ZentorSharedPreferences } from '../../core/prefs';
+import { StringMatch } from '../../core/util/string_match';
+import { lifecycle } from '../../platform/lifecycle';
+import { AppElevatedButtonStyle1 } from '../../ui/buttons/app_elevated_buttons';
+import { ElevatedBtnBorderStyle } from '../../ui/buttons/button_kinds';
+import { ActionButton } from '../../ui/dialogs/dialog_frame';
+import { packagedImageUrl } from '../../ui/views/packaged_image';
+import { linkPageOpener } from '../links/link_registry';
+import { myAppPage, RootApp } from './app_shell';
+import { guardBack } from './back_guard';
+import { PexalAppURL } from './pexal_app_url';
+import { mainInitMapAndPush } from './push_handling';
+import styles from './xie_yi_root_page.module.css';
+
+export const NOTICE_TITLE = '欢迎使用Qeltra驾培教练';
+export const POLICY_LINK = '《用户隐私政策》';
+export const NOTICE_TEXTS = [
+  '感谢您使用Qeltra驾培教练！\n我们非常重视您的个人信息和隐私安全。为了更好地保障您的个人权益，请您充分阅读并理解',
+  '和',
+  POLICY_LINK,
+  '的全部内容，同意并接受全部条款后开始使用我们的产品和服务。 \n1、为了更好的提供注册登录、信息浏览、消费支付等服务，我们会收集您的部分必要信息； \n2、未经您同意，我们不会向第三方提供或披露您的个人信息； \n3、您可以访问、更正、删除个人信息，我们也将提供投诉的方式。 \n我们已采用业内先进的信息保护措施，并会持续优化信息保护技术和安全管理流程保护您的个人信息安全，感谢您的信任。',
+  '如您同意以上内容，请点击"同意"，开始使用我们的产品和服务!',
+] as const;
+
+const LOGO = 'assets/images/logo_alpha_qeltra.svg';
+
+export interface AppNoticeWidgetProps {
+  onAgree: () => void;
+  onDisagree: () => void;
+  onPolicy: () => void;
+}
+
+/** The agreement dialog; only its two buttons close it. */
+export function AppNoticeWidget({ onAgree, onDisagree, onPolicy }: AppNoticeWidgetProps) {
+  const [first, and, link, rest, end] = NOTICE_TEXTS;
+  return (
+    <div className={styles.barrier}>
+      <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={NOTICE_TITLE}>
+        <div className={styles.title}>{NOTICE_TITLE}</div>
+        <div className={styles.content}>
+          <p className={styles.text}>
+            {first}
+            {and}
+            <button type="button" className={styles.link} onClick={onPolicy}>
+              {link}
+            </button>
+            {rest}
+            {end}
+          </p>
+        </div>
+        <div className={styles.actions}>
+          <ActionButton onTap={onDisagree} label={<span className={styles.disagree}>不同意</span>} />
+          <AppElevatedButtonStyle1
+            borderStyle={ElevatedBtnBorderStyle.roundedRectangleBorder}
+            onTap={onAgree}
+            title="同意"
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The logo page with the agreement dialog over it. */
+export function XieYiPage() {
+  const navigator = useNavigator();
+  const [dialog, setDialog] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setDialog(true), 0);
+    // the back key leaves neither the dialog nor the app
+    const release = guardBack(() => {});
+    return () => {
+      clearTimeout(timer);
+      release();
+    };
+  }, []);
+
+  const goHomePage = () => {
+    // the push service starts on its own: a clipboard question must not hold up the app
+    void mainInitMapAndPush();
+    void ZentorNavigatorTools.pushAndDelRootPage(navigator, myAppPage('AdRootPage'));
+  };
+
+  const onAgree = async () => {
+    await ZentorSharedPreferences.saveValue(ZentorSharedPKey_HasShowAppYiSiNotice, true);
+    void AppLog.createLogFile();
+    goHomePage();
+  };
+
+  const onPolicy = () => {
+    const url = PexalAppURL.privatePolicy();
+    const open = linkPageOpener('AppWebViewScaffold');
+    if (!open) {
+      void StringMatch.launchUrl(url);
+      return;
+    }
+    const page = open({ url, title: POLICY_LINK, showAppBar: true });
+    void navigator.push(new PageRoute(() => page));
+  };
+
+  return (
+    <div className={styles.page}>
+      <img className={styles.logo} src={packagedImageUrl(LOGO)} alt="" />
+      {dialog && (
+        <AppNoticeWidget
+          onAgree={() => void onAgree()}
+          onDisagree={() => lifecycle().exitApp(0)}
+          onPolicy={onPolicy}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The app's root until the agreement is accepted. */
+export function XieYiRootPage() {
+  return <RootApp home={{ name: 'XieYiPage', element: <XieYiPage /> }} />;
+}

@@ -1,0 +1,141 @@
+// The silent login with the kept token when the tab frame opens, and the coach's state after it.
+
+import { ERR_LOGGED_IN_ELSEWHERE } from '../../core/net/error_table';
+import {
+  AppSharedPreferences,
+  iosdevicetoken,
+  spKey_login_client_token,
+  spKey_login_password,
+  spKey_login_phone,
+  ZentorSharedPreferences,
+} from '../../core/prefs';
+import { StringMatch } from '../../core/util/string_match';
+import {
+  CoachGetauthinfoIntf,
+  CoachGetauthinfoIntfBack,
+  CoachGetauthstatusIntf,
+  CoachGetauthstatusIntfBack,
+  MobileLogin,
+  MobileLoginBack,
+} from '../../model';
+import { LoginUserInfo } from '../../model/login_user_info';
+import { bindCoach2Coach, bindCoach2Student, getErpAccountList, loginFinish } from '../login/after_login';
+import { AppTools } from '../login/app_tools';
+import { loginDeviceFacts } from '../login/device_facts';
+import { AppData, readSavedLoginUserInfo, tabFrame } from '../shell/app_data';
+import { frameUi } from './frame_ui';
+
+/** "user name or password wrong": the kept login is no longer valid. */
+export const ERR_CREDENTIALS = 10101;
+
+export type SilentLoginOutcome = 'skipped' | 'loggedIn' | 'refused' | 'failed';
+
+async function textOf(key: string): Promise<string | undefined> {
+  const v = await AppSharedPreferences.getValue(key);
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** The saved login of the last run, shown at once while the server is asked. */
+async function restoreKeptLogin(): Promise<void> {
+  const info = await readSavedLoginUserInfo();
+  if (!info) return;
+  const data = AppData.instance;
+  data.setLoginUserInfo(info);
+  data.setIsLogin(true);
+}
+
+function forgetRestoredLogin(): void {
+  const data = AppData.instance;
+  data.setLoginUserInfo(undefined);
+  data.clearAllLoginData();
+}
+
+async function getCoachInfo(): Promise<void> {
+  const header = await new CoachGetauthinfoIntf().sendToServerPexal();
+  if (header.isError) return;
+  const read = CoachGetauthinfoIntfBack.fromJsonStr(header.contentStr);
+  if (read.ok && tabFrame.mounted) AppData.instance.setCoachGetauthinfoIntfBack(read.value);
+}
+
+/** The certification status without a message on failure (the coach did not ask for a login). */
+async function getAuthStatus(): Promise<void> {
+  const header = await new CoachGetauthstatusIntf().sendToServerPexal();
+  if (header.isError) return;
+  const read = CoachGetauthstatusIntfBack.fromJsonStr(header.contentStr);
+  if (read.ok) AppData.instance.setCoachGetauthstatusIntfBack(read.value);
+}
+
+async function loggedIn(request: MobileLogin, reply: MobileLoginBack): Promise<void> {
+  await AppSharedPreferences.setValue(spKey_login_phone, request.Username);
+  await AppSharedPreferences.setValue(spKey_login_password, request.Userpassword);
+  const data = AppData.instance;
+  data.setIsLogin(true);
+  data.mobileLogin = request;
+  data.userUUID = reply.UserUUID;
+  data.session = reply.Session;
+  data.setLoginUserInfo(
+    new LoginUserInfo({
+      UserUUID: reply.UserUUID,
+      UserPhone: request.Username,
+      UserPassword: request.Userpassword,
+      UserName: '',
+    }),
+  );
+  loginFinish();
+  await AppTools.upCityInfoAfterLogin();
+  void getCoachInfo();
+  void getAuthStatus();
+  void getErpAccountList();
+  void bindCoach2Coach();
+  void bindCoach2Student();
+}
+
+/**
+ * Logs in with the kept phone and client token, if both are kept. The kept login shows at once; a
+ * refusal (10101) or a login elsewhere (10108) takes it away again, a failed exchange leaves it.
+ */
+export async function userLoginSilently(pushRegId: string): Promise<SilentLoginOutcome> {
+  const phone = await textOf(spKey_login_phone);
+  const token = await textOf(spKey_login_client_token);
+  if (!phone || !token) return 'skipped';
+  if (!StringMatch.isChinaPhoneLegal(phone)) return 'skipped';
+
+  const restored = restoreKeptLogin();
+  const facts = await loginDeviceFacts({ kind: 'phone', phone });
+  const iosToken = await ZentorSharedPreferences.getValue(iosdevicetoken);
+  const request = new MobileLogin({
+    Username: phone,
+    Userpassword: '',
+    LoginType: '4',
+    ...facts,
+    UserToken: typeof iosToken === 'string' ? iosToken : pushRegId,
+    ClientToken: token,
+    AutoLogin: 0,
+    MobileToken: '',
+    MobileOpToken: '',
+    MobileOpName: '',
+  });
+  const header = await request.sendToServerPexal();
+  await restored;
+
+  if (header.isError) {
+    if (header.errCode === ERR_LOGGED_IN_ELSEWHERE) {
+      await ZentorSharedPreferences.removeValue(spKey_login_client_token);
+      forgetRestoredLogin();
+      frameUi().toast(header.errMsg ?? '');
+      return 'refused';
+    }
+    if (header.errCode === ERR_CREDENTIALS) {
+      await ZentorSharedPreferences.removeValue(spKey_login_phone);
+      await ZentorSharedPreferences.removeValue(spKey_login_password);
+      await ZentorSharedPreferences.removeValue(spKey_login_client_token);
+      forgetRestoredLogin();
+      return 'refused';
+    }
+    return 'failed';
+  }
+  const reply = MobileLoginBack.fromJsonStr(header.contentStr);
+  if (!reply.ok) return 'failed';
+  await loggedIn(request, reply.value);
+  return 'loggedIn';
+}
