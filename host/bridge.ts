@@ -15,10 +15,26 @@ import { normalOrigin } from './settings';
 export const BRIDGE_PATH = '/bridge/http';
 export const BRIDGE_BODY_LIMIT = 25 * 1024 * 1024;
 
+/** How much the bridge carries at once; beyond it, requests are answered 503 at once. */
+export interface InFlightLimits {
+  /** Request bodies held at once, in bytes. */
+  maxBytes: number;
+  /** Bodies of at least `largeBodyBytes` held at once. */
+  maxLargeBodies: number;
+  largeBodyBytes: number;
+}
+
+export const DEFAULT_IN_FLIGHT: InFlightLimits = {
+  maxBytes: 64 * 1024 * 1024,
+  maxLargeBodies: 4,
+  largeBodyBytes: 1024 * 1024,
+};
+
 export interface BridgeOptions {
   token: string;
-  /** The host's own origin (known once it listens). */
-  ownOrigin: () => string;
+  /** The origins the app is served under (known once the host listens). */
+  ownOrigins: () => readonly string[];
+  inFlight?: InFlightLimits;
   allowedOrigins: readonly string[];
   profiles: readonly string[];
   client: HttpClient;
@@ -106,9 +122,39 @@ export function readBridgeRequest(payload: unknown, profiles: readonly string[])
   return out;
 }
 
+/** Bookkeeping of the bodies in flight: a request reserves its declared size until it is answered. */
+export class InFlight {
+  bytes = 0;
+  large = 0;
+  constructor(readonly limits: InFlightLimits) {}
+
+  /** Reserves room for a body, answering its release, or null when there is none. */
+  reserve(size: number): (() => void) | null {
+    const large = size >= this.limits.largeBodyBytes;
+    if (this.bytes + size > this.limits.maxBytes) return null;
+    if (large && this.large >= this.limits.maxLargeBodies) return null;
+    this.bytes += size;
+    if (large) this.large++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.bytes -= size;
+      if (large) this.large--;
+    };
+  }
+}
+
+/** The declared body size; a body without a length may grow to the limit. */
+function declaredSize(header: string | undefined): number {
+  if (header === undefined || !/^\d+$/.test(header)) return BRIDGE_BODY_LIMIT;
+  return Math.min(Number(header), BRIDGE_BODY_LIMIT);
+}
+
 export async function registerBridge(app: FastifyInstance, options: BridgeOptions): Promise<void> {
   const allowed = new Set(options.allowedOrigins);
   const log = options.log ?? (() => {});
+  const inFlight = new InFlight(options.inFlight ?? DEFAULT_IN_FLIGHT);
 
   const refuse = (reply: FastifyReply, status: number, message: string) =>
     reply.code(status).send(failure('bridge', message));
@@ -119,13 +165,19 @@ export async function registerBridge(app: FastifyInstance, options: BridgeOption
       return refuse(reply, 403, 'bridge token missing or wrong: reload the page');
     }
     const origin = req.headers.origin;
-    if (origin !== undefined && origin !== options.ownOrigin()) {
+    if (origin !== undefined && !options.ownOrigins().includes(origin)) {
       return refuse(reply, 403, `cross-origin bridge call refused: ${origin}`);
     }
     const site = req.headers['sec-fetch-site'];
     if (site !== undefined && site !== 'same-origin') {
       return refuse(reply, 403, `cross-site bridge call refused: ${String(site)}`);
     }
+    const release = inFlight.reserve(declaredSize(req.headers['content-length']));
+    if (!release) {
+      reply.header('retry-after', '1');
+      return refuse(reply, 503, 'the host is busy: try again shortly');
+    }
+    reply.raw.once('close', release);
   };
 
   await app.register(async (scope) => {

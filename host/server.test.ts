@@ -1,8 +1,9 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, request as httpRequest, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { injectToken, type RunningHost, startHost } from './server';
 
@@ -10,12 +11,32 @@ let dir: string;
 let target: Server;
 let targetOrigin: string;
 let host: RunningHost;
+const bundle = `export const rows = [${'"行", '.repeat(2000)}];\n`;
+
+/** A GET with a Host header of our choice (fetch does not let one be set). */
+function getWithHost(path: string, hostHeader: string): Promise<{ status: number; text: string }> {
+  return new Promise((done, fail) => {
+    const { hostname, port } = new URL(host.url);
+    const req = httpRequest({ hostname, port, path, headers: { host: hostHeader } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (c) => {
+        text += c;
+      });
+      res.on('end', () => done({ status: res.statusCode ?? 0, text }));
+    });
+    req.on('error', fail);
+    req.end();
+  });
+}
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'host-test-'));
   mkdirSync(join(dir, 'dist/assets'), { recursive: true });
   writeFileSync(join(dir, 'dist/index.html'), '<html><head><title>t</title></head><body></body></html>');
   writeFileSync(join(dir, 'dist/assets/app.js'), 'console.log(1)');
+  writeFileSync(join(dir, 'dist/assets/index-CSU6-Gvb.js'), bundle);
+  writeFileSync(join(dir, 'dist/secret.txt'), 'outside the assets');
   target = createServer((req, res) => {
     let body = '';
     req.on('data', (c) => {
@@ -24,7 +45,14 @@ beforeAll(async () => {
     req.on('end', () => {
       res.setHeader('set-cookie', ['SID=abc; Path=/', 'other=1']);
       res.setHeader('content-type', 'application/json');
-      res.end(JSON.stringify({ method: req.method, type: req.headers['content-type'], body }));
+      res.end(
+        JSON.stringify({
+          method: req.method,
+          type: req.headers['content-type'],
+          host: req.headers.host,
+          body,
+        }),
+      );
     });
   });
   await new Promise<void>((r) => target.listen(0, '127.0.0.1', r));
@@ -66,6 +94,69 @@ describe('host pages', () => {
       expect(host.token).toMatch(/^[0-9a-f]{64}$/);
     }
   });
+
+  it('serves the page and its token only under its own host names', async () => {
+    const port = new URL(host.url).port;
+    for (const name of [`127.0.0.1:${port}`, `localhost:${port}`, 'LOCALHOST']) {
+      const res = await getWithHost('/', name);
+      expect(res.status).toBe(200);
+      expect(res.text).toContain(host.token);
+    }
+    for (const name of [`rebound.example:${port}`, '127.0.0.1.nip.io', '[::1]:1:2']) {
+      for (const path of ['/', '/assets/app.js']) {
+        const res = await getWithHost(path, name);
+        expect(res.status).toBe(421);
+        expect(res.text).not.toContain(host.token);
+      }
+    }
+  });
+
+  it('forbids framing and referrers, and limits what the page may load', async () => {
+    const res = await fetch(`${host.url}/`);
+    expect(res.headers.get('x-frame-options')).toBe('DENY');
+    expect(res.headers.get('referrer-policy')).toBe('no-referrer');
+    const policy = res.headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("frame-ancestors 'none'");
+    expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+    expect(policy).toContain("connect-src 'self'");
+    expect((await fetch(`${host.url}/assets/app.js`)).headers.get('x-frame-options')).toBe('DENY');
+  });
+
+  it('sends assets compressed as accepted, hashed names cached for good', async () => {
+    const url = `${host.url}/assets/index-CSU6-Gvb.js`;
+    const cases: [string, string | null, (b: Buffer) => Buffer][] = [
+      ['gzip, deflate, br', 'br', brotliDecompressSync],
+      ['gzip', 'gzip', gunzipSync],
+      ['br;q=0, gzip', 'gzip', gunzipSync],
+      ['identity', null, (b) => b],
+    ];
+    for (const [accept, encoding, decode] of cases) {
+      const res = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+        const req = httpRequest(url, { headers: { 'accept-encoding': accept } }, (r) => {
+          const chunks: Buffer[] = [];
+          r.on('data', (c: Buffer) => chunks.push(c));
+          r.on('end', () => done({ headers: r.headers, body: Buffer.concat(chunks) }));
+        });
+        req.on('error', fail);
+        req.end();
+      });
+      expect(res.headers['content-encoding']).toBe(encoding ?? undefined);
+      expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(decode(res.body).toString('utf8')).toBe(bundle);
+      if (encoding) expect(res.body.length).toBeLessThan(bundle.length / 4);
+    }
+    const plain = await fetch(`${host.url}/assets/app.js`);
+    expect(plain.headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it.each(['/assets/..%2fsecret.txt', '/assets/%2e%2e/secret.txt', '/assets/..%2f..%2fetc%2fpasswd'])(
+    'keeps %s inside the assets folder',
+    async (path) => {
+      const res = await getWithHost(path, new URL(host.url).host);
+      expect(res.status).toBe(404);
+      expect(res.text).not.toContain('outside');
+    },
+  );
 
   it('names the app servers in a second meta, its JSON kept intact inside the attribute', () => {
     const html = injectToken('<head></head>', 't', {
@@ -115,11 +206,21 @@ describe('host bridge', () => {
     expect(res.status).toBe(200);
     const result = await res.json();
     expect(result).toMatchObject({ ok: true, status: 200, setCookies: ['SID=abc; Path=/', 'other=1'] });
-    expect(JSON.parse(result.body)).toEqual({
+    expect(JSON.parse(result.body)).toMatchObject({
       method: 'POST',
       type: 'application/x-www-form-urlencoded',
       body: 'CId=1&BizContent=a%2Bb',
     });
+  });
+
+  it('sends under the server’s own Host whatever Host and connection headers the page gives', async () => {
+    const request = post(`${targetOrigin}/x`).request;
+    const res = await bridge({
+      request: { ...request, headers: { Host: 'evil.example', Connection: 'close', 'Keep-Alive': '1' } },
+    });
+    const result = await res.json();
+    expect(result).toMatchObject({ ok: true, status: 200 });
+    expect(JSON.parse(result.body).host).toBe(new URL(targetOrigin).host);
   });
 
   it('refuses an origin outside the allowlist without sending', async () => {

@@ -4,11 +4,19 @@ import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply } from 'fastify';
 import { createNodeHttpClient, type TlsClientMaterial } from '../src/platform/http/node_client';
-import { registerBridge } from './bridge';
-import { type AppServers, type HostSettings, loadHostSettings, type TlsFiles } from './settings';
+import { ASSETS_PREFIX, registerAssets } from './assets';
+import { type InFlightLimits, registerBridge } from './bridge';
+import { registerPageGuard } from './page_guard';
+import {
+  type AppServers,
+  DEFAULT_HOST_NAMES,
+  type HostSettings,
+  loadHostSettings,
+  normalOrigin,
+  type TlsFiles,
+} from './settings';
 
 export interface HostOptions {
   /** 0 picks a free port. */
@@ -16,6 +24,8 @@ export interface HostOptions {
   distDir?: string;
   settings?: HostSettings;
   quiet?: boolean;
+  /** [the bridge's defaults] */
+  inFlight?: InFlightLimits;
 }
 
 export interface RunningHost {
@@ -75,23 +85,24 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
 
   const token = randomBytes(32).toString('hex');
   const client = createNodeHttpClient({ profiles });
-  const app = Fastify({ logger: false });
-  let ownOrigin = '';
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const hostNames = settings.hostNames ?? DEFAULT_HOST_NAMES;
+  let ownOrigins: string[] = [];
 
+  const siteOrigins = [appServers?.webSiteUrl, appServers?.publicSiteUrl]
+    .map((url) => (url ? normalOrigin(url) : null))
+    .filter((origin): origin is string => origin !== null);
+  registerPageGuard(app, { hostNames, siteOrigins });
   await registerBridge(app, {
     token,
-    ownOrigin: () => ownOrigin,
+    ownOrigins: () => ownOrigins,
     allowedOrigins: settings.allowedOrigins,
     profiles: Object.keys(profiles),
     client,
+    ...(options.inFlight ? { inFlight: options.inFlight } : {}),
     ...(log ? { log } : {}),
   });
-
-  await app.register(fastifyStatic, {
-    root: join(distDir, 'assets'),
-    prefix: '/assets/',
-    decorateReply: false,
-  });
+  registerAssets(app, join(distDir, 'assets'));
 
   const sendIndex = async (reply: FastifyReply) => {
     let html: string;
@@ -114,7 +125,7 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0] ?? '';
     const isPage = req.method === 'GET' || req.method === 'HEAD';
-    if (isPage && !path.startsWith('/bridge/') && !path.startsWith('/assets/')) return sendIndex(reply);
+    if (isPage && !path.startsWith('/bridge/') && !path.startsWith(ASSETS_PREFIX)) return sendIndex(reply);
     return reply.code(404).type('text/plain; charset=utf-8').send('not found');
   });
 
@@ -126,10 +137,10 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
   }
   const address = app.server.address();
   const port = address && typeof address === 'object' ? address.port : options.port;
-  ownOrigin = `http://127.0.0.1:${port}`;
+  ownOrigins = hostNames.map((name) => `http://${name}:${port}`);
 
   return {
-    url: ownOrigin,
+    url: `http://127.0.0.1:${port}`,
     token,
     close: async () => {
       await app.close();

@@ -23,6 +23,8 @@ export interface AppServers {
 
 export interface HostSettings {
   port: number;
+  /** Host names (lower case) the app and its token are served for; others are refused. [loopback names] */
+  hostNames?: string[];
   /** Normalised origins (scheme://host[:port]) the bridge may send to. */
   allowedOrigins: string[];
   tls: Record<string, TlsFiles>;
@@ -35,6 +37,8 @@ export type HostSettingsResult = { ok: true; settings: HostSettings } | { ok: fa
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 export const DEFAULT_ALLOWED_ORIGINS = ['https://127.0.0.1:5888', 'https://127.0.0.1:4088'];
+/** The host listens on loopback only. */
+export const DEFAULT_HOST_NAMES = ['127.0.0.1', 'localhost'];
 
 /** The TLS files that the development server generates under its data folder. */
 export function devTlsFiles(dataDir = resolve(repoRoot, 'devserver/.data')): TlsFiles {
@@ -49,6 +53,7 @@ export function defaultHostSettings(): HostSettings {
   const files = devTlsFiles();
   return {
     port: 8080,
+    hostNames: [...DEFAULT_HOST_NAMES],
     allowedOrigins: [...DEFAULT_ALLOWED_ORIGINS],
     tls: Object.fromEntries(TLS_PROFILES.map((p) => [p, { ...files }])),
   };
@@ -80,6 +85,21 @@ function parseOrigins(list: unknown, from: string): string[] | string {
     const origin = typeof item === 'string' ? normalOrigin(item) : null;
     if (!origin) return `${from}: not an http(s) origin: ${String(item)}`;
     out.push(origin);
+  }
+  return out;
+}
+
+const HOST_NAME =
+  /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*$|^\[[0-9a-f:.]+\]$/;
+
+function parseHostNames(list: unknown, from: string): string[] | string {
+  const items = typeof list === 'string' ? list.split(',').filter((s) => s.trim() !== '') : list;
+  if (!Array.isArray(items) || items.length === 0) return `${from}: not a list of host names`;
+  const out: string[] = [];
+  for (const item of items) {
+    const name = typeof item === 'string' ? item.trim().toLowerCase() : '';
+    if (!HOST_NAME.test(name)) return `${from}: not a host name: ${String(item)}`;
+    out.push(name);
   }
   return out;
 }
@@ -118,6 +138,11 @@ function readFileSettings(path: string, into: HostSettings): string | null {
     const port = parsePort(file.port, `settings file ${path}`);
     if (typeof port === 'string') return port;
     into.port = port;
+  }
+  if (file.hostNames !== undefined) {
+    const names = parseHostNames(file.hostNames, `settings file ${path}`);
+    if (typeof names === 'string') return names;
+    into.hostNames = names;
   }
   if (file.allowedOrigins !== undefined) {
     const origins = parseOrigins(file.allowedOrigins, `settings file ${path}`);
@@ -162,6 +187,11 @@ export function loadHostSettings(env: NodeJS.ProcessEnv = process.env): HostSett
     if (typeof port === 'string') return { ok: false, message: port };
     settings.port = port;
   }
+  if (env.HOST_NAMES !== undefined && env.HOST_NAMES !== '') {
+    const names = parseHostNames(env.HOST_NAMES, 'HOST_NAMES');
+    if (typeof names === 'string') return { ok: false, message: names };
+    settings.hostNames = names;
+  }
   if (env.HOST_ALLOWED_ORIGINS !== undefined && env.HOST_ALLOWED_ORIGINS !== '') {
     const origins = parseOrigins(env.HOST_ALLOWED_ORIGINS, 'HOST_ALLOWED_ORIGINS');
     if (typeof origins === 'string') return { ok: false, message: origins };
@@ -198,6 +228,7 @@ export function hostSettingsForDevServer(dev: DevServerAddresses, port: number):
   const main = new URL(dev.mainOrigin).origin;
   return {
     port,
+    hostNames: [...DEFAULT_HOST_NAMES],
     allowedOrigins: [main, new URL(dev.platformUrl).origin],
     tls: Object.fromEntries(TLS_PROFILES.map((p) => [p, { ...files }])),
     appServers: {

@@ -5,10 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ensureDevTls } from '../../../devserver/tls';
-import { createNodeHttpClient, type NodeHttpClient } from './node_client';
+import { clampTimeouts, createNodeHttpClient, type NodeHttpClient } from './node_client';
 import type { HttpRequest } from './types';
 
 let dirs: string[] = [];
+let connections = 0;
 let server: Server;
 let base: string;
 let client: NodeHttpClient;
@@ -63,6 +64,9 @@ beforeAll(async () => {
           JSON.stringify({
             type,
             cookie: req.headers.cookie ?? null,
+            host: req.headers.host,
+            listed: req.headers['x-listed'] ?? null,
+            kept: req.headers['x-kept'] ?? null,
             fields: type.startsWith('multipart/') ? parseMultipart(type, body) : null,
             body,
           }),
@@ -70,6 +74,7 @@ beforeAll(async () => {
       });
     },
   );
+  server.on('secureConnection', () => connections++);
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   base = `https://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const material = { caPem: tls.caPem, certPem: tls.clientCertPem, keyPem: tls.clientKeyPem };
@@ -141,6 +146,69 @@ describe('node HTTP client', () => {
       });
       expect(result.ok && JSON.parse(result.body)).toMatchObject({ type, body: text });
     }
+  });
+
+  it('never forwards a caller-given Host or the headers of the connection', async () => {
+    const result = await client.send({
+      method: 'POST',
+      url: `${base}/x`,
+      headers: {
+        Host: 'evil.example',
+        Connection: 'x-listed',
+        'X-Listed': 'hop',
+        'Keep-Alive': 'timeout=5',
+        'Transfer-Encoding': 'chunked',
+        Upgrade: 'websocket',
+        'X-Kept': 'yes',
+      },
+      body: { kind: 'urlencoded', text: 'a=1' },
+      tlsProfile: 'main',
+    });
+    if (!result.ok) throw new Error(`${result.kind}: ${result.message}`);
+    expect(JSON.parse(result.body)).toMatchObject({
+      host: new URL(base).host,
+      listed: null,
+      kept: 'yes',
+      body: 'a=1',
+    });
+  });
+
+  it('keeps one pool per profile whatever the time-outs, at most 16 connections to an origin', async () => {
+    const before = connections;
+    const sends = Array.from({ length: 200 }, (_, i) =>
+      client.send({
+        method: 'GET',
+        url: `${base}/x`,
+        tlsProfile: 'main',
+        timeouts: { connectMs: 1000 + i, sendMs: 2000 + i, receiveMs: 3000 + i },
+      }),
+    );
+    const results = await Promise.all(sends);
+    expect(results.every((r) => r.ok)).toBe(true);
+    expect(connections - before).toBeLessThanOrEqual(16);
+  });
+
+  it.each([
+    ['in range', { connectMs: 5000, sendMs: 1000, receiveMs: 120_000 }, [5000, 1000, 120_000]],
+    [
+      'too large for a timer',
+      { connectMs: 1e12, sendMs: Infinity, receiveMs: 2 ** 31 },
+      [120_000, 120_000, 120_000],
+    ],
+    ['too small', { connectMs: 1, sendMs: 0, receiveMs: -5 }, [1000, 1000, 1000]],
+    ['no number', { connectMs: Number.NaN, sendMs: 1500.4, receiveMs: 999 }, [1000, 1500, 1000]],
+  ])('clamps time-outs %s', (_name, given, [connectMs, sendMs, receiveMs]) => {
+    expect(clampTimeouts(given)).toEqual({ connectMs, sendMs, receiveMs });
+  });
+
+  it('answers a request with a huge time-out instead of timing out at once', async () => {
+    const result = await client.send({
+      method: 'GET',
+      url: `${base}/x`,
+      tlsProfile: 'main',
+      timeouts: { connectMs: 1e12, sendMs: 1e12, receiveMs: 1e12 },
+    });
+    expect(result).toMatchObject({ ok: true, status: 200 });
   });
 
   it('answers any status as a reply', async () => {

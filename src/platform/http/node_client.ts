@@ -1,9 +1,10 @@
 // The HTTP client for Node (the host's bridge and tests): undici with one
-// agent per TLS profile and time-outs.
+// agent per TLS profile, its secure context built once; time-outs are per
+// request and never part of an agent.
 
 import { randomBytes } from 'node:crypto';
 import { Readable } from 'node:stream';
-import { rootCertificates } from 'node:tls';
+import { createSecureContext, rootCertificates, type SecureContext } from 'node:tls';
 import { Agent, request } from 'undici';
 import type {
   HttpBody,
@@ -29,7 +30,23 @@ export interface NodeHttpClient extends HttpClient {
 }
 
 const CHUNK = 16 * 1024;
+/** Bodies up to this size go out as one buffer; larger ones stream, reporting their progress. */
+const SMALL_BODY = 64 * 1024;
+/** Open connections per origin and agent. */
+export const CONNECTIONS_PER_ORIGIN = 16;
+export const MIN_TIMEOUT_MS = 1000;
+export const MAX_TIMEOUT_MS = 120_000;
 const encoder = new TextEncoder();
+
+function clampMs(ms: number): number {
+  if (!Number.isFinite(ms)) return ms > 0 ? MAX_TIMEOUT_MS : MIN_TIMEOUT_MS;
+  return Math.min(MAX_TIMEOUT_MS, Math.max(MIN_TIMEOUT_MS, Math.round(ms)));
+}
+
+/** Each time-out held to 1 s .. 120 s (larger values would overflow the timer and fire at once). */
+export function clampTimeouts(t: HttpTimeouts): HttpTimeouts {
+  return { connectMs: clampMs(t.connectMs), sendMs: clampMs(t.sendMs), receiveMs: clampMs(t.receiveMs) };
+}
 
 interface EncodedBody {
   contentType: string;
@@ -102,12 +119,35 @@ export function classifyError(err: unknown): HttpFailure {
   return { ok: false, kind, message: code && !message.includes(code) ? `${code}: ${message}` : message };
 }
 
+/** Headers of the connection itself, which the client sets and a caller never chooses. */
+const HOP_HEADERS: ReadonlySet<string> = new Set([
+  'host',
+  'connection',
+  'keep-alive',
+  'proxy-connection',
+  'proxy-authorization',
+  'proxy-authenticate',
+  'transfer-encoding',
+  'te',
+  'trailer',
+  'upgrade',
+  'expect',
+  'content-length',
+]);
+
 function outgoingHeaders(request: HttpRequest, body: EncodedBody | null): Record<string, string> {
+  const given = Object.entries(request.headers ?? {});
+  const named = new Set<string>();
+  for (const [name, value] of given) {
+    if (name.toLowerCase() !== 'connection') continue;
+    for (const token of value.split(',')) named.add(token.trim().toLowerCase());
+  }
   const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(request.headers ?? {})) {
+  for (const [name, value] of given) {
     const lower = name.toLowerCase();
-    // The body decides its own type and length.
-    if (body && (lower === 'content-type' || lower === 'content-length')) continue;
+    if (HOP_HEADERS.has(lower) || named.has(lower)) continue;
+    // The body decides its own type.
+    if (body && lower === 'content-type') continue;
     headers[name] = value;
   }
   if (body) {
@@ -140,25 +180,36 @@ export function createNodeHttpClient(
 ): NodeHttpClient {
   const profiles = options.profiles ?? {};
   const agents = new Map<string, Agent>();
+  const agentOptions = { connections: CONNECTIONS_PER_ORIGIN };
 
-  function agentFor(profile: string | undefined, t: HttpTimeouts): Agent | HttpFailure {
-    const key = `${profile ?? ''}|${t.connectMs}|${t.sendMs}|${t.receiveMs}`;
+  function secureContextOf(material: TlsClientMaterial): SecureContext {
+    return createSecureContext({
+      ca: [...rootCertificates, material.caPem],
+      cert: material.certPem,
+      key: material.keyPem,
+    });
+  }
+
+  // The connect time-out of an agent is only a backstop: each request arms its own.
+  function agentFor(profile: string | undefined): Agent | HttpFailure {
+    const key = profile ?? '';
     const cached = agents.get(key);
     if (cached) return cached;
     let agent: Agent;
     if (profile === undefined) {
-      agent = new Agent({ connect: { timeout: t.connectMs } });
+      agent = new Agent({ ...agentOptions, connect: { timeout: MAX_TIMEOUT_MS } });
     } else {
       const material = Object.hasOwn(profiles, profile) ? profiles[profile] : undefined;
       if (!material) return { ok: false, kind: 'tls', message: `unknown TLS profile: ${profile}` };
+      let secureContext: SecureContext;
+      try {
+        secureContext = secureContextOf(material);
+      } catch (err) {
+        return { ok: false, kind: 'tls', message: `TLS profile ${profile}: ${String(err)}` };
+      }
       agent = new Agent({
-        connect: {
-          timeout: t.connectMs,
-          ca: [...rootCertificates, material.caPem],
-          cert: material.certPem,
-          key: material.keyPem,
-          rejectUnauthorized: true,
-        },
+        ...agentOptions,
+        connect: { timeout: MAX_TIMEOUT_MS, secureContext, rejectUnauthorized: true },
       });
     }
     agents.set(key, agent);
@@ -175,8 +226,8 @@ export function createNodeHttpClient(
     if (url.protocol !== 'https:' && url.protocol !== 'http:') {
       return { ok: false, kind: 'connect', message: `unsupported scheme: ${url.protocol}` };
     }
-    const timeouts = req.timeouts ?? DEFAULT_TIMEOUTS;
-    const agent = agentFor(req.tlsProfile, timeouts);
+    const timeouts = clampTimeouts(req.timeouts ?? DEFAULT_TIMEOUTS);
+    const agent = agentFor(req.tlsProfile);
     if (!(agent instanceof Agent)) return agent;
 
     let body: EncodedBody | null;
@@ -198,8 +249,9 @@ export function createNodeHttpClient(
     };
 
     // Headers and body of the reply must arrive within receiveMs of the end of
-    // sending; without a body the connection time counts as well.
+    // sending; without a streamed body the connection time counts as well.
     const startReceive = () => arm(timeouts.receiveMs, `receive timed out after ${timeouts.receiveMs} ms`);
+    const streamed = body !== null && body.bytes.length > SMALL_BODY;
     async function* chunks(bytes: Uint8Array): AsyncGenerator<Uint8Array> {
       arm(timeouts.sendMs, `send timed out after ${timeouts.sendMs} ms`);
       const total = bytes.length;
@@ -212,19 +264,20 @@ export function createNodeHttpClient(
       if (total === 0) onUploadProgress?.(0, 0);
       startReceive();
     }
-    if (!body)
-      arm(timeouts.connectMs + timeouts.receiveMs, `receive timed out after ${timeouts.receiveMs} ms`);
+    if (streamed) arm(timeouts.connectMs, `connect timed out after ${timeouts.connectMs} ms`);
+    else arm(timeouts.connectMs + timeouts.receiveMs, `receive timed out after ${timeouts.receiveMs} ms`);
 
     try {
       const res = await request(url, {
         method: req.method,
         headers: outgoingHeaders(req, body),
-        body: body ? Readable.from(chunks(body.bytes), { objectMode: false }) : null,
+        body: !body ? null : streamed ? Readable.from(chunks(body.bytes), { objectMode: false }) : body.bytes,
         dispatcher: agent,
         signal: abort.signal,
         headersTimeout: timeouts.receiveMs,
         bodyTimeout: timeouts.receiveMs,
       });
+      if (body && !streamed) onUploadProgress?.(body.bytes.length, body.bytes.length);
       const text = await res.body.text();
       const { headers, setCookies } = replyHeaders(res.headers);
       return { ok: true, status: res.statusCode, headers, setCookies, body: text };
