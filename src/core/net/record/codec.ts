@@ -190,11 +190,12 @@ function textValue(kind: FieldKind, v: unknown): string {
 /** `name:value` joined by commas; credentials as six asterisks. */
 export function textForm(def: RecordShape, values: Record<string, unknown>): string {
   if (!def.textForm) return def.name;
+  if (def.text) return def.text(values);
   const parts: string[] = [];
   for (const f of def.textFields ?? def.fields) {
     if (f.hiddenInText) continue;
     const label = f.textLabel ?? `${lowerFirst(f.key)}:`;
-    parts.push(label + (f.credential ? MASK : textValue(f.type, values[f.key])));
+    parts.push(label + (f.credential ? (f.textMask ?? MASK) : textValue(f.type, values[f.key])));
   }
   return parts.join(',');
 }

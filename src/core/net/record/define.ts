@@ -52,6 +52,8 @@ export interface RecordOptions {
   textFirst?: readonly string[];
   /** adjusts a decoded object before the strict reading (a key read by a rule of its own) */
   prepare?: (obj: JsonObject) => JsonObject;
+  /** a text form of the record's own shape, in place of the `name:value` pairs */
+  text?: (values: Record<string, unknown>) => string;
 }
 
 function textFieldsOf(fields: FieldSpec[], first: readonly string[] | undefined): FieldSpec[] | undefined {
@@ -87,6 +89,7 @@ function makeClass<S extends Schema>(
     textForm: options.textForm ?? true,
     textFields: textFieldsOf(fields, options.textFirst),
     prepare: options.prepare,
+    text: options.text,
     create: (values) => new Rec(values as ValuesOf<S>),
   };
 

@@ -23,6 +23,8 @@ export interface RecordShape {
   readonly textFields?: ReadonlyArray<FieldSpec>;
   /** adjusts a decoded object before the strict reading (a key read by a rule of its own) */
   readonly prepare?: (obj: JsonObject) => JsonObject;
+  /** a text form of the record's own shape, in place of the `name:value` pairs */
+  readonly text?: (values: Record<string, unknown>) => string;
   create(values: Record<string, unknown>): object;
 }
 
@@ -39,6 +41,8 @@ export interface FieldSpec {
   textLabel?: string;
   /** left out of the text form */
   hiddenInText?: boolean;
+  /** what a credential shows in the text form, where a record gives its own mask */
+  textMask?: string;
 }
 
 /** A field under construction; `T` is the value type it yields. */
@@ -58,6 +62,11 @@ export class Field<T> {
   /** read with this default when the key is missing or null */
   default(value: T): Field<T> {
     return new Field<T>({ ...this.spec, read: { rule: 'default', value } });
+  }
+
+  /** a credential whose text form shows `mask` in place of the usual six asterisks */
+  maskedInText(mask: string): Field<T> {
+    return new Field<T>({ ...this.spec, credential: true, textMask: mask });
   }
 
   textLabel(label: string): Field<T> {
