@@ -2,10 +2,12 @@
 
 export * from './ad';
 export * from './coach';
+export * from './coach_card';
 export * from './coach_certify';
 export * from './coach_cule';
 export * from './doriva';
 export * from './generated';
+export * from './jspx';
 export * from './marquee_data';
 export * from './message';
 export * from './mobile';
@@ -14,4 +16,6 @@ export * from './others';
 export * from './poster';
 export * from './stu_coach_common';
 export * from './student';
+export * from './subject3_video';
+export * from './tusca_li_lun';
 export * from './wait_settlement_up';
