@@ -18,4 +18,5 @@ export * from './stu_coach_common';
 export * from './student';
 export * from './subject3_video';
 export * from './tusca_li_lun';
+export * from './util';
 export * from './wait_settlement_up';

@@ -1,6 +1,7 @@
 // Generated entities and their lenient converter.
 
 export * from './account_entities';
+export * from './city_list_entities';
 export {
   defineEntity,
   type EntityClass,
@@ -31,3 +32,6 @@ export {
   type TypeRef,
 } from './json_convert';
 export type { JsonMap } from './lenient_values';
+export * from './message_entities';
+export * from './mini_program_entities';
+export * from './web_view_list_entities';
