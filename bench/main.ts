@@ -1,7 +1,9 @@
 // `npm run bench`: the budgets that can be measured so far.
 
+import { benchBrowser } from './browser/run';
 import { benchClientOverhead } from './client_overhead';
 
-const results = [benchClientOverhead()];
+const results = [benchClientOverhead(), await benchBrowser()];
 const failed = results.filter((r) => !r.ok).length;
 console.log(failed === 0 ? '\nAll budgets met.' : `\n${failed} budget(s) missed.`);
+process.exit(failed === 0 ? 0 : 1);

@@ -2,46 +2,19 @@
 // host on free ports, run Playwright against them. Extra arguments go to
 // `playwright test` (a file, `-g name`, ...).
 
-import { spawn, spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { startHost } from '../host/server';
 import { hostSettingsForDevServer } from '../host/settings';
+import { findChromium } from './chromium';
+import { pageEntryConfig } from './page_entry_config';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-
-function onPath(name: string): string | null {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    if (!dir) continue;
-    const candidate = join(dir, name);
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {}
-  }
-  return null;
-}
-
-function findChromium(): string | null {
-  const given = process.env.CHROMIUM_PATH;
-  if (given) return existsSync(given) ? given : null;
-  const found = onPath('chromium');
-  if (found) return found;
-  if (process.getuid?.() === 0 && onPath('apt-get')) {
-    console.log('Chromium is missing: installing chromium and fonts-noto-cjk with apt-get ...');
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    const update = spawnSync('apt-get', ['update'], { stdio: 'inherit', env });
-    if (update.status === 0) {
-      spawnSync('apt-get', ['install', '-y', 'chromium', 'fonts-noto-cjk'], { stdio: 'inherit', env });
-    }
-    return onPath('chromium');
-  }
-  return null;
-}
 
 async function main(): Promise<number> {
   const chromium = findChromium();
@@ -78,7 +51,7 @@ async function main(): Promise<number> {
     cleanups.push(() => host.close());
     // The test entry of the account pages: built apart from the app and served by a host of its own.
     const pagesDir = join(dataDir, 'e2e-pages');
-    await build({ configFile: join(root, 'e2e/pages/vite.config.ts'), build: { outDir: pagesDir } });
+    await build(pageEntryConfig('e2e/pages/index.html', pagesDir));
     const pagesHost = await startHost({
       port: 0,
       distDir: pagesDir,

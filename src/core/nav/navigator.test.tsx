@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigatorTools } from './app_navigator_tools';
 import { Navigator, useNavigator, useWillPop } from './navigator';
@@ -161,5 +162,21 @@ describe('Navigator', () => {
     expect(appNavigator()?.top?.page?.name).toBe('FramePage');
     unmount();
     expect(appNavigator()).toBeUndefined();
+  });
+
+  it('the root navigator is reachable as soon as its first page is in the document', async () => {
+    // a tap on the first screen can come right after it is drawn, before React's passive effects
+    const host = document.createElement('div');
+    document.body.append(host);
+    const reachable: boolean[] = [];
+    const watch = new MutationObserver(() => reachable.push(appNavigator() !== undefined));
+    watch.observe(host, { childList: true, subtree: true });
+    const root = createRoot(host);
+    root.render(<Navigator root initialPage={home} />);
+    await new Promise((done) => setTimeout(done, 50));
+    watch.disconnect();
+    expect(reachable[0]).toBe(true);
+    act(() => root.unmount());
+    host.remove();
   });
 });

@@ -1,6 +1,14 @@
 // The stack navigator: every page of the stack stays mounted, only the top one is shown.
 
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { HistorySync } from './history_sync';
 import styles from './navigator.module.css';
 import { NavigatorState } from './navigator_state';
@@ -26,7 +34,8 @@ export function Navigator({ initialPage, root = false }: NavigatorProps) {
   const [historySync] = useState(() => (root ? new HistorySync(nav) : undefined));
   const routes = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
 
-  useEffect(() => {
+  // before the first paint: a tap on the first screen may come at once
+  useLayoutEffect(() => {
     if (!historySync) return;
     rootNavigatorRef.current = nav;
     const detach = historySync.attach(window);

@@ -1,0 +1,27 @@
+// The browser part of the bench.
+
+import { launchBrowser } from './browser';
+import { benchRecordsInPage } from './records';
+import { benchScroll } from './scroll';
+import { startBenchServers } from './servers';
+import { benchStartUp } from './start_up';
+
+export async function benchBrowser(): Promise<{ ok: boolean }> {
+  console.log('\nBrowser: production build, Chromium 390×844, CPU slowed 4×');
+  const servers = await startBenchServers();
+  const browser = await launchBrowser().catch(async (err: unknown) => {
+    await servers.close();
+    throw err;
+  });
+  try {
+    const results = [
+      await benchStartUp(browser, servers.appUrl),
+      await benchRecordsInPage(browser, servers.pageUrl),
+      await benchScroll(browser, servers.pageUrl),
+    ];
+    return { ok: results.every(Boolean) };
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+}
