@@ -183,4 +183,27 @@ export function defineEmptyRequest(
   return Empty;
 }
 
+/** A record class whose constructor sets the `K` fields itself. */
+export type FixedValuesClass<C extends RecordClass<S>, S extends Schema, K extends keyof S> = Omit<
+  C,
+  never
+> & {
+  new (values: Omit<ValuesOf<S>, K>): InstanceType<C>;
+};
+
+/** The record with `fixed` values that its callers never choose; they give the other fields. */
+export function withFixedValues<S extends Schema, K extends keyof S & string, C extends RecordClass<S>>(
+  Base: C & RecordClass<S>,
+  fixed: Pick<ValuesOf<S>, K>,
+): FixedValuesClass<C, S, K> {
+  const Ctor = Base as unknown as new (values: object) => object;
+  class Fixed extends Ctor {
+    constructor(values: object) {
+      super({ ...values, ...fixed });
+    }
+  }
+  Object.defineProperty(Fixed, 'name', { value: Base.name });
+  return Fixed as unknown as FixedValuesClass<C, S, K>;
+}
+
 export type Instance<C> = C extends { __instance?: infer I } ? NonNullable<I> : never;

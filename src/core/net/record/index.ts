@@ -6,12 +6,14 @@ export {
   defineRecord,
   defineRequest,
   type EmptyRequestClass,
+  type FixedValuesClass,
   type Instance,
   type ReadResult,
   type RecordClass,
   type RecordInstance,
   type RecordOptions,
   type RequestClass,
+  withFixedValues,
 } from './define';
 export {
   bool,
