@@ -1,7 +1,8 @@
 // Field tables of requests: every listed key must be present with its exact JSON type.
-import { JsonNumberText, type JsonObject, type JsonValue } from './strict_json.js';
+import { isJsonObject, JsonNumberText, type JsonObject, type JsonValue } from './strict_json.js';
 
-export type FieldType = 'text' | 'int' | 'double' | 'bool' | 'intList';
+/** `objectList`: a list of objects, each read by the command with a table of its own. */
+export type FieldType = 'text' | 'int' | 'double' | 'bool' | 'intList' | 'objectList';
 export type FieldTable = Readonly<Record<string, FieldType>>;
 
 type FieldValue<T extends FieldType> = T extends 'text'
@@ -10,7 +11,9 @@ type FieldValue<T extends FieldType> = T extends 'text'
     ? number
     : T extends 'bool'
       ? boolean
-      : number[];
+      : T extends 'intList'
+        ? number[]
+        : JsonObject[];
 
 export type FieldValues<T extends FieldTable> = { [K in keyof T]: FieldValue<T[K]> };
 
@@ -34,6 +37,10 @@ function readField(
       return typeof value === 'boolean' ? { ok: true, value } : { ok: false };
     case 'intList':
       return Array.isArray(value) && value.every(isInt) ? { ok: true, value: [...value] } : { ok: false };
+    case 'objectList':
+      return Array.isArray(value) && value.every((item) => item !== null && isJsonObject(item))
+        ? { ok: true, value: [...value] }
+        : { ok: false };
   }
 }
 

@@ -1,6 +1,7 @@
 // Every area of main-server commands. A new area is a file beside these and one line here.
 import { accountArea } from './account.js';
 import { certificationArea } from './certification.js';
+import { coachStatArea } from './coach_stats.js';
 import { contentArea } from './content.js';
 import { erpAccountArea } from './erp_account.js';
 import { leadArea } from './leads.js';
@@ -8,7 +9,11 @@ import { logUploadArea } from './log_upload.js';
 import { loginArea } from './login.js';
 import { messageArea } from './messages.js';
 import { regionArea } from './regions.js';
+import { studentDetailArea } from './student_details.js';
 import { studentArea } from './students.js';
+import { timetableArea } from './timetable.js';
+import { trainingArea } from './training.js';
+import { trainingSiteArea } from './training_sites.js';
 import type { CommandArea } from './types.js';
 
 export const commandAreas: readonly CommandArea[] = [
@@ -19,6 +24,11 @@ export const commandAreas: readonly CommandArea[] = [
   erpAccountArea,
   leadArea,
   studentArea,
+  studentDetailArea,
+  coachStatArea,
+  trainingArea,
+  timetableArea,
+  trainingSiteArea,
   logUploadArea,
   contentArea,
   regionArea,

@@ -5,7 +5,7 @@ import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
 import { type SeedStudent, seedStudents } from './student_seed.js';
 import { type CommandArea, defineCommand } from './types.js';
 
-const STATUS_NAMES: Readonly<Record<number, string>> = {
+export const STATUS_NAMES: Readonly<Record<number, string>> = {
   1: '刚报名',
   2: '科目一',
   3: '科目二',

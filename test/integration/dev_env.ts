@@ -10,6 +10,7 @@ import { NetTools } from '../../src/core/net';
 import { ZentorEventBus } from '../../src/core/prefs';
 import { dpSession } from '../../src/core/session/dp_session';
 import { mainSession } from '../../src/core/session/main_session';
+import { MobileLogin } from '../../src/model';
 import { setHttp } from '../../src/platform/http';
 import { createNodeHttpClient } from '../../src/platform/http/node_client';
 import { createMemoryPrefs, setPrefsStore } from '../../src/platform/prefs';
@@ -23,6 +24,8 @@ export interface RecordedRequest {
   content: string;
   cookie: string | null;
 }
+
+const DEMO_PHONE = '13800138000';
 
 export function devServerPerFile() {
   const env = {
@@ -42,6 +45,26 @@ export function devServerPerFile() {
     async requests(cid?: number): Promise<RecordedRequest[]> {
       const all = (await env.control('GET', '/control/requests')) as RecordedRequest[];
       return cid === undefined ? all : all.filter((r) => r.cid === cid);
+    },
+    /** Signs the demo coach in with his password. */
+    async signIn(): Promise<void> {
+      const h = await new MobileLogin({
+        Username: DEMO_PHONE,
+        Userpassword: env.dev.demo.password,
+        LoginType: '1',
+        Ver: '1.0.0',
+        SystemVersion: '14',
+        UserToken: '',
+        GUID: 'it-guid',
+        PhoneManufacturers: 'Xiaomi',
+        PhoneModel: 'Redmi,Note',
+        ClientToken: '',
+        AutoLogin: 1,
+        MobileToken: '',
+        MobileOpToken: '',
+        MobileOpName: '',
+      }).sendToServerPexal();
+      if (h.isError) throw new Error(`demo login failed: ${h.toString()}`);
     },
     async smsCode(mobile: string): Promise<string> {
       const r = (await env.control('GET', `/control/sms/last?mobile=${mobile}`)) as { code: string };

@@ -14,31 +14,10 @@ import {
   CoachGetstudentdetaillistExBack,
   CoachGetstudenttotallistEx,
   CoachGetstudenttotallistExBack,
-  MobileLogin,
 } from '../../src/model';
 import { devServerPerFile } from './dev_env';
 
 const env = devServerPerFile();
-
-async function signIn(): Promise<void> {
-  const h = await new MobileLogin({
-    Username: '13800138000',
-    Userpassword: env.dev.demo.password,
-    LoginType: '1',
-    Ver: '1.0.0',
-    SystemVersion: '14',
-    UserToken: '',
-    GUID: 'it-guid',
-    PhoneManufacturers: 'Xiaomi',
-    PhoneModel: 'Redmi,Note',
-    ClientToken: '',
-    AutoLogin: 1,
-    MobileToken: '',
-    MobileOpToken: '',
-    MobileOpName: '',
-  }).sendToServerPexal();
-  expect(h.isError, h.toString()).toBe(false);
-}
 
 function ok(h: TcpHeader): string {
   expect(h.isError, h.toString()).toBe(false);
@@ -66,7 +45,7 @@ const order = () =>
   });
 
 async function platformLoginOfTheBoundAccount(): Promise<boolean> {
-  await signIn();
+  await env.signIn();
   const bound = CoachGeterpaccountbindinfoIntfBack.fromJsonStr(
     ok(await new CoachGeterpaccountbindinfoIntf().sendToServerPexal()),
   );
@@ -76,7 +55,7 @@ async function platformLoginOfTheBoundAccount(): Promise<boolean> {
 
 describe('the coach state after a login', () => {
   it('reads the certification, the bound account, students and leads strictly', async () => {
-    await signIn();
+    await env.signIn();
     const status = CoachGetauthstatusIntfBack.fromJsonStr(
       ok(await new CoachGetauthstatusIntf().sendToServerPexal()),
     );
@@ -119,7 +98,7 @@ describe('the driving-school platform over mutual TLS', () => {
   });
 
   it('refuses a wrong password as a failed login', async () => {
-    await signIn();
+    await env.signIn();
     expect(await dpLogin('cdrc0101', 'wangjg', 'wrong')).toBe(false);
   });
 
