@@ -1,4 +1,6 @@
-// The control endpoint: plain HTTP on loopback, JSON in and out, for tests and manual runs.
+// The control endpoint: plain HTTP on loopback, JSON in and out, for tests and manual runs. Every
+// request carries the secret of this start; no page of a browser can, as no CORS is answered.
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import Fastify, { type FastifyReply } from 'fastify';
 import { accountByPhone } from './accounts.js';
 import type { ControlState, Injection, ServerName } from './control_state.js';
@@ -15,6 +17,23 @@ import { lastSmsCode } from './sms.js';
 export interface ControlDeps {
   db: DevDb;
   control: ControlState;
+  /** Required in `x-control-secret` of every request. */
+  secret: string;
+}
+
+export const CONTROL_SECRET_HEADER = 'x-control-secret';
+
+/** A fresh secret for one start of the server. */
+export function newControlSecret(): string {
+  return randomBytes(32).toString('hex');
+}
+
+function digest(text: string): Buffer {
+  return createHash('sha256').update(text).digest();
+}
+
+export function secretMatches(given: unknown, secret: string): boolean {
+  return typeof given === 'string' && timingSafeEqual(digest(given), digest(secret));
 }
 
 type Body = Record<string, unknown>;
@@ -66,9 +85,17 @@ function readInjection(body: Body): Injection | string {
   return injection;
 }
 
-export function buildControlServer({ db, control }: ControlDeps) {
+/** A body without a type, or of another type than JSON, is refused before it is read. */
+function hasForeignBody(headers: Record<string, string | string[] | undefined>): boolean {
+  const type = headers['content-type'];
+  if (type !== undefined) return !/^application\/json\s*(?:;|$)/i.test(String(type));
+  const length = headers['content-length'];
+  return headers['transfer-encoding'] !== undefined || (length !== undefined && length !== '0');
+}
+
+export function buildControlServer({ db, control, secret }: ControlDeps) {
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  app.removeContentTypeParser('application/json');
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
     try {
       done(null, text === '' ? {} : JSON.parse(text as string));
@@ -79,6 +106,12 @@ export function buildControlServer({ db, control }: ControlDeps) {
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status = error.statusCode ?? 500;
     refuse(reply, status >= 400 && status < 600 ? status : 500, error.message ?? 'failed');
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    if (!secretMatches(request.headers[CONTROL_SECRET_HEADER], secret)) {
+      return refuse(reply, 401, `the control secret is missing or wrong (header ${CONTROL_SECRET_HEADER})`);
+    }
+    if (hasForeignBody(request.headers)) return refuse(reply, 415, 'control bodies are application/json');
   });
 
   registerVisitControl(app, visitLogOf(control));
@@ -104,16 +137,18 @@ export function buildControlServer({ db, control }: ControlDeps) {
   });
 
   app.post('/control/sessions/expire', async (request, reply) => {
-    const phone = bodyOf(request.body).phone;
-    if (phone === undefined) return { expired: expireSessions(db.sql, null, Date.now()) };
+    const { phone, all } = bodyOf(request.body);
+    if (all === true && phone === undefined) return { expired: expireSessions(db.sql, null, Date.now()) };
+    if (phone === undefined) return refuse(reply, 400, 'give phone, or all: true');
     const account = typeof phone === 'string' ? accountByPhone(db.sql, phone) : null;
     if (!account) return refuse(reply, 404, 'no account with that phone');
     return { expired: expireSessions(db.sql, account.id, Date.now()) };
   });
   app.post('/control/platform/sessions/expire', async (request, reply) => {
-    const { schoolNum, userName } = bodyOf(request.body);
-    if (schoolNum === undefined && userName === undefined)
-      return { expired: expirePlatformSessions(db.sql, null, Date.now()) };
+    const { schoolNum, userName, all } = bodyOf(request.body);
+    const named = schoolNum !== undefined || userName !== undefined;
+    if (all === true && !named) return { expired: expirePlatformSessions(db.sql, null, Date.now()) };
+    if (!named) return refuse(reply, 400, 'give schoolNum and userName, or all: true');
     const account =
       typeof schoolNum === 'string' && typeof userName === 'string'
         ? platformAccountByName(db.sql, schoolNum, userName, 'any')

@@ -1,11 +1,13 @@
 // `npm run devserver`: the development server on its default ports until SIGINT or SIGTERM.
 import { startDevServer } from './server.js';
+import { smsLine } from './sms.js';
 
 async function run(): Promise<void> {
-  const server = await startDevServer();
+  const server = await startDevServer({ onSmsCode: (sms) => console.log(smsLine(sms)) });
   console.log(`main server      ${server.mainUrl}`);
   console.log(`platform server  ${server.platformUrl}`);
-  console.log(`control          ${server.controlUrl}`);
+  console.log(`control          ${server.controlUrl} (header x-control-secret: ${server.controlSecret})`);
+  console.log(`web pages        ${server.webUrl}`);
   console.log(`TLS files        ${server.tls.dir}`);
   console.log(`demo coach       ${server.demo.phone} / ${server.demo.password}`);
   const { schoolNum, userName, password } = server.platform;

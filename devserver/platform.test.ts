@@ -131,7 +131,7 @@ describe('platform login', () => {
     expect(JSON.parse((await t.postPlatform(platformForm('x', 0x6099, ORDER))).text)).toEqual(EXPIRED);
 
     const first = await platformLogin();
-    const expired = await t.control('POST', '/control/platform/sessions/expire', {});
+    const expired = await t.control('POST', '/control/platform/sessions/expire', { all: true });
     expect(expired.json).toEqual({ expired: 1 });
     const after = await t.postPlatform(platformForm(first.dwNum, 0x6099, ORDER), undefined, first.cookie);
     expect(JSON.parse(after.text)).toEqual(EXPIRED);

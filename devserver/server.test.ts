@@ -332,6 +332,47 @@ describe('control injections', () => {
   });
 });
 
+describe('control endpoint guard', () => {
+  const raw = (path: string, init: { method?: string; headers?: Record<string, string>; body?: string }) =>
+    fetch(`${t.server.controlUrl}${path}`, { method: 'POST', ...init });
+  const secret = () => ({ 'x-control-secret': t.server.controlSecret });
+
+  async function sessionStillValid(session: string): Promise<boolean> {
+    return (await t.postJson(0x1012, null, { session })).ErrorCode === undefined;
+  }
+
+  it.each([
+    ['no secret', { 'content-type': 'application/json' }, '{"phone":"13800138000"}', 401],
+    ['a wrong secret', { 'content-type': 'application/json', 'x-control-secret': 'f'.repeat(64) }, '{}', 401],
+    ['a text body (a no-cors post)', { 'content-type': 'text/plain' }, '{"phone":"13800138000"}', 415],
+    ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }, 'phone=13800138000', 415],
+    ['an empty selector', { 'content-type': 'application/json' }, '{}', 400],
+  ])('refuses %s and changes nothing', async (name, headers, body, status) => {
+    const session = (await t.login(DEMO.phone, DEMO.password)).Session as string;
+    const withSecret = name.includes('secret') ? headers : { ...headers, ...secret() };
+    const res = await raw('/control/sessions/expire', { headers: withSecret, body });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await sessionStillValid(session)).toBe(true);
+  });
+
+  it('needs the secret for reading too, and answers no CORS preflight', async () => {
+    expect((await fetch(`${t.server.controlUrl}/control/sms/last?mobile=13800138000`)).status).toBe(401);
+    const preflight = await raw('/control/reset', {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:9999', 'access-control-request-method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.status).toBeGreaterThanOrEqual(400);
+  });
+
+  it('expires every session only when asked for all', async () => {
+    const session = (await t.login(DEMO.phone, DEMO.password)).Session as string;
+    expect((await t.control('POST', '/control/sessions/expire', { all: true })).json).toEqual({ expired: 1 });
+    expect(await sessionStillValid(session)).toBe(false);
+  });
+});
+
 describe('platform server', () => {
   it('answers an unknown CId with 10106 and a malformed body with 10109, on any path', async () => {
     const unknown = await t.postPlatform(`DWNum=ab12&CId=4660&BizContent=${encodeQueryText('{}')}`);

@@ -1,9 +1,9 @@
-// Starts the three listeners of the development server on loopback: main, platform and control.
+// Starts the listeners of the development server on loopback: main, platform, control and web pages.
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { commandAreas } from './commands/index.js';
 import { commandTable } from './commands/types.js';
-import { buildControlServer } from './control.js';
+import { buildControlServer, newControlSecret } from './control.js';
 import { ControlState } from './control_state.js';
 import { isPassword } from './credentials.js';
 import { DEMO_PHONE, type DevDb, openDevDb } from './db.js';
@@ -13,7 +13,9 @@ import { platformCommandTable } from './platform/types.js';
 import { DEMO_PLATFORM_ACCOUNT } from './platform_accounts.js';
 import { buildPlatformServer } from './platform_server.js';
 import { loadSecretBox } from './secret_box.js';
+import { onSmsSent, type SentSms } from './sms.js';
 import { type DevTlsFiles, ensureDevTls } from './tls.js';
+import { buildWebPagesServer } from './web_pages/index.js';
 
 export interface DevServerOptions {
   dataDir?: string;
@@ -21,6 +23,8 @@ export interface DevServerOptions {
   mainPort?: number;
   platformPort?: number;
   controlPort?: number;
+  /** [5890, or a free port when the main port is a free one] */
+  webPort?: number;
   quiet?: boolean;
   /** Password of the demo coach; else env DEVSERVER_DEMO_PASSWORD, else "Coach2026". */
   demoPassword?: string;
@@ -28,6 +32,10 @@ export interface DevServerOptions {
   platformPassword?: string;
   /** 64 hex digits sealing stored secrets; else env DEVSERVER_SECRET_KEY, else `<dataDir>/secret.key`. */
   secretKey?: string;
+  /** Secret of the control endpoint; else a new one at every start. */
+  controlSecret?: string;
+  /** Hears of every SMS code the server "sends". */
+  onSmsCode?: (sms: SentSms) => void;
 }
 
 export interface DevServer {
@@ -38,6 +46,10 @@ export interface DevServer {
   platformUrl: string;
   /** http://127.0.0.1:PORT */
   controlUrl: string;
+  /** Sent in `x-control-secret` with every control request. */
+  controlSecret: string;
+  /** http://127.0.0.1:PORT, the maker's public web pages (agreements, help) */
+  webUrl: string;
   tls: DevTlsFiles;
   demo: { phone: string; password: string };
   /** The demo coach's default bound account, which is also his platform login. */
@@ -47,7 +59,9 @@ export interface DevServer {
 
 const HOST = '127.0.0.1';
 export const DEFAULT_DATA_DIR = fileURLToPath(new URL('./.data', import.meta.url));
-export const DEFAULT_PORTS = { main: 5888, platform: 4088, control: 5889 } as const;
+export const DEFAULT_PORTS = { main: 5888, platform: 4088, control: 5889, web: 5890 } as const;
+/** Every listener on a free port (tests, benches). */
+export const FREE_PORTS = { mainPort: 0, platformPort: 0, controlPort: 0, webPort: 0 } as const;
 const DEFAULT_DEMO_PASSWORD = 'Coach2026';
 const DEFAULT_PLATFORM_PASSWORD = 'Dp2026';
 
@@ -83,6 +97,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     seal: secrets.seal,
     areas: [...commandAreas, ...platformAreas],
   });
+  if (options.onSmsCode) onSmsSent(db.sql, options.onSmsCode);
   const control = new ControlState();
   const opened: Listener[] = [];
   const closeAll = async () => {
@@ -108,12 +123,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       log,
     });
     opened.push(platform);
-    const controlApp = buildControlServer({ db, control });
+    const controlSecret = options.controlSecret ?? newControlSecret();
+    if (controlSecret === '') throw new Error('the control secret must not be empty');
+    const controlApp = buildControlServer({ db, control, secret: controlSecret });
     opened.push(controlApp);
+    const webApp = buildWebPagesServer();
+    opened.push(webApp);
 
     const mainPort = await listen(main, options.mainPort ?? DEFAULT_PORTS.main);
     const platformPort = await listen(platform, options.platformPort ?? DEFAULT_PORTS.platform);
     const controlPort = await listen(controlApp, options.controlPort ?? DEFAULT_PORTS.control);
+    const webPort = await listen(webApp, options.webPort ?? (options.mainPort === 0 ? 0 : DEFAULT_PORTS.web));
 
     if (!(await db.demoPasswordMatches())) {
       log(
@@ -128,6 +148,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       mainOrigin,
       platformUrl: `https://${HOST}:${platformPort}`,
       controlUrl: `http://${HOST}:${controlPort}`,
+      controlSecret,
+      webUrl: `http://${HOST}:${webPort}`,
       tls,
       demo: { phone: DEMO_PHONE, password: demoPassword },
       platform: {

@@ -1,4 +1,5 @@
-// SMS verification codes. Nothing is sent: the codes are read back through the control endpoint.
+// SMS verification codes. Nothing is sent: the codes are read back through the control endpoint, and
+// a listener of the database (`npm start` prints them) hears of each one.
 import { newSmsCode } from './credentials.js';
 import type { Sql } from './db.js';
 
@@ -7,6 +8,13 @@ export const SMS_INTERVAL_MS = 60 * 1000;
 
 export const VERIFY_TYPE = { register: 1, resetPassword: 2, changePhone: 7, login: 9 } as const;
 export const VERIFY_TYPES: readonly number[] = Object.values(VERIFY_TYPE);
+
+/** A line for the console: the code, where it went and what it is for. */
+export function smsLine({ mobile, code, verifyType }: SentSms): string {
+  const purpose =
+    Object.entries(VERIFY_TYPE).find(([, type]) => type === verifyType)?.[0] ?? `type ${verifyType}`;
+  return `SMS code ${code} sent to ${mobile} (${purpose})`;
+}
 
 interface CodeRow {
   id: number;
@@ -24,6 +32,19 @@ function latest(sql: Sql, mobile: string, verifyType: number): CodeRow | undefin
     .get(mobile, verifyType) as CodeRow | undefined;
 }
 
+export interface SentSms {
+  mobile: string;
+  code: string;
+  verifyType: number;
+}
+
+const listeners = new WeakMap<Sql, (sms: SentSms) => void>();
+
+/** Hands every code sent through this database to `listener` (one per database). */
+export function onSmsSent(sql: Sql, listener: (sms: SentSms) => void): void {
+  listeners.set(sql, listener);
+}
+
 /** A new code for the phone and purpose, unless one was sent less than a minute ago. */
 export function sendSmsCode(sql: Sql, mobile: string, verifyType: number, now: number): string | null {
   const last = latest(sql, mobile, verifyType);
@@ -32,6 +53,7 @@ export function sendSmsCode(sql: Sql, mobile: string, verifyType: number, now: n
   sql
     .prepare('INSERT INTO sms_codes (mobile, verify_type, code, sent_at) VALUES (?, ?, ?, ?)')
     .run(mobile, verifyType, code, now);
+  listeners.get(sql)?.({ mobile, code, verifyType });
   return code;
 }
 

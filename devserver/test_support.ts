@@ -3,8 +3,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Agent, FormData, fetch } from 'undici';
+import { CONTROL_SECRET_HEADER } from './control.js';
 import { encodeQueryText } from './query_codec.js';
-import { type DevServer, startDevServer } from './server.js';
+import { type DevServer, type DevServerOptions, FREE_PORTS, startDevServer } from './server.js';
 
 export interface RawReply {
   status: number;
@@ -81,9 +82,14 @@ async function readReply(response: Awaited<ReturnType<typeof fetch>>): Promise<R
   };
 }
 
-export async function startTestServer(): Promise<TestServer> {
+export async function startTestServer(options: DevServerOptions = {}): Promise<TestServer> {
   const dataDir = await mkdtemp(join(tmpdir(), 'devserver-test-'));
-  const server = await startDevServer({ dataDir, mainPort: 0, platformPort: 0, controlPort: 0, quiet: true });
+  const server = await startDevServer({
+    dataDir,
+    ...FREE_PORTS,
+    quiet: true,
+    ...options,
+  });
   const agent = new Agent({
     connect: { ca: server.tls.caPem, cert: server.tls.clientCertPem, key: server.tls.clientKeyPem },
   });
@@ -124,9 +130,12 @@ export async function startTestServer(): Promise<TestServer> {
       );
     },
     async control(method, path, body) {
+      const headers: Record<string, string> = { [CONTROL_SECRET_HEADER]: server.controlSecret };
+      if (body) headers['content-type'] = 'application/json';
       const response = await fetch(`${server.controlUrl}${path}`, {
         method,
-        ...(body ? { body: JSON.stringify(body), headers: { 'content-type': 'application/json' } } : {}),
+        headers,
+        ...(body ? { body: JSON.stringify(body) } : {}),
       });
       return { status: response.status, json: await response.json() };
     },

@@ -1,7 +1,7 @@
 // The running app against the development server: the agreement, the splash, the tab frame, the
 // silent and the forced logout, push links and the back key.
 import { expect, type Page, test } from '@playwright/test';
-import { control, e2eEnv, shotPath } from './support';
+import { control, controlHeaders, e2eEnv, shotPath } from './support';
 
 const FORCED_LOGOUT_TEXT = '当前账号在其他设备登录，您已退出登录，如果非本人操作，请及时修改密码，重新登录！';
 const PASSWORD = 'coach2026';
@@ -172,7 +172,7 @@ test('a login elsewhere ends the session: the toast and the login page, once', a
 });
 
 test('an opened push notification with a link opens its target', async ({ page }) => {
-  await fetch(new URL('/control/push', e2eEnv().controlUrl), { method: 'DELETE' });
+  await fetch(new URL('/control/push', e2eEnv().controlUrl), { method: 'DELETE', headers: controlHeaders() });
   await acceptAgreement(page);
   await expect(barItem(page, '首页')).toHaveAttribute('aria-pressed', 'true');
   const event = {

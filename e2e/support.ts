@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 export interface E2eEnv {
   baseUrl: string;
   controlUrl: string;
+  controlSecret: string;
   mainUrl: string;
   platformUrl: string;
 }
@@ -22,6 +23,7 @@ export function e2eEnv(): E2eEnv {
   return {
     baseUrl: required('E2E_BASE_URL'),
     controlUrl: required('E2E_CONTROL_URL'),
+    controlSecret: required('E2E_CONTROL_SECRET'),
     mainUrl: required('E2E_MAIN_URL'),
     platformUrl: required('E2E_PLATFORM_URL'),
   };
@@ -33,14 +35,23 @@ export interface ControlAnswer {
   body: unknown;
 }
 
+/** The header every control request carries: the development server's secret of this run. */
+export function controlHeaders(): Record<string, string> {
+  return { 'x-control-secret': e2eEnv().controlSecret };
+}
+
 /** Calls the development server's control endpoint: POST with a JSON body, else GET. */
 export async function control(path: string, body?: unknown): Promise<ControlAnswer> {
   const url = new URL(path, e2eEnv().controlUrl.replace(/\/?$/, '/'));
   const res = await fetch(
     url,
     body === undefined
-      ? { method: 'GET' }
-      : { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
+      ? { method: 'GET', headers: controlHeaders() }
+      : {
+          method: 'POST',
+          headers: { ...controlHeaders(), 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        },
   );
   const text = await res.text();
   try {

@@ -76,6 +76,7 @@ describe('host settings', () => {
       {
         mainOrigin: 'https://127.0.0.1:41000',
         platformUrl: 'https://127.0.0.1:41001',
+        webUrl: 'http://127.0.0.1:41002',
         tls: { caPath: 'ca', clientCertPath: 'c', clientKeyPath: 'k' },
       },
       0,
@@ -83,8 +84,8 @@ describe('host settings', () => {
     expect(dev.appServers).toEqual({
       apiUrl: 'https://127.0.0.1:41000/api',
       platformUrl: 'https://127.0.0.1:41001',
-      webSiteUrl: 'https://127.0.0.1:41000',
-      publicSiteUrl: 'https://127.0.0.1:41000',
+      webSiteUrl: 'http://127.0.0.1:41002',
+      publicSiteUrl: 'http://127.0.0.1:41002',
     });
   });
 });

@@ -216,12 +216,14 @@ export function loadHostSettings(env: NodeJS.ProcessEnv = process.env): HostSett
 export interface DevServerAddresses {
   mainOrigin: string;
   platformUrl: string;
+  /** Plain HTTP: the maker's public web pages. */
+  webUrl: string;
   tls: { caPath: string; clientCertPath: string; clientKeyPath: string };
 }
 
 /**
  * Settings that point the bridge (all three profiles) and the served app at a running development
- * server, which also stands in for the maker's web sites.
+ * server, which also stands in for the maker's web sites (plain HTTP: the browser opens them itself).
  */
 export function hostSettingsForDevServer(dev: DevServerAddresses, port: number): HostSettings {
   const files = { caPath: dev.tls.caPath, certPath: dev.tls.clientCertPath, keyPath: dev.tls.clientKeyPath };
@@ -234,8 +236,8 @@ export function hostSettingsForDevServer(dev: DevServerAddresses, port: number):
     appServers: {
       apiUrl: `${main}/api`,
       platformUrl: dev.platformUrl,
-      webSiteUrl: main,
-      publicSiteUrl: main,
+      webSiteUrl: dev.webUrl,
+      publicSiteUrl: dev.webUrl,
     },
   };
 }

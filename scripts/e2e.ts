@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { startDevServer } from '../devserver/server';
+import { FREE_PORTS, startDevServer } from '../devserver/server';
 import { startHost } from '../host/server';
 import { hostSettingsForDevServer } from '../host/settings';
 import { findChromium } from './chromium';
@@ -40,7 +40,11 @@ async function main(): Promise<number> {
     while (cleanups.length) await cleanups.pop()!().catch(() => {});
   };
   try {
-    const dev = await startDevServer({ dataDir, mainPort: 0, platformPort: 0, controlPort: 0, quiet: true });
+    const dev = await startDevServer({
+      dataDir,
+      ...FREE_PORTS,
+      quiet: true,
+    });
     cleanups.push(() => dev.close());
     const host = await startHost({
       port: 0,
@@ -83,6 +87,7 @@ async function main(): Promise<number> {
         E2E_PAGES_URL: pagesHost.url,
         E2E_KIT_URL: kitHost.url,
         E2E_CONTROL_URL: dev.controlUrl,
+        E2E_CONTROL_SECRET: dev.controlSecret,
         E2E_MAIN_URL: dev.mainUrl,
         E2E_PLATFORM_URL: dev.platformUrl,
         CHROMIUM_PATH: chromium,

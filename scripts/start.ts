@@ -4,6 +4,7 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startDevServer } from '../devserver/server';
+import { smsLine } from '../devserver/sms';
 import { startHost } from '../host/server';
 import { hostSettingsForDevServer, loadHostSettings } from '../host/settings';
 
@@ -25,12 +26,16 @@ async function main(): Promise<void> {
     fail(`the build failed: ${err instanceof Error ? err.message : String(err)}`);
   }
 
-  const dev = await startDevServer({ quiet: true }).catch((err: unknown) =>
-    fail(`the development server did not start: ${err instanceof Error ? err.message : String(err)}`),
+  const dev = await startDevServer({ quiet: true, onSmsCode: (sms) => console.log(smsLine(sms)) }).catch(
+    (err: unknown) =>
+      fail(`the development server did not start: ${err instanceof Error ? err.message : String(err)}`),
   );
   const host = await startHost({
     distDir: resolve(root, 'dist'),
-    settings: hostSettingsForDevServer(dev, loaded.settings.port),
+    settings: {
+      ...hostSettingsForDevServer(dev, loaded.settings.port),
+      ...(loaded.settings.hostNames ? { hostNames: loaded.settings.hostNames } : {}),
+    },
   }).catch(async (err: unknown) => {
     await dev.close();
     return fail(`the host did not start: ${err instanceof Error ? err.message : String(err)}`);
@@ -39,7 +44,11 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`Open ${host.url}/ in a phone-sized window (390×844)`);
   console.log(`Demo coach: phone ${dev.demo.phone}, password ${dev.demo.password}`);
-  console.log(`Development server: main ${dev.mainUrl}, platform ${dev.platformUrl}`);
+  console.log(
+    `Development server: main ${dev.mainUrl}, platform ${dev.platformUrl}, web pages ${dev.webUrl}`,
+  );
+  console.log(`Control endpoint: ${dev.controlUrl} (header x-control-secret: ${dev.controlSecret})`);
+  console.log('SMS codes the development server sends are printed here.');
   console.log('Press Ctrl+C to stop.');
 
   let stopping = false;

@@ -4,7 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { type DevServer, startDevServer } from '../../devserver/server';
+import { CONTROL_SECRET_HEADER } from '../../devserver/control';
+import { type DevServer, FREE_PORTS, startDevServer } from '../../devserver/server';
 import { AppLog, createMemoryLogSink } from '../../src/core/log';
 import { NetTools } from '../../src/core/net';
 import { ZentorEventBus } from '../../src/core/prefs';
@@ -36,7 +37,10 @@ export function devServerPerFile() {
     async control(method: string, path: string, body?: unknown): Promise<unknown> {
       const res = await fetch(`${env.dev.controlUrl}${path}`, {
         method,
-        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        headers: {
+          [CONTROL_SECRET_HEADER]: env.dev.controlSecret,
+          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       const text = await res.text();
@@ -79,7 +83,11 @@ export function devServerPerFile() {
 
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), 'coach-it-'));
-    env.dev = await startDevServer({ dataDir, mainPort: 0, platformPort: 0, controlPort: 0, quiet: true });
+    env.dev = await startDevServer({
+      dataDir,
+      ...FREE_PORTS,
+      quiet: true,
+    });
     const material = {
       caPem: env.dev.tls.caPem,
       certPem: env.dev.tls.clientCertPem,

@@ -104,7 +104,7 @@ describe('the driving-school platform over mutual TLS', () => {
 
   it('logs in again once when the platform session expired, and the order goes through', async () => {
     expect(await platformLoginOfTheBoundAccount()).toBe(true);
-    await env.control('POST', '/control/platform/sessions/expire');
+    await env.control('POST', '/control/platform/sessions/expire', { all: true });
     const headers = await Promise.all([order(), order()]);
     for (const h of headers) ok(h);
     const logins = (await env.requests()).filter((r) => r.server === 'platform' && r.cid === 0x1000);

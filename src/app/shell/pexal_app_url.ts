@@ -16,9 +16,9 @@ function agreementAddress(file: string): string {
 
 export class PexalAppURL {
   /** help, shared student, invitation and guide pages, mini-program pictures */
-  static webSiteUrl = base(env.VITE_WEB_SITE_URL, 'https://127.0.0.1:5888');
+  static webSiteUrl = base(env.VITE_WEB_SITE_URL, 'http://127.0.0.1:5890');
   /** agreements, download pages, recharge file, introduction pictures */
-  static publicSiteUrl = base(env.VITE_PUBLIC_SITE_URL, 'https://127.0.0.1:5888');
+  static publicSiteUrl = base(env.VITE_PUBLIC_SITE_URL, 'http://127.0.0.1:5890');
 
   static get siteListShareToStuForCoach(): string {
     return `${PexalAppURL.webSiteUrl}/mobile/lilunsiteline.html`;

@@ -1,6 +1,5 @@
 // Fetches the advertisement list, keeps the last good one for the run and selects from it.
 
-import { PexalAppURL } from '../../app/shell/pexal_app_url';
 import { isJsonObject, tryParseLossless } from '../../core/net/json/lossless_json';
 import { NetTools } from '../../core/net/net_tools';
 import type { Int } from '../../core/net/record';
@@ -29,10 +28,10 @@ function originOf(url: string): string | undefined {
   }
 }
 
-/** The host of the maker's web site (a build setting), without scheme. */
+/** The maker's web host, without scheme: the main server's host with "api" replaced by "www". */
 function webHost(): string {
   try {
-    return new URL(PexalAppURL.webSiteUrl).host;
+    return new URL(NetTools._url).host.replace('api', 'www');
   } catch {
     return '';
   }

@@ -1,0 +1,25 @@
+// The maker's public web pages on plain loopback HTTP, which a browser opens without a client
+// certificate or a certificate warning. A new page is a `WebPage` in a file here and one line below.
+import Fastify from 'fastify';
+import { privacyPolicy, userAgreement } from './agreements.js';
+import { classHelp, timetableHelp, trainingSiteHelp } from './help.js';
+import { pageMatches, renderPage, type WebPage } from './page.js';
+
+export const webPages: readonly WebPage[] = [
+  privacyPolicy,
+  userAgreement,
+  classHelp,
+  timetableHelp,
+  trainingSiteHelp,
+];
+
+export function buildWebPagesServer(pages: readonly WebPage[] = webPages) {
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  app.get('/*', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    const page = pages.find((p) => pageMatches(p, path));
+    if (!page) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(renderPage(page));
+  });
+  return app;
+}

@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { SentSms } from '../sms.js';
+import { startTestServer, type TestServer } from '../test_support.js';
+
+let t: TestServer;
+const sent: SentSms[] = [];
+
+beforeAll(async () => {
+  t = await startTestServer({ onSmsCode: (sms) => sent.push(sms) });
+});
+afterAll(async () => {
+  await t?.close();
+});
+
+describe('the maker’s web pages', () => {
+  it('are plain HTTP on loopback', () => {
+    expect(t.server.webUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+  });
+
+  it.each([
+    ['/agreement/private_policy_qe_tea.html', '隐私政策'],
+    ['/agreement/huawei/private_policy_qe_tea.html', '隐私政策'],
+    ['/agreement/agreement_qe_tea.html?t=2026-12-26', '用户使用协议'],
+    ['/mobilex/help/class_help.html', '班型使用攻略'],
+    ['/mobilex/help/kebiao_help.html', '课表使用指南'],
+    ['/mobilex/help/kebiaoaddr_help.html', '训练场地使用指南'],
+  ])('serve %s', async (path, title) => {
+    const res = await fetch(`${t.server.webUrl}${path}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^text\/html; charset=utf-8/);
+    const html = await res.text();
+    expect(html).toContain(`<title>${title}</title>`);
+    expect(html).toContain(`<h1>${title}</h1>`);
+  });
+
+  it.each(['/agreement/a/b/private_policy_qe_tea.html', '/agreement/', '/mobilex/help/none.html', '/api'])(
+    'answer 404 for %s',
+    async (path) => {
+      expect((await fetch(`${t.server.webUrl}${path}`)).status).toBe(404);
+    },
+  );
+});
+
+describe('SMS codes', () => {
+  it('reach the listener of the start as they are sent', async () => {
+    const reply = await t.postJson(0x1510, {
+      Mobile: '13700137000',
+      MobileType: 1,
+      VerifyType: 1,
+      ObjectType: 1,
+      CliType: 12,
+      CliAppId: '',
+    });
+    expect(reply).toMatchObject({ Code: 1 });
+    const last = (await t.control('GET', '/control/sms/last?mobile=13700137000')).json as { code: string };
+    expect(sent).toEqual([{ mobile: '13700137000', code: last.code, verifyType: 1 }]);
+  });
+});
