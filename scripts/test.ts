@@ -1,4 +1,4 @@
-// `npm test`: typecheck, lint, unit and integration tests, then the browser
+// `npm test`: typecheck, lint, dependency rules, unit and integration tests, then the browser
 // tests; ends with one summary line and a non-zero exit on any failure.
 
 import { spawnSync } from 'node:child_process';
@@ -51,6 +51,7 @@ function countPlaywright(file: string, step: Step): void {
 
 run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 run('lint', 'npx', ['biome', 'check', '.']);
+run('dependency rules', 'npx', ['depcruise', 'src', 'e2e', 'test', '--config', '.dependency-cruiser.cjs']);
 
 const vitestJson = join(out, 'vitest.json');
 run('unit and integration tests', 'npx', [

@@ -2,12 +2,11 @@
 // home page whose button asks the login gate. `?api=` and `?platform=` point it at the servers.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Global, tabFrame } from '../../src/app/shell/app_data';
+import { tabFrame } from '../../src/app/shell/app_data';
 import { buildSettingsFromEnv, installBuildSettings } from '../../src/app/shell/build_settings';
+import { Global } from '../../src/app/shell/global';
+import { bootBrowser } from '../../src/boot';
 import { Navigator } from '../../src/core/nav';
-import { installBrowserPlatform } from '../../src/platform/browser';
-import { installAntdRender } from '../../src/ui/render_hook';
-import '../../src/app/account_pages';
 import { PickerButtons } from './picker_buttons';
 
 const query = new URLSearchParams(window.location.search);
@@ -17,8 +16,7 @@ installBuildSettings({
   apiUrl: query.get('api') ?? defaults.apiUrl,
   platformUrl: query.get('platform') ?? defaults.platformUrl,
 });
-installAntdRender();
-installBrowserPlatform();
+bootBrowser();
 
 function TestHome() {
   const [answer, setAnswer] = useState('');

@@ -13,3 +13,9 @@ export type LoginUserInfo = Instance<typeof LoginUserInfo>;
 
 export const CityInfo = defineRecord('CityInfo', { CityMC: text(), CityDM: int() });
 export type CityInfo = Instance<typeof CityInfo>;
+
+/** The city code of a saved city info's JSON; undefined when it does not read. */
+export function cityCodeOfJson(json: string): string | undefined {
+  const read = CityInfo.fromJsonStr(json);
+  return read.ok ? String(read.value.CityDM) : undefined;
+}

@@ -1,9 +1,8 @@
-import { withServedChannelFile } from '../app/shell/channel_file';
-import { NetTools } from '../core/net/net_tools';
 import { setAlipay } from './alipay';
 import { createBrowserAlipay } from './alipay/browser_alipay';
 import { setAssets } from './assets';
 import { createBrowserAssets } from './assets/browser_assets';
+import { withServedChannelFile } from './assets/served_channel_file';
 import { setClipboard } from './clipboard';
 import { createBrowserClipboard } from './clipboard/browser_clipboard';
 import { setConnectivity } from './connectivity';
@@ -44,10 +43,18 @@ import { createBrowserUrlLauncher } from './url_launcher/browser_url_launcher';
 import { setWebView } from './web_view';
 import { createBrowserWebView } from './web_view/browser_web_view';
 import { setWeChat } from './wechat';
-import { createBrowserWeChat } from './wechat/browser_wechat';
+import { createBrowserWeChat, type WeChatNotice } from './wechat/browser_wechat';
+
+/** What the browser implementations ask of the app above them. */
+export interface BrowserPlatformHooks {
+  /** the main API address at run time (the development push feed asks it) */
+  apiUrl(): string;
+  /** shows what WeChat would open */
+  weChatNotice: WeChatNotice;
+}
 
 /** Installs the browser implementations of the platform interfaces; called once at start. */
-export function installBrowserPlatform(): void {
+export function installBrowserPlatform(hooks: BrowserPlatformHooks): void {
   setHttp(createBridgeHttpClient());
   setPrefsStore(createLocalStoragePrefs());
   setSecureStore(createWebCryptoSecureStore());
@@ -64,10 +71,10 @@ export function installBrowserPlatform(): void {
   setOneTap(createBrowserOneTap());
   setLocation(createBrowserLocation());
   setImagePicker(createBrowserImagePicker());
-  setPush(createBrowserPush(pushTestFeedFromEnv(() => NetTools._url)));
+  setPush(createBrowserPush(pushTestFeedFromEnv(hooks.apiUrl)));
   setNativeChannels(createBrowserNativeChannels());
   setConnectivity(createBrowserConnectivity());
   setLifecycle(createBrowserLifecycle());
   setAlipay(createBrowserAlipay());
-  setWeChat(createBrowserWeChat());
+  setWeChat(createBrowserWeChat(hooks.weChatNotice));
 }

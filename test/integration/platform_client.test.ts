@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { dpLogin as startDpLogin } from '../../src/app/login/dp_login';
 import { DpNetTools, type TcpHeader } from '../../src/core/net';
 import { mainSession } from '../../src/core/session/main_session';
 import {
@@ -25,7 +26,7 @@ function ok(h: TcpHeader): string {
 }
 
 function dpLogin(dwNum: string, user: string, pass: string): Promise<boolean> {
-  return new Promise((resolve) => new DpNetTools().dpLogin(dwNum, user, pass, resolve));
+  return new Promise((resolve) => startDpLogin(dwNum, user, pass, resolve));
 }
 
 const order = () =>

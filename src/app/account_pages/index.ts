@@ -14,4 +14,5 @@ export {
   registerCheck,
   resetPasswordCheck,
 } from './account_checks';
-export { loginPage, registerPage, resetPasswordPage } from './pages';
+export { registerPage, resetPasswordPage } from './form_pages';
+export { loginPage } from './pages';

@@ -25,7 +25,7 @@ import { loginDeviceFacts } from '../login/device_facts';
 import { type LoginType, loginCheck, trimmed } from './account_checks';
 import { AccountPageFrame, usePageAlive } from './account_page_frame';
 import styles from './account_pages.module.css';
-import { registerPage, resetPasswordPage } from './pages';
+import { registerPage, resetPasswordPage } from './form_pages';
 
 const LOGIN_FAILED_TEXT = '登录失败，请稍后再试！';
 

@@ -1,8 +1,8 @@
 import { AppNavigatorTools, useNavigator } from '../../core/nav';
 import { READ_FAILURE_TEXT } from '../../core/net';
+import { AppEnv } from '../../core/settings/app_env';
 import { SubmitaccountreginfoIntf, SubmitaccountreginfoIntfBack, VerifyType } from '../../model';
 import { appShowToast } from '../../ui';
-import { AppEnv } from '../shell/app_env';
 import { type AccountFormInput, registerCheck } from './account_checks';
 import { AccountFormPage } from './account_form_page';
 import { usePageAlive } from './account_page_frame';

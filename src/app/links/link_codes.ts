@@ -3,11 +3,11 @@
 import { AppNavigatorTools, appNavigator } from '../../core/nav';
 import { NetTools } from '../../core/net/net_tools';
 import { AppSharedPreferences, EventBus_JumpToStuPage9, EventModel, eventBus } from '../../core/prefs';
+import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { StringMatch } from '../../core/util/string_match';
 import { wholeNumberOfText } from '../../model/record_rules';
 import { weChat } from '../../platform/wechat';
 import { AppData, tabFrame } from '../shell/app_data';
-import { PexalAppURL } from '../shell/pexal_app_url';
 import {
   type LinkActionName,
   LinkFlags,

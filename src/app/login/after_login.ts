@@ -1,6 +1,5 @@
 // What every successful login does next, and the state requests and bindings it runs.
 
-import { DpNetTools } from '../../core/net/dp_net_tools';
 import {
   AppSharedPreferences,
   debugPrint,
@@ -30,6 +29,7 @@ import {
 import { LoginUserInfo } from '../../model/login_user_info';
 import { AppData } from '../shell/app_data';
 import { AppTools } from './app_tools';
+import { dpLogin } from './dp_login';
 import { loginUi } from './login_ui';
 
 /**
@@ -92,7 +92,7 @@ export async function getErpAccountList(): Promise<void> {
   const data = AppData.instance;
   data.setErpAccountBindInfoIntfBack(read.value);
   const bound = data.erpAccountBindInfoIntfBack;
-  if (bound) new DpNetTools().dpLogin(bound.SchoolNum, bound.UserName, bound.DPPassword, () => {});
+  if (bound) dpLogin(bound.SchoolNum, bound.UserName, bound.DPPassword, () => {});
 }
 
 /** The coach's certified base information. */

@@ -6,7 +6,7 @@ import {
   ZentorSharedPreferencesKey_CityMC,
 } from '../../core/prefs';
 import { SubmitdefaultcityIntf } from '../../model';
-import { userIsLogin } from './login_gate';
+import { isLoggedIn } from './login_state';
 
 const DECIMAL = /^[-+]?\d+$/;
 
@@ -20,7 +20,7 @@ export class AppTools {
     if (code === 0) return;
     void ZentorSharedPreferences.saveValue(ZentorSharedPreferencesKey_CityDM, String(code));
     void ZentorSharedPreferences.saveValue(ZentorSharedPreferencesKey_CityMC, name);
-    if (await userIsLogin({})) upload(code, name);
+    if (isLoggedIn()) upload(code, name);
   }
 
   /** Uploads the saved city after a login. */
@@ -29,6 +29,6 @@ export class AppTools {
     const mc = await ZentorSharedPreferences.getValue(ZentorSharedPreferencesKey_CityMC);
     const text = String(dm).trim();
     if (!DECIMAL.test(text) || typeof mc !== 'string') return;
-    if (await userIsLogin({})) upload(Number.parseInt(text, 10), mc);
+    if (isLoggedIn()) upload(Number.parseInt(text, 10), mc);
   }
 }

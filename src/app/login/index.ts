@@ -11,6 +11,7 @@ export {
 } from './after_login';
 export { AppTools } from './app_tools';
 export { type GuidSource, type LoginDeviceFacts, loginDeviceFacts } from './device_facts';
+export { dpLogin } from './dp_login';
 export { type UserIsLoginOptions, userIsLogin } from './login_gate';
 export { openLoginPage, PendingAnswer, setLoginPageFactory } from './login_page_registry';
 export { type LoginOverlay, type LoginUi, loginUi, setLoginUi } from './login_ui';

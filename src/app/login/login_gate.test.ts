@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { rootNavigatorRef } from '../../core/nav';
+import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { createBrowserOneTap, setOneTap } from '../../platform/one_tap';
-import { AppData, Global, tabFrame } from '../shell/app_data';
-import { PexalAppURL } from '../shell/pexal_app_url';
+import { AppData, tabFrame } from '../shell/app_data';
+import { Global } from '../shell/global';
 import { userIsLogin } from './login_gate';
 import { PendingAnswer, setLoginPageFactory } from './login_page_registry';
 import { LOGIN_REPLY, loginRun, settle } from './login_test_env';

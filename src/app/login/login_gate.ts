@@ -4,6 +4,7 @@ import { debugPrint } from '../../core/prefs';
 import { oneTap } from '../../platform/one_tap';
 import { AppData, tabFrame } from '../shell/app_data';
 import { PendingAnswer } from './login_page_registry';
+import { isLoggedIn } from './login_state';
 import { loginUi } from './login_ui';
 import { _configAndroidUIConfig, _secverifylogin } from './one_tap_flow';
 
@@ -14,10 +15,9 @@ export interface UserIsLoginOptions {
 
 /** Whether a coach is logged in; with `showLoginPage`, after the login attempt it started. */
 export async function userIsLogin({ showLoginPage = false }: UserIsLoginOptions = {}): Promise<boolean> {
-  const hasContext = tabFrame.mounted;
-  const flag = hasContext && AppData.instance.isLOgin;
+  const flag = isLoggedIn();
   if (!showLoginPage || flag) return flag;
-  if (!hasContext) return false;
+  if (!tabFrame.mounted) return false;
 
   const layout = _configAndroidUIConfig();
   const pending = new PendingAnswer();

@@ -1,7 +1,7 @@
 // The layout of the one-tap authorisation page; names of colours, texts and images are the app's resources.
 
+import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import type { OneTapUiConfig } from '../../platform/one_tap';
-import { PexalAppURL } from '../shell/pexal_app_url';
 
 export function buildOneTapConfig(): OneTapUiConfig {
   return {

@@ -1,14 +1,11 @@
 // The launch advertisement: the picture with a five-second countdown and a skip button.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { appNavigator } from '../../core/nav/root_navigator';
-import { PageRoute } from '../../core/nav/route';
 import { ZentorSharedPKey_AdPageTap, ZentorSharedPreferences } from '../../core/prefs';
 import { clock } from '../../platform/clock/clock';
 import type { AdItemData } from '../../ui/ads/ad_model';
 import { packagedImageUrl } from '../../ui/views/packaged_image';
 import styles from './ad_page.module.css';
-import { myAppPage } from './app_shell';
 
 export const COUNTDOWN_FROM = 5;
 const TICK_MS = 1000;
@@ -18,13 +15,8 @@ export interface AdPageProps {
   /** true only where the page shows over the running app */
   isOverlay: boolean;
   adItemData: AdItemData;
-  /** how the overlay closes */
+  /** how the page is left: the overlay closes, the root page goes on into the app */
   onClose?: () => void;
-}
-
-/** Replaces every route with the app proper. */
-function goMyApp(): void {
-  void appNavigator()?.pushAndRemoveUntil(new PageRoute(() => myAppPage()), () => false);
 }
 
 export function AdPage({ isOverlay, adItemData, onClose }: AdPageProps) {
@@ -36,9 +28,8 @@ export function AdPage({ isOverlay, adItemData, onClose }: AdPageProps) {
   const leave = useCallback(() => {
     if (left.current) return;
     left.current = true;
-    if (isOverlay) onClose?.();
-    else goMyApp();
-  }, [isOverlay, onClose]);
+    onClose?.();
+  }, [onClose]);
 
   useEffect(() => {
     const timer = clock().setInterval(() => {

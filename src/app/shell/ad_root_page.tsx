@@ -1,5 +1,7 @@
 // Every later start: the launch advertisement when there is one, else the app proper at once.
 
+import { appNavigator } from '../../core/nav/root_navigator';
+import { PageRoute } from '../../core/nav/route';
 import type { AdItemData } from '../../ui/ads/ad_model';
 import { AdPage } from './ad_page';
 import { myAppPage, RootApp } from './app_shell';
@@ -8,9 +10,14 @@ export interface AdRootPageProps {
   adItemData: AdItemData | undefined;
 }
 
+/** Replaces every route with the app proper. */
+function goMyApp(): void {
+  void appNavigator()?.pushAndRemoveUntil(new PageRoute(() => myAppPage()), () => false);
+}
+
 export function AdRootPage({ adItemData }: AdRootPageProps) {
   const home = adItemData
-    ? { name: 'AdPage', element: <AdPage isOverlay={false} adItemData={adItemData} /> }
+    ? { name: 'AdPage', element: <AdPage isOverlay={false} adItemData={adItemData} onClose={goMyApp} /> }
     : myAppPage();
   return <RootApp home={home} />;
 }

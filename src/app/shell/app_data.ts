@@ -171,28 +171,6 @@ export function useAppData(): AppData {
 /** Set while the main tab frame is mounted (it is the app-wide context). */
 export const tabFrame = { mounted: false };
 
-export class Global {
-  /** The current city code as an integer; 0 when none or not a number. */
-  static cityDM(): number {
-    const text = AppData.instance.locationCityDm;
-    if (text === '' || !/^\s*[-+]?\d+\s*$/.test(text)) {
-      debugPrint('cityDm is zero');
-      return 0;
-    }
-    return Number.parseInt(text, 10);
-  }
-
-  static async userErpAccountBinded(): Promise<boolean> {
-    return tabFrame.mounted ? AppData.instance.isErpBinded : false;
-  }
-
-  /** The login gate: whether a coach is logged in, after a login attempt when `showLoginPage` asks for one. */
-  static async userIsLogin(options: { showLoginPage?: boolean } = {}): Promise<boolean> {
-    const { userIsLogin } = await import('../login/login_gate');
-    return userIsLogin(options);
-  }
-}
-
 /** Forgets the state of a run (tests). */
 export function resetAppDataForTests(): void {
   shared = undefined;

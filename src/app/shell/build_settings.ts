@@ -3,7 +3,7 @@
 import { AppLog } from '../../core/log';
 import { NetTools } from '../../core/net/net_tools';
 import { TcpHeader } from '../../core/net/tcp_header';
-import { PexalAppURL } from './pexal_app_url';
+import { PexalAppURL } from '../../core/settings/pexal_app_url';
 
 export interface BuildSettings {
   /** "https://" + API host + ":5888/api" */

@@ -6,7 +6,9 @@ import {
   ZentorSharedPKey_HasShowAppYiSiNotice,
   ZentorSharedPreferences,
 } from '../../core/prefs';
-import { createMemoryAssets, setAssets } from '../../platform/assets';
+import { readStoreChannel } from '../../core/settings/channel_file';
+import { storeChannel } from '../../core/settings/store_channel';
+import { CHANNEL_FILE, createMemoryAssets, setAssets } from '../../platform/assets';
 import { createMemoryClipboard, setClipboard } from '../../platform/clipboard';
 import { setPrefsStore } from '../../platform/prefs/index';
 import { createMemoryPrefs } from '../../platform/prefs/memory_prefs';
@@ -14,9 +16,7 @@ import { createMemoryPush, type MemoryPush, setPush } from '../../platform/push'
 import { createMemoryUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import { AdItemData, AdModel } from '../../ui/ads/ad_model';
 import { AdTools } from '../../ui/ads/ad_tools';
-import { CHANNEL_FILE, readStoreChannel } from './channel_file';
 import { type AppRoot, appIn, requestLaunchAdData } from './start_up';
-import { storeChannel } from './store_channel';
 
 const bootAd = (city: number, fields: Partial<AdItemData> = {}) =>
   new AdItemData({

@@ -6,11 +6,11 @@ import {
   ZentorSharedPKey_HasShowAppYiSiNotice,
   ZentorSharedPreferences,
 } from '../../core/prefs';
+import { readStoreChannel } from '../../core/settings/channel_file';
 import { CityInfo } from '../../model/login_user_info';
 import { clock, type TimerId } from '../../platform/clock/clock';
 import type { AdItemData } from '../../ui/ads/ad_model';
 import { AdTools } from '../../ui/ads/ad_tools';
-import { readStoreChannel } from './channel_file';
 import { mainInitMapAndPush } from './push_handling';
 
 /** The first screen: the agreement until it is accepted, else the launch advertisement's root. */

@@ -6,6 +6,7 @@ import { useNavigator } from '../../core/nav/navigator';
 import { PageRoute } from '../../core/nav/route';
 import { ZentorNavigatorTools } from '../../core/nav/zentor_navigator_tools';
 import { ZentorSharedPKey_HasShowAppYiSiNotice, ZentorSharedPreferences } from '../../core/prefs';
+import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { StringMatch } from '../../core/util/string_match';
 import { lifecycle } from '../../platform/lifecycle';
 import { AppElevatedButtonStyle1 } from '../../ui/buttons/app_elevated_buttons';
@@ -15,7 +16,6 @@ import { packagedImageUrl } from '../../ui/views/packaged_image';
 import { linkPageOpener } from '../links/link_registry';
 import { myAppPage, RootApp } from './app_shell';
 import { guardBack } from './back_guard';
-import { PexalAppURL } from './pexal_app_url';
 import { mainInitMapAndPush } from './push_handling';
 import styles from './xie_yi_root_page.module.css';
 

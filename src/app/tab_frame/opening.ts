@@ -11,10 +11,10 @@ import {
   ReAutoLogin,
   ZentorEventBus,
 } from '../../core/prefs';
+import { AppEnv } from '../../core/settings/app_env';
 import { initDefaultUserAgent } from '../../core/util/user_agent';
 import { connectivity } from '../../platform/connectivity';
 import { oneTap } from '../../platform/one_tap';
-import { AppEnv } from '../shell/app_env';
 import { initWxRegisterApi, weChatSdk } from '../shell/notification_channel';
 import { forcedLogout } from './forced_logout';
 import { tabFrameServices } from './frame_services';

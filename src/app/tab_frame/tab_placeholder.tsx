@@ -2,7 +2,8 @@
 // way to sign in.
 
 import { appBar } from '../../ui/views/app_bar';
-import { Global, useAppData } from '../shell/app_data';
+import { useAppData } from '../shell/app_data';
+import { Global } from '../shell/global';
 import styles from './tab_frame.module.css';
 import { TAB_TITLES } from './tab_pages';
 

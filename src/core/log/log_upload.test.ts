@@ -1,5 +1,6 @@
 import { unzipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { bootAppForTests } from '../../../test/app_boot';
 import { setClock } from '../../platform/clock/clock';
 import { createManualClock, type ManualClock } from '../../platform/clock/manual_clock';
 import { createMemoryDevice, setDevice } from '../../platform/device';
@@ -17,6 +18,8 @@ import { resetLogRun } from './log_file';
 import { logCityCode, setLogUploadUrl, uploadEarlierLogs, uploadLogFile } from './log_upload';
 import { inThreadLauncher, setUploadWorkerLauncher } from './upload_launcher';
 import { runUploadWorker, type UploadHandOver } from './upload_worker';
+
+bootAppForTests();
 
 // 2024-05-08 is a Wednesday (weekday 3)
 const WEDNESDAY = new Date(2024, 4, 8, 9, 30, 0);

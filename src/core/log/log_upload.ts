@@ -1,6 +1,5 @@
 // Upload of the marked log files of the other weekdays, a minute or two after the day's file opened.
 
-import { CityInfo } from '../../model/login_user_info';
 import { clock } from '../../platform/clock/clock';
 import { device } from '../../platform/device';
 import { documents } from '../../platform/documents';
@@ -28,17 +27,26 @@ export const LOG_ZIP_FILE = 'log.zip';
 const DEFAULT_CITY = '510100';
 
 let uploadUrl: string | undefined;
+let mainServerUrl: () => string = () => '';
+let cityCodeOf: (cityInfoJson: string) => string | undefined = () => undefined;
 
 /** The uploader's own server address; until set, the main server's address at the time of the upload. */
 export function setLogUploadUrl(url: string | undefined): void {
   uploadUrl = url;
 }
 
-async function logUploadUrl(): Promise<string> {
-  if (uploadUrl !== undefined) return uploadUrl;
-  // loaded late: the main client writes into this log
-  const { NetTools } = await import('../net/net_tools');
-  return NetTools._url;
+/** Names the main server's address at run time; the main client installs it when it loads. */
+export function setMainServerUrlReader(read: () => string): void {
+  mainServerUrl = read;
+}
+
+/** Reads the city code out of the saved city info; the layer of the city record installs it. */
+export function setCityCodeReader(read: (cityInfoJson: string) => string | undefined): void {
+  cityCodeOf = read;
+}
+
+function logUploadUrl(): string {
+  return uploadUrl ?? mainServerUrl();
 }
 
 async function textPref(key: string): Promise<string | undefined> {
@@ -49,8 +57,8 @@ async function textPref(key: string): Promise<string | undefined> {
 /** The city code the upload sends; a stored city info that reads wins in every edition. */
 export async function logCityCode(): Promise<string> {
   const info = await textPref(Pexal_SharedPKey_CityInfo);
-  const read = info === undefined ? undefined : CityInfo.fromJsonStr(info);
-  if (read?.ok) return String(read.value.CityDM);
+  const code = info === undefined ? undefined : cityCodeOf(info);
+  if (code !== undefined) return code;
   if ((await StringMatch.appIsQeStu()) || (await StringMatch.appIsPexal())) return DEFAULT_CITY;
   if ((await StringMatch.appIsQeTea()) || (await StringMatch.appIsTrenvo())) {
     return (await textPref(ZentorSharedPreferencesKey_CityDM)) ?? DEFAULT_CITY;
@@ -111,7 +119,7 @@ export async function uploadLogFile(path: string, date: string): Promise<boolean
       logName: path.slice(path.lastIndexOf('/') + 1),
       log: read.bytes,
       zipPath: LOG_ZIP_FILE,
-      url: await logUploadUrl(),
+      url: logUploadUrl(),
     };
     if (worker.bridge) handOver.bridge = worker.bridge;
     return await handOverTo(worker, handOver, path);

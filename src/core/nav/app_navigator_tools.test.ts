@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { bootAppForTests } from '../../../test/app_boot';
 import { type Clock, setClock } from '../../platform/clock/clock';
 import { createManualClock, type ManualClock } from '../../platform/clock/manual_clock';
 import { type HttpClient, type HttpRequest, setHttp } from '../../platform/http';
@@ -20,6 +21,8 @@ import { nameHash } from './name_hash';
 import { NavigatorState } from './navigator_state';
 import type { AppPage } from './route';
 import { ZentorNavigatorTools } from './zentor_navigator_tools';
+
+bootAppForTests();
 
 const page = (name: string): AppPage => ({ name, element: null });
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,8 @@
 // Posts the module-visit statistics to the maker's statistics address.
 
-import type { ModuleClickUp } from '../../model/others';
 import { DEFAULT_TIMEOUTS, http } from '../../platform/http';
 import { NetTools } from '../net/net_tools';
+import type { RecordMethods } from '../net/record/define';
 
 const STATISTICS_PATH = '/promo/modulerequestinfo.html';
 
@@ -24,8 +24,8 @@ export class ZentorCollectData {
     }
   }
 
-  /** Fire-and-forget: the answer and any failure are ignored. */
-  static async uploadModuleClickDataWithModuleName2(record: ModuleClickUp): Promise<void> {
+  /** Posts a `ModuleClickUp`; fire-and-forget: the answer and any failure are ignored. */
+  static async uploadModuleClickDataWithModuleName2(record: RecordMethods): Promise<void> {
     const url = ZentorCollectData.statisticsUrl();
     if (!url) return;
     await http().send({

@@ -1,6 +1,7 @@
 export { AppNavigatorTools } from './app_navigator_tools';
 export { ZentorCollectData } from './collect_data';
 export { HistorySync, type HistoryWindow } from './history_sync';
+export { lazyPage } from './lazy_page';
 export { MaterialPageRoute2, type StatisticsKind } from './material_page_route2';
 export { nameHash } from './name_hash';
 export { Navigator, type NavigatorProps, useNavigator, useRoute, useWillPop } from './navigator';

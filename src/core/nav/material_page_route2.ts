@@ -4,7 +4,7 @@ import { clock } from '../../platform/clock/clock';
 import { ZentorDateTime } from '../util/zentor_date_time';
 import { nameHash } from './name_hash';
 import { type AppPage, NavRoute, type PageBuilder } from './route';
-import { reportVisit } from './visit_report';
+import { reportVisit } from './visit_reporter';
 
 /**
  * Which of the two route classes: `coach` serves `AppNavigatorTools` (account type 1, reports only

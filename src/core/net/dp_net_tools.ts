@@ -1,9 +1,7 @@
-// The driving-school platform client: its login and request builders.
+// The driving-school platform client: its request builders.
 
-import { AppData, tabFrame } from '../../app/shell/app_data';
-import { DpUserLoginDownEntity, DpUserLoginUpEntity } from '../../model/generated';
 import { queryEncode } from '../../platform/http';
-import { DP_CMD_LOGIN, DpNetWorkHttps } from './dp_net_work';
+import { DpNetWorkHttps } from './dp_net_work';
 import { NetTools } from './net_tools';
 import type { TcpHeader } from './tcp_header';
 
@@ -30,38 +28,10 @@ export function sendMsgToServerPexalDP(
 }
 
 export class DpNetTools {
-  /** the unit number of the last platform login, exactly as passed */
+  /** the unit number of the last platform login (`dpLogin`), exactly as passed */
   static _dwNum: string | undefined;
 
   sendToServerDp(commandId: number, map: Readonly<Record<string, DpValue>>): Promise<TcpHeader> {
     return sendMsgToServerPexalDP(DpNetTools._dwNum ?? '', commandId, dpContent(map));
-  }
-
-  /** Starts a platform login; `done` gets true when signed in. */
-  dpLogin(dwNum: string, userName: string, password: string, done: (ok: boolean) => void): void {
-    DpNetTools._dwNum = dwNum;
-    const login = new DpUserLoginUpEntity({
-      Name: userName.toUpperCase(),
-      Pass: password,
-      DanWei: dwNum.toUpperCase(),
-      PCName: '',
-      PCIP: '',
-      PCWIP: '',
-      PCMAC: '',
-      KeySerial: '',
-    }).toJson();
-    if (!login.ok) {
-      done(false);
-      return;
-    }
-    void this.sendToServerDp(DP_CMD_LOGIN, login.value as Record<string, DpValue>).then((header) => {
-      const reply = header.isError ? undefined : header.jsonStr();
-      if (!reply) {
-        done(false);
-        return;
-      }
-      if (tabFrame.mounted) AppData.instance.setDpUserLoginDownEntity(DpUserLoginDownEntity.fromJson(reply));
-      done(true);
-    });
   }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { dpLogin } from '../../app/login/dp_login';
 import { type HttpRequest, queryDecode, setHttp } from '../../platform/http';
 import { createFakeHttpClient, replyJson, replyText } from '../../platform/http/fake_client';
 import { ZentorSharedPreferences } from '../prefs';
@@ -42,7 +43,7 @@ function fakePlatform(answer: (r: SeenDp) => ReturnType<typeof replyJson>) {
 }
 
 function login(dwNum = 'ab12', user = 'zhang', pass = 'p@ss 1'): Promise<boolean> {
-  return new Promise((resolve) => new DpNetTools().dpLogin(dwNum, user, pass, resolve));
+  return new Promise((resolve) => dpLogin(dwNum, user, pass, resolve));
 }
 
 const ok = (extra: Record<string, unknown> = {}) => replyJson({ Code: 1, Content: '', ...extra });

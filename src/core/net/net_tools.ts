@@ -2,7 +2,7 @@
 
 import { clock } from '../../platform/clock/clock';
 import { queryEncode, type UploadProgress } from '../../platform/http';
-import { AppLog } from '../log';
+import { AppLog, setMainServerUrlReader } from '../log';
 import type { BaseMode } from './base_mode';
 import { installRecordRoad } from './base_mode';
 import { isJsonObject, JsonDouble, tryParseLossless } from './json/lossless_json';
@@ -130,3 +130,4 @@ export class NetTools {
 }
 
 installRecordRoad((record) => NetTools.instance.sendMsgToServerPexal(record));
+setMainServerUrlReader(() => NetTools._url);

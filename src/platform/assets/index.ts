@@ -3,6 +3,7 @@ import type { AssetSource } from './types';
 
 export { createBrowserAssets } from './browser_assets';
 export { createMemoryAssets, type MemoryAssets } from './memory_assets';
+export { CHANNEL_FILE, withServedChannelFile } from './served_channel_file';
 export * from './types';
 
 let current: AssetSource = createMemoryAssets();

@@ -7,16 +7,9 @@ export type WeChatNotice = (title: string, lines: string[]) => void;
 
 const TITLE = '微信';
 
-// The kit is loaded on first use, so this module stays free of screens.
-const showDialog: WeChatNotice = (title, lines) => {
-  void import('../../ui/dialogs').then(({ AppDialog }) =>
-    AppDialog.dialogShow(title, lines, ['知道了'], () => {}),
-  );
-};
-
 export type BrowserWeChat = WeChatSdk & { calls: WeChatCall[] };
 
-export function createBrowserWeChat(show: WeChatNotice = showDialog): BrowserWeChat {
+export function createBrowserWeChat(show: WeChatNotice): BrowserWeChat {
   const sdk: BrowserWeChat = {
     calls: [],
     register: async (appId, universalLink) => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PexalAppURL } from '../../app/shell/pexal_app_url';
+import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { AppRichText } from '..';
 import styles from './account_inputs.module.css';
 import { AccountColors, AccountSizes, agreementLinkStyle, agreementTextStyle } from './account_inputs_tokens';

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { accountRun, settle } from '../../app/account_pages/account_test_env';
-import { PexalAppURL } from '../../app/shell/pexal_app_url';
+import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { TextController } from '..';
 import { AccountAgreementView } from './account_agreement_view';
 import { CodeCountdown } from './code_countdown';

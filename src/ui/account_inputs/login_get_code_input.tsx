@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { AppEnv } from '../../app/shell/app_env';
 import { READ_FAILURE_TEXT } from '../../core/net';
+import { AppEnv } from '../../core/settings/app_env';
 import { AppRegexp } from '../../core/util';
 import { GetverifycodeIntf, GetverifycodeIntfBack } from '../../model';
 import { AppOutlinedButtonStyle1, appShowToast, BoundInput, type TextController } from '..';

@@ -21,6 +21,7 @@ export {
   appSchoolSelectPage,
   TYPED_SCHOOL_CODE,
 } from './app_school_select_page';
+export { type CityChoiceSaver, setCityChoiceSaver } from './city_choice';
 export {
   CITY_SEARCH_KEYS,
   type CityGroup,

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { bootAppForTests } from '../../../test/app_boot';
 import { type AppPage, Navigator } from '../../core/nav';
 import {
   ZentorSharedPreferences,
@@ -10,6 +11,8 @@ import {
 import { TextController } from '../fields';
 import { AppCitySelectInput, AppDistrictsSelectInput, AppSchoolSelectInput } from './picker_input_rows';
 import { pickerRun, topPage } from './picker_test_env';
+
+bootAppForTests();
 
 const run = pickerRun();
 

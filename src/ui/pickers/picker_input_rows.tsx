@@ -1,7 +1,6 @@
 // The form rows "所属城市", "所属区域" and "所属驾校": a read-only value that opens its picker.
 
 import { useState } from 'react';
-import { AppTools } from '../../app/login/app_tools';
 import { AppNavigatorTools, type AppPage, useNavigator } from '../../core/nav';
 import { BoundInput } from '../fields/bound_input';
 import type { TextController } from '../fields/text_controller';
@@ -12,6 +11,7 @@ import { AppKeyboardTools } from '../tools';
 import { appCitySelectPage } from './app_city_select_page';
 import { appDistrictsSelectPage } from './app_districts_select_page';
 import { appSchoolSelectPage } from './app_school_select_page';
+import { saveCityChoice } from './city_choice';
 
 export const NO_CITY_TOAST = '请先选择城市!';
 const ROW_FONT_SIZE = 14;
@@ -111,7 +111,7 @@ export function AppCitySelectInput({
       controller={controller}
       onSelected={onSelected}
       open={(choose) => appCitySelectPage({ onSelected: choose })}
-      afterChoice={(name, code) => void AppTools.setCityInfo(code, name)}
+      afterChoice={saveCityChoice}
     />
   );
 }

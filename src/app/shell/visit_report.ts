@@ -1,23 +1,15 @@
 // The visit report of a statistics route, read and posted without holding up the disposal.
 
-import { CityInfo } from '../../model/login_user_info';
-import { ModuleClickUp } from '../../model/others';
+import { ZentorCollectData } from '../../core/nav/collect_data';
+import type { PageVisit } from '../../core/nav/visit_reporter';
 import {
   Pexal_SharedPKey_CityInfo,
   ZentorSharedPreferences,
   ZentorSharedPreferencesKey_Phone,
-} from '../prefs';
-import { StringMatch } from '../util/string_match';
-import { ZentorCollectData } from './collect_data';
-
-export interface PageVisit {
-  accType: number;
-  fromDM: number;
-  moduleDM: number;
-  moduleName: string;
-  enterTime: string;
-  leaveTime: string;
-}
+} from '../../core/prefs';
+import { StringMatch } from '../../core/util/string_match';
+import { CityInfo } from '../../model/login_user_info';
+import { ModuleClickUp } from '../../model/others';
 
 async function storedPhone(): Promise<string> {
   const value = await ZentorSharedPreferences.getValue(ZentorSharedPreferencesKey_Phone);

@@ -1,6 +1,6 @@
 // The store channel of the build, read from the packaged "assets/channel.txt" at start.
 
-import { defineRecord, type Instance, text } from '../../core/net/record';
+import { defineRecord, type Instance, text } from '../net/record';
 
 /** The store-channel description; each member may be absent. */
 export const Channel = defineRecord('Channel', {

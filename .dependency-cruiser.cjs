@@ -1,0 +1,62 @@
+// Layer rules of src/: platform, core, model, ui, app, web, features (bottom to top).
+// A module imports its own layer and the layers below; a feature reaches another feature
+// only through that feature's index.ts (or the registries); no cycles. Tests and their test
+// environments may build on the layers above the code they drive.
+
+const layers = ['platform', 'core', 'model', 'ui', 'app', 'web', 'features'];
+
+const tests = '(\\.test|_test_env)\\.tsx?$';
+
+const upward = layers.slice(0, -1).map((layer, i) => ({
+  name: `${layer}-not-upward`,
+  comment: `${layer} imports only ${layers.slice(0, i + 1).join(', ')}`,
+  severity: 'error',
+  from: { path: `^src/${layer}/`, pathNot: tests },
+  to: { path: `^src/(${layers.slice(i + 1).join('|')})/` },
+}));
+
+module.exports = {
+  forbidden: [
+    ...upward,
+    {
+      name: 'entries-on-top',
+      comment: 'the entries and the boot module sit above every layer',
+      severity: 'error',
+      from: { path: '^src/(platform|core|model|ui|app|web|features)/', pathNot: tests },
+      to: { path: '^src/(main\\.tsx|boot/)' },
+    },
+    {
+      name: 'feature-through-index',
+      comment: 'a feature reaches another feature only through its index.ts or the registries',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: tests },
+      to: {
+        path: '^src/features/[^/]+/',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)node_modules/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.json'],
+    },
+  },
+};

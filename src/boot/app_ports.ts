@@ -1,0 +1,17 @@
+// The app's side of the ports of the layers below, and every area's registrations: the same in the
+// app and in tests (no screen needed).
+
+import '../app/account_pages';
+import { AppTools } from '../app/login/app_tools';
+import { reportVisit } from '../app/shell/visit_report';
+import { setCityCodeReader } from '../core/log';
+import { setVisitReporter } from '../core/nav/visit_reporter';
+import { cityCodeOfJson } from '../model/login_user_info';
+import { setCityChoiceSaver } from '../ui/pickers/city_choice';
+import '../features';
+
+export function installAppPorts(): void {
+  setCityCodeReader(cityCodeOfJson);
+  setVisitReporter(reportVisit);
+  setCityChoiceSaver((name, code) => void AppTools.setCityInfo(code, name));
+}
