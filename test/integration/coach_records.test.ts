@@ -1,7 +1,8 @@
 // Student details, statistics, training lessons, the timetable and training sites: every command
 // sent once to the development server and its reply read strictly.
 import { describe, expect, it } from 'vitest';
-import { DpNetTools, NetTools, type TcpHeader } from '../../src/core/net';
+import { dpLogin } from '../../src/app/login/dp_login';
+import { NetTools, type TcpHeader } from '../../src/core/net';
 import {
   BillPay,
   BillPayBack,
@@ -210,7 +211,7 @@ describe('statistics and the mall order', () => {
       CoachGeterpaccountbindinfoIntfBack,
     );
     const loggedIn = await new Promise<boolean>((done) =>
-      new DpNetTools().dpLogin(bound.SchoolNum, bound.UserName, bound.DPPassword, done),
+      dpLogin(bound.SchoolNum, bound.UserName, bound.DPPassword, done),
     );
     expect(loggedIn).toBe(true);
     const order = new BillPay({
