@@ -4,7 +4,6 @@ import { isJsonObject, tryParseLossless } from '../../core/net/json/lossless_jso
 import { NetTools } from '../../core/net/net_tools';
 import type { Int } from '../../core/net/record';
 import { debugPrint, ZentorEventBus } from '../../core/prefs';
-import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { AppSysDate } from '../../core/util/app_sys_date';
 import { StringMatch } from '../../core/util/string_match';
 import { DEFAULT_TIMEOUTS, type HttpRequest, http } from '../../platform/http';
