@@ -23,16 +23,33 @@ import { checkSession, type SessionCheck } from './sessions.js';
 import { isJsonObject, type JsonObject, readStrictJson } from './strict_json.js';
 import { type DevTlsFiles, mutualTlsOptions } from './tls.js';
 
+/** The largest request a server takes; beyond it answers its bad-request error, never a system error. */
+export interface RequestLimits {
+  /** The whole body, by its declared length. */
+  maxBodyBytes: number;
+  /** One form field (the content of a main-server request). */
+  maxFieldBytes: number;
+}
+
+export const DEFAULT_LIMITS: RequestLimits = {
+  maxBodyBytes: 48 * 1024 * 1024,
+  maxFieldBytes: 32 * 1024 * 1024,
+};
+
+/** A declared body length past the limit. */
+export function tooLarge(contentLength: string | undefined, limits: RequestLimits): boolean {
+  return contentLength !== undefined && Number(contentLength) > limits.maxBodyBytes;
+}
+
 export interface MainServerDeps {
   sql: Sql;
+  limits: RequestLimits;
   commands: ReadonlyMap<number, Command>;
   control: ControlState;
   tls: DevTlsFiles;
   secrets: SecretBox;
   log: (line: string) => void;
 }
-
-const MAX_FIELD_BYTES = 32 * 1024 * 1024;
 
 function send(reply: FastifyReply, body: ReplyBody): FastifyReply {
   return reply.code(200).type('application/json; charset=utf-8').send(JSON.stringify(body));
@@ -83,11 +100,17 @@ async function answer(
 }
 
 export async function buildMainServer(deps: MainServerDeps) {
-  const app = Fastify({ https: mutualTlsOptions(deps.tls), logger: false, forceCloseConnections: true });
+  const { maxBodyBytes, maxFieldBytes } = deps.limits;
+  const app = Fastify({
+    https: mutualTlsOptions(deps.tls),
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: maxBodyBytes,
+  });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, _body, done) => done(null, null));
   await app.register(multipart, {
-    limits: { fieldSize: MAX_FIELD_BYTES, fields: 16, files: 4, parts: 24, fileSize: MAX_FIELD_BYTES },
+    limits: { fieldSize: maxFieldBytes, fields: 16, files: 4, parts: 24, fileSize: maxFieldBytes },
   });
   registerPromoRoute(app, visitLogOf(deps.control));
   registerPushFeedRoute(app, pushFeedOf(deps.control));
@@ -112,6 +135,10 @@ export async function buildMainServer(deps: MainServerDeps) {
 
   app.post('/api', async (request, reply) => {
     let cid: number | null = null;
+    if (tooLarge(request.headers['content-length'], deps.limits)) {
+      deps.log(`main -> ${request.headers['content-length']} bytes past the limit`);
+      return send(reply, errorReply(ERROR_CODE.badRequest));
+    }
     try {
       const envelope = await readMainEnvelope(request);
       if (!envelope) return send(reply, errorReply(ERROR_CODE.badRequest));

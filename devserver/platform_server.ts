@@ -4,12 +4,14 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { type ControlState, playInjection } from './control_state.js';
 import type { Sql } from './db.js';
 import { cookieValue, ERROR_CODE, type ReplyBody, readPlatformForm } from './envelope.js';
+import type { RequestLimits } from './main_server.js';
 import { type PlatformCommand, type PlatformResult, platformFailure } from './platform/types.js';
 import { isJsonObject, type JsonObject, readStrictJson } from './strict_json.js';
 import { type DevTlsFiles, mutualTlsOptions } from './tls.js';
 
 export interface PlatformServerDeps {
   sql: Sql;
+  limits: RequestLimits;
   commands: ReadonlyMap<number, PlatformCommand>;
   control: ControlState;
   tls: DevTlsFiles;
@@ -37,7 +39,12 @@ function outcome(body: ReplyBody): string {
 }
 
 export async function buildPlatformServer(deps: PlatformServerDeps) {
-  const app = Fastify({ https: mutualTlsOptions(deps.tls), logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    https: mutualTlsOptions(deps.tls),
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: deps.limits.maxBodyBytes,
+  });
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, _body, done) => done(null, null));
   // The form is read by our own decoder, which refuses what the client's encoder cannot produce.
@@ -45,10 +52,14 @@ export async function buildPlatformServer(deps: PlatformServerDeps) {
 
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
     const status = error.statusCode ?? 500;
-    send(
-      reply,
-      platformFailure(status >= 400 && status < 500 ? ERROR_CODE.badParameters : ERROR_CODE.system),
-    );
+    // too large is a bad request, as on the main server; other client errors are unreadable parameters
+    const code =
+      status === 413
+        ? ERROR_CODE.badRequest
+        : status >= 400 && status < 500
+          ? ERROR_CODE.badParameters
+          : ERROR_CODE.system;
+    send(reply, platformFailure(code));
   });
 
   app.post('/*', async (request, reply) => {

@@ -7,7 +7,7 @@ import { buildControlServer, newControlSecret } from './control.js';
 import { ControlState } from './control_state.js';
 import { isPassword } from './credentials.js';
 import { DEMO_PHONE, type DevDb, openDevDb } from './db.js';
-import { buildMainServer } from './main_server.js';
+import { buildMainServer, DEFAULT_LIMITS, type RequestLimits } from './main_server.js';
 import { platformAreas } from './platform/index.js';
 import { platformCommandTable } from './platform/types.js';
 import { DEMO_PLATFORM_ACCOUNT } from './platform_accounts.js';
@@ -36,6 +36,8 @@ export interface DevServerOptions {
   controlSecret?: string;
   /** Hears of every SMS code the server "sends". */
   onSmsCode?: (sms: SentSms) => void;
+  /** The largest body and field; else env DEVSERVER_MAX_BODY_BYTES and DEVSERVER_MAX_FIELD_BYTES, else 48 and 32 MiB. */
+  limits?: Partial<RequestLimits>;
 }
 
 export interface DevServer {
@@ -71,6 +73,26 @@ interface Listener {
   server: { address(): AddressInfo | string | null };
 }
 
+function byteSetting(given: number | undefined, env: string, fallback: number): number {
+  const text = process.env[env];
+  const value = given ?? (text !== undefined && text !== '' ? Number(text) : fallback);
+  if (!Number.isSafeInteger(value) || value < 1024)
+    throw new Error(`${env} must be a whole number of bytes from 1024`);
+  return value;
+}
+
+/** The limits of the options, the environment and the defaults. */
+export function requestLimits(given: Partial<RequestLimits> = {}): RequestLimits {
+  return {
+    maxBodyBytes: byteSetting(given.maxBodyBytes, 'DEVSERVER_MAX_BODY_BYTES', DEFAULT_LIMITS.maxBodyBytes),
+    maxFieldBytes: byteSetting(
+      given.maxFieldBytes,
+      'DEVSERVER_MAX_FIELD_BYTES',
+      DEFAULT_LIMITS.maxFieldBytes,
+    ),
+  };
+}
+
 async function listen(app: Listener, port: number): Promise<number> {
   await app.listen({ host: HOST, port });
   const address = app.server.address();
@@ -87,6 +109,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     options.platformPassword ?? process.env.DEVSERVER_PLATFORM_PASSWORD ?? DEFAULT_PLATFORM_PASSWORD;
   if (platformPassword === '') throw new Error('the platform password must not be empty');
   const log = options.quiet ? () => {} : (line: string) => console.log(`[devserver] ${line}`);
+  const limits = requestLimits(options.limits);
 
   const tls = await ensureDevTls(dataDir);
   const secrets = await loadSecretBox(dataDir, options.secretKey ?? process.env.DEVSERVER_SECRET_KEY);
@@ -108,6 +131,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   try {
     const main = await buildMainServer({
       sql: db.sql,
+      limits,
       commands: commandTable(commandAreas),
       control,
       tls,
@@ -117,6 +141,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     opened.push(main);
     const platform = await buildPlatformServer({
       sql: db.sql,
+      limits,
       commands: platformCommandTable(platformAreas),
       control,
       tls,

@@ -59,6 +59,45 @@ describe('strict JSON and field tables', () => {
     expect(readStrictJson(text).ok).toBe(false);
   });
 
+  it.each([
+    ['escapes', '["a\\"b\\\\c\\/\\n\\u00e9\\ud83d\\ude97"]', ['a"b\\c/\né🚗']],
+    ['numbers', '[0,-12,1.5,-0.25e-3,9007199254740991]', [0, -12, 1.5, -0.25e-3, 9007199254740991]],
+    [
+      'nesting',
+      ' {"a" : [ {"b":[[]]} , {} ] , "c":true,"d":false,"e":null} ',
+      { a: [{ b: [[]] }, {}], c: true, d: false, e: null },
+    ],
+  ])('reads %s', (_name, text, value) => {
+    const parsed = readStrictJson(text);
+    expect(parsed.ok && JSON.parse(JSON.stringify(parsed.value, (_k, v) => (v?.text ? v.value : v)))).toEqual(
+      value,
+    );
+  });
+
+  it.each([
+    '["\\x"]',
+    '["\\u12G4"]',
+    '[01]',
+    '[1.]',
+    '[.5]',
+    '[1e]',
+    '[-]',
+    '["a]',
+    '[1 2]',
+    '{"a" 1}',
+    '[tru]',
+  ])('does not read %s', (text) => {
+    expect(readStrictJson(text).ok).toBe(false);
+  });
+
+  it('reads a text value of 12 MiB and nesting to its depth limit, and refuses deeper nesting as a value', () => {
+    const picture = 'ab01'.repeat(3 * 1024 * 1024);
+    const parsed = readStrictJson(`{"Type":"1A","Photo":"${picture}"}`);
+    expect(parsed.ok && isJsonObject(parsed.value) && parsed.value.Photo === picture).toBe(true);
+    expect(readStrictJson(`${'['.repeat(200)}${']'.repeat(200)}`).ok).toBe(true);
+    expect(readStrictJson(`${'['.repeat(100_000)}${']'.repeat(100_000)}`).ok).toBe(false);
+  });
+
   it('keeps a "__proto__" key as a plain key', () => {
     const parsed = readStrictJson('{"__proto__":{"x":1}}');
     expect(parsed.ok && isJsonObject(parsed.value) && Object.keys(parsed.value)).toEqual(['__proto__']);
