@@ -37,6 +37,15 @@ describe('entries', () => {
     expect(entryText('error', '', '', '')).toBe('Error-:,,}');
   });
 
+  it('never carry a whole ID-card or bank-card number', async () => {
+    await AppLog.info('net.ts', '3', '--->(0x2823) = {"StuName":"张三","StuIDCardNum":"510104199001011234"}');
+    await AppLog.info('card.ts', '4', 'bankCard=6222021234567890123');
+    expect(memory.texts()).toEqual([
+      'Info--net.ts:3,--->(0x2823) = {"StuName":"张三","StuIDCardNum":"5****************4"}',
+      'Info--card.ts:4,bankCard=6*****************3',
+    ]);
+  });
+
   it('carry the time of the clock', async () => {
     const manual = createManualClock(new Date(2024, 4, 8, 9, 30));
     const prev = setClock(manual);

@@ -1,4 +1,5 @@
 import { clock } from '../../platform/clock/clock';
+import { maskCardNumbers } from '../net/log_mask';
 import { callerOf } from './code_location';
 import { entryText, type LogEntry, type LogLevel, type LogSink } from './entry';
 import { writeEntryToFile } from './log_file';
@@ -20,7 +21,7 @@ function makeEntry(level: LogLevel, file: unknown, line: unknown, message: unkno
     level,
     file: String(file ?? ''),
     line: String(line ?? ''),
-    message: String(message ?? ''),
+    message: maskCardNumbers(String(message ?? '')),
     text: '',
     at: clock().now(),
   };

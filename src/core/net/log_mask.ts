@@ -1,4 +1,5 @@
-// Log lines never show credentials, and never carry pictures as kilobytes of hex.
+// Log lines never show credentials or whole ID-card and bank-card numbers, and never carry pictures
+// as kilobytes of hex.
 
 import { MASK } from './record/codec';
 import { credentialKeys } from './record/credentials';
@@ -112,6 +113,34 @@ class Scanner {
       this.bad();
     }
   }
+}
+
+/** Keys (and text-form labels, in any case) whose values are ID-card or bank-card numbers. */
+const CARD_LABEL =
+  '(?:Stu|ALPCloud|aIPVerify)?IDCardNum|idCardnum|SettleCertId|SettleCardId|BankCardId|bankCard';
+/** The label, its separator (JSON, text form, form field, query-encoded JSON), then the number. */
+const LABELLED_CARD = new RegExp(
+  `(?<![A-Za-z])(${CARD_LABEL})((?:\\\\?"|%22)?\\s*(?::|=|%3A)\\s*(?:\\\\?"|%22)?)([0-9A-Za-z]+)`,
+  'gi',
+);
+/** An 18-character resident identity number standing on its own, whatever labels it. */
+const ID_CARD_SHAPE =
+  /(?<![0-9A-Za-z])[1-9]\d{5}(?:18|19|20)\d{2}(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])\d{3}[\dXx](?![0-9A-Za-z])/g;
+
+/** A card number with its first and last characters kept, the rest as asterisks. */
+export function maskCardNumber(text: string): string {
+  if (text.length <= 2) return '*'.repeat(text.length);
+  return `${text[0]}${'*'.repeat(text.length - 2)}${text[text.length - 1]}`;
+}
+
+/** The text with every ID-card and bank-card number in it masked (`maskCardNumber`). */
+export function maskCardNumbers(text: string): string {
+  return text
+    .replace(
+      LABELLED_CARD,
+      (_m, label: string, sep: string, value: string) => label + sep + maskCardNumber(value),
+    )
+    .replace(ID_CARD_SHAPE, maskCardNumber);
 }
 
 /**

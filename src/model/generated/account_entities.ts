@@ -32,7 +32,7 @@ export const DpUserLoginDownEntity = defineEntity('DpUserLoginDownEntity', {
   Domains: required.text(),
   Prepayment: required.text(),
   ChargeObject: required.text(),
-  UserKey: required.text(),
+  UserKey: required.text().credential(),
   ImpactProfit: required.text(),
   DPToTuscA: required.text(),
   JXXH: required.text(),

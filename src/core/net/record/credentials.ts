@@ -14,6 +14,8 @@ const FIXED = [
   'MobileToken',
   'MobileOpToken',
   'Session',
+  // the platform login's key
+  'UserKey',
 ];
 
 const keys = new Set<string>(FIXED);
