@@ -19,9 +19,8 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** A plain picture with a colour band and a caption. */
-export function adPicture(shape: Shape, caption: string, from: string, to: string): string {
-  const [w, h] = SIZES[shape];
+/** A plain picture of that size with a colour band and a caption, as a data address. */
+export function captionPicture(w: number, h: number, caption: string, from: string, to: string): string {
   const size = Math.round(Math.min(w / (caption.length + 2), h / 3));
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
@@ -32,6 +31,12 @@ export function adPicture(shape: Shape, caption: string, from: string, to: strin
     `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" fill="#fff" ` +
     `font-family="sans-serif" font-weight="700" font-size="${size}">${escapeXml(caption)}</text></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** A plain advertisement picture of its shape. */
+export function adPicture(shape: Shape, caption: string, from: string, to: string): string {
+  const [w, h] = SIZES[shape];
+  return captionPicture(w, h, caption, from, to);
 }
 
 interface Seed {

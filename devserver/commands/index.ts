@@ -8,6 +8,7 @@ import { leadArea } from './leads.js';
 import { logUploadArea } from './log_upload.js';
 import { loginArea } from './login.js';
 import { messageArea } from './messages.js';
+import { orderArea } from './orders.js';
 import { regionArea } from './regions.js';
 import { studentDetailArea } from './student_details.js';
 import { studentArea } from './students.js';
@@ -32,4 +33,5 @@ export const commandAreas: readonly CommandArea[] = [
   logUploadArea,
   contentArea,
   regionArea,
+  orderArea,
 ];
