@@ -88,7 +88,9 @@ const confirm = defineCommand({
     if (!payPasswordMatches(fields.PayPassWord)) return codeContent(0, TEXTS.wrongPassword);
     if (row.status !== 1) return codeContent(0, TEXTS.notConfirmable);
     sql
-      .prepare('UPDATE orders SET status = 2, status_train = 3, status_appraise = 0, confirm_time = ? WHERE id = ?')
+      .prepare(
+        'UPDATE orders SET status = 2, status_train = 3, status_appraise = 0, confirm_time = ? WHERE id = ?',
+      )
       .run(now, row.id);
     return codeContent(1, TEXTS.confirmed);
   },
@@ -112,7 +114,8 @@ const cancelOrder = defineCommand({
   handle({ sql, fields, account, now }) {
     const row = orderOf(sql, account.id, fields.OrderId, 'buyer');
     if (!row) return codeContent(0, TEXTS.noOrder);
-    if (row.can_cancel !== 1 || (row.status !== 0 && row.status !== 1)) return codeContent(0, TEXTS.notCancellable);
+    if (row.can_cancel !== 1 || (row.status !== 0 && row.status !== 1))
+      return codeContent(0, TEXTS.notCancellable);
     const ids = reasonIds(fields.ReasonList);
     if (!ids) return errorReply(ERROR_CODE.badParameters);
     const own = fields.Reason.trim();
@@ -174,7 +177,8 @@ const cancelLesson = defineCommand({
     if (!row) return { ...codeContent(0, TEXTS.noOrder), DrivePhone: '' };
     if (row.order_type !== 4) return { ...codeContent(0, TEXTS.notLesson), DrivePhone: '' };
     if (row.status !== 1) return { ...codeContent(0, TEXTS.notCancellable), DrivePhone: '' };
-    if (row.start_time - now < LESSON_CANCEL_NOTICE_MS) return { ...codeContent(-2, TEXTS.lessonSoon), DrivePhone: SCHOOL_PHONE };
+    if (row.start_time - now < LESSON_CANCEL_NOTICE_MS)
+      return { ...codeContent(-2, TEXTS.lessonSoon), DrivePhone: SCHOOL_PHONE };
     if (fields.OpeType !== 1) return { ...codeContent(-1, TEXTS.askLesson), DrivePhone: '' };
     cancel(sql, row, -3, '学员取消预约', now);
     return { ...codeContent(1, TEXTS.cancelled), DrivePhone: '' };

@@ -57,7 +57,8 @@ const submitOrder = defineCommand({
     const item = ORDERABLE.find((o) => o.uuid === f.CourseUUID);
     if (!item) return codeContent(0, TEXTS.unknownCourse);
     if (!FROM_TYPES.has(f.FromType) || !ORDER_FROM.has(f.OrderFrom)) return codeContent(0, TEXTS.badSource);
-    if (f.FromType === -9 ? !isMobile(f.StuMobile) : f.StuMobile !== '') return codeContent(0, TEXTS.badMobile);
+    if (f.FromType === -9 ? !isMobile(f.StuMobile) : f.StuMobile !== '')
+      return codeContent(0, TEXTS.badMobile);
     if (f.CityDM < 0 || f.CityDM > 999_999) return codeContent(0, TEXTS.badCity);
     const id = addBuyerOrder(
       sql,

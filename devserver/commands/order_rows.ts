@@ -47,7 +47,12 @@ export interface OrderRow {
 export const COACH_TEL = '028-85550101';
 export const SCHOOL_PHONE = '028-85550199';
 const TRAINING_SITE = { name: '三环训练场', address: '成都市成华区三环路东段88号', district: '成华区' };
-const TEST_SUBJECTS: Readonly<Record<number, string>> = { 1: '科目一', 2: '科目二', 3: '科目三', 4: '科目四' };
+const TEST_SUBJECTS: Readonly<Record<number, string>> = {
+  1: '科目一',
+  2: '科目二',
+  3: '科目三',
+  4: '科目四',
+};
 
 /** One order of the coach's, or null. */
 export function orderOf(sql: Sql, accountId: number, id: number, side?: OrderRow['side']): OrderRow | null {
@@ -81,8 +86,12 @@ export function inBuyerGroup(row: OrderRow, group: number): boolean {
   return buyerGroupOf(row) === group;
 }
 
-function vasOf(row: OrderRow): { Id: string; VasType: number; Name: string; VasAmount: number; VasPrice: number }[] {
-  return row.order_type === 0 ? [{ Id: `vas-${row.id}`, VasType: 1, Name: '班车接送', VasAmount: 1, VasPrice: 200 }] : [];
+function vasOf(
+  row: OrderRow,
+): { Id: string; VasType: number; Name: string; VasAmount: number; VasPrice: number }[] {
+  return row.order_type === 0
+    ? [{ Id: `vas-${row.id}`, VasType: 1, Name: '班车接送', VasAmount: 1, VasPrice: 200 }]
+    : [];
 }
 
 function trainStatusOf(row: OrderRow): number {
@@ -222,7 +231,16 @@ export function orderDetail(row: OrderRow, coachName: string, now: number): Reco
     TimeList:
       row.start_time === 0
         ? []
-        : [{ Name: row.name, ClassType: '普通', Times: '2', Count: 1, Price: row.deal_sum, Total: row.deal_sum }],
+        : [
+            {
+              Name: row.name,
+              ClassType: '普通',
+              Times: '2',
+              Count: 1,
+              Price: row.deal_sum,
+              Total: row.deal_sum,
+            },
+          ],
     AddrList: [{ Addr: TRAINING_SITE.address }],
     VasList: vasOf(row),
     ModOrder: '',

@@ -2,7 +2,15 @@
 // his products ("学员订单"), in each of their groups.
 import { DAY_MS } from '../china_time.js';
 import type { Sql } from '../db.js';
-import { mobileNumber, personName, pick, type Random, randomInt, seededRandom, seededUuid } from '../demo_people.js';
+import {
+  mobileNumber,
+  personName,
+  pick,
+  type Random,
+  randomInt,
+  seededRandom,
+  seededUuid,
+} from '../demo_people.js';
 
 export const ORDER_SCHEMA = `
 CREATE TABLE IF NOT EXISTS orders (
@@ -80,20 +88,146 @@ export interface OrderSeed {
 
 /** The coach's own orders, one for each kind and state the order pages tell apart. */
 const BUYER_ORDERS: readonly OrderSeed[] = [
-  { side: 'buyer', name: 'C1 普通班报名', orderType: 0, status: 0, payDeposit: 0, deposit: 500, dealSum: 3980, placedDaysAgo: 0 },
-  { side: 'buyer', name: '科目二 计时培训 10学时', orderType: 1, status: 1, paidSum: 1200, dealSum: 1200, placedDaysAgo: 3, testSubId: 2 },
-  { side: 'buyer', name: '科目二 预约练车', orderType: 4, status: 1, paidSum: 120, dealSum: 120, placedDaysAgo: 1, startsInHours: 48, testSubId: 2 },
-  { side: 'buyer', name: '科目三 预约练车', orderType: 4, status: 1, paidSum: 150, dealSum: 150, placedDaysAgo: 2, startsInHours: 1, testSubId: 3 },
-  { side: 'buyer', name: '科目三 补训', orderType: 2, status: 1, statusTrain: 2, canCancel: 0, paidSum: 600, dealSum: 600, placedDaysAgo: 6, testSubId: 3 },
-  { side: 'buyer', name: '新手陪练 2小时', orderType: 3, status: 1, statusTrain: 3, paidSum: 260, dealSum: 260, placedDaysAgo: 8 },
-  { side: 'buyer', name: '科目二 模拟考场', orderType: 5, status: 0, dealSum: 80, placedDaysAgo: 0, testSubId: 2 },
-  { side: 'buyer', name: '理论VIP 科目一', orderType: 7, orderTypeExt: 79, status: 2, paidSum: 98, dealSum: 98, placedDaysAgo: 20, testSubId: 1 },
-  { side: 'buyer', name: '理论VIP 科目四', orderType: 7, status: 2, statusAppraise: 1, paidSum: 98, dealSum: 98, placedDaysAgo: 40, testSubId: 4 },
-  { side: 'buyer', name: '学车意外险', orderType: 6, status: -1, refundStatus: 1, paidSum: 30, dealSum: 30, placedDaysAgo: 12 },
-  { side: 'buyer', name: '教练积分 1000分', orderType: 8, status: -2, refundStatus: 2, paidSum: 100, dealSum: 100, placedDaysAgo: 30 },
+  {
+    side: 'buyer',
+    name: 'C1 普通班报名',
+    orderType: 0,
+    status: 0,
+    payDeposit: 0,
+    deposit: 500,
+    dealSum: 3980,
+    placedDaysAgo: 0,
+  },
+  {
+    side: 'buyer',
+    name: '科目二 计时培训 10学时',
+    orderType: 1,
+    status: 1,
+    paidSum: 1200,
+    dealSum: 1200,
+    placedDaysAgo: 3,
+    testSubId: 2,
+  },
+  {
+    side: 'buyer',
+    name: '科目二 预约练车',
+    orderType: 4,
+    status: 1,
+    paidSum: 120,
+    dealSum: 120,
+    placedDaysAgo: 1,
+    startsInHours: 48,
+    testSubId: 2,
+  },
+  {
+    side: 'buyer',
+    name: '科目三 预约练车',
+    orderType: 4,
+    status: 1,
+    paidSum: 150,
+    dealSum: 150,
+    placedDaysAgo: 2,
+    startsInHours: 1,
+    testSubId: 3,
+  },
+  {
+    side: 'buyer',
+    name: '科目三 补训',
+    orderType: 2,
+    status: 1,
+    statusTrain: 2,
+    canCancel: 0,
+    paidSum: 600,
+    dealSum: 600,
+    placedDaysAgo: 6,
+    testSubId: 3,
+  },
+  {
+    side: 'buyer',
+    name: '新手陪练 2小时',
+    orderType: 3,
+    status: 1,
+    statusTrain: 3,
+    paidSum: 260,
+    dealSum: 260,
+    placedDaysAgo: 8,
+  },
+  {
+    side: 'buyer',
+    name: '科目二 模拟考场',
+    orderType: 5,
+    status: 0,
+    dealSum: 80,
+    placedDaysAgo: 0,
+    testSubId: 2,
+  },
+  {
+    side: 'buyer',
+    name: '理论VIP 科目一',
+    orderType: 7,
+    orderTypeExt: 79,
+    status: 2,
+    paidSum: 98,
+    dealSum: 98,
+    placedDaysAgo: 20,
+    testSubId: 1,
+  },
+  {
+    side: 'buyer',
+    name: '理论VIP 科目四',
+    orderType: 7,
+    status: 2,
+    statusAppraise: 1,
+    paidSum: 98,
+    dealSum: 98,
+    placedDaysAgo: 40,
+    testSubId: 4,
+  },
+  {
+    side: 'buyer',
+    name: '学车意外险',
+    orderType: 6,
+    status: -1,
+    refundStatus: 1,
+    paidSum: 30,
+    dealSum: 30,
+    placedDaysAgo: 12,
+  },
+  {
+    side: 'buyer',
+    name: '教练积分 1000分',
+    orderType: 8,
+    status: -2,
+    refundStatus: 2,
+    paidSum: 100,
+    dealSum: 100,
+    placedDaysAgo: 30,
+  },
   { side: 'buyer', name: 'C2 普通班报名', orderType: 0, status: -3, dealSum: 3680, placedDaysAgo: 50 },
-  { side: 'buyer', name: '科目三 计时培训 16学时', orderType: 1, status: 1, statusTrain: 1, payDeposit: 1, deposit: 300, paidSum: 300, dealSum: 1900, placedDaysAgo: 4, testSubId: 3 },
-  { side: 'buyer', name: '科目三 模拟考场', orderType: 5, status: 2, statusAppraise: 1, paidSum: 80, dealSum: 80, placedDaysAgo: 15, testSubId: 3 },
+  {
+    side: 'buyer',
+    name: '科目三 计时培训 16学时',
+    orderType: 1,
+    status: 1,
+    statusTrain: 1,
+    payDeposit: 1,
+    deposit: 300,
+    paidSum: 300,
+    dealSum: 1900,
+    placedDaysAgo: 4,
+    testSubId: 3,
+  },
+  {
+    side: 'buyer',
+    name: '科目三 模拟考场',
+    orderType: 5,
+    status: 2,
+    statusAppraise: 1,
+    paidSum: 80,
+    dealSum: 80,
+    placedDaysAgo: 15,
+    testSubId: 3,
+  },
 ];
 
 const PRODUCTS = [
@@ -148,11 +282,22 @@ interface Buyer {
   uuid: string;
 }
 
-function insertOrder(sql: Sql, id: number, accountId: number, seed: OrderSeed, random: Random, now: number): void {
+function insertOrder(
+  sql: Sql,
+  id: number,
+  accountId: number,
+  seed: OrderSeed,
+  random: Random,
+  now: number,
+): void {
   const placed = seed.placedAt ?? now - seed.placedDaysAgo * DAY_MS - randomInt(random, 1, 600) * 60_000;
   // the coach buys his own orders; a student the coach's products
   const coach = sql.prepare('SELECT name, phone, uuid FROM accounts WHERE id = ?').get(accountId) as Buyer;
-  const student: Buyer = { name: personName(random, random() < 0.5), phone: mobileNumber(random), uuid: seededUuid(random) };
+  const student: Buyer = {
+    name: personName(random, random() < 0.5),
+    phone: mobileNumber(random),
+    uuid: seededUuid(random),
+  };
   const buyer = seed.side === 'buyer' ? coach : student;
   const start = seed.startsInHours === undefined ? 0 : now + seed.startsInHours * 3600_000;
   sql
@@ -207,8 +352,10 @@ function insertOrder(sql: Sql, id: number, accountId: number, seed: OrderSeed, r
 
 export function seedOrders(sql: Sql, accountId: number, now: number): void {
   const random = seededRandom(2943);
-  BUYER_ORDERS.forEach((seed, i) => insertOrder(sql, FIRST_BUYER_ORDER_ID + i, accountId, seed, random, now));
-  sellerOrders(random).forEach((seed, i) => insertOrder(sql, FIRST_SELLER_ORDER_ID + i, accountId, seed, random, now));
+  let id = FIRST_BUYER_ORDER_ID;
+  for (const seed of BUYER_ORDERS) insertOrder(sql, id++, accountId, seed, random, now);
+  id = FIRST_SELLER_ORDER_ID;
+  for (const seed of sellerOrders(random)) insertOrder(sql, id++, accountId, seed, random, now);
 }
 
 /** Adds a new order of the coach's own and answers its id. */
@@ -218,7 +365,9 @@ export function addBuyerOrder(
   seed: OrderSeed & { courseUuid: string },
   now: number,
 ): number {
-  const last = sql.prepare("SELECT MAX(id) AS id FROM orders WHERE side = 'buyer'").get() as { id: number | null };
+  const last = sql.prepare("SELECT MAX(id) AS id FROM orders WHERE side = 'buyer'").get() as {
+    id: number | null;
+  };
   const id = Math.max(last.id ?? 0, FIRST_BUYER_ORDER_ID + 999) + 1;
   insertOrder(sql, id, accountId, { ...seed, placedAt: now }, seededRandom(id), now);
   sql.prepare('UPDATE orders SET course_uuid = ? WHERE id = ?').run(seed.courseUuid, id);

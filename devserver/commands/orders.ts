@@ -33,10 +33,13 @@ const learnerList = defineCommand({
   session: 'required',
   fields: { GroupDM: 'int', OrderType: 'int', ProType: 'int', Page: 'int', PageNum: 'int' },
   handle({ sql, fields: f, account }) {
-    if (!BUYER_GROUPS.has(f.GroupDM) || badPaging(f.Page, f.PageNum)) return errorReply(ERROR_CODE.badParameters);
+    if (!BUYER_GROUPS.has(f.GroupDM) || badPaging(f.Page, f.PageNum))
+      return errorReply(ERROR_CODE.badParameters);
     const rows = (
       sql
-        .prepare("SELECT * FROM orders WHERE account_id = ? AND side = 'buyer' ORDER BY order_time DESC, id DESC")
+        .prepare(
+          "SELECT * FROM orders WHERE account_id = ? AND side = 'buyer' ORDER BY order_time DESC, id DESC",
+        )
         .all(account.id) as OrderRow[]
     ).filter((row) => inBuyerGroup(row, f.GroupDM) && (f.OrderType === 0 || row.order_type === f.OrderType));
     const { items, more } = pageOf(rows, f.Page, f.PageNum);
@@ -68,7 +71,9 @@ const productList = defineCommand({
       return errorReply(ERROR_CODE.badParameters);
     const rows = (
       sql
-        .prepare("SELECT * FROM orders WHERE account_id = ? AND side = 'seller' ORDER BY order_time DESC, id DESC")
+        .prepare(
+          "SELECT * FROM orders WHERE account_id = ? AND side = 'seller' ORDER BY order_time DESC, id DESC",
+        )
         .all(account.id) as OrderRow[]
     ).filter((row) => sellerGroupOf(row) === f.GroupDM);
     const { items, more } = pageOf(rows, f.Page, f.PageNum);

@@ -2,7 +2,7 @@
 // sent once to the development server and its reply read strictly.
 import { describe, expect, it } from 'vitest';
 import { dpLogin } from '../../src/app/login/dp_login';
-import { NetTools, type TcpHeader } from '../../src/core/net';
+import { NetTools } from '../../src/core/net';
 import {
   BillPay,
   BillPayBack,
@@ -53,7 +53,6 @@ import {
   ProtrainUndoCoach,
   ProtrainUndoCoachBack,
   parseEachMList,
-  type ReadResult,
   StudentsvrGetcoachdataStatBack,
   StudentsvrGetcoachenrollStatBack,
   StudentsvrGetcoachstuageStatBack,
@@ -68,29 +67,10 @@ import {
   timetableWeek,
 } from '../../src/model';
 import { devServerPerFile } from './dev_env';
+import { exchange, expectEachSentOnce as expectSentOnce } from './exchange';
 
 const env = devServerPerFile();
-
-/** Sends, then reads the reply strictly; a failure of either fails the test. */
-async function exchange<T>(
-  send: Promise<TcpHeader>,
-  Reply: { fromJsonStr(text: string | undefined): ReadResult<T> },
-): Promise<T> {
-  const h = await send;
-  expect(h.isError, h.toString()).toBe(false);
-  const r = Reply.fromJsonStr(h.contentStr);
-  if (!r.ok) throw r.error;
-  return r.value;
-}
-
-async function expectEachSentOnce(cids: number[]): Promise<void> {
-  const sent = (await env.requests()).map((r) => r.cid);
-  for (const cid of cids)
-    expect(
-      sent.filter((c) => c === cid),
-      `0x${cid.toString(16)}`,
-    ).toHaveLength(1);
-}
+const expectEachSentOnce = (cids: number[]) => expectSentOnce(env, cids);
 
 describe('student details', () => {
   it('reads a platform student and its four record pages, the car types, and registers and saves', async () => {
