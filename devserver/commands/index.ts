@@ -1,6 +1,7 @@
 // Every area of main-server commands. A new area is a file beside these and one line here.
 import { accountArea } from './account.js';
 import { certificationArea } from './certification.js';
+import { coachCardArea } from './coach_card.js';
 import { coachStatArea } from './coach_stats.js';
 import { contentArea } from './content.js';
 import { erpAccountArea } from './erp_account.js';
@@ -12,6 +13,7 @@ import { orderArea } from './orders.js';
 import { regionArea } from './regions.js';
 import { studentDetailArea } from './student_details.js';
 import { studentArea } from './students.js';
+import { theoryDepartmentArea } from './theory_department.js';
 import { timetableArea } from './timetable.js';
 import { trainingArea } from './training.js';
 import { trainingSiteArea } from './training_sites.js';
@@ -34,4 +36,6 @@ export const commandAreas: readonly CommandArea[] = [
   contentArea,
   regionArea,
   orderArea,
+  coachCardArea,
+  theoryDepartmentArea,
 ];
