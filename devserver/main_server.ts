@@ -22,6 +22,7 @@ import type { SecretBox } from './secret_box.js';
 import { checkSession, type SessionCheck } from './sessions.js';
 import { isJsonObject, type JsonObject, readStrictJson } from './strict_json.js';
 import { type DevTlsFiles, mutualTlsOptions } from './tls.js';
+import { registerUpdateDescriptionRoute } from './update_description.js';
 
 /** The largest request a server takes; beyond it answers its bad-request error, never a system error. */
 export interface RequestLimits {
@@ -115,6 +116,7 @@ export async function buildMainServer(deps: MainServerDeps) {
   registerPromoRoute(app, visitLogOf(deps.control));
   registerPushFeedRoute(app, pushFeedOf(deps.control));
   registerAdListRoute(app);
+  registerUpdateDescriptionRoute(app);
 
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
     const status = error.statusCode ?? 500;

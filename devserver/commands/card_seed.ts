@@ -3,6 +3,7 @@
 import { captionPicture } from '../ads.js';
 import type { Sql } from '../db.js';
 import { seededRandom, seededUuid } from '../demo_people.js';
+import { TRAINING_SITES } from './training_sites.js';
 
 export const CARD_SCHEMA = `
 CREATE TABLE IF NOT EXISTS cards (
@@ -81,6 +82,9 @@ const COLOURS: readonly (readonly [string, string])[] = [
   ['#8a5cff', '#4b23c8'],
 ];
 
+/** The coach's default training site, which the card shows. */
+const DEFAULT_SITE = TRAINING_SITES[0];
+
 export function cardPicture(caption: string, n: number, size: [number, number] = [750, 500]): string {
   const [from, to] = COLOURS[n % COLOURS.length]!;
   return captionPicture(size[0], size[1], caption, from, to);
@@ -114,11 +118,11 @@ function insertCard(sql: Sql, seed: CardSeed, salt: number): void {
       '科目二,科目三',
       seed.intro,
       cardPicture(seed.name.slice(0, 1), salt, [200, 200]),
-      1,
-      '三环训练场',
-      '成都市成华区三环路东段88号',
-      30.6712,
-      104.1327,
+      DEFAULT_SITE.Id,
+      DEFAULT_SITE.Name,
+      DEFAULT_SITE.Addr,
+      30.5702,
+      103.9716,
     );
   const addClass = sql.prepare(
     `INSERT INTO card_classes (uuid, owner_uuid, train_type, class_name, price, taketype, peoplenum, feetype,

@@ -4,6 +4,7 @@ import { certificationArea } from './certification.js';
 import { coachCardArea } from './coach_card.js';
 import { coachStatArea } from './coach_stats.js';
 import { contentArea } from './content.js';
+import { coursewareArea } from './courseware.js';
 import { erpAccountArea } from './erp_account.js';
 import { leadArea } from './leads.js';
 import { logUploadArea } from './log_upload.js';
@@ -13,6 +14,7 @@ import { orderArea } from './orders.js';
 import { regionArea } from './regions.js';
 import { studentDetailArea } from './student_details.js';
 import { studentArea } from './students.js';
+import { studyRecordArea } from './study_records.js';
 import { theoryDepartmentArea } from './theory_department.js';
 import { timetableArea } from './timetable.js';
 import { trainingArea } from './training.js';
@@ -38,4 +40,6 @@ export const commandAreas: readonly CommandArea[] = [
   orderArea,
   coachCardArea,
   theoryDepartmentArea,
+  coursewareArea,
+  studyRecordArea,
 ];

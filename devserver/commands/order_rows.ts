@@ -2,6 +2,7 @@
 import { captionPicture } from '../ads.js';
 import { chinaDateTimeText } from '../china_time.js';
 import type { Sql } from '../db.js';
+import { TRAINING_SITES } from './training_sites.js';
 
 export interface OrderRow {
   id: number;
@@ -46,7 +47,7 @@ export interface OrderRow {
 
 export const COACH_TEL = '028-85550101';
 export const SCHOOL_PHONE = '028-85550199';
-const TRAINING_SITE = { name: '三环训练场', address: '成都市成华区三环路东段88号', district: '成华区' };
+const TRAINING_SITE = { name: TRAINING_SITES[0].Name, address: TRAINING_SITES[0].Addr, district: '双流区' };
 const TEST_SUBJECTS: Readonly<Record<number, string>> = {
   1: '科目一',
   2: '科目二',
