@@ -35,8 +35,6 @@ export class JsonSyntaxError extends Error {
 }
 
 const MAX_DEPTH = 512;
-// biome-ignore lint/suspicious/noControlCharactersInRegex: these are what a JSON text may not hold
-const CONTROL = /[\u0000-\u001f]/;
 
 function digitsEnd(t: string, from: number): number {
   let p = from;
@@ -47,18 +45,24 @@ function digitsEnd(t: string, from: number): number {
   }
 }
 
-class Reader {
+/** The reader's steps, for readers that follow a known shape (the records' one-pass reading). */
+export class JsonReader {
   pos = 0;
   depth = 0;
-  /** false when the text holds no control character at all (compact JSON): strings need no check */
-  private readonly controls: boolean;
 
-  constructor(readonly text: string) {
-    this.controls = CONTROL.test(text);
-  }
+  constructor(readonly text: string) {}
 
   fail(message: string): never {
     throw new JsonSyntaxError(message, this.pos);
+  }
+
+  /** one level deeper into an array or object */
+  enter(): void {
+    if (++this.depth > MAX_DEPTH) this.fail('nested too deep');
+  }
+
+  leave(): void {
+    this.depth--;
   }
 
   skipWs(): void {
@@ -150,28 +154,19 @@ class Reader {
       : big;
   }
 
-  /** position of the next backslash at or after the last look-up (-1: none left) */
-  private backslash = -2;
-
   string(): string {
     const t = this.text;
     const start = this.pos + 1;
-    const end = t.indexOf('"', start);
-    if (end < 0) {
-      this.pos = t.length;
-      this.fail('unterminated string');
+    let p = start;
+    for (;;) {
+      const c = t.charCodeAt(p);
+      if (c === 0x22) break;
+      // an escape, a control character or the end of the text: read the careful way
+      if (c === 0x5c || !(c >= 0x20)) return this.escapedString(start);
+      p++;
     }
-    if (this.backslash !== -1 && this.backslash < start) this.backslash = t.indexOf('\\', start);
-    if (this.backslash === -1 || this.backslash > end) {
-      const raw = t.slice(start, end);
-      if (this.controls && CONTROL.test(raw)) {
-        this.pos = start;
-        this.fail('control character in string');
-      }
-      this.pos = end + 1;
-      return raw;
-    }
-    return this.escapedString(start);
+    this.pos = p + 1;
+    return t.slice(start, p);
   }
 
   escapedString(start: number): string {
@@ -245,7 +240,7 @@ class Reader {
   }
 
   array(): JsonValue[] {
-    if (++this.depth > MAX_DEPTH) this.fail('nested too deep');
+    this.enter();
     this.pos++;
     const out: JsonValue[] = [];
     this.skipWs();
@@ -268,7 +263,7 @@ class Reader {
   }
 
   object(): JsonObject {
-    if (++this.depth > MAX_DEPTH) this.fail('nested too deep');
+    this.enter();
     this.pos++;
     const out: JsonObject = {};
     this.skipWs();
@@ -304,7 +299,7 @@ class Reader {
 
 /** Parses a JSON text; throws `JsonSyntaxError` (callers turn it into a value). */
 export function parseLossless(text: string): JsonValue {
-  const r = new Reader(text);
+  const r = new JsonReader(text);
   const v = r.value();
   r.skipWs();
   if (r.pos !== text.length) r.fail('unexpected text after JSON');

@@ -130,6 +130,14 @@ describe('writing', () => {
     expect(r.commandID).toBe(0x1234);
   });
 
+  it.each([['教练'], ['a"b\\c'], ['\u0001\t'], ['😀'], ['\ud800 lone'], ['\u2028'], ['']])(
+    'writes the text %j as JSON.stringify does',
+    (value) => {
+      const Req = defineRequest('Req', 0x1234, { T: text() });
+      expect(new Req({ T: value }).toJsonStr()).toBe(`{"T":${JSON.stringify(value)}}`);
+    },
+  );
+
   it('an empty request writes null', () => {
     const r = new GetUnReadMsgCount();
     expect(r.toJsonStr()).toBe('null');

@@ -31,6 +31,15 @@ function writeInt(v: Int): string {
   return Number.isInteger(v) ? String(v) : String(Math.trunc(v));
 }
 
+// what JSON must escape, and surrogates (lone ones are escaped too)
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it looks for
+const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+
+/** A text as JSON: most texts need no escape and are only quoted. */
+function writeText(s: string): string {
+  return NEEDS_ESCAPE.test(s) ? JSON.stringify(s) : `"${s}"`;
+}
+
 export function writeValue(kind: FieldKind, v: unknown): string {
   if (v === null || v === undefined) return 'null';
   switch (kind.kind) {
@@ -39,7 +48,7 @@ export function writeValue(kind: FieldKind, v: unknown): string {
     case 'double':
       return formatDouble(Number(v));
     case 'text':
-      return JSON.stringify(String(v));
+      return writeText(String(v));
     case 'bool':
       return v ? 'true' : 'false';
     case 'list': {
@@ -64,7 +73,9 @@ export function writeFields(fields: ReadonlyArray<FieldSpec>, values: Record<str
     if (i > 0) out += ',';
     let v = values[f.key];
     if (v === undefined && f.read.rule === 'default') v = f.read.value;
-    out += `${JSON.stringify(f.key)}:${writeValue(f.type, v)}`;
+    out += f.keyText;
+    out += ':';
+    out += writeValue(f.type, v);
   }
   return `${out}}`;
 }

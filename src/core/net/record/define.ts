@@ -6,6 +6,7 @@ import type { TcpHeader } from '../tcp_header';
 import { plainFields, ReadFailure, readRecordObject, textForm, writeFields } from './codec';
 import { addCredentialKey } from './credentials';
 import { type FieldSpec, type RecordShape, type Schema, specsOf, type ValuesOf } from './fields';
+import { readRecordText } from './one_pass';
 
 export type ReadResult<T> = { ok: true; value: T } | { ok: false; error: ReadFailure };
 
@@ -129,6 +130,8 @@ function makeClass<S extends Schema>(
       if (text === undefined || text === null || text === '') {
         return { ok: false, error: new ReadFailure(name, 'no reply text') };
       }
+      const read = readRecordText(def, text);
+      if (read !== undefined) return { ok: true, value: read as RecordInstance<S> };
       const parsed = tryParseLossless(text);
       if (!parsed.ok) return { ok: false, error: new ReadFailure(name, parsed.error) };
       return Rec.fromJson(parsed.value);

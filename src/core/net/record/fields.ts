@@ -32,6 +32,8 @@ export type ReadRule = { rule: 'required' } | { rule: 'default'; value: unknown 
 
 export interface FieldSpec {
   key: string;
+  /** the key as JSON text (`"Key"`), made once per table for the writer and the reader */
+  keyText: string;
   type: FieldKind;
   read: ReadRule;
   credential: boolean;
@@ -48,7 +50,7 @@ export interface FieldSpec {
 /** A field under construction; `T` is the value type it yields. */
 export class Field<T> {
   declare readonly __type: T;
-  constructor(readonly spec: Omit<FieldSpec, 'key'>) {}
+  constructor(readonly spec: Omit<FieldSpec, 'key' | 'keyText'>) {}
 
   /**
    * A credential: six asterisks in text forms and, by its key, in every log line.
@@ -116,5 +118,5 @@ export type Schema = Record<string, Field<unknown>>;
 export type ValuesOf<S extends Schema> = { -readonly [K in keyof S]: S[K]['__type'] };
 
 export function specsOf(schema: Schema): FieldSpec[] {
-  return Object.entries(schema).map(([key, f]) => ({ key, ...f.spec }));
+  return Object.entries(schema).map(([key, f]) => ({ key, keyText: JSON.stringify(key), ...f.spec }));
 }
