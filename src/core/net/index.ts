@@ -1,5 +1,16 @@
 // The server client: records, the reply header and the transports.
 
+export {
+  askServer,
+  headerFailure,
+  plainObjectReply,
+  type ReplyReader,
+  readReply,
+  type ServerAsk,
+  type ServerFailure,
+  type ServerFailureKind,
+  type ServerResult,
+} from './ask_server';
 export { BaseMode, BaseZhuCheMode } from './base_mode';
 export { DpNetTools, dpContent, sendMsgToServerPexalDP } from './dp_net_tools';
 export { DP_CMD_LOGIN, DP_CMD_LOGOUT, DpNetWorkHttps, sessionOfReply } from './dp_net_work';

@@ -24,6 +24,7 @@ export {
   usePagedList,
 } from './paged_list';
 export { ScrollController } from './scroll_controller';
+export { serverPages } from './server_pages';
 export {
   atScrollEnd,
   ZentorRefreshLoadMore,
