@@ -1,7 +1,25 @@
 // The app's start for unit and component tests: the boot module's ports and registrations, as the
-// app installs them.
+// app installs them, and one reset of the app before each test.
+
+import { beforeEach } from 'vitest';
+import { resetAppDataForTests, tabFrame } from '../src/app/shell/app_data';
 import { installAppPorts } from '../src/boot/app_ports';
+import { freshClientPerTest } from '../src/core/net/test/setup_client';
 
 export function bootAppForTests(): void {
   installAppPorts();
+}
+
+/**
+ * Before each test: empty stores and a fresh client (`freshClientPerTest`), no app state, no tab frame,
+ * and the boot's ports and registrations. Answers the client run's state (its log, stores, bus count).
+ */
+export function freshAppPerTest(): ReturnType<typeof freshClientPerTest> {
+  const client = freshClientPerTest();
+  beforeEach(() => {
+    resetAppDataForTests();
+    tabFrame.mounted = false;
+    installAppPorts();
+  });
+  return client;
 }

@@ -2,16 +2,19 @@
 // app and in tests (no screen needed).
 
 import '../app/account_pages';
+import { registerKitLinkPages } from '../app/links/kit_pages';
 import { AppTools } from '../app/login/app_tools';
 import { reportVisit } from '../app/shell/visit_report';
 import { setCityCodeReader } from '../core/log';
 import { setVisitReporter } from '../core/nav/visit_reporter';
+import { registerFeatures } from '../features';
 import { cityCodeOfJson } from '../model/login_user_info';
 import { setCityChoiceSaver } from '../ui/pickers/city_choice';
-import '../features';
 
 export function installAppPorts(): void {
   setCityCodeReader(cityCodeOfJson);
   setVisitReporter(reportVisit);
   setCityChoiceSaver((name, code) => void AppTools.setCityInfo(code, name));
+  registerKitLinkPages();
+  registerFeatures();
 }

@@ -1,3 +1,4 @@
-// Every feature area's registrations (tab pages, link pages, web-page commands), imported once by
-// the boot module. An area adds its `register.tsx` here when it is built.
-export {};
+// Every feature area's registrations (tab pages, link pages, web-command pages), called once by the
+// boot module. An area adds the `register` of its `register.tsx` here when it is built.
+
+export function registerFeatures(): void {}

@@ -5,7 +5,7 @@ import {
   ZentorSharedPreferencesKey_CityDM,
   ZentorSharedPreferencesKey_CityMC,
 } from '../../core/prefs';
-import { SubmitdefaultcityIntf } from '../../model';
+import { SubmitdefaultcityIntf } from '../../model/stu_coach_common';
 import { isLoggedIn } from './login_state';
 
 const DECIMAL = /^[-+]?\d+$/;

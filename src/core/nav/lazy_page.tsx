@@ -1,17 +1,21 @@
 // A page whose code is loaded when the page is first opened.
 
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import type { AppPage } from './route';
 
-/** A builder of the page `name`; `load` answers its component the first time the page is built. */
-export function lazyPage(name: string, load: () => Promise<ComponentType>): () => AppPage {
+type NoProps = Record<string, never>;
+
+/**
+ * A builder of the page `name`; `load` answers its component the first time the page is built. The
+ * builder takes the component's props (none for a page without).
+ */
+export function lazyPage<P extends object = NoProps>(
+  name: string,
+  load: () => Promise<ComponentType<P>>,
+): (...props: NoProps extends P ? [P?] : [P]) => AppPage {
   const View = lazy(async () => ({ default: await load() }));
-  return () => ({
+  return (...props) => ({
     name,
-    element: (
-      <Suspense fallback={null}>
-        <View />
-      </Suspense>
-    ),
+    element: <Suspense fallback={null}>{createElement(View, (props[0] ?? {}) as P)}</Suspense>,
   });
 }
