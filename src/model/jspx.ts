@@ -6,11 +6,11 @@ import {
   defineRequest,
   double,
   type Instance,
-  type Int,
   int,
   listOf,
   nested,
   text,
+  withFixedValues,
 } from '../core/net/record';
 import { orNone } from './record_rules';
 
@@ -71,19 +71,17 @@ export const StuJspxGetTotalRecordv2Back = defineRecord('StuJspxGetTotalRecordv2
 });
 export type StuJspxGetTotalRecordv2Back = Instance<typeof StuJspxGetTotalRecordv2Back>;
 
-const RecordListRequest = defineRequest('StuJspxGetListRecordv2', 0x3788, {
-  Page: int(),
-  PageNum: int(),
-  TestSubId: int(),
-  StuUUID: text(),
-});
-
 /** The study records of one subject, ten a page from page 1; the list page moves `Page` on. */
-export class StuJspxGetListRecordv2 extends RecordListRequest {
-  constructor(fields: { TestSubId: Int; StuUUID: string }) {
-    super({ Page: 1, PageNum: 10, TestSubId: fields.TestSubId, StuUUID: fields.StuUUID });
-  }
-}
+export const StuJspxGetListRecordv2 = withFixedValues(
+  defineRequest('StuJspxGetListRecordv2', 0x3788, {
+    Page: int(),
+    PageNum: int(),
+    TestSubId: int(),
+    StuUUID: text(),
+  }),
+  { Page: 1, PageNum: 10 },
+);
+export type StuJspxGetListRecordv2 = Instance<typeof StuJspxGetListRecordv2>;
 
 export const StuJspxGetListRecordv2BackTrainRecList = defineRecord('StuJspxGetListRecordv2BackTrainRecList', {
   StuNum: text(),

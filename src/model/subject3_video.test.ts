@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
   CourseKind,
+  courseListPage,
+  homeStripCourses,
   mostEarnedPerOrder,
   StuGetPremiumCoursewareList,
   StuGetPremiumCoursewareListBack,
-  StuGetSiteList,
   StuGetSiteListBack,
 } from './subject3_video';
 
@@ -60,12 +61,12 @@ const without = (o: Record<string, unknown>, ...keys: string[]) =>
 
 describe('course list', () => {
   it('the home strip asks for five offers with no vehicle kind; a full list for ten cars', () => {
-    const strip = StuGetSiteList.homeStrip(510100);
+    const strip = homeStripCourses(510100);
     expect(strip.commandID).toBe(0x3723);
     expect(strip.toJsonStr()).toBe(
       '{"CityDM":510100,"SellerUUID":"","CourseType":7,"CourseQuality":2,"TestSubId":-1,"Purchased":0,"InSale":1,"Page":1,"PageNum":5,"CarType":""}',
     );
-    const mine = StuGetSiteList.fullList({
+    const mine = courseListPage({
       CityDM: 510100,
       SellerUUID: 'u-1',
       CourseType: CourseKind.collection,

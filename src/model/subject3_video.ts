@@ -10,6 +10,7 @@ import {
   int,
   listOf,
   text,
+  withFixedValues,
 } from '../core/net/record';
 
 /** `CourseType` of the course list. */
@@ -18,63 +19,46 @@ export const CourseKind = { singleVideo: 7, collection: 8 } as const;
 /** The city the home strip asks for when no city is saved. */
 export const DEFAULT_COURSE_CITY = 510100;
 
-const SiteListRequest = defineRequest('StuGetSiteList', 0x3723, {
-  CityDM: int(),
-  SellerUUID: text(),
-  CourseType: int(),
-  CourseQuality: int(),
-  TestSubId: int(),
-  Purchased: int(),
-  InSale: int(),
-  Page: int(),
-  PageNum: int(),
-  CarType: text(),
-});
-
 /** One page of course offers; `Purchased` is always 0 and `InSale` 1. */
-export class StuGetSiteList extends SiteListRequest {
-  constructor(fields: {
-    CityDM: Int;
-    SellerUUID: string;
-    CourseType: Int;
-    CourseQuality: Int;
-    TestSubId: Int;
-    Page: Int;
-    PageNum: Int;
-    CarType: string;
-  }) {
-    super({
-      CityDM: fields.CityDM,
-      SellerUUID: fields.SellerUUID,
-      CourseType: fields.CourseType,
-      CourseQuality: fields.CourseQuality,
-      TestSubId: fields.TestSubId,
-      Purchased: 0,
-      InSale: 1,
-      Page: fields.Page,
-      PageNum: fields.PageNum,
-      CarType: fields.CarType,
-    });
-  }
+export const StuGetSiteList = withFixedValues(
+  defineRequest('StuGetSiteList', 0x3723, {
+    CityDM: int(),
+    SellerUUID: text(),
+    CourseType: int(),
+    CourseQuality: int(),
+    TestSubId: int(),
+    Purchased: int(),
+    InSale: int(),
+    Page: int(),
+    PageNum: int(),
+    CarType: text(),
+  }),
+  { Purchased: 0, InSale: 1 },
+);
+export type StuGetSiteList = Instance<typeof StuGetSiteList>;
 
-  /** The home page's courseware strip: five quality single videos of every seller. */
-  static homeStrip(cityDM: Int): StuGetSiteList {
-    return new StuGetSiteList({
-      CityDM: cityDM,
-      SellerUUID: '',
-      CourseType: CourseKind.singleVideo,
-      CourseQuality: 2,
-      TestSubId: -1,
-      Page: 1,
-      PageNum: 5,
-      CarType: '',
-    });
-  }
+/** The home page's courseware strip: five quality single videos of every seller. */
+export function homeStripCourses(cityDM: Int): StuGetSiteList {
+  return new StuGetSiteList({
+    CityDM: cityDM,
+    SellerUUID: '',
+    CourseType: CourseKind.singleVideo,
+    CourseQuality: 2,
+    TestSubId: -1,
+    Page: 1,
+    PageNum: 5,
+    CarType: '',
+  });
+}
 
-  /** A page of a full list (10 offers of cars), of every seller or of one. */
-  static fullList(fields: { CityDM: Int; SellerUUID: string; CourseType: Int; Page: Int }): StuGetSiteList {
-    return new StuGetSiteList({ ...fields, CourseQuality: 0, TestSubId: -1, PageNum: 10, CarType: 'xc' });
-  }
+/** A page of a full list (10 offers of cars), of every seller (the empty text) or of one. */
+export function courseListPage(fields: {
+  CityDM: Int;
+  SellerUUID: string;
+  CourseType: Int;
+  Page: Int;
+}): StuGetSiteList {
+  return new StuGetSiteList({ ...fields, CourseQuality: 0, TestSubId: -1, PageNum: 10, CarType: 'xc' });
 }
 
 export const StuGetSiteListBackInfoList = defineRecord('StuGetSiteListBackInfoList', {

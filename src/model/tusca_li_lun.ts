@@ -5,27 +5,25 @@ import {
   defineRequest,
   double,
   type Instance,
-  type Int,
   int,
   listOf,
   text,
+  withFixedValues,
 } from '../core/net/record';
 
-const PracticeRequest = defineRequest('TuscaLilunVipGetPracticeDetail', 0x3707, {
-  TestSub: int(),
-  CarType: text(),
-  Type: int(),
-  TypeCode: text(),
-  UserUUID: text(),
-  CityDM: int(),
-});
-
 /** The question practice of a student in subject 1 or 4. */
-export class TuscaLilunVipGetPracticeDetail extends PracticeRequest {
-  constructor(fields: { TestSub: Int; CarType: string; UserUUID: string; CityDM: Int }) {
-    super({ ...fields, Type: 1, TypeCode: '0' });
-  }
-}
+export const TuscaLilunVipGetPracticeDetail = withFixedValues(
+  defineRequest('TuscaLilunVipGetPracticeDetail', 0x3707, {
+    TestSub: int(),
+    CarType: text(),
+    Type: int(),
+    TypeCode: text(),
+    UserUUID: text(),
+    CityDM: int(),
+  }),
+  { Type: 1, TypeCode: '0' },
+);
+export type TuscaLilunVipGetPracticeDetail = Instance<typeof TuscaLilunVipGetPracticeDetail>;
 
 export const TuscaLilunVipGetPracticeDetailBack = defineRecord('TuscaLilunVipGetPracticeDetailBack', {
   Code: int(),
@@ -42,19 +40,17 @@ export function wrongAnswers(reply: TuscaLilunVipGetPracticeDetailBack): number 
   return Number(reply.CompleteCount) - Number(reply.RightCount);
 }
 
-const TestListRequest = defineRequest('TuscaLilunOnlineGetTestList', 0x3717, {
-  Type: int(),
-  TestSub: int(),
-  CarType: text(),
-  UserUUID: text(),
-});
-
 /** The online mock exams of a student in subject 1 or 4. */
-export class TuscaLilunOnlineGetTestList extends TestListRequest {
-  constructor(fields: { TestSub: Int; CarType: string; UserUUID: string }) {
-    super({ Type: 0, ...fields });
-  }
-}
+export const TuscaLilunOnlineGetTestList = withFixedValues(
+  defineRequest('TuscaLilunOnlineGetTestList', 0x3717, {
+    Type: int(),
+    TestSub: int(),
+    CarType: text(),
+    UserUUID: text(),
+  }),
+  { Type: 0 },
+);
+export type TuscaLilunOnlineGetTestList = Instance<typeof TuscaLilunOnlineGetTestList>;
 
 export const TuscaLilunOnlineGetTestListBackInfoList = defineRecord(
   'TuscaLilunOnlineGetTestListBackInfoList',

@@ -8,11 +8,12 @@ import {
   CoachGetstudentdetaillistEx,
   CoachGetstudentdetaillistExBack,
   CourseKind,
+  courseListPage,
+  homeStripCourses,
   isVocationalItem,
   type JsonMap,
   StuGetPremiumCoursewareList,
   StuGetPremiumCoursewareListBack,
-  StuGetSiteList,
   StuGetSiteListBack,
   StuJspxGetListRecordv2,
   StuJspxGetListRecordv2Back,
@@ -52,10 +53,10 @@ async function aStudent(): Promise<{ uuid: string; carType: string }> {
 describe('course sites and premium courseware', () => {
   it('reads the home strip, pages the full list and reads the videos of an offer', async () => {
     await env.signIn();
-    const strip = await exchange(StuGetSiteList.homeStrip(510100).sendToServerPexal(), StuGetSiteListBack);
+    const strip = await exchange(homeStripCourses(510100).sendToServerPexal(), StuGetSiteListBack);
     expect([strip.Code, strip.InfoList.length]).toEqual([1, 5]);
     const mine = await exchange(
-      StuGetSiteList.fullList({
+      courseListPage({
         CityDM: 510100,
         SellerUUID: DEMO_UUID,
         CourseType: CourseKind.collection,

@@ -5,26 +5,24 @@ import {
   defineRequest,
   double,
   type Instance,
-  type Int,
   int,
   listOf,
   text,
+  withFixedValues,
 } from '../../core/net/record';
 import { checkedNotHeld } from '../record_rules';
 
-const OrderDetailRequest = defineRequest(
-  'Orderview',
-  0x2951,
-  { OrderId: int(), ERPUserType: int(), ERPUserUUID: text(), nnl: int(), OrderUUID: text() },
-  { textForm: false },
-);
-
 /** The detail of the order `OrderId`; the other keys have the values the detail page always sends. */
-export class Orderview extends OrderDetailRequest {
-  constructor(fields: { OrderId: Int }) {
-    super({ OrderId: fields.OrderId, ERPUserType: 0, ERPUserUUID: '', nnl: 0, OrderUUID: '' });
-  }
-}
+export const Orderview = withFixedValues(
+  defineRequest(
+    'Orderview',
+    0x2951,
+    { OrderId: int(), ERPUserType: int(), ERPUserUUID: text(), nnl: int(), OrderUUID: text() },
+    { textForm: false },
+  ),
+  { ERPUserType: 0, ERPUserUUID: '', nnl: 0, OrderUUID: '' },
+);
+export type Orderview = Instance<typeof Orderview>;
 
 export const OrderviewBackTimeList = defineRecord('OrderviewBackTimeList', {
   Name: text(),

@@ -6,10 +6,10 @@ import {
   defineRequest,
   double,
   type Instance,
-  type Int,
   int,
   listOf,
   text,
+  withFixedValues,
 } from '../../core/net/record';
 
 /** `Status` of an order. */
@@ -128,34 +128,29 @@ export const OrderlistStuBack = defineRecord('OrderlistStuBack', {
 });
 export type OrderlistStuBack = Instance<typeof OrderlistStuBack>;
 
-const ProductOrderListRequest = defineRequest('OrderlistCoach', 0x2944, {
-  GroupDM: int(),
-  OrderType: int(),
-  UpOrgUUID: text(),
-  ProType: int(),
-  RegDPStuOrder: int(),
-  Page: int(),
-  PageNum: int(),
-  ERPUserType: int().hiddenInText(),
-  ERPUserUUID: text().hiddenInText(),
-});
-
-/** One page (10 orders) of the students' product orders of a group. */
-export class OrderlistCoach extends ProductOrderListRequest {
-  constructor(fields: { GroupDM: Int; ProType: Int; Page: Int }) {
-    super({
-      GroupDM: fields.GroupDM,
-      OrderType: OrderType.product,
-      UpOrgUUID: '',
-      ProType: fields.ProType,
-      RegDPStuOrder: 0,
-      Page: fields.Page,
-      PageNum: 10,
-      ERPUserType: 0,
-      ERPUserUUID: '',
-    });
-  }
-}
+/** One page (10 orders) of the students' product orders of a group and a product type. */
+export const OrderlistCoach = withFixedValues(
+  defineRequest('OrderlistCoach', 0x2944, {
+    GroupDM: int(),
+    OrderType: int(),
+    UpOrgUUID: text(),
+    ProType: int(),
+    RegDPStuOrder: int(),
+    Page: int(),
+    PageNum: int(),
+    ERPUserType: int().hiddenInText(),
+    ERPUserUUID: text().hiddenInText(),
+  }),
+  {
+    OrderType: OrderType.product,
+    UpOrgUUID: '',
+    RegDPStuOrder: 0,
+    PageNum: 10,
+    ERPUserType: 0,
+    ERPUserUUID: '',
+  },
+);
+export type OrderlistCoach = Instance<typeof OrderlistCoach>;
 
 export const OrderlistCoachBackOrderList = defineRecord('OrderlistCoachBackOrderList', {
   Id: int(),

@@ -6,10 +6,10 @@ import {
   defineRequest,
   double,
   type Instance,
-  type Int,
   int,
   listOf,
   text,
+  withFixedValues,
 } from '../../core/net/record';
 import { lenientInt, orNone } from '../record_rules';
 
@@ -22,43 +22,23 @@ export const OrderFromType = { self: 0, forStudent: -9 } as const;
 /** `PayType` of the pay page. */
 export const PayType = { deposit: 0, orderAmount: 1, webCourse: 2 } as const;
 
-const SubmitOrderRequest = defineRequest('TuscaLilunVipSubmitOrder', 0x1632, {
-  CourseUUID: text(),
-  InviteUUID: text(),
-  FromType: int(),
-  OrderFrom: int(),
-  StuMobile: text(),
-  StuName: text(),
-  CityDM: int(),
-  CityName: text(),
-  ERPOpUser: text(),
-  ERPOpUserId: int(),
-});
-
 /** A new order for a course or a recharge package. */
-export class TuscaLilunVipSubmitOrder extends SubmitOrderRequest {
-  constructor(fields: {
-    CourseUUID: string;
-    FromType: Int;
-    OrderFrom: Int;
-    StuMobile: string;
-    CityDM: Int;
-    CityName: string;
-  }) {
-    super({
-      CourseUUID: fields.CourseUUID,
-      InviteUUID: '',
-      FromType: fields.FromType,
-      OrderFrom: fields.OrderFrom,
-      StuMobile: fields.StuMobile,
-      StuName: '',
-      CityDM: fields.CityDM,
-      CityName: fields.CityName,
-      ERPOpUser: '',
-      ERPOpUserId: 0,
-    });
-  }
-}
+export const TuscaLilunVipSubmitOrder = withFixedValues(
+  defineRequest('TuscaLilunVipSubmitOrder', 0x1632, {
+    CourseUUID: text(),
+    InviteUUID: text(),
+    FromType: int(),
+    OrderFrom: int(),
+    StuMobile: text(),
+    StuName: text(),
+    CityDM: int(),
+    CityName: text(),
+    ERPOpUser: text(),
+    ERPOpUserId: int(),
+  }),
+  { InviteUUID: '', StuName: '', ERPOpUser: '', ERPOpUserId: 0 },
+);
+export type TuscaLilunVipSubmitOrder = Instance<typeof TuscaLilunVipSubmitOrder>;
 
 export const TuscaLilunVipSubmitOrderBack = defineRecord('TuscaLilunVipSubmitOrderBack', {
   Code: int(),
@@ -69,19 +49,17 @@ export const TuscaLilunVipSubmitOrderBack = defineRecord('TuscaLilunVipSubmitOrd
 });
 export type TuscaLilunVipSubmitOrderBack = Instance<typeof TuscaLilunVipSubmitOrderBack>;
 
-const PayGateRequest = defineRequest(
-  'OrderpaygateStu',
-  0x2981,
-  { OrderId: int(), PayType: int(), UpOrgUUID: text(), AnonyUUID: text() },
-  { zhuChe: true },
-);
-
 /** The payment gate of an order: what is to be paid. */
-export class OrderpaygateStu extends PayGateRequest {
-  constructor(fields: { OrderId: Int; PayType: Int }) {
-    super({ OrderId: fields.OrderId, PayType: fields.PayType, UpOrgUUID: '', AnonyUUID: '' });
-  }
-}
+export const OrderpaygateStu = withFixedValues(
+  defineRequest(
+    'OrderpaygateStu',
+    0x2981,
+    { OrderId: int(), PayType: int(), UpOrgUUID: text(), AnonyUUID: text() },
+    { zhuChe: true },
+  ),
+  { UpOrgUUID: '', AnonyUUID: '' },
+);
+export type OrderpaygateStu = Instance<typeof OrderpaygateStu>;
 
 export const OrderpaygateStuBack = defineRecord('OrderpaygateStuBack', {
   PayWay: int(),
@@ -99,55 +77,50 @@ export const OrderpaygateStuBack = defineRecord('OrderpaygateStuBack', {
 });
 export type OrderpaygateStuBack = Instance<typeof OrderpaygateStuBack>;
 
-const PayRequest = defineRequest(
-  'OrderpaygatePayStu',
-  0x2982,
-  {
-    OrderId: int(),
-    OrderUUID: text(),
-    PayWay: int(),
-    PayType: int(),
-    PayPassWord: text().maskedInText('****'),
-    TuscaBalance: double(),
-    TuscaTicketId: int(),
-    WXOpenId: text(),
-    WXAppName: text(),
-    ERPLoginSource: int(),
-    UpOrgUUID: text(),
-    WXTradeType: int(),
-    WXSpbillCreateIp: text(),
-    WXClientAppType: text(),
-    WXClientAppName: text(),
-    WXClientAppPackage: text(),
-    AnonyUUID: text(),
-  },
-  { zhuChe: true },
-);
-
 /** Pays an order through the server's own pay channel; every key but the three given is fixed. */
-export class OrderpaygatePayStu extends PayRequest {
-  constructor(fields: { OrderId: Int; PayType: Int; TuscaBalance: number }) {
-    super({
-      OrderId: fields.OrderId,
-      OrderUUID: '',
-      PayWay: 30,
-      PayType: fields.PayType,
-      PayPassWord: '',
-      TuscaBalance: fields.TuscaBalance,
-      TuscaTicketId: 0,
-      WXOpenId: '',
-      WXAppName: '',
-      ERPLoginSource: 1,
-      UpOrgUUID: '',
-      WXTradeType: 14,
-      WXSpbillCreateIp: '',
-      WXClientAppType: '',
-      WXClientAppName: '',
-      WXClientAppPackage: '',
-      AnonyUUID: '',
-    });
-  }
-}
+export const OrderpaygatePayStu = withFixedValues(
+  defineRequest(
+    'OrderpaygatePayStu',
+    0x2982,
+    {
+      OrderId: int(),
+      OrderUUID: text(),
+      PayWay: int(),
+      PayType: int(),
+      PayPassWord: text().maskedInText('****'),
+      TuscaBalance: double(),
+      TuscaTicketId: int(),
+      WXOpenId: text(),
+      WXAppName: text(),
+      ERPLoginSource: int(),
+      UpOrgUUID: text(),
+      WXTradeType: int(),
+      WXSpbillCreateIp: text(),
+      WXClientAppType: text(),
+      WXClientAppName: text(),
+      WXClientAppPackage: text(),
+      AnonyUUID: text(),
+    },
+    { zhuChe: true },
+  ),
+  {
+    OrderUUID: '',
+    PayWay: 30,
+    PayPassWord: '',
+    TuscaTicketId: 0,
+    WXOpenId: '',
+    WXAppName: '',
+    ERPLoginSource: 1,
+    UpOrgUUID: '',
+    WXTradeType: 14,
+    WXSpbillCreateIp: '',
+    WXClientAppType: '',
+    WXClientAppName: '',
+    WXClientAppPackage: '',
+    AnonyUUID: '',
+  },
+);
+export type OrderpaygatePayStu = Instance<typeof OrderpaygatePayStu>;
 
 export const OrderpaygatePayStuBackWXPayList = defineRecord('OrderpaygatePayStuBackWXPayList', {
   appId: text(),
