@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { AppNavigatorTools, useNavigator, useRoute } from '../../core/nav';
 import { type AppPageRoute, AppPageRouteContext, appBar } from '../../ui';
 import styles from './account_pages.module.css';
@@ -22,16 +22,4 @@ export function AccountPageFrame({ title, children }: { title: string; children:
       </div>
     </AppPageRouteContext.Provider>
   );
-}
-
-/** False once the page has gone: late replies must not close another page. */
-export function usePageAlive(): { readonly current: boolean } {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppLog } from '../../core/log';
-import { AppNavigatorTools, useNavigator } from '../../core/nav';
-import { READ_FAILURE_TEXT, type TcpHeader } from '../../core/net';
+import { AppNavigatorTools, useNavigator, usePageAlive } from '../../core/nav';
+import { headerFailure, readReply } from '../../core/net';
 import { spKey_login_password, spKey_login_phone, ZentorSharedPreferences } from '../../core/prefs';
 import { AppRegexp } from '../../core/util';
 import { MobileLogin, MobileLoginBack, VerifyType } from '../../model';
@@ -23,7 +23,7 @@ import {
 import { runAfterLoginSequence } from '../login/after_login';
 import { loginDeviceFacts } from '../login/device_facts';
 import { type LoginType, loginCheck, trimmed } from './account_checks';
-import { AccountPageFrame, usePageAlive } from './account_page_frame';
+import { AccountPageFrame } from './account_page_frame';
 import styles from './account_pages.module.css';
 import { registerPage, resetPasswordPage } from './form_pages';
 
@@ -32,11 +32,6 @@ const LOGIN_FAILED_TEXT = '登录失败，请稍后再试！';
 /** The text of the mode switch: it names the other mode. */
 export function switchText(type: LoginType): string {
   return type === 1 ? '手机验证码登录' : '密码登录';
-}
-
-/** What the page shows for a login reply that brought no login: the header's text, or a stand-in. */
-function failureText(header: TcpHeader): string {
-  return header.errMsg ? header.errMsg : LOGIN_FAILED_TEXT;
 }
 
 async function textPref(key: string): Promise<string | undefined> {
@@ -102,14 +97,16 @@ export function LoginPage() {
     });
     overlay.current = LoadingOverlay.show('登录中...');
     const header = await request.sendToServerPexal();
-    if (header.isError) {
-      fail(failureText(header));
+    const failure = headerFailure(header);
+    if (failure) {
+      // a refusal without a text shows a stand-in
+      fail(failure.text || LOGIN_FAILED_TEXT);
       return;
     }
     void AppLog.info(AppLog.codeFileName(), AppLog.codeLine(), '登录成功');
-    const reply = MobileLoginBack.fromJsonStr(header.contentStr);
+    const reply = readReply(header, MobileLoginBack);
     if (!reply.ok) {
-      fail(READ_FAILURE_TEXT);
+      fail(reply.failure.text);
       return;
     }
     await runAfterLoginSequence(request, reply.value);

@@ -1,11 +1,10 @@
-import { AppNavigatorTools, useNavigator } from '../../core/nav';
-import { READ_FAILURE_TEXT } from '../../core/net';
+import { AppNavigatorTools, useNavigator, usePageAlive } from '../../core/nav';
+import { askServer } from '../../core/net';
 import { AppEnv } from '../../core/settings/app_env';
 import { SubmitaccountreginfoIntf, SubmitaccountreginfoIntfBack, VerifyType } from '../../model';
 import { appShowToast } from '../../ui';
 import { type AccountFormInput, registerCheck } from './account_checks';
 import { AccountFormPage } from './account_form_page';
-import { usePageAlive } from './account_page_frame';
 
 /** Create an account; closes with the registered phone number. */
 export function RegisterPage() {
@@ -17,25 +16,21 @@ export function RegisterPage() {
       appShowToast(refused);
       return;
     }
-    const header = await new SubmitaccountreginfoIntf({
+    const request = new SubmitaccountreginfoIntf({
       Mobile: f.phone,
       VerifyCode: f.code,
       Password: f.password,
       ObjectType: 1,
       CliType: AppEnv.cliType,
       CliAppId: '',
-    }).sendToServerPexal();
-    if (header.isError) {
-      appShowToast(header.errMsg ?? '');
+    });
+    const asked = await askServer(request, SubmitaccountreginfoIntfBack);
+    if (!asked.ok) {
+      appShowToast(asked.failure.text);
       return;
     }
-    const reply = SubmitaccountreginfoIntfBack.fromJsonStr(header.contentStr);
-    if (!reply.ok) {
-      appShowToast(READ_FAILURE_TEXT);
-      return;
-    }
-    appShowToast(reply.value.Content);
-    if (Number(reply.value.Code) === 1 && alive.current) AppNavigatorTools.pop(navigator, f.phone);
+    appShowToast(asked.value.Content);
+    if (Number(asked.value.Code) === 1 && alive.current) AppNavigatorTools.pop(navigator, f.phone);
   };
   return (
     <AccountFormPage

@@ -1,10 +1,9 @@
-import { AppNavigatorTools, useNavigator } from '../../core/nav';
-import { READ_FAILURE_TEXT } from '../../core/net';
+import { AppNavigatorTools, useNavigator, usePageAlive } from '../../core/nav';
+import { askServer } from '../../core/net';
 import { ResetaccountpwdIntf, ResetaccountpwdIntfBack, VerifyType } from '../../model';
 import { appShowToast } from '../../ui';
 import { type AccountFormInput, resetPasswordCheck } from './account_checks';
 import { AccountFormPage } from './account_form_page';
-import { usePageAlive } from './account_page_frame';
 
 /** Set a new password with an SMS code; closes with the phone number. */
 export function ResetPasswordPage() {
@@ -16,22 +15,18 @@ export function ResetPasswordPage() {
       appShowToast(refused);
       return;
     }
-    const header = await new ResetaccountpwdIntf({
+    const request = new ResetaccountpwdIntf({
       Mobile: f.phone,
       VerifyCode: f.code,
       Password: f.password,
       ObjectType: 1,
-    }).sendToServerPexal();
-    if (header.isError) {
-      appShowToast(header.errMsg ?? '');
+    });
+    const asked = await askServer(request, ResetaccountpwdIntfBack);
+    if (!asked.ok) {
+      appShowToast(asked.failure.text);
       return;
     }
-    const reply = ResetaccountpwdIntfBack.fromJsonStr(header.contentStr);
-    if (!reply.ok) {
-      appShowToast(READ_FAILURE_TEXT);
-      return;
-    }
-    const { Code, Content } = reply.value;
+    const { Code, Content } = asked.value;
     if (Number(Code) !== 1) {
       appShowToast(Content);
       return;

@@ -1,6 +1,7 @@
 // Unlocking the phone number of an admissions cue or an order: ask, confirm the points, spend them.
 
 import { AppNavigatorTools, appNavigator, type NavigatorState } from '../../core/nav';
+import { askServer, plainObjectReply } from '../../core/net/ask_server';
 import { NetTools } from '../../core/net/net_tools';
 import { linkPageOpener } from '../links/link_registry';
 import { warnLink } from '../links/link_steps';
@@ -30,9 +31,11 @@ async function send(uuid: string, clueType: number, opType: number): Promise<Rep
   });
   const json = up.toJsonStr();
   if (!json.ok) return { ok: false };
-  const header = await NetTools.instance.sendJsonToServer(CMD_CUES_UNLOCK, json.value);
-  const map = header.isError ? undefined : header.jsonStr();
-  return map ? { ok: true, down: DpAdmissionsCuesUnLockDown.fromJson(map) } : { ok: false };
+  const read = await askServer(
+    NetTools.instance.sendJsonToServer(CMD_CUES_UNLOCK, json.value),
+    plainObjectReply,
+  );
+  return read.ok ? { ok: true, down: DpAdmissionsCuesUnLockDown.fromJson(read.value) } : { ok: false };
 }
 
 const isOne = (code: unknown) => code !== null && code !== undefined && Number(code) === 1;

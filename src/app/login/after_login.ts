@@ -1,5 +1,6 @@
 // What every successful login does next, and the state requests and bindings it runs.
 
+import { askServer } from '../../core/net/ask_server';
 import {
   AppSharedPreferences,
   debugPrint,
@@ -74,9 +75,8 @@ export function loginFinish(): boolean {
 
 /** Certification status; a failure toasts although the login itself succeeded. */
 export async function getAuthStatusIntf(): Promise<void> {
-  const header = await new CoachGetauthstatusIntf().sendToServerPexal();
-  const read = header.isError ? undefined : CoachGetauthstatusIntfBack.fromJsonStr(header.contentStr);
-  if (!read?.ok) {
+  const read = await askServer(new CoachGetauthstatusIntf(), CoachGetauthstatusIntfBack);
+  if (!read.ok) {
     loginUi().toast('登录失败，请重试！');
     return;
   }
@@ -85,9 +85,7 @@ export async function getAuthStatusIntf(): Promise<void> {
 
 /** The bound driving-school account; with one, the platform login starts (its outcome is not waited for). */
 export async function getErpAccountList(): Promise<void> {
-  const header = await new CoachGeterpaccountbindinfoIntf().sendToServerPexal();
-  if (header.isError) return;
-  const read = CoachGeterpaccountbindinfoIntfBack.fromJsonStr(header.contentStr);
+  const read = await askServer(new CoachGeterpaccountbindinfoIntf(), CoachGeterpaccountbindinfoIntfBack);
   if (!read.ok) return;
   const data = AppData.instance;
   data.setErpAccountBindInfoIntfBack(read.value);
@@ -97,9 +95,7 @@ export async function getErpAccountList(): Promise<void> {
 
 /** The coach's certified base information. */
 export async function getAuthInfo(): Promise<void> {
-  const header = await new CoachGetauthinfoIntf().sendToServerPexal();
-  if (header.isError) return;
-  const read = CoachGetauthinfoIntfBack.fromJsonStr(header.contentStr);
+  const read = await askServer(new CoachGetauthinfoIntf(), CoachGetauthinfoIntfBack);
   if (read.ok) AppData.instance.setCoachGetauthinfoIntfBack(read.value);
 }
 
@@ -112,8 +108,8 @@ async function textPref(key: string): Promise<string | undefined> {
 export async function bindCoach2Coach(): Promise<void> {
   const inviter = await textPref(Pexal_SharedBindKey_CoachUUID);
   if (inviter === undefined || inviter === '') return;
-  const header = await new BindCoach({ InvitorUUID: inviter }).sendToServerPexal();
-  if (header.isError) debugPrint(`----------------bindCoach Error = ${inviter}`);
+  const bound = await askServer(new BindCoach({ InvitorUUID: inviter }));
+  if (!bound.ok) debugPrint(`----------------bindCoach Error = ${inviter}`);
 }
 
 /** Binds the kept student to the coach; callers need not wait. */
@@ -123,6 +119,6 @@ export async function bindCoach2Student(): Promise<void> {
   const stored = await ZentorSharedPreferences.getValue(Pexal_SharedBindKey_StudentUUID);
   debugPrint(`bindCoach2Student-appContLink:${stored ?? 'null'}`);
   if (typeof stored !== 'string' || stored === '' || coach === undefined || coach === '') return;
-  const header = await new StusubmitcoachinfoIntf({ Mobile: coach, StuMobile: stored }).sendToServerPexal();
-  if (header.isError) debugPrint(`----------------bindCoach Error = ${stored}`);
+  const bound = await askServer(new StusubmitcoachinfoIntf({ Mobile: coach, StuMobile: stored }));
+  if (!bound.ok) debugPrint(`----------------bindCoach Error = ${stored}`);
 }

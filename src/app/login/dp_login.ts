@@ -1,6 +1,7 @@
 // The driving-school platform login: it names the unit for later platform requests and hands its
 // reply to the app state.
 
+import { askServer, plainObjectReply } from '../../core/net/ask_server';
 import { DpNetTools, type DpValue } from '../../core/net/dp_net_tools';
 import { DP_CMD_LOGIN } from '../../core/net/dp_net_work';
 import { DpUserLoginDownEntity, DpUserLoginUpEntity } from '../../model/generated';
@@ -28,15 +29,14 @@ export function dpLogin(
     done(false);
     return;
   }
-  void new DpNetTools()
-    .sendToServerDp(DP_CMD_LOGIN, login.value as Record<string, DpValue>)
-    .then((header) => {
-      const reply = header.isError ? undefined : header.jsonStr();
-      if (!reply) {
-        done(false);
-        return;
-      }
-      if (tabFrame.mounted) AppData.instance.setDpUserLoginDownEntity(DpUserLoginDownEntity.fromJson(reply));
-      done(true);
-    });
+  const send = new DpNetTools().sendToServerDp(DP_CMD_LOGIN, login.value as Record<string, DpValue>);
+  void askServer(send, plainObjectReply).then((reply) => {
+    if (!reply.ok) {
+      done(false);
+      return;
+    }
+    if (tabFrame.mounted)
+      AppData.instance.setDpUserLoginDownEntity(DpUserLoginDownEntity.fromJson(reply.value));
+    done(true);
+  });
 }

@@ -1,6 +1,6 @@
 // The one-tap phone-number login: verification, its listeners and the one-tap login request.
 
-import { READ_FAILURE_TEXT } from '../../core/net/tcp_header';
+import { askServer } from '../../core/net/ask_server';
 import { GetSecverifyBackEntity, jsonConvert, MobileLogin, MobileLoginBack } from '../../model';
 import { type OneTapMap, type OneTapUiConfig, oneTap } from '../../platform/one_tap';
 import { AppData } from '../shell/app_data';
@@ -108,12 +108,10 @@ export async function _login(
     MobileOpName: operatorName,
   });
   const overlay = loginUi().showLoading('登录中...');
-  const header = await login.sendToServerPexal();
-  const read = header.isError ? undefined : MobileLoginBack.fromJsonStr(header.contentStr);
-  if (!read?.ok) {
+  const read = await askServer(login, MobileLoginBack);
+  if (!read.ok) {
     overlay.close();
-    const text = read ? READ_FAILURE_TEXT : header.errMsg || '登录失败，请稍后再试！';
-    loginUi().showError(text);
+    loginUi().showError(read.failure.text || '登录失败，请稍后再试！');
     await _closeAuthPage();
     pending.answer(false);
     return false;

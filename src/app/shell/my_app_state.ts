@@ -3,6 +3,7 @@
 
 import { QeMapLocation2 } from '../../core/location';
 import { appNavigator } from '../../core/nav/root_navigator';
+import { askServer } from '../../core/net/ask_server';
 import { isJsonObject, tryParseLossless } from '../../core/net/json/lossless_json';
 import {
   debugPrint,
@@ -119,9 +120,7 @@ export class MyAppState {
 
   /** Opens the first new red packet, else the first new task reward, and marks its kind read. */
   async _loadUnReadMsgList(): Promise<void> {
-    const header = await new GetMsglist({ Page: 1, PageNum: 50, MsgType: 1 }).sendToServerPexal();
-    if (header.isError) return;
-    const read = GetMsglistBack.fromJsonStr(header.contentStr);
+    const read = await askServer(new GetMsglist({ Page: 1, PageNum: 50, MsgType: 1 }), GetMsglistBack);
     if (!read.ok) return;
     const list = read.value.MsgList ?? [];
     const redPackets = newOfCode(list, RED_PACKET);

@@ -1,5 +1,6 @@
 // The silent login with the kept token when the tab frame opens, and the coach's state after it.
 
+import { askServer } from '../../core/net/ask_server';
 import { ERR_LOGGED_IN_ELSEWHERE } from '../../core/net/error_table';
 import {
   AppSharedPreferences,
@@ -51,17 +52,13 @@ function forgetRestoredLogin(): void {
 }
 
 async function getCoachInfo(): Promise<void> {
-  const header = await new CoachGetauthinfoIntf().sendToServerPexal();
-  if (header.isError) return;
-  const read = CoachGetauthinfoIntfBack.fromJsonStr(header.contentStr);
+  const read = await askServer(new CoachGetauthinfoIntf(), CoachGetauthinfoIntfBack);
   if (read.ok && tabFrame.mounted) AppData.instance.setCoachGetauthinfoIntfBack(read.value);
 }
 
 /** The certification status without a message on failure (the coach did not ask for a login). */
 async function getAuthStatus(): Promise<void> {
-  const header = await new CoachGetauthstatusIntf().sendToServerPexal();
-  if (header.isError) return;
-  const read = CoachGetauthstatusIntfBack.fromJsonStr(header.contentStr);
+  const read = await askServer(new CoachGetauthstatusIntf(), CoachGetauthstatusIntfBack);
   if (read.ok) AppData.instance.setCoachGetauthstatusIntfBack(read.value);
 }
 
@@ -115,17 +112,18 @@ export async function userLoginSilently(pushRegId: string): Promise<SilentLoginO
     MobileOpToken: '',
     MobileOpName: '',
   });
-  const header = await request.sendToServerPexal();
+  const reply = await askServer(request, MobileLoginBack);
   await restored;
 
-  if (header.isError) {
-    if (header.errCode === ERR_LOGGED_IN_ELSEWHERE) {
+  if (!reply.ok) {
+    const { code, text } = reply.failure;
+    if (code === ERR_LOGGED_IN_ELSEWHERE) {
       await ZentorSharedPreferences.removeValue(spKey_login_client_token);
       forgetRestoredLogin();
-      frameUi().toast(header.errMsg ?? '');
+      frameUi().toast(text);
       return 'refused';
     }
-    if (header.errCode === ERR_CREDENTIALS) {
+    if (code === ERR_CREDENTIALS) {
       await ZentorSharedPreferences.removeValue(spKey_login_phone);
       await ZentorSharedPreferences.removeValue(spKey_login_password);
       await ZentorSharedPreferences.removeValue(spKey_login_client_token);
@@ -134,8 +132,6 @@ export async function userLoginSilently(pushRegId: string): Promise<SilentLoginO
     }
     return 'failed';
   }
-  const reply = MobileLoginBack.fromJsonStr(header.contentStr);
-  if (!reply.ok) return 'failed';
   await loggedIn(request, reply.value);
   return 'loggedIn';
 }

@@ -3,7 +3,7 @@
 
 import { ReadFailure } from './record/codec';
 import type { ReadResult } from './record/define';
-import { READ_FAILURE_TEXT, type TcpHeader } from './tcp_header';
+import { plainObjectOf, READ_FAILURE_TEXT, type TcpHeader } from './tcp_header';
 
 /**
  * Why a request brought no reply record:
@@ -34,14 +34,9 @@ export interface ReplyReader<T> {
 /** The reply as a plain JSON object, for replies read leniently by the caller. */
 export const plainObjectReply: ReplyReader<Record<string, unknown>> = {
   fromJsonStr(text) {
-    let value: unknown;
-    try {
-      value = text === undefined || text === null ? undefined : JSON.parse(text);
-    } catch {
-      value = undefined;
-    }
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? { ok: true, value: value as Record<string, unknown> }
+    const value = plainObjectOf(text);
+    return value
+      ? { ok: true, value }
       : { ok: false, error: new ReadFailure('', 'the reply is not a JSON object') };
   },
 };

@@ -24,21 +24,26 @@ export class TcpHeader {
 
   /** The reply text as a plain JSON object, or undefined when it is none. */
   jsonStr(): Record<string, unknown> | undefined {
-    if (this.contentStr === undefined) return undefined;
-    try {
-      const v: unknown = JSON.parse(this.contentStr);
-      return typeof v === 'object' && v !== null && !Array.isArray(v)
-        ? (v as Record<string, unknown>)
-        : undefined;
-    } catch {
-      return undefined;
-    }
+    return plainObjectOf(this.contentStr);
   }
 
   /** Text form with credentials in the reply text masked; `extraKeys` masks more (the login reply's `Key`). */
   toString(extraKeys?: ReadonlySet<string>): string {
     const content = this.contentStr === undefined ? 'null' : maskForLog(this.contentStr, extraKeys);
     return `TcpHeader{contentStr: ${content}, isError: ${this.isError}, errCode: ${this.errCode ?? 'null'}, errMsg: ${this.errMsg ?? 'null'}}`;
+  }
+}
+
+/** A JSON text as a plain object, or undefined when it is none. */
+export function plainObjectOf(text: string | undefined | null): Record<string, unknown> | undefined {
+  if (text === undefined || text === null) return undefined;
+  try {
+    const v: unknown = JSON.parse(text);
+    return typeof v === 'object' && v !== null && !Array.isArray(v)
+      ? (v as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
   }
 }
 

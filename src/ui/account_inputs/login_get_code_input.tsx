@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { READ_FAILURE_TEXT } from '../../core/net';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { usePageAlive } from '../../core/nav';
+import { askServer } from '../../core/net';
 import { AppEnv } from '../../core/settings/app_env';
 import { AppRegexp } from '../../core/util';
 import { GetverifycodeIntf, GetverifycodeIntfBack } from '../../model';
@@ -32,25 +33,21 @@ export async function requestVerifyCode(phone: string, verifyType: number): Prom
     appShowToast('请输入正确的手机号');
     return false;
   }
-  const header = await new GetverifycodeIntf({
+  const request = new GetverifycodeIntf({
     Mobile: phone,
     MobileType: 1,
     VerifyType: verifyType,
     ObjectType: 1,
     CliType: AppEnv.cliType,
     CliAppId: '',
-  }).sendToServerPexal();
-  if (header.isError) {
-    appShowToast(header.errMsg ?? '');
+  });
+  const asked = await askServer(request, GetverifycodeIntfBack);
+  if (!asked.ok) {
+    appShowToast(asked.failure.text);
     return false;
   }
-  const read = GetverifycodeIntfBack.fromJsonStr(header.contentStr);
-  if (!read.ok) {
-    appShowToast(READ_FAILURE_TEXT);
-    return false;
-  }
-  appShowToast(read.value.Content);
-  return Number(read.value.Code) === 1;
+  appShowToast(asked.value.Content);
+  return Number(asked.value.Code) === 1;
 }
 
 /** The code row: a field of at most six characters and the button that has a code sent. */
@@ -62,14 +59,8 @@ export function LoginGetCodeInput({
 }: LoginGetCodeInputProps) {
   const [countdown] = useState(() => new CodeCountdown());
   const state = useSyncExternalStore(countdown.subscribe, countdown.getState, countdown.getState);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      countdown.dispose();
-    };
-  }, [countdown]);
+  const alive = usePageAlive();
+  useEffect(() => () => countdown.dispose(), [countdown]);
 
   const verification = async () => {
     const sent = await requestVerifyCode(phoneController.text, verifyType);

@@ -2,6 +2,7 @@
 // mount: pages give it one stable key, so rebuilding the page neither asks again nor restarts it.
 
 import { useEffect, useRef, useState } from 'react';
+import { askServer } from '../../core/net/ask_server';
 import { GetMarqDataList, GetMarqDataListBack } from '../../model/marquee_data';
 import { MarqueeBar, type MarqueeStyle } from './marquee_bar';
 import { MARQUEE_NOTICE_COUNT } from './marquee_tokens';
@@ -13,9 +14,7 @@ export interface MarqueeViewProps extends MarqueeStyle {
 
 /** Sends the notice request; the notices of a readable reply, or undefined. `Code` is not looked at. */
 export async function getDatalist(request: GetMarqDataList): Promise<string[] | undefined> {
-  const header = await request.sendToServerPexal();
-  if (header.isError) return undefined;
-  const reply = GetMarqDataListBack.fromJsonStr(header.contentStr);
+  const reply = await askServer(request, GetMarqDataListBack);
   if (!reply.ok) return undefined;
   return reply.value.InfoList.flatMap((info) => (info === null ? [] : [info.Msg]));
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { checkLocationIsOpen, LOCATION_SWITCH_OFF_TOAST, QeMapLocation } from '../../core/location';
-import { AppNavigatorTools, type AppPage, useNavigator } from '../../core/nav';
-import { READ_FAILURE_TEXT } from '../../core/net/tcp_header';
+import { AppNavigatorTools, type AppPage, useNavigator, usePageAlive } from '../../core/nav';
+import { askServer } from '../../core/net/ask_server';
 import { ZentorSharedPreferences } from '../../core/prefs';
 import { CoachCertifyGetcitylist, CoachCertifyGetcitylistBack } from '../../model/coach_certify';
 import type { LocationFix } from '../../platform/location';
@@ -29,7 +29,6 @@ import {
   PickerBackRoute,
   SearchOverlay,
   pickerStyles as styles,
-  usePageAlive,
   usePickerSearch,
 } from './picker_parts';
 
@@ -79,20 +78,17 @@ export function AppCitySelectPage({ onSelected }: AppCitySelectPageProps) {
   };
 
   const loadData = async () => {
-    const header = await new CoachCertifyGetcitylist({ aType: 0, CityDM: 0 }).sendToServerPexal();
+    const asked = await askServer(
+      new CoachCertifyGetcitylist({ aType: 0, CityDM: 0 }),
+      CoachCertifyGetcitylistBack,
+    );
     if (!alive.current) return;
-    if (header.isError) {
-      appShowToast(header.errMsg ?? '');
+    if (!asked.ok) {
+      appShowToast(asked.failure.text);
       setLoaded({ kind: 'failed' });
       return;
     }
-    const read = CoachCertifyGetcitylistBack.fromJsonStr(header.contentStr);
-    if (!read.ok) {
-      appShowToast(READ_FAILURE_TEXT);
-      setLoaded({ kind: 'failed' });
-      return;
-    }
-    setLoaded({ kind: 'ready', reply: read.value, groups: shownGroups(read.value.LetterCityList) });
+    setLoaded({ kind: 'ready', reply: asked.value, groups: shownGroups(asked.value.LetterCityList) });
   };
 
   const onFix = (fix: LocationFix) => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AppNavigatorTools, type AppPage, useNavigator } from '../../core/nav';
-import { READ_FAILURE_TEXT } from '../../core/net/tcp_header';
+import { AppNavigatorTools, type AppPage, useNavigator, usePageAlive } from '../../core/nav';
+import { askServer } from '../../core/net/ask_server';
 import {
   CoachCertifyGetdistrictlist,
   CoachCertifyGetdistrictlistBack,
@@ -11,7 +11,7 @@ import { KitColors } from '../theme';
 import { appShowToast } from '../toast';
 import { AppTitle, appBar } from '../views/app_bar';
 import { ChevronRightIcon } from '../views/icons';
-import { PickerBackRoute, pickerStyles as styles, usePageAlive } from './picker_parts';
+import { PickerBackRoute, pickerStyles as styles } from './picker_parts';
 
 export interface AppDistrictsSelectPageProps {
   /** the city whose districts are listed */
@@ -31,18 +31,16 @@ export function AppDistrictsSelectPage({ cityDM, onSelected }: AppDistrictsSelec
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for once, when the page is made
   useEffect(() => {
     void (async () => {
-      const header = await new CoachCertifyGetdistrictlist({ CityDM: String(cityDM) }).sendToServerPexal();
+      const asked = await askServer(
+        new CoachCertifyGetdistrictlist({ CityDM: String(cityDM) }),
+        CoachCertifyGetdistrictlistBack,
+      );
       if (!alive.current) return;
-      if (header.isError) {
-        appShowToast(header.errMsg ?? '');
+      if (!asked.ok) {
+        appShowToast(asked.failure.text);
         return;
       }
-      const read = CoachCertifyGetdistrictlistBack.fromJsonStr(header.contentStr);
-      if (!read.ok) {
-        appShowToast(READ_FAILURE_TEXT);
-        return;
-      }
-      setDistricts(read.value.DistrictList);
+      setDistricts(asked.value.DistrictList);
     })();
   }, []);
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppNavigatorTools, type AppPage, useNavigator } from '../../core/nav';
-import { READ_FAILURE_TEXT } from '../../core/net/tcp_header';
+import { AppNavigatorTools, type AppPage, useNavigator, usePageAlive } from '../../core/nav';
+import { askServer } from '../../core/net/ask_server';
 import { CoachCertifyGetschoollist, CoachCertifyGetschoollistBack } from '../../model/coach_certify';
 import { AppSearchTextField, useFocusNode } from '../fields';
 import { IndexBar } from '../index_bar';
@@ -21,7 +21,6 @@ import {
   PickerBackRoute,
   SearchOverlay,
   pickerStyles as styles,
-  usePageAlive,
   usePickerSearch,
 } from './picker_parts';
 import { loadPinyin, type PinyinConverter } from './pinyin';
@@ -55,20 +54,18 @@ export function AppSchoolSelectPage({ cityDM, onSelected }: AppSchoolSelectPageP
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for once, when the page is made
   useEffect(() => {
     void (async () => {
-      const header = await new CoachCertifyGetschoollist({ CityDM: String(cityDM) }).sendToServerPexal();
+      const asked = await askServer(
+        new CoachCertifyGetschoollist({ CityDM: String(cityDM) }),
+        CoachCertifyGetschoollistBack,
+      );
       if (!alive.current) return;
-      if (header.isError) {
-        appShowToast(header.errMsg ?? '');
-        return;
-      }
-      const read = CoachCertifyGetschoollistBack.fromJsonStr(header.contentStr);
-      if (!read.ok) {
-        appShowToast(READ_FAILURE_TEXT);
+      if (!asked.ok) {
+        appShowToast(asked.failure.text);
         return;
       }
       const pinyin = await loadPinyin().catch(() => passThrough);
       if (!alive.current) return;
-      setGroups(schoolGroups(read.value.SchoolList, pinyin));
+      setGroups(schoolGroups(asked.value.SchoolList, pinyin));
     })();
   }, []);
 

@@ -119,18 +119,6 @@ export function PickerBackRoute({ onBack, children }: { onBack: () => void; chil
   return <AppPageRouteContext.Provider value={route}>{children}</AppPageRouteContext.Provider>;
 }
 
-/** False once the page has gone: late replies and fixes change nothing. */
-export function usePageAlive(): { readonly current: boolean } {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
-
 /**
  * The search mode of a picker page: a search with results switches to them; back first leaves the
  * search (dropping the field's focus), then closes the page.
