@@ -1,7 +1,7 @@
 // Sending a request to the development server and reading its reply strictly.
 import { expect } from 'vitest';
 import type { TcpHeader } from '../../src/core/net';
-import type { ReadResult } from '../../src/model';
+import type { ReadResult } from '../../src/core/net/record';
 import type { RecordedRequest } from './dev_env';
 
 /** Sends, then reads the reply strictly; a failure of either fails the test. */
