@@ -108,11 +108,7 @@ export type BillPayBack = Instance<typeof BillPayBack>;
 
 /** Sends the order to the platform server (after a platform login). */
 export function sendBillPay(order: BillPay): Promise<TcpHeader> {
-  const map: Record<string, DpValue> = {};
-  for (const [key, value] of Object.entries(order.toJson())) {
-    map[key] = typeof value === 'bigint' ? Number(value) : (value as DpValue);
-  }
-  return new DpNetTools().sendToServerDp(BILL_PAY_COMMAND, map);
+  return new DpNetTools().sendToServerDp(BILL_PAY_COMMAND, order.toJson() as Record<string, DpValue>);
 }
 
 /** An order was created and can be paid. */

@@ -2,16 +2,17 @@
 
 import { queryEncode } from '../../platform/http';
 import { DpNetWorkHttps } from './dp_net_work';
+import { writeLossless } from './json/lossless_json';
 import { NetTools } from './net_tools';
 import type { TcpHeader } from './tcp_header';
 
-export type DpValue = string | number | boolean | null | DpValue[] | { [key: string]: DpValue };
+export type DpValue = string | number | bigint | boolean | null | DpValue[] | { [key: string]: DpValue };
 
-/** Content of a platform request: texts query-encoded, other values as they are, keys in order. */
+/** Content of a platform request: texts query-encoded, other values as they are (64-bit integers exactly), keys in order. */
 export function dpContent(map: Readonly<Record<string, DpValue>>): string {
   const out: Record<string, DpValue> = {};
   for (const [k, v] of Object.entries(map)) out[k] = typeof v === 'string' ? queryEncode(v) : v;
-  return JSON.stringify(out);
+  return writeLossless(out);
 }
 
 /** Builds the platform form and sends it to the platform address. */

@@ -81,6 +81,15 @@ describe('the platform envelope', () => {
     expect(seen[0]!.raw).toContain('BizContent=%7B%22Name%22%3A%22a%2Bb%22%2C%22Count%22%3A3%7D');
   });
 
+  it('writes 64-bit integers of the map exactly', async () => {
+    expect(dpContent({ OrderID: 9007199254740993n, Ids: [1, 12345678901234567890n], Name: 'x' })).toBe(
+      '{"OrderID":9007199254740993,"Ids":[1,12345678901234567890],"Name":"x"}',
+    );
+    const seen = fakePlatform(() => ok());
+    await new DpNetTools().sendToServerDp(0x6099, { OrderID: 9007199254740993n });
+    expect(seen[0]!.BizContent).toBe('{"OrderID":9007199254740993}');
+  });
+
   it('masks the password in the request line, inside the content', async () => {
     fakePlatform(() => ok());
     await login('ab12', 'zhang', 'Secret99');
@@ -132,6 +141,7 @@ describe('the platform session', () => {
   it.each([
     ['SID=abc', 'abc'],
     ['SID=a+b/c; Path=/; HttpOnly', 'a%2Bb%2Fc'],
+    ['SID=abc ; Path=/', 'abc'],
   ])('a login cookie %s becomes the session %s', async (cookie, encoded) => {
     const seen = fakePlatform((r) =>
       r.CId === 0x1000 ? replyJson({ Code: 1 }, { setCookies: [cookie] }) : ok(),

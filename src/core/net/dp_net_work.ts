@@ -4,13 +4,13 @@
 import { clock } from '../../platform/clock/clock';
 import { DEFAULT_TIMEOUTS, type HttpReply, http, queryEncode } from '../../platform/http';
 import { AppLog } from '../log';
-import { ZentorEventBus } from '../prefs';
 import { type DpForm, dpSession } from '../session/dp_session';
 import { ERR_LOGIN_EXPIRED, ERROR_TABLE } from './error_table';
+import { expiredSession } from './expired_session';
 import { isJsonObject, tryParseLossless } from './json/lossless_json';
 import { maskForLog } from './log_mask';
 import { failureText, hexId, localDateTimeText } from './log_text';
-import { loginExpired, NETWORK_FAILURE_TEXT, TcpHeader } from './tcp_header';
+import { NETWORK_FAILURE_TEXT, TcpHeader } from './tcp_header';
 
 export const DP_CMD_LOGIN = 0x1000;
 export const DP_CMD_LOGOUT = 0x1001;
@@ -43,19 +43,14 @@ function wireBody(form: DpForm): string {
   return `DWNum=${queryEncode(form.DWNum)}&CId=${form.CId}&BizContent=${queryEncode(form.BizContent)}`;
 }
 
-function expired(header: TcpHeader, emit: boolean): TcpHeader {
-  if (emit) ZentorEventBus.bus.emit('PushLoginPage');
-  return loginExpired(header);
-}
-
 /**
  * The platform session of a reply: the value of its first set-cookie pair when
- * that pair is "SID=…" (attributes after ";" are no part of it), else empty.
+ * that pair is "SID=…" (attributes after ";", and blanks around the pair, are no part of it), else empty.
  */
 export function sessionOfReply(reply: Pick<HttpReply, 'setCookies'>): string {
   const first = reply.setCookies[0];
   if (first === undefined || !first.startsWith('SID=')) return '';
-  return first.split(';')[0]!.replaceAll('SID=', '');
+  return first.split(';')[0]!.trim().replaceAll('SID=', '');
 }
 
 function takeSession(reply: HttpReply): void {
@@ -156,23 +151,19 @@ async function relogin(
   mode: Mode,
   reply: HttpReply,
 ): Promise<TcpHeader> {
-  if (mode === 'repeat') return expired(header, false);
-  const waiting = dpSession.relogin.pending;
-  if (waiting) {
-    const ok = await waiting.done;
-    return ok ? (await dpPost(url, form, commandId, 'repeat')).header : expired(header, false);
-  }
   const kept = dpSession.keptLogin;
-  if (!kept) return expired(header, false);
-
-  const pending = dpSession.relogin.open();
-  const login = await dpPost(url, kept, DP_CMD_LOGIN, 'relogin');
-  if (login.header.isError) {
-    pending.close(false);
-    return expired(header, true);
-  }
-  // a "SID=" cookie that came with the expired reply replaces the new session
-  takeSession(reply);
-  pending.close(true);
-  return (await dpPost(url, form, commandId, 'repeat')).header;
+  return dpSession.relogin.rescue({
+    repeated: mode === 'repeat',
+    login:
+      kept &&
+      (async () => {
+        const login = await dpPost(url, kept, DP_CMD_LOGIN, 'relogin');
+        if (login.header.isError) return false;
+        // a "SID=" cookie that came with the expired reply replaces the new session
+        takeSession(reply);
+        return true;
+      }),
+    repeat: async () => (await dpPost(url, form, commandId, 'repeat')).header,
+    expired: (ended) => expiredSession(header, ended),
+  });
 }

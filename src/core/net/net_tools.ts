@@ -5,7 +5,7 @@ import { queryEncode, type UploadProgress } from '../../platform/http';
 import { AppLog, setMainServerUrlReader } from '../log';
 import type { BaseMode } from './base_mode';
 import { installRecordRoad } from './base_mode';
-import { isJsonObject, JsonDouble, tryParseLossless } from './json/lossless_json';
+import { isJsonObject, JsonDouble, tryParseLossless, writeLossless } from './json/lossless_json';
 import { maskForLog } from './log_mask';
 import { failureText, hexId, localDateTimeText } from './log_text';
 import { NetWorkHttps } from './net_work_https';
@@ -34,7 +34,7 @@ function loginSourceOf(json: string | undefined): string {
   const v = parsed.value.LoginSource;
   if (v === undefined || v === null) return '1';
   if (v instanceof JsonDouble) return v.raw;
-  return typeof v === 'string' ? v : typeof v === 'object' ? JSON.stringify(v) : String(v);
+  return typeof v === 'string' ? v : typeof v === 'object' ? writeLossless(v) : String(v);
 }
 
 let instance: NetTools | undefined;

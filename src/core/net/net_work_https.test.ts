@@ -67,6 +67,17 @@ describe('the envelope', () => {
     expect(seen[0]).toMatchObject({ cid: 0x1012, content: '' });
   });
 
+  it.each([
+    ['a big integer', '12345678901234567890', '12345678901234567890'],
+    ['a list holding a big integer', '[12345678901234567890,1.50]', '[12345678901234567890,1.50]'],
+    ['an object holding a fraction', '{"a":1.0}', '{"a":1.0}'],
+  ])('sends a LoginSource that holds %s as it was written', async (_, value, loginsource) => {
+    const { seen } = fakeMainServer(() => ({}));
+    const header = await NetTools.instance.sendMsgToServerPexal2(`{"LoginSource":${value}}`);
+    expect(header.isError).toBe(false);
+    expect(seen[0]?.loginsource).toBe(loginsource);
+  });
+
   it('takes loginsource from a LoginSource of the content', async () => {
     const { seen } = fakeMainServer(() => ({}));
     await NetTools.instance.sendMsgToServerPexal2('{"LoginSource":3}');

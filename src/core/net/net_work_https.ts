@@ -7,11 +7,12 @@ import { AppLog } from '../log';
 import { ZentorEventBus } from '../prefs';
 import { DEFAULT_HEADERS, mainSession } from '../session/main_session';
 import { ERR_LOGGED_IN_ELSEWHERE, ERR_LOGIN_EXPIRED } from './error_table';
+import { expiredSession } from './expired_session';
 import { isJsonObject, type JsonObject, tryParseLossless } from './json/lossless_json';
 import { maskForLog } from './log_mask';
 import { failureText, hexId, localDateTimeText } from './log_text';
 import { multipartFields, type RequestForm } from './request_form';
-import { LOGGED_IN_ELSEWHERE_TEXT, loginExpired, NETWORK_FAILURE_TEXT, TcpHeader } from './tcp_header';
+import { LOGGED_IN_ELSEWHERE_TEXT, NETWORK_FAILURE_TEXT, TcpHeader } from './tcp_header';
 import { UserLogin, UserLoginBack } from './user';
 
 export const CMD_LOGIN = 0x1000;
@@ -43,11 +44,6 @@ function warn(message: string): void {
 
 function now(): string {
   return localDateTimeText(clock().now());
-}
-
-function expired(header: TcpHeader, emit: boolean): TcpHeader {
-  if (emit) ZentorEventBus.bus.emit('PushLoginPage');
-  return loginExpired(header);
 }
 
 /** An `ErrorCode` as an int: a JSON integer, or a text of decimal digits. */
@@ -199,29 +195,25 @@ async function relogin(
   header: TcpHeader,
   mode: Mode,
 ): Promise<TcpHeader> {
-  if (mode === 'repeat') return expired(header, false);
-  const waiting = mainSession.relogin.pending;
-  if (waiting) {
-    const ok = await waiting.done;
-    return ok ? post(url, form, commandId, onUploadProgress, 'repeat') : expired(header, false);
-  }
   const kept = mainSession.keptLogin;
-  if (!kept) return expired(header, false);
+  return mainSession.relogin.rescue({
+    repeated: mode === 'repeat',
+    login: kept && (() => loginAgain(url, kept)),
+    repeat: () => post(url, form, commandId, onUploadProgress, 'repeat'),
+    expired: (ended) => expiredSession(header, ended),
+  });
+}
 
-  const pending = mainSession.relogin.open();
+async function loginAgain(url: string, kept: RequestForm): Promise<boolean> {
   const login = await post(url, kept, CMD_LOGIN, undefined, 'relogin');
-  if (login.isError) {
-    pending.close(false);
-    return expired(header, true);
-  }
+  if (login.isError) return false;
   const back = UserLoginBack.fromJsonStr(login.contentStr);
   if (back.ok) {
     warn('=========================');
     warn(`Login data - ${back.value.UserPhone}}`);
     warn('=========================');
   }
-  pending.close(true);
-  return post(url, form, commandId, onUploadProgress, 'repeat');
+  return true;
 }
 
 function forcedLogout(header: TcpHeader): TcpHeader {

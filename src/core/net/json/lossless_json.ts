@@ -319,3 +319,23 @@ export function tryParseLossless(text: string): ParseResult {
 export function isJsonObject(v: JsonValue | undefined): v is JsonObject {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonDouble);
 }
+
+/**
+ * JSON text of a value as `JSON.stringify` writes it, except that what the lossless reader gives
+ * back keeps its form: a bigint as its digits, a `JsonDouble` as it was written.
+ */
+export function writeLossless(value: unknown): string {
+  if (typeof value === 'bigint') return value.toString();
+  if (value instanceof JsonDouble) return value.raw;
+  if (Array.isArray(value)) {
+    return `[${value.map((v) => (v === undefined || typeof v === 'function' ? 'null' : writeLossless(v))).join(',')}]`;
+  }
+  if (typeof value === 'object' && value !== null && !('toJSON' in value)) {
+    const parts: string[] = [];
+    for (const [k, v] of Object.entries(value)) {
+      if (v !== undefined && typeof v !== 'function') parts.push(`${JSON.stringify(k)}:${writeLossless(v)}`);
+    }
+    return `{${parts.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
