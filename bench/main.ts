@@ -2,8 +2,9 @@
 
 import { benchBrowser } from './browser/run';
 import { benchClientOverhead } from './client_overhead';
+import { benchHost } from './host/host_bench';
 
-const results = [benchClientOverhead(), await benchBrowser()];
+const results = [benchClientOverhead(), await benchBrowser(), await benchHost()];
 const failed = results.filter((r) => !r.ok).length;
 console.log(failed === 0 ? '\nAll budgets met.' : `\n${failed} budget(s) missed.`);
 process.exit(failed === 0 ? 0 : 1);

@@ -216,6 +216,9 @@ export function createNodeHttpClient(
     return agent;
   }
 
+  // Secure contexts are built at once, not in the middle of the first burst of requests.
+  for (const profile of Object.keys(profiles)) agentFor(profile);
+
   async function send(req: HttpRequest, onUploadProgress?: UploadProgress): Promise<HttpResult> {
     let url: URL;
     try {
