@@ -1,6 +1,8 @@
 // What every browser entry installs before its first page: the kit's render hook, the browser
-// platform, the app's ports and the registrations of the account pages and the feature areas.
+// platform, the kit's side of the feedback port, the app's ports and the registrations of the
+// account pages and the feature areas.
 
+import { deferredFeedback, feedback, setFeedback } from '../core/feedback/feedback';
 import { NetTools } from '../core/net/net_tools';
 import { installBrowserPlatform } from '../platform/browser';
 import { installAntdRender } from '../ui/render_hook';
@@ -10,13 +12,11 @@ export { installAppPorts };
 
 export function bootBrowser(): void {
   installAntdRender();
+  // the kit's toasts, overlays and dialogs are loaded on first use, out of the first download
+  setFeedback(deferredFeedback(async () => (await import('../ui/feedback')).kitFeedback));
   installBrowserPlatform({
     apiUrl: () => NetTools._url,
-    // the dialogs are loaded on first use
-    weChatNotice: (title, lines) =>
-      void import('../ui/dialogs').then(({ AppDialog }) =>
-        AppDialog.dialogShow(title, lines, ['知道了'], () => {}),
-      ),
+    weChatNotice: (title, lines) => void feedback().alert(title, lines, ['知道了']),
   });
   installAppPorts();
 }

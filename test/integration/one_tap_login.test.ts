@@ -3,9 +3,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userIsLogin } from '../../src/app/login/login_gate';
 import { setLoginPageFactory } from '../../src/app/login/login_page_registry';
-import { setLoginUi } from '../../src/app/login/login_ui';
 import { resetOneTapConfigForTests } from '../../src/app/login/one_tap_flow';
 import { AppData, resetAppDataForTests, tabFrame } from '../../src/app/shell/app_data';
+import { recordFeedback, setFeedback } from '../../src/core/feedback';
 import { NavigatorState, rootNavigatorRef } from '../../src/core/nav';
 import {
   Pexal_SharedBindKey_CoachUUID,
@@ -32,10 +32,10 @@ beforeEach(() => {
   tap = createMemoryOneTap();
   setOneTap(tap);
   shown = [];
-  setLoginUi({
-    showLoading: () => ({ close: () => {} }),
-    showError: (text) => shown.push(text),
-    toast: (text) => shown.push(text),
+  setFeedback({
+    ...recordFeedback(),
+    showError: (text) => void shown.push(text),
+    toast: (text) => void shown.push(text),
   });
 });
 

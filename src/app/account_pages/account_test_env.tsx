@@ -67,7 +67,7 @@ export function accountRun() {
     });
     vi.spyOn(LoadingOverlay, 'showToast').mockImplementation((text) => {
       run.shown.push(`error:${text}`);
-      return { close: () => {}, isShowing: false };
+      return { close: () => {}, closed: Promise.resolve(undefined) };
     });
   });
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { ShownHandle } from '../../core/feedback';
 import { AppLog } from '../../core/log';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../core/nav';
 import { headerFailure, readReply } from '../../core/net';
@@ -10,7 +11,6 @@ import {
   appShowToast,
   ElevatedBtnBorderStyle,
   LoadingOverlay,
-  type OverlayHandle,
   useTextController,
 } from '../../ui';
 import {
@@ -48,7 +48,7 @@ export function LoginPage() {
   const code = useTextController();
   const [loginType, setLoginType] = useState<LoginType>(1);
   const agreed = useRef(false);
-  const overlay = useRef<OverlayHandle | undefined>(undefined);
+  const overlay = useRef<ShownHandle<void> | undefined>(undefined);
 
   useEffect(() => {
     void (async () => {

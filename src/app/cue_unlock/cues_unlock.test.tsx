@@ -2,13 +2,17 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '../../ui/dialogs';
+import { installKitFeedback } from '../../ui/feedback';
 import { installAntdRender } from '../../ui/render_hook';
 import { linkRun, settled } from '../links/link_test_env';
 import { cuesUnLock } from './cues_unlock';
 
 const run = linkRun();
 
-beforeAll(() => installAntdRender());
+beforeAll(() => {
+  installAntdRender();
+  installKitFeedback();
+});
 afterEach(() => {
   cleanup();
   document.body.innerHTML = '';

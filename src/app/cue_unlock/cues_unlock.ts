@@ -1,5 +1,6 @@
 // Unlocking the phone number of an admissions cue or an order: ask, confirm the points, spend them.
 
+import { feedback } from '../../core/feedback';
 import { AppNavigatorTools, appNavigator, type NavigatorState } from '../../core/nav';
 import { askServer, plainObjectReply } from '../../core/net/ask_server';
 import { NetTools } from '../../core/net/net_tools';
@@ -11,11 +12,6 @@ import {
   DpAdmissionsCuesUnLockUp,
   UnlockOpType,
 } from './records';
-
-const kit = async () => {
-  const [dialogs, toast] = await Promise.all([import('../../ui/dialogs'), import('../../ui/toast')]);
-  return { ...dialogs, ...toast };
-};
 
 export type CuesUnLockResult = (phone: string | undefined) => void;
 
@@ -57,8 +53,7 @@ async function spend(
   clueType: number,
   onResult: CuesUnLockResult,
 ): Promise<void> {
-  const ui = await kit();
-  const overlay = ui.LoadingOverlay.show();
+  const overlay = feedback().showLoading();
   const reply = await send(uuid, clueType, UnlockOpType.spend);
   overlay.close();
   if (!reply.ok) {
@@ -69,7 +64,7 @@ async function spend(
   if (isOne(Code)) {
     onResult(Phone ?? undefined);
   } else if (isTwo(Code)) {
-    ui.AppDialog.dialogShow(
+    feedback().alert(
       Content ?? '积分余额不足',
       ['积分余额不足，请充值后查看！'],
       ['知道了', '立即充值'],
@@ -78,7 +73,7 @@ async function spend(
       },
     );
   } else {
-    ui.appShowToast(Content === null || Content.trim() === '' ? '查看失败，请稍后再试！' : Content);
+    feedback().toast(Content === null || Content.trim() === '' ? '查看失败，请稍后再试！' : Content);
   }
 }
 
@@ -97,8 +92,7 @@ export async function cuesUnLock(
     onResult(undefined);
     return;
   }
-  const ui = await kit();
-  const overlay = ui.LoadingOverlay.show();
+  const overlay = feedback().showLoading();
   const reply = await send(uuid, clueType, UnlockOpType.ask);
   overlay.close();
   if (!reply.ok) {
@@ -109,12 +103,7 @@ export async function cuesUnLock(
     onResult(reply.down.Phone ?? undefined);
     return;
   }
-  ui.AppDialog.dialogShow(
-    '温馨提示',
-    ['查看手机号将消耗一定数量的积分，是否查看？'],
-    ['取消', '查看'],
-    (index) => {
-      if (index === 1) void spend(context, uuid, clueType, onResult);
-    },
-  );
+  feedback().alert('温馨提示', ['查看手机号将消耗一定数量的积分，是否查看？'], ['取消', '查看'], (index) => {
+    if (index === 1) void spend(context, uuid, clueType, onResult);
+  });
 }

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { installKitFeedback } from '../../ui/feedback';
 import { installAntdRender } from '../../ui/render_hook';
 import { LinkFlags, registerLinkDialog } from './link_registry';
 import { linkRun } from './link_test_env';
@@ -8,7 +9,10 @@ import { TeacherGlobalVariable } from './teacher_global_variable';
 
 const run = linkRun();
 
-beforeAll(() => installAntdRender());
+beforeAll(() => {
+  installAntdRender();
+  installKitFeedback();
+});
 afterEach(() => {
   cleanup();
   document.body.innerHTML = '';

@@ -1,5 +1,6 @@
 // The steps the codes are made of: pushing registered pages, web pages, tabs, the daily-tasks event.
 
+import { feedback } from '../../core/feedback';
 import { AppLog } from '../../core/log';
 import { AppNavigatorTools, appNavigator, type NavigatorState, PageRoute } from '../../core/nav';
 import { debugPrint, EventBus_DailyTasks, EventModel, eventBus } from '../../core/prefs';
@@ -23,8 +24,6 @@ export interface LinkRun {
   /** the caller's page context, else the root navigator */
   nav(): NavigatorState | undefined;
 }
-
-const kit = () => import('../../ui/dialogs');
 
 export function warnLink(message: string): void {
   void AppLog.warnging(AppLog.codeFileName(), AppLog.codeLine(), message);
@@ -78,8 +77,7 @@ export async function showLinkDialog<K extends LinkDialogName>(
     warnLink(`link ${run.code}: no dialog registered for ${name}`);
     return undefined;
   }
-  const { AppDialog } = await kit();
-  const { closed } = AppDialog.showAlertContent((close) => build(args, () => close()));
+  const { closed } = feedback().dialog((close) => build(args, () => close()));
   return { closed };
 }
 

@@ -1,5 +1,6 @@
 // What every successful login does next, and the state requests and bindings it runs.
 
+import { feedback } from '../../core/feedback';
 import { askServer } from '../../core/net/ask_server';
 import {
   AppSharedPreferences,
@@ -31,7 +32,6 @@ import { LoginUserInfo } from '../../model/login_user_info';
 import { AppData } from '../shell/app_data';
 import { AppTools } from './app_tools';
 import { dpLogin } from './dp_login';
-import { loginUi } from './login_ui';
 
 /**
  * Keeps the login, fills `AppData`, loads the coach's state, starts the bindings, uploads the
@@ -77,7 +77,7 @@ export function loginFinish(): boolean {
 export async function getAuthStatusIntf(): Promise<void> {
   const read = await askServer(new CoachGetauthstatusIntf(), CoachGetauthstatusIntfBack);
   if (!read.ok) {
-    loginUi().toast('登录失败，请重试！');
+    feedback().toast('登录失败，请重试！');
     return;
   }
   AppData.instance.setCoachGetauthstatusIntfBack(read.value);

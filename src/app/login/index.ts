@@ -14,5 +14,4 @@ export { type GuidSource, type LoginDeviceFacts, loginDeviceFacts } from './devi
 export { dpLogin } from './dp_login';
 export { type UserIsLoginOptions, userIsLogin } from './login_gate';
 export { openLoginPage, PendingAnswer, setLoginPageFactory } from './login_page_registry';
-export { type LoginOverlay, type LoginUi, loginUi, setLoginUi } from './login_ui';
 export { _closeAuthPage, _configAndroidUIConfig, _login, _secverifylogin } from './one_tap_flow';

@@ -1,11 +1,11 @@
 // The login gate: every action on the coach's own data asks it first.
 
+import { feedback } from '../../core/feedback';
 import { debugPrint } from '../../core/prefs';
 import { oneTap } from '../../platform/one_tap';
 import { AppData, tabFrame } from '../shell/app_data';
 import { PendingAnswer } from './login_page_registry';
 import { isLoggedIn } from './login_state';
-import { loginUi } from './login_ui';
 import { _configAndroidUIConfig, _secverifylogin } from './one_tap_flow';
 
 export interface UserIsLoginOptions {
@@ -25,7 +25,7 @@ export async function userIsLogin({ showLoginPage = false }: UserIsLoginOptions 
     void pending.answerWithLoginPage();
     return pending.promise;
   }
-  const overlay = loginUi().showLoading();
+  const overlay = feedback().showLoading();
   oneTap().preVerify((result, error) => {
     overlay.close();
     if (result && !error) {

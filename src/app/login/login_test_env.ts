@@ -1,6 +1,7 @@
 // A login run for tests: fresh stores and state, a scripted server, the one-tap double and a recorder of the screens.
 
 import { afterEach, beforeEach, vi } from 'vitest';
+import { type FeedbackRecorder, recordFeedback, setFeedback } from '../../core/feedback';
 import { NavigatorState, rootNavigatorRef } from '../../core/nav';
 import { LOGIN_REPLY } from '../../core/net/test/login_fixtures';
 import { freshClientPerTest } from '../../core/net/test/setup_client';
@@ -11,7 +12,6 @@ import { setHttp } from '../../platform/http/index';
 import { createMemoryOneTap, type MemoryOneTap, setOneTap } from '../../platform/one_tap';
 import { AppData, resetAppDataForTests, tabFrame } from '../shell/app_data';
 import { setLoginPageFactory } from './login_page_registry';
-import { type LoginUi, setLoginUi } from './login_ui';
 import { resetOneTapConfigForTests } from './one_tap_flow';
 
 export { LOGIN_REPLY };
@@ -80,7 +80,9 @@ export function loginRun() {
     seen: [] as Seen[],
     /** what happened, in order: "cid", "dp", "Login" */
     trace: [] as string[],
+    /** what the flows showed: "loading:…", "loading closed", "error:…", "toast:…" (see `recordFeedback`) */
     shown: [] as string[],
+    feedback: recordFeedback() as FeedbackRecorder,
     tap: createMemoryOneTap() as MemoryOneTap,
     nav: new NavigatorState({ name: 'PxlTeacherAppTabController', element: null }),
     script: DEFAULT_SCRIPT,
@@ -105,15 +107,9 @@ export function loginRun() {
     tabFrame.mounted = true;
     rootNavigatorRef.current = run.nav;
     setLoginPageFactory(() => ({ name: 'LoginPage', element: null }));
-    const ui: LoginUi = {
-      showLoading: (status) => {
-        run.shown.push(`loading:${status ?? ''}`);
-        return { close: () => run.shown.push('loading closed') };
-      },
-      showError: (text) => run.shown.push(`error:${text}`),
-      toast: (text) => run.shown.push(`toast:${text}`),
-    };
-    setLoginUi(ui);
+    run.feedback = recordFeedback();
+    run.shown = run.feedback.lines;
+    setFeedback(run.feedback);
     const fire = eventBus.fire;
     vi.spyOn(eventBus, 'fire').mockImplementation((e: EventModel) => {
       run.trace.push(e.name);

@@ -1,5 +1,6 @@
 // The one-tap phone-number login: verification, its listeners and the one-tap login request.
 
+import { feedback } from '../../core/feedback';
 import { askServer } from '../../core/net/ask_server';
 import { GetSecverifyBackEntity, jsonConvert, MobileLogin, MobileLoginBack } from '../../model';
 import { type OneTapMap, type OneTapUiConfig, oneTap } from '../../platform/one_tap';
@@ -7,7 +8,6 @@ import { AppData } from '../shell/app_data';
 import { runAfterLoginSequence } from './after_login';
 import { loginDeviceFacts } from './device_facts';
 import type { PendingAnswer } from './login_page_registry';
-import { loginUi } from './login_ui';
 import { buildOneTapConfig, OTHER_WAY_VIEW_TAG } from './one_tap_config';
 
 let config: OneTapUiConfig | undefined;
@@ -56,7 +56,7 @@ async function otherWay(pending: PendingAnswer): Promise<void> {
 
 /** Opens the authorisation page with the layout; the listeners answer the pending gate call. */
 export function _secverifylogin(layout: OneTapUiConfig, pending: PendingAnswer): void {
-  const overlay = loginUi().showLoading();
+  const overlay = feedback().showLoading();
   oneTap().verify(layout, layout, {
     onResult: (result, error) => {
       overlay.close();
@@ -107,11 +107,11 @@ export async function _login(
     MobileOpToken: opToken,
     MobileOpName: operatorName,
   });
-  const overlay = loginUi().showLoading('登录中...');
+  const overlay = feedback().showLoading('登录中...');
   const read = await askServer(login, MobileLoginBack);
   if (!read.ok) {
     overlay.close();
-    loginUi().showError(read.failure.text || '登录失败，请稍后再试！');
+    feedback().showError(read.failure.text || '登录失败，请稍后再试！');
     await _closeAuthPage();
     pending.answer(false);
     return false;

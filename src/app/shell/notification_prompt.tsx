@@ -44,5 +44,5 @@ export async function showNotificationPrompt(props: Omit<NotificationPromptProps
     <Popup visible={visible} afterClose={afterClose} destroyOnClose bodyStyle={{ background: 'transparent' }}>
       <NotificationPrompt {...props} onClose={() => close()} />
     </Popup>
-  ));
+  )).closed;
 }

@@ -1,5 +1,6 @@
 // The forced logout: the session ended because the account logged in on another device.
 
+import { feedback } from '../../core/feedback';
 import { MaterialPageRoute2 } from '../../core/nav/material_page_route2';
 import type { NavigatorState } from '../../core/nav/navigator_state';
 import {
@@ -13,7 +14,6 @@ import {
 import { MobileLogout } from '../../model';
 import { loginPage } from '../account_pages/pages';
 import { AppData } from '../shell/app_data';
-import { frameUi } from './frame_ui';
 
 export const FORCED_LOGOUT_TEXT =
   '当前账号在其他设备登录，您已退出登录，如果非本人操作，请及时修改密码，重新登录！';
@@ -39,7 +39,7 @@ export function forcedLogout(navigator: NavigatorState | undefined): boolean {
   if (loggedOutByForce && !data.isLOgin) return false;
   loggedOutByForce = true;
 
-  frameUi().toast(FORCED_LOGOUT_TEXT);
+  feedback().shortToast(FORCED_LOGOUT_TEXT);
   void new MobileLogout({ Username: data._loginUserInfo?.UserPhone ?? '' }).sendToServerPexal();
   data.setLoginUserInfo(undefined);
   void ZentorSharedPreferences.removeValue(spKey_login_password);

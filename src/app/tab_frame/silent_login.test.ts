@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setFeedback } from '../../core/feedback';
 import {
   AppSharedPreferences,
   PushLoginPage,
@@ -15,7 +16,6 @@ import { createMemoryPrefs } from '../../platform/prefs/memory_prefs';
 import { DEFAULT_SCRIPT, LOGIN_REPLY, loginRun, settle } from '../login/login_test_env';
 import { AppData, resetAppDataForTests } from '../shell/app_data';
 import { FORCED_LOGOUT_TEXT, forcedLogout, resetForcedLogoutForTests } from './forced_logout';
-import { setFrameUi } from './frame_ui';
 import { userLoginSilently } from './silent_login';
 
 const run = loginRun();
@@ -30,7 +30,8 @@ beforeEach(async () => {
   setPrefsStore(prefs);
   for (const key of await prefs.keys()) await prefs.remove(key);
   toasts = [];
-  setFrameUi({ toast: (text) => toasts.push(text) });
+  // the frame's short toasts apart from what the login flows show
+  setFeedback({ ...run.feedback, shortToast: (text) => void toasts.push(text) });
   resetForcedLogoutForTests();
   ZentorEventBus.bus.on(PushLoginPage, onPushLoginPage);
 });

@@ -1,5 +1,6 @@
 // The silent login with the kept token when the tab frame opens, and the coach's state after it.
 
+import { feedback } from '../../core/feedback';
 import { askServer } from '../../core/net/ask_server';
 import { ERR_LOGGED_IN_ELSEWHERE } from '../../core/net/error_table';
 import {
@@ -24,7 +25,6 @@ import { bindCoach2Coach, bindCoach2Student, getErpAccountList, loginFinish } fr
 import { AppTools } from '../login/app_tools';
 import { loginDeviceFacts } from '../login/device_facts';
 import { AppData, readSavedLoginUserInfo, tabFrame } from '../shell/app_data';
-import { frameUi } from './frame_ui';
 
 /** "user name or password wrong": the kept login is no longer valid. */
 export const ERR_CREDENTIALS = 10101;
@@ -120,7 +120,7 @@ export async function userLoginSilently(pushRegId: string): Promise<SilentLoginO
     if (code === ERR_LOGGED_IN_ELSEWHERE) {
       await ZentorSharedPreferences.removeValue(spKey_login_client_token);
       forgetRestoredLogin();
-      frameUi().toast(text);
+      feedback().shortToast(text);
       return 'refused';
     }
     if (code === ERR_CREDENTIALS) {

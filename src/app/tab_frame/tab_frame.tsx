@@ -1,13 +1,13 @@
 // The main tab frame: five tab pages and the bottom bar, the app-wide context of the app proper.
 
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { ShownHandle } from '../../core/feedback/shown_handle';
 import { useNavigator } from '../../core/nav/navigator';
 import { appNavigator } from '../../core/nav/root_navigator';
 import { PageRoute } from '../../core/nav/route';
 import { debugPrint, EventBus_ChangedTabControllerIndex, EventModel, eventBus } from '../../core/prefs';
 import { lifecycle } from '../../platform/lifecycle';
 import { AppDialog } from '../../ui/dialogs/app_dialog';
-import type { AppDialogHandle } from '../../ui/dialogs/dialog_route';
 import { KitColors } from '../../ui/theme';
 import { packagedImageUrl } from '../../ui/views/packaged_image';
 import { setTabSwitcher } from '../links/link_registry';
@@ -92,7 +92,7 @@ export function PxlTeacherAppTabController({ pushRegId }: { pushRegId: string })
   const [tabIndex, setTabIndex] = useState(0);
   // a tab's page is built when it is first shown and then kept
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const exitDialog = useRef<AppDialogHandle<string> | undefined>(undefined);
+  const exitDialog = useRef<ShownHandle<string> | undefined>(undefined);
 
   const select = useCallback((index: number) => {
     setTabIndex(index);

@@ -7,6 +7,7 @@ export { nameHash } from './name_hash';
 export { Navigator, type NavigatorProps, useNavigator, useRoute, useWillPop } from './navigator';
 export { NavigatorState, type RoutePredicate } from './navigator_state';
 export { usePageAlive } from './page_alive';
+export { backToCover, coverPages, pagesCovered } from './page_covers';
 export { appNavigator, rootNavigatorRef } from './root_navigator';
 export { type AppPage, NavRoute, type PageBuilder, PageRoute, type WillPopGuard } from './route';
 export { ZentorNavigatorTools } from './zentor_navigator_tools';

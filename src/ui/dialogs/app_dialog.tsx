@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { ShownHandle } from '../../core/feedback/shown_handle';
+import { OverlayStack } from '../layers';
 import { KitColors } from '../theme';
 import { DialogFrame } from './dialog_frame';
-import { type AppDialogHandle, type DialogRouteOptions, showDialogRoute } from './dialog_route';
+import { type DialogRouteOptions, showDialogRoute } from './dialog_route';
 import { HudView } from './hud_view';
 import { type DialogTextController, LabelEntry } from './label_entry';
-import { type OverlayHandle, OverlayStack, showOverlay } from './overlay_layer';
+import { showOverlay } from './overlay_layer';
 
 /** Called with the tapped button's index (the first title equal to its title) and its title. */
 export type DialogTapCallback = (index: number, title: string) => void;
@@ -25,7 +27,8 @@ function framed(
   buttonTitles: readonly string[],
   onButton: (title: string, close: () => void) => void,
   titleSize?: number,
-): AppDialogHandle<string> {
+  backCloses = false,
+): ShownHandle<string> {
   // A closing dialog takes no more taps.
   let closing = false;
   return showDialogRoute<string>(
@@ -45,7 +48,7 @@ function framed(
         {body}
       </DialogFrame>
     ),
-    { framed: true },
+    { framed: true, backCloses },
   );
 }
 
@@ -62,7 +65,7 @@ function messageText(message: string, size?: number): ReactNode {
   return <div style={style}>{message}</div>;
 }
 
-/** The app's modal dialogs and loading box; only their own buttons or `dismissHud` close them. */
+/** The app's modal dialogs and loading box; only their own buttons or `dismissHud` close them, never the back key. */
 export const AppDialog = {
   /** A titled dialog of message lines and buttons. */
   dialogShow(
@@ -70,19 +73,30 @@ export const AppDialog = {
     lines: readonly string[],
     buttonTitles: readonly string[],
     onTap: DialogTapCallback,
-    options: { textAlign?: CSSProperties['textAlign'] } = {},
-  ): AppDialogHandle<string> {
+    options: {
+      textAlign?: CSSProperties['textAlign'];
+      /** The back key closes it (the exit question) [no: it changes nothing]. */
+      backCloses?: boolean;
+    } = {},
+  ): ShownHandle<string> {
     const body = lines.map((line, i) => (
       // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional
       <div key={i} style={{ fontSize: LINE_SIZE, lineHeight: LINE_HEIGHT, textAlign: options.textAlign }}>
         {line}
       </div>
     ));
-    return framed(title, body, buttonTitles, closeThenReport(buttonTitles, onTap));
+    return framed(
+      title,
+      body,
+      buttonTitles,
+      closeThenReport(buttonTitles, onTap),
+      undefined,
+      options.backCloses,
+    );
   },
 
   /** "温馨提示" with the message and "知道了"; an absent message or "null" shows an empty body. */
-  showAlertDialog(message?: string | null): AppDialogHandle<string> {
+  showAlertDialog(message?: string | null): ShownHandle<string> {
     const text = message === undefined || message === null || message === 'null' ? '' : message;
     return framed(ALERT_TITLE, messageText(text), [OK_TITLE], (_t, close) => close());
   },
@@ -92,7 +106,7 @@ export const AppDialog = {
     message: string,
     callback: () => void,
     options: { okBtn?: string } = {},
-  ): AppDialogHandle<string> {
+  ): ShownHandle<string> {
     const ok = options.okBtn ?? OK_TITLE;
     return framed(ALERT_TITLE, messageText(message), [ok], (_t, close) => {
       close();
@@ -106,7 +120,7 @@ export const AppDialog = {
     message: ReactNode,
     buttonTitles: readonly string[],
     onTap: DialogTapCallback,
-  ): AppDialogHandle<string> {
+  ): ShownHandle<string> {
     return framed(title, message, buttonTitles, closeThenReport(buttonTitles, onTap));
   },
 
@@ -116,7 +130,7 @@ export const AppDialog = {
     buttonTitles: readonly string[],
     controller: DialogTextController,
     onTap: (index: number, title: string) => boolean,
-  ): AppDialogHandle<string> {
+  ): ShownHandle<string> {
     return framed(
       LABEL_TITLE,
       <LabelEntry lines={lines} controller={controller} />,
@@ -131,23 +145,23 @@ export const AppDialog = {
   /** A dialog of the caller's own design; `build` gets the dialog's `close`. */
   showAlertContent<T = unknown>(
     build: (close: (result?: T) => void) => ReactNode,
-    options: Omit<DialogRouteOptions, 'framed'> = {},
-  ): AppDialogHandle<T> {
+    options: Omit<DialogRouteOptions, 'framed' | 'backCloses'> = {},
+  ): ShownHandle<T> {
     return showDialogRoute(build, options);
   },
 
   /** Shows the loading box with the text; the handle removes exactly this box. */
-  showHud(text: string): OverlayHandle {
+  showHud(text: string): ShownHandle<void> {
     return huds.push(
       showOverlay(<HudView text={text} />, { barrierColor: KitColors.barrier, className: 'app-hud' }),
     );
   },
 
-  showHudDefault(): OverlayHandle {
+  showHudDefault(): ShownHandle<void> {
     return AppDialog.showHud('拼命加载中···');
   },
 
-  showHudText(): OverlayHandle {
+  showHudText(): ShownHandle<void> {
     return AppDialog.showHud('支付结果确认中...');
   },
 

@@ -1,6 +1,9 @@
+import type { ShownHandle } from '../../core/feedback/shown_handle';
+import { clock } from '../../platform/clock/clock';
+import { OverlayStack } from '../layers';
 import { FadingCircle } from './fading_circle';
 import styles from './loading_overlay.module.css';
-import { type OverlayHandle, OverlayStack, showOverlay } from './overlay_layer';
+import { showOverlay } from './overlay_layer';
 
 /** How the app's modal loading overlay and its toasts behave and look. */
 export const loadingOverlaySettings = {
@@ -38,7 +41,7 @@ const shown = new OverlayStack();
 /** The app's modal loading overlay that pages show while a request runs. */
 export const LoadingOverlay = {
   /** Shows the overlay; the handle removes exactly this one. */
-  show(status?: string): OverlayHandle {
+  show(status?: string): ShownHandle<void> {
     return shown.push(
       showOverlay(<LoadingOverlayView status={status} />, {
         blocksTouches: loadingOverlaySettings.blocksTouches,
@@ -53,12 +56,12 @@ export const LoadingOverlay = {
   },
 
   /** Shows the text in the overlay's box for two seconds, without blocking the page. */
-  showToast(text: string): OverlayHandle {
+  showToast(text: string): ShownHandle<void> {
     const handle = showOverlay(<LoadingOverlayView status={text} indicator={false} />, {
       blocksTouches: false,
       className: 'app-loading-toast',
     });
-    setTimeout(() => handle.close(), loadingOverlaySettings.toastDurationMs);
+    clock().setTimeout(() => handle.close(), loadingOverlaySettings.toastDurationMs);
     return handle;
   },
 

@@ -114,5 +114,5 @@ export function appShowIntrSheet(
     <Popup visible={visible} afterClose={afterClose} destroyOnClose bodyStyle={{ background: 'transparent' }}>
       <AppShowIntrWidget {...content} onUse={() => onUse(() => close())} onClose={() => close()} />
     </Popup>
-  ));
+  )).closed;
 }

@@ -9,5 +9,5 @@ export async function appShowBottomSheet(rows: readonly BottomSheetData[]): Prom
     <Popup visible={visible} onMaskClick={() => close()} afterClose={afterClose} destroyOnClose>
       <AppBottomSheetView rows={rows} onClose={() => close()} />
     </Popup>
-  ));
+  )).closed;
 }

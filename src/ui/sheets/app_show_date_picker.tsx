@@ -8,5 +8,5 @@ export function appShowDatePicker(initialDate?: Date): Promise<Date | undefined>
     <Popup visible={visible} closeOnMaskClick={false} afterClose={afterClose} destroyOnClose>
       <AppDatePicker initialDate={initialDate} onCancel={() => close()} onConfirm={(date) => close(date)} />
     </Popup>
-  ));
+  )).closed;
 }

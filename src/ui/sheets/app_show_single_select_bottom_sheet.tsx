@@ -21,5 +21,5 @@ export function appShowSingleSelectBottomSheet(
         onDismiss={() => close()}
       />
     </Popup>
-  ));
+  )).closed;
 }

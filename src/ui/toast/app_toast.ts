@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import type { CSSProperties } from 'react';
+import { clock } from '../../platform/clock/clock';
 import { ZIndexes } from '../theme';
 import styles from './app_toast.module.css';
 
@@ -38,7 +39,7 @@ export function appShowToast(text: string, options: { location?: ToastLocation }
   appCancelToast();
   const { location = ToastLocation.CENTER } = options;
   present(text, location === ToastLocation.TOP ? 'top' : 'center', ToastDurations.longMs);
-  freeAt = Date.now() + ToastDurations.longMs;
+  freeAt = clock().nowMs() + ToastDurations.longMs;
 }
 
 /** The short grey toast. */
@@ -52,11 +53,11 @@ export const LOToast = {
     if (text === undefined || text === null) return false;
     if (cancelFirst) appCancelToast();
     const duration = [...text].length <= SHORT_TEXT_MAX ? ToastDurations.shortMs : ToastDurations.longMs;
-    const now = Date.now();
+    const now = clock().nowMs();
     const wait = freeAt - now;
     const show = () => present(text, centre ? 'center' : 'bottom', duration, styles.grey);
     if (wait > 0) {
-      setTimeout(show, wait);
+      clock().setTimeout(show, wait);
       freeAt += duration;
     } else {
       show();

@@ -1,9 +1,10 @@
 // The dialog that offers a newer version of the app.
 
 import { useState } from 'react';
+import type { ShownHandle } from '../../core/feedback/shown_handle';
 import { urlLauncher } from '../../platform/url_launcher';
 import { CloseIcon } from '../ads/ad_parts';
-import { type AppDialogHandle, showDialogRoute } from '../dialogs';
+import { showDialogRoute } from '../dialogs';
 import styles from './app_update_view.module.css';
 import packagedPicture from './appupdate.svg';
 import { UpdateColors, UpdateSizes, UpdateTextStyles } from './update_tokens';
@@ -120,6 +121,6 @@ export function AppUpdateView({
 }
 
 /** Shows the prompt as a modal dialog that only its close button ends. */
-export function showAppUpdateView(props: Omit<AppUpdateViewProps, 'onClose'>): AppDialogHandle {
+export function showAppUpdateView(props: Omit<AppUpdateViewProps, 'onClose'>): ShownHandle {
   return showDialogRoute((close) => <AppUpdateView {...props} onClose={() => close()} />);
 }

@@ -1,0 +1,88 @@
+// What code outside the kit shows the coach (toasts, the loading overlay, dialogs), through one port:
+// the boot module installs the kit's side, tests install a recorder.
+
+import type { ReactNode } from 'react';
+import { plainHandle, type ShownHandle } from './shown_handle';
+
+/** Called with the tapped button's index (the first title equal to its title) and its title. */
+export type FeedbackTap = (index: number, title: string) => void;
+
+export interface Feedback {
+  /** The app toast: removes a toast on screen, then shows the text the long time, centred or at the top. */
+  toast(text: string, options?: { location?: 'TOP' | 'CENTER' }): void;
+  /** The short grey toast at the bottom (or centred); it waits for a toast on screen unless `cancelFirst`. */
+  shortToast(text: string, options?: { centre?: boolean; cancelFirst?: boolean }): void;
+  /** The modal loading overlay; a tap does not dismiss it, the handle does. */
+  showLoading(status?: string): ShownHandle<void>;
+  /** The text alone in the loading overlay's box for two seconds, not blocking the page. */
+  showError(text: string): void;
+  /** A modal dialog of message lines and buttons; a tap closes it, then calls back. */
+  alert(
+    title: string,
+    lines: readonly string[],
+    buttons: readonly string[],
+    onTap?: FeedbackTap,
+  ): ShownHandle<string>;
+  /** A modal dialog of the caller's own design; `build` gets the dialog's `close`. */
+  dialog<T>(build: (close: (result?: T) => void) => ReactNode): ShownHandle<T>;
+}
+
+/** Shows nothing: the port before the boot module installs the kit's side. */
+export const silentFeedback: Feedback = {
+  toast: () => {},
+  shortToast: () => {},
+  showLoading: () => plainHandle<void>(),
+  showError: () => {},
+  alert: () => plainHandle<string>(),
+  dialog: <T>() => plainHandle<T>(),
+};
+
+let current: Feedback = silentFeedback;
+
+export function feedback(): Feedback {
+  return current;
+}
+
+/** Installs another side of the port; answers the previous one. */
+export function setFeedback(next: Feedback): Feedback {
+  const prev = current;
+  current = next;
+  return prev;
+}
+
+/** The handle of something shown once `side` has loaded; closed before that, it never shows. */
+function deferredHandle<T>(side: Promise<Feedback>, show: (f: Feedback) => ShownHandle<T>): ShownHandle<T> {
+  let real: ShownHandle<T> | undefined;
+  let early: { result?: T } | undefined;
+  const closed = side.then((f) => {
+    if (early) return early.result;
+    real = show(f);
+    return real.closed;
+  });
+  return {
+    close: (result) => {
+      if (real) real.close(result);
+      else early ??= { result };
+    },
+    closed,
+  };
+}
+
+/** A side of the port loaded on first use (the kit stays out of the first download); calls keep their order. */
+export function deferredFeedback(load: () => Promise<Feedback>): Feedback {
+  let loading: Promise<Feedback> | undefined;
+  const side = () => {
+    loading ??= load();
+    return loading;
+  };
+  const later = (run: (f: Feedback) => void) => void side().then(run);
+  return {
+    toast: (text, options) => later((f) => f.toast(text, options)),
+    shortToast: (text, options) => later((f) => f.shortToast(text, options)),
+    showLoading: (status) => deferredHandle(side(), (f) => f.showLoading(status)),
+    showError: (text) => later((f) => f.showError(text)),
+    alert: (title, lines, buttons, onTap) =>
+      deferredHandle(side(), (f) => f.alert(title, lines, buttons, onTap)),
+    dialog: (build) => deferredHandle(side(), (f) => f.dialog(build)),
+  };
+}

@@ -1,0 +1,10 @@
+export {
+  deferredFeedback,
+  type Feedback,
+  type FeedbackTap,
+  feedback,
+  setFeedback,
+  silentFeedback,
+} from './feedback';
+export { type FeedbackRecorder, type RecordedDialog, recordFeedback } from './feedback_recorder';
+export { onceResult, plainHandle, type ShownHandle } from './shown_handle';

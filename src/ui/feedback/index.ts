@@ -1,0 +1,1 @@
+export { installKitFeedback, kitFeedback } from './kit_feedback';

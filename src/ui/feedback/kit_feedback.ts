@@ -1,0 +1,21 @@
+// The kit's side of the feedback port: the app toast, the short toast, the loading overlay, dialogs.
+
+import { type Feedback, setFeedback } from '../../core/feedback/feedback';
+import { AppDialog } from '../dialogs/app_dialog';
+import { LoadingOverlay } from '../dialogs/loading_overlay';
+import { appShowToast, LOToast, ToastLocation } from '../toast/app_toast';
+
+export const kitFeedback: Feedback = {
+  toast: (text, options = {}) =>
+    appShowToast(text, { location: options.location === 'TOP' ? ToastLocation.TOP : ToastLocation.CENTER }),
+  shortToast: (text, options = {}) => void LOToast.show(text, options.centre, options.cancelFirst),
+  showLoading: (status) => LoadingOverlay.show(status),
+  showError: (text) => void LoadingOverlay.showToast(text),
+  alert: (title, lines, buttons, onTap = () => {}) => AppDialog.dialogShow(title, lines, buttons, onTap),
+  dialog: (build) => AppDialog.showAlertContent(build),
+};
+
+/** Shows the port's feedback with the kit from now on (tests of pages that show it). */
+export function installKitFeedback(): void {
+  setFeedback(kitFeedback);
+}

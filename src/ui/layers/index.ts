@@ -1,0 +1,2 @@
+export { type LayerControls, type LayerOptions, showLayer } from './layer_host';
+export { OverlayStack } from './overlay_stack';
