@@ -13,7 +13,9 @@ beforeAll(() => {
   installAntdRender();
   installKitFeedback();
 });
-afterEach(() => {
+afterEach(async () => {
+  // a dialog still closing would be taken off the page after the test's window has gone
+  await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull(), { timeout: 3000 });
   cleanup();
   document.body.innerHTML = '';
 });
