@@ -1,6 +1,6 @@
 // The one shared, change-notifying state of the signed-in coach.
 
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { debugPrint, ZentorSharedPreferences } from '../../core/prefs';
 import { Pexal_SharedPKey_CityInfo, ZentorSharedPKey_UserLoginInfo } from '../../core/prefs/keys';
 import type {
@@ -32,7 +32,6 @@ export class AppData {
   isLOgin = false;
   isErpBinded = false;
   userUUID: string | undefined;
-  session: string | undefined;
   mobileLogin: MobileLogin | undefined;
   erpAccountBindInfoIntfBack: CoachGeterpaccountbindinfoIntfBack | undefined;
   coachGetauthstatusIntfBack: CoachGetauthstatusIntfBack | undefined;
@@ -43,7 +42,7 @@ export class AppData {
   _loginUserInfo: LoginUserInfo | undefined;
 
   private listeners = new Set<Listener>();
-  /** changes with every notification (the snapshot of `useAppData`) */
+  /** changes with every notification */
   version = 0;
 
   get locationCityDm(): string {
@@ -161,11 +160,25 @@ export async function readSavedLoginUserInfo(): Promise<LoginUserInfo | undefine
   return info;
 }
 
-/** Re-renders the calling component whenever `AppData` notifies. */
-export function useAppData(): AppData {
+/**
+ * One value of `AppData`, read by `select`; the calling component re-renders only when a
+ * notification changes that value. `select` runs once per notification.
+ */
+export function useAppData<T>(select: (data: AppData) => T): T {
   const data = AppData.instance;
-  useSyncExternalStore(data.subscribe, () => data.version);
-  return data;
+  const held = useRef<{ data: AppData; version: number; value: T } | undefined>(undefined);
+  const read = (): T => {
+    const last = held.current;
+    if (last && last.data === data && last.version === data.version) return last.value;
+    const value = select(data);
+    held.current = {
+      data,
+      version: data.version,
+      value: last && Object.is(last.value, value) ? last.value : value,
+    };
+    return held.current.value;
+  };
+  return useSyncExternalStore(data.subscribe, read, read);
 }
 
 /** Set while the main tab frame is mounted (it is the app-wide context). */

@@ -81,7 +81,7 @@ describe('silent token login', () => {
     expect(run.trace.slice(0, 2)).toEqual(['0x1000', 'Login']);
     expect(run.trace).toEqual(expect.arrayContaining(['0x2702', '0x2711', '0x2716']));
     const data = AppData.instance;
-    expect([data.isLOgin, data.userUUID, data.session]).toEqual([true, 'coach-uuid', LOGIN_REPLY.Session]);
+    expect([data.isLOgin, data.userUUID]).toEqual([true, 'coach-uuid']);
     expect(await AppSharedPreferences.getValue(spKey_login_password)).toBe('');
     expect([...run.shown, ...toasts]).toEqual([]);
   });

@@ -11,7 +11,7 @@ import { AppDialog } from '../../ui/dialogs/app_dialog';
 import { KitColors } from '../../ui/theme';
 import { packagedImageUrl } from '../../ui/views/packaged_image';
 import { setTabSwitcher } from '../links/link_registry';
-import { tabFrame, useAppData } from '../shell/app_data';
+import { tabFrame } from '../shell/app_data';
 import { guardBack } from '../shell/back_guard';
 import { tabFrameServices } from './frame_services';
 import { openTabFrame } from './opening';
@@ -86,7 +86,6 @@ function TabPage({ index }: { index: number }) {
 }
 
 export function PxlTeacherAppTabController({ pushRegId }: { pushRegId: string }) {
-  useAppData();
   useSyncExternalStore(subscribeTabPages, tabPagesVersion, tabPagesVersion);
   const navigator = useNavigator();
   const [tabIndex, setTabIndex] = useState(0);

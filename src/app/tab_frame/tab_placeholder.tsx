@@ -10,9 +10,9 @@ import { TAB_TITLES } from './tab_pages';
 const ME_TAB = 4;
 
 function SignInEntry() {
-  const data = useAppData();
-  const phone = data.isLOgin ? (data._loginUserInfo?.UserPhone ?? '') : '';
-  if (data.isLOgin) return <div>已登录{phone === '' ? '' : `：${phone}`}</div>;
+  const isLogin = useAppData((data) => data.isLOgin);
+  const phone = useAppData((data) => (data.isLOgin ? (data._loginUserInfo?.UserPhone ?? '') : ''));
+  if (isLogin) return <div>已登录{phone === '' ? '' : `：${phone}`}</div>;
   return (
     <button
       type="button"

@@ -4,7 +4,7 @@
 import { clock } from '../../platform/clock/clock';
 import { DEFAULT_TIMEOUTS, http, queryDecode, queryEncode, type UploadProgress } from '../../platform/http';
 import { AppLog } from '../log';
-import { ZentorEventBus } from '../prefs';
+import { PushLoginPage, ZentorEventBus } from '../prefs';
 import { DEFAULT_HEADERS, mainSession } from '../session/main_session';
 import { ERR_LOGGED_IN_ELSEWHERE, ERR_LOGIN_EXPIRED } from './error_table';
 import { expiredSession } from './expired_session';
@@ -226,6 +226,6 @@ function forcedLogout(header: TcpHeader): TcpHeader {
   mainSession.dropSessionId();
   mainSession.dropLoginToken();
   NetWorkHttps.serHeaderDefault();
-  ZentorEventBus.bus.emit('PushLoginPage');
+  ZentorEventBus.bus.emit(PushLoginPage);
   return header;
 }

@@ -1,11 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setDebugPrint } from './debug_print';
 import { type BusListener, EventModel, eventBus, ZentorEventBus } from './event_bus';
-import { Login, LoginOut } from './events';
+import { type AppEventName, Login, LoginOut } from './events';
 
 beforeAll(() => {
   setDebugPrint(false);
 });
+
+/** Names no page uses, so that nothing else of the app hears them. */
+const name = (text: string) => text as AppEventName;
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -91,13 +94,13 @@ describe('eventBus', () => {
   });
 
   it('buffers nothing for later subscribers, and an event fired by a subscriber comes in a later turn', async () => {
-    eventBus.fire(new EventModel('before'));
+    eventBus.fire(new EventModel(name('before')));
     const got: string[] = [];
     const stop = eventBus.subscribe((e) => {
       got.push(e.name);
-      if (e.name === 'first') eventBus.fire(new EventModel('second'));
+      if (e.name === name('first')) eventBus.fire(new EventModel(name('second')));
     });
-    eventBus.fire(new EventModel('first'));
+    eventBus.fire(new EventModel(name('first')));
     await nextTurn();
     expect(got).toEqual(['first']);
     await nextTurn();

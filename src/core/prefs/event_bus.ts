@@ -1,20 +1,21 @@
 import { debugPrint } from './debug_print';
+import type { AppEventName, ZentorBusEvents } from './events';
 
-export type BusListener = (value?: unknown) => void;
+export type BusListener<V = unknown> = (value: V) => void;
 
-/** Name-keyed bus of direct callbacks, called on the emitter's turn. */
-export class ZentorEventBus {
-  private static shared: ZentorEventBus | undefined;
+/** Name-keyed bus of direct callbacks, called on the emitter's turn; `E` maps each name to its value. */
+export class ZentorEventBus<E extends object = Record<string, unknown>> {
+  private static shared: ZentorEventBus<ZentorBusEvents> | undefined;
 
   /** The one instance of the app, created on first use. */
-  static get bus(): ZentorEventBus {
-    ZentorEventBus.shared ??= new ZentorEventBus();
+  static get bus(): ZentorEventBus<ZentorBusEvents> {
+    ZentorEventBus.shared ??= new ZentorEventBus<ZentorBusEvents>();
     return ZentorEventBus.shared;
   }
 
-  private readonly lists = new Map<string, BusListener[]>();
+  private readonly lists = new Map<string, BusListener<never>[]>();
 
-  on(name: string, listener: BusListener): void {
+  on<K extends keyof E & string>(name: K, listener: BusListener<E[K]>): void {
     let list = this.lists.get(name);
     if (!list) {
       list = [];
@@ -23,7 +24,7 @@ export class ZentorEventBus {
     list.push(listener);
   }
 
-  off(name: string, listener: BusListener): void {
+  off<K extends keyof E & string>(name: K, listener: BusListener<E[K]>): void {
     const list = this.lists.get(name);
     const at = list ? list.indexOf(listener) : -1;
     if (at >= 0) list!.splice(at, 1);
@@ -33,8 +34,11 @@ export class ZentorEventBus {
    * Calls the listeners from the last added to the first. The position is read afresh for each
    * call, so a listener may remove itself, and one added meanwhile is not called by this emit.
    */
-  emit(name: string, value?: unknown): void {
-    const list = this.lists.get(name);
+  emit<K extends keyof E & string>(
+    name: K,
+    ...value: undefined extends E[K] ? [value?: E[K]] : [value: E[K]]
+  ): void {
+    const list = this.lists.get(name) as BusListener<E[K] | undefined>[] | undefined;
     if (!list) {
       debugPrint('ZentorEventBus: no listener for', name);
       return;
@@ -43,7 +47,7 @@ export class ZentorEventBus {
       const listener = list[i];
       if (!listener) continue; // the list shrank below this position
       try {
-        listener(value);
+        listener(value[0]);
       } catch (error) {
         debugPrint('ZentorEventBus: listener of', name, 'failed:', error);
       }
@@ -54,7 +58,7 @@ export class ZentorEventBus {
 /** The record carried on eventBus. */
 export class EventModel {
   constructor(
-    public name: string,
+    public name: AppEventName,
     public value?: unknown,
   ) {}
 }

@@ -7,6 +7,17 @@ export const ReAutoLogin = 'ReAutoLogin';
 export const NetWorkStatusChanged = 'NetWorkStatusChanged';
 /** value: [link of the tapped push notification, its message text] */
 export const PXLTuscaTypeKey = 'PXLTuscaTypeKey';
+/** without a value, when a reload of the advertisements brought a different list */
+export const EventBus_ShouldUpDateAdDatas = 'EventBus_ShouldUpDateAdDatas';
+
+/** The events of ZentorEventBus and the value each carries. */
+export interface ZentorBusEvents {
+  [PushLoginPage]: undefined;
+  [ReAutoLogin]: undefined;
+  [NetWorkStatusChanged]: boolean;
+  [PXLTuscaTypeKey]: [string, string];
+  [EventBus_ShouldUpDateAdDatas]: undefined;
+}
 
 // On eventBus (EventModel names)
 export const Login = 'Login';
@@ -20,3 +31,13 @@ export const EventBus_JumpToStuPage9 = 'EventBus_JumpToStuPage9';
 export const EventBus_GetTaskProress = 'EventBus_GetTaskProress';
 /** value: a points task number */
 export const EventBus_UpdateTaskNotice = 'EventBus_UpdateTaskNotice';
+
+/** The names of the events on eventBus. */
+export type AppEventName =
+  | typeof Login
+  | typeof LoginOut
+  | typeof EventBus_ChangedTabControllerIndex
+  | typeof EventBus_DailyTasks
+  | typeof EventBus_JumpToStuPage9
+  | typeof EventBus_GetTaskProress
+  | typeof EventBus_UpdateTaskNotice;

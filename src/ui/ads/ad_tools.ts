@@ -3,14 +3,13 @@
 import { isJsonObject, tryParseLossless } from '../../core/net/json/lossless_json';
 import { NetTools } from '../../core/net/net_tools';
 import type { Int } from '../../core/net/record';
-import { debugPrint, ZentorEventBus } from '../../core/prefs';
+import { debugPrint, EventBus_ShouldUpDateAdDatas, ZentorEventBus } from '../../core/prefs';
 import { AppSysDate } from '../../core/util/app_sys_date';
 import { StringMatch } from '../../core/util/string_match';
 import { DEFAULT_TIMEOUTS, type HttpRequest, http } from '../../platform/http';
 import { type AdItemData, AdListFailure, AdModel, sameInt } from './ad_model';
 
-/** Raised on `ZentorEventBus`, without an argument, when a reload brought a different list. */
-export const EventBus_ShouldUpDateAdDatas = 'EventBus_ShouldUpDateAdDatas';
+export { EventBus_ShouldUpDateAdDatas };
 
 /** The AdType of the launch advertisement. */
 export const BOOT_AD_TYPE = -1;

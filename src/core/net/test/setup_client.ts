@@ -4,7 +4,7 @@ import { afterEach, beforeEach } from 'vitest';
 import { createMemoryPrefs, setPrefsStore } from '../../../platform/prefs';
 import { createMemorySecureStore, setSecureStore } from '../../../platform/secure_store';
 import { AppLog, createMemoryLogSink } from '../../log';
-import { ZentorEventBus } from '../../prefs';
+import { PushLoginPage, ZentorEventBus } from '../../prefs';
 import { mainSession } from '../../session/main_session';
 import { NetTools } from '../net_tools';
 
@@ -31,10 +31,10 @@ export function freshClientPerTest() {
     AppLog.setConsole(false);
     mainSession.resetForNewRun();
     NetTools.setPexalUrl(API);
-    ZentorEventBus.bus.on('PushLoginPage', onPush);
+    ZentorEventBus.bus.on(PushLoginPage, onPush);
   });
   afterEach(() => {
-    ZentorEventBus.bus.off('PushLoginPage', onPush);
+    ZentorEventBus.bus.off(PushLoginPage, onPush);
     AppLog.setSink(null);
   });
   return state;
