@@ -48,6 +48,7 @@ export async function runAfterLoginSequence(login: MobileLogin, reply: MobileLog
   data.setIsLogin(true);
   data.mobileLogin = login;
   data.userUUID = reply.UserUUID;
+  data.session = reply.Session;
   data.setLoginUserInfo(
     new LoginUserInfo({
       UserUUID: reply.UserUUID,

@@ -130,17 +130,18 @@ describe('AppData', () => {
     expect(await readSavedLoginUserInfo()).toBeUndefined();
   });
 
-  it('clearing keeps the city, and the text form shows it logged out', async () => {
+  it('clearing keeps the session and the city, and the text form shows it logged out', async () => {
     const data = fresh();
     data.isLOgin = true;
     data.userUUID = 'u1';
+    data.session = 's';
     data.locationCityDm = '510100';
     data.setLoginUserInfo(saved());
     expect(data.toString()).toBe(
       'isLOgin = true, userUUID = u1,showVip = false,_loginUserInfo=LoginUserInfo',
     );
     data.clearAllLoginData();
-    expect([data.locationCityDm, data._loginUserInfo]).toEqual(['510100', undefined]);
+    expect([data.session, data.locationCityDm, data._loginUserInfo]).toEqual(['s', '510100', undefined]);
     expect(data.toString()).toBe('isLOgin = false, userUUID = null,showVip = false,_loginUserInfo=null');
     await settle();
     expect(await readSavedLoginUserInfo()).toBeUndefined();

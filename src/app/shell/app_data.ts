@@ -32,6 +32,8 @@ export class AppData {
   isLOgin = false;
   isErpBinded = false;
   userUUID: string | undefined;
+  /** the last login's session, for the create-centre upload; kept when the login data is cleared */
+  session: string | undefined;
   mobileLogin: MobileLogin | undefined;
   erpAccountBindInfoIntfBack: CoachGeterpaccountbindinfoIntfBack | undefined;
   coachGetauthstatusIntfBack: CoachGetauthstatusIntfBack | undefined;

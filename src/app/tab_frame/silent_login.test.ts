@@ -13,7 +13,7 @@ import {
 import { LoginUserInfo } from '../../model/login_user_info';
 import { setPrefsStore } from '../../platform/prefs/index';
 import { createMemoryPrefs } from '../../platform/prefs/memory_prefs';
-import { DEFAULT_SCRIPT, loginRun, settle } from '../login/login_test_env';
+import { DEFAULT_SCRIPT, LOGIN_REPLY, loginRun, settle } from '../login/login_test_env';
 import { AppData, resetAppDataForTests } from '../shell/app_data';
 import { FORCED_LOGOUT_TEXT, forcedLogout, resetForcedLogoutForTests } from './forced_logout';
 import { userLoginSilently } from './silent_login';
@@ -81,7 +81,7 @@ describe('silent token login', () => {
     expect(run.trace.slice(0, 2)).toEqual(['0x1000', 'Login']);
     expect(run.trace).toEqual(expect.arrayContaining(['0x2702', '0x2711', '0x2716']));
     const data = AppData.instance;
-    expect([data.isLOgin, data.userUUID]).toEqual([true, 'coach-uuid']);
+    expect([data.isLOgin, data.userUUID, data.session]).toEqual([true, 'coach-uuid', LOGIN_REPLY.Session]);
     expect(await AppSharedPreferences.getValue(spKey_login_password)).toBe('');
     expect([...run.shown, ...toasts]).toEqual([]);
   });

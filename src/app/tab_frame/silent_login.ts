@@ -69,6 +69,7 @@ async function loggedIn(request: MobileLogin, reply: MobileLoginBack): Promise<v
   data.setIsLogin(true);
   data.mobileLogin = request;
   data.userUUID = reply.UserUUID;
+  data.session = reply.Session;
   data.setLoginUserInfo(
     new LoginUserInfo({
       UserUUID: reply.UserUUID,

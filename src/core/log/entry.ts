@@ -1,5 +1,6 @@
 // An entry of the app's log and its texts.
 
+import { formatLocal } from '../util/dates';
 export type LogLevel = 'info' | 'warning' | 'error';
 
 export interface LogEntry {
@@ -28,6 +29,5 @@ export function entryText(level: LogLevel, file: string, line: string, message: 
 
 /** The time-stamped line of the log file: "[M-D h:m:s:ms]" and the entry text, no leading zeros. */
 export function formatLogLine(text: string, at: Date): string {
-  const stamp = `${at.getMonth() + 1}-${at.getDate()} ${at.getHours()}:${at.getMinutes()}:${at.getSeconds()}:${at.getMilliseconds()}`;
-  return `[${stamp}]${text}`;
+  return `[${formatLocal(at, 'M-D H:m:s')}:${at.getMilliseconds()}]${text}`;
 }

@@ -1,29 +1,20 @@
 // Dates as pages show them and records carry them; all local date-times.
 
 import { clock } from '../../platform/clock/clock';
+import { formatLocal } from './dates';
 
 // year of 4-6 digits, month, day, a space or "T", hour, then optional minutes, seconds, fraction, zone
 const STANDARD =
   /^(\d{4,6})-(\d\d)-(\d\d)[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?$/;
 
-const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
-
 /** Local date and time as "yyyy-MM-ddTHH:mm:ss.mmm", no zone (the standard text of a date-time). */
 export function localIsoText(d: Date): string {
-  return `${formatDay(d)}T${formatClock(d)}.${pad(d.getMilliseconds(), 3)}`;
+  return formatLocal(d, 'YYYY-MM-DD[T]HH:mm:ss.SSS');
 }
 
 /** Local date and time as "yyyy-MM-dd HH:mm:ss.mmm". */
 export function localDateTimeString(d: Date): string {
-  return `${formatDay(d)} ${formatClock(d)}.${pad(d.getMilliseconds(), 3)}`;
-}
-
-function formatDay(d: Date): string {
-  return `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-function formatClock(d: Date): string {
-  return `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return formatLocal(d, 'YYYY-MM-DD HH:mm:ss.SSS');
 }
 
 /** Reads the standard date-time text; fields out of range roll over as in a calendar. */
@@ -49,27 +40,27 @@ function readStandard(text: string): Date | undefined {
 
 export class ZentorDateTime {
   static formatDateTime(d: Date): string {
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${formatClock(d)}`;
+    return formatLocal(d, 'YYYY-MM-DD HH:mm:ss');
   }
 
   static formatDate2(d: Date): string {
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    return formatLocal(d, 'YYYY-MM-DD');
   }
 
   static formatDate(d: Date): string {
-    return `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日`;
+    return formatLocal(d, 'YYYY年M月D日');
   }
 
   static formatYearMonth(d: Date): string {
-    return `${d.getFullYear()}年${d.getMonth() + 1}月`;
+    return formatLocal(d, 'YYYY年M月');
   }
 
   static formatDate3(d: Date): string {
-    return `${String(d.getFullYear()).slice(2)}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`;
+    return formatLocal(d, 'YY/MM/DD');
   }
 
   static formatTime(d: Date): string {
-    return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+    return formatLocal(d, 'HH:mm');
   }
 
   /** The same calendar day at 00:00:00. */

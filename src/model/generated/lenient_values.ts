@@ -3,6 +3,7 @@
 
 import { JsonDouble } from '../../core/net/json/lossless_json';
 import type { Int } from '../../core/net/record';
+import { localDateTimeString } from '../../core/util/zentor_date_time';
 
 /** A decoded JSON object: text keys, any values. */
 export type JsonMap = Record<string, unknown>;
@@ -48,15 +49,6 @@ export function realText(n: number): string {
   return /[.eE]/.test(s) ? s : `${s}.0`;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-function dateText(d: Date): string {
-  return (
-    `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}.${pad(d.getMilliseconds(), 3)}`
-  );
-}
-
 /** The text form of a decoded value: whole numbers as digits, reals with a fraction or exponent. */
 export function textOf(v: unknown): string {
   if (v === null || v === undefined) return 'null';
@@ -64,7 +56,7 @@ export function textOf(v: unknown): string {
   if (typeof v === 'number') return Number.isSafeInteger(v) ? String(v) : realText(v);
   if (typeof v === 'bigint') return v.toString();
   if (v instanceof JsonDouble) return realText(v.value);
-  if (v instanceof Date) return dateText(v);
+  if (v instanceof Date) return localDateTimeString(v);
   if (Array.isArray(v)) return `[${v.map(textOf).join(', ')}]`;
   if (v instanceof Map) return `{${[...v].map(([k, x]) => `${textOf(k)}: ${textOf(x)}`).join(', ')}}`;
   if (isPlainMap(v))

@@ -1,3 +1,4 @@
+import { formatLocal } from '../../core/util/dates';
 import { AppColors, type AppTextStyle, FontWeights } from '../theme';
 
 /** Texts and timing of one end of a refreshable list. */
@@ -65,9 +66,7 @@ export const AppEasyRefreshTools = Object.freeze({
   }),
 });
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
 /** The second line with the time of the last update as HH:mm. */
 export function refreshMessage(settings: AppRefreshIndicatorSettings, at: Date): string {
-  return settings.messageText.replace('%T', `${pad2(at.getHours())}:${pad2(at.getMinutes())}`);
+  return settings.messageText.replace('%T', formatLocal(at, 'HH:mm'));
 }
