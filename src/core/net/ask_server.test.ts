@@ -31,6 +31,11 @@ describe('asking the server', () => {
     ],
     ['a reply that is no JSON', () => replyText('<html>'), { kind: 'transport', text: NETWORK_FAILURE_TEXT }],
     [
+      'an error text that is not a text, after its code',
+      () => ({ ErrorCode: 20001, Error: 5 }),
+      { kind: 'transport', text: NETWORK_FAILURE_TEXT },
+    ],
+    [
       'an error code with its text',
       () => ({ ErrorCode: 10101, Error: '用户名或密码错误' }),
       { kind: 'server', text: '用户名或密码错误', code: 10101 },

@@ -3,7 +3,7 @@
 
 import { ReadFailure } from './record/codec';
 import type { ReadResult } from './record/define';
-import { plainObjectOf, READ_FAILURE_TEXT, type TcpHeader } from './tcp_header';
+import { isFailedExchange, plainObjectOf, READ_FAILURE_TEXT, type TcpHeader } from './tcp_header';
 
 /**
  * Why a request brought no reply record:
@@ -45,7 +45,7 @@ export const plainObjectReply: ReplyReader<Record<string, unknown>> = {
 export function headerFailure(header: TcpHeader): ServerFailure | undefined {
   if (!header.isError) return undefined;
   const text = header.errMsg ?? '';
-  return header.errCode === undefined
+  return header.errCode === undefined || isFailedExchange(header)
     ? { kind: 'transport', text }
     : { kind: 'server', text, code: header.errCode };
 }

@@ -10,7 +10,7 @@ import { expiredSession } from './expired_session';
 import { isJsonObject, tryParseLossless } from './json/lossless_json';
 import { maskForLog } from './log_mask';
 import { failureText, hexId, localDateTimeText } from './log_text';
-import { NETWORK_FAILURE_TEXT, TcpHeader } from './tcp_header';
+import { failedExchange, TcpHeader } from './tcp_header';
 
 export const DP_CMD_LOGIN = 0x1000;
 export const DP_CMD_LOGOUT = 0x1001;
@@ -96,8 +96,7 @@ async function dpPost(
     reply = result;
     log(`--->url=${url},${now()}(0x${hexId(commandId)}) = ${maskForLog(result.body)}`);
     if (result.status !== 200 || result.body === '') {
-      header.isError = true;
-      header.errMsg = NETWORK_FAILURE_TEXT;
+      failedExchange(header);
       return { header, reply };
     }
 
@@ -135,8 +134,7 @@ async function dpPost(
     return { header, reply };
   } catch (e) {
     if (commandId === DP_CMD_LOGIN) dpSession.resetHeaders();
-    header.isError = true;
-    header.errMsg = NETWORK_FAILURE_TEXT;
+    failedExchange(header);
     const prefix = e instanceof ExchangeFailure ? 'VexError - ' : 'Vex catch - ';
     log(`${prefix}${e instanceof ExchangeFailure ? e.message : failureText(e)},${header.toString()}`);
     return { header, reply };

@@ -10,7 +10,7 @@ import { maskForLog } from './log_mask';
 import { failureText, hexId, localDateTimeText } from './log_text';
 import { NetWorkHttps } from './net_work_https';
 import type { RequestForm } from './request_form';
-import { TcpHeader } from './tcp_header';
+import { failedExchange, TcpHeader } from './tcp_header';
 
 export const CMD_COURSE_SHARE = 0x1655;
 
@@ -82,9 +82,7 @@ export class NetTools {
   sendMsgToServerPexal(record: BaseMode): Promise<TcpHeader> {
     const cid = record.commandID;
     if (cid === undefined) {
-      const header = new TcpHeader();
-      header.isError = true;
-      header.errMsg = '网络异常哦，请检查网络';
+      const header = failedExchange(new TcpHeader());
       log(`Vex catch - ${failureText(new Error('record has no command id'))},${header.toString()}`);
       return Promise.resolve(header);
     }

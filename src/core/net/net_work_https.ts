@@ -12,7 +12,7 @@ import { isJsonObject, type JsonObject, tryParseLossless } from './json/lossless
 import { maskForLog } from './log_mask';
 import { failureText, hexId, localDateTimeText } from './log_text';
 import { multipartFields, type RequestForm } from './request_form';
-import { LOGGED_IN_ELSEWHERE_TEXT, NETWORK_FAILURE_TEXT, TcpHeader } from './tcp_header';
+import { failedExchange, LOGGED_IN_ELSEWHERE_TEXT, TcpHeader } from './tcp_header';
 import { UserLogin, UserLoginBack } from './user';
 
 export const CMD_LOGIN = 0x1000;
@@ -115,8 +115,7 @@ async function post(
 
     log(`--->${now()}(0x${hexId(commandId)}) = ${maskForLog(reply.body, maskKeys)}`);
     if (reply.status !== 200 || reply.body === '') {
-      header.isError = true;
-      header.errMsg = NETWORK_FAILURE_TEXT;
+      failedExchange(header);
       return header;
     }
 
@@ -152,8 +151,7 @@ async function post(
     return header;
   } catch (e) {
     if (commandId === CMD_LOGIN) NetWorkHttps.serHeaderDefault();
-    header.isError = true;
-    header.errMsg = NETWORK_FAILURE_TEXT;
+    failedExchange(header);
     if (e instanceof ExchangeFailure) {
       log(`${now()}VexError - ${header.toString(maskKeys)},${e.message}`);
     } else {

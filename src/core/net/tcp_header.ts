@@ -53,6 +53,24 @@ export const LOGGED_IN_ELSEWHERE_TEXT = '当前账号已在其它设备上登录
 /** what pages show where a reply could not be read */
 export const READ_FAILURE_TEXT = '系统繁忙，请稍后重试！';
 
+const exchangeFailures = new WeakSet<TcpHeader>();
+
+/**
+ * Marks the header of a request that got no readable answer (no connection, time-out, HTTP status,
+ * a reply that is no JSON object, a field of the wrong type): the error flag and the transport failure text.
+ */
+export function failedExchange(header: TcpHeader): TcpHeader {
+  header.isError = true;
+  header.errMsg = NETWORK_FAILURE_TEXT;
+  exchangeFailures.add(header);
+  return header;
+}
+
+/** The header was marked by `failedExchange` (its `errCode` may still hold a code read before). */
+export function isFailedExchange(header: TcpHeader): boolean {
+  return exchangeFailures.has(header);
+}
+
 /** The header of a request whose session expired for good. */
 export function loginExpired(header: TcpHeader): TcpHeader {
   header.contentStr = '';

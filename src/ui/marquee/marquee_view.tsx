@@ -2,6 +2,7 @@
 // mount: pages give it one stable key, so rebuilding the page neither asks again nor restarts it.
 
 import { useEffect, useRef, useState } from 'react';
+import { usePageAlive } from '../../core/nav';
 import { askServer } from '../../core/net/ask_server';
 import { GetMarqDataList, GetMarqDataListBack } from '../../model/marquee_data';
 import { MarqueeBar, type MarqueeStyle } from './marquee_bar';
@@ -23,20 +24,16 @@ export function MarqueeView({ type, ...style }: MarqueeViewProps) {
   const [request] = useState(() => new GetMarqDataList({ Type: type, GetCount: MARQUEE_NOTICE_COUNT }));
   const [notices, setNotices] = useState<readonly string[]>([]);
   const asked = useRef(false);
-  const alive = useRef(false);
+  const alive = usePageAlive();
 
   useEffect(() => {
-    alive.current = true;
     if (!asked.current) {
       asked.current = true;
       void getDatalist(request).then((more) => {
         if (more && alive.current) setNotices((held) => [...held, ...more]);
       });
     }
-    return () => {
-      alive.current = false;
-    };
-  }, [request]);
+  }, [request, alive]);
 
   return <MarqueeBar notices={notices} {...style} />;
 }
