@@ -1,14 +1,7 @@
 // The city, district and school pickers against the development server's region data, opened from
 // the test entry's home.
 import { expect, type Page, test } from '@playwright/test';
-import { e2eEnv, shotPath } from './support';
-
-function pagesUrl(): string {
-  const base = process.env.E2E_PAGES_URL;
-  if (!base) throw new Error('E2E_PAGES_URL is not set: run the end-to-end tests with npm run test:e2e');
-  const { mainUrl, platformUrl } = e2eEnv();
-  return `${base}/?api=${encodeURIComponent(mainUrl)}&platform=${encodeURIComponent(platformUrl)}`;
-}
+import { pagesUrl, shotPath } from './support';
 
 const top = (page: Page) => page.locator('section[data-page]').last();
 const answer = (page: Page) => page.getByTestId('picker-answer');

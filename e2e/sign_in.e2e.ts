@@ -1,17 +1,10 @@
 // Signing in, registering and resetting the password through the account pages, against the
 // development server. The pages are opened from the test entry's home through the login gate.
 import { expect, type Page, test } from '@playwright/test';
-import { control, e2eEnv, shotPath } from './support';
+import { control, pagesUrl, shotPath } from './support';
 
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'Coach2026';
-
-function pagesUrl(): string {
-  const base = process.env.E2E_PAGES_URL;
-  if (!base) throw new Error('E2E_PAGES_URL is not set: run the end-to-end tests with npm run test:e2e');
-  const { mainUrl, platformUrl } = e2eEnv();
-  return `${base}/?api=${encodeURIComponent(mainUrl)}&platform=${encodeURIComponent(platformUrl)}`;
-}
 
 /** A phone number of this run that no account has yet. */
 function freshPhone(): string {

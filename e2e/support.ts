@@ -29,6 +29,14 @@ export function e2eEnv(): E2eEnv {
   };
 }
 
+/** The test entry's home, pointed at the development server. */
+export function pagesUrl(): string {
+  const base = process.env.E2E_PAGES_URL;
+  if (!base) throw new Error('E2E_PAGES_URL is not set: run the end-to-end tests with npm run test:e2e');
+  const { mainUrl, platformUrl } = e2eEnv();
+  return `${base}/?api=${encodeURIComponent(mainUrl)}&platform=${encodeURIComponent(platformUrl)}`;
+}
+
 export interface ControlAnswer {
   status: number;
   /** The parsed JSON answer, or the text when it is no JSON. */

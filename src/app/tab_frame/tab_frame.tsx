@@ -117,9 +117,16 @@ export function PxlTeacherAppTabController({ pushRegId }: { pushRegId: string })
         exitDialog.current.close();
         return;
       }
-      const dialog = AppDialog.dialogShow(EXIT_TITLE, [EXIT_TEXT], EXIT_BUTTONS, (at) => {
-        if (at === 1) lifecycle().exitApp(0);
-      });
+      // the back key on the question closes it, as "暂不" does
+      const dialog = AppDialog.dialogShow(
+        EXIT_TITLE,
+        [EXIT_TEXT],
+        EXIT_BUTTONS,
+        (at) => {
+          if (at === 1) lifecycle().exitApp(0);
+        },
+        { backCloses: true },
+      );
       exitDialog.current = dialog;
       void dialog.closed.then(() => {
         if (exitDialog.current === dialog) exitDialog.current = undefined;

@@ -2,48 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setClock } from '../../platform/clock/clock';
 import { createManualClock } from '../../platform/clock/manual_clock';
 import { HistorySync, type HistoryWindow } from './history_sync';
+import { fakeHistoryWindow as fakeWindow } from './history_test_env';
 import { NavigatorState } from './navigator_state';
+import { coverPages } from './page_covers';
 import { PageRoute } from './route';
-
-/** A browser history whose traversals answer later, as browsers do; `lose` drops the next popstate. */
-function fakeWindow() {
-  const entries: unknown[] = [null];
-  let index = 0;
-  let pending: (() => void)[] = [];
-  let listener: ((e: PopStateEvent) => void) | undefined;
-  const w = {
-    lose: false,
-    history: {
-      get state() {
-        return entries[index];
-      },
-      pushState(state: unknown) {
-        entries.splice(index + 1, entries.length, state);
-        index++;
-      },
-      go(delta: number) {
-        index = Math.max(0, Math.min(entries.length - 1, index + delta));
-        const event = { state: entries[index] } as PopStateEvent;
-        if (w.lose) w.lose = false;
-        else pending.push(() => listener?.(event));
-      },
-    },
-    addEventListener: (_type: string, l: (e: PopStateEvent) => void) => {
-      listener = l;
-    },
-    removeEventListener: () => {
-      listener = undefined;
-    },
-    deliver() {
-      const run = pending;
-      pending = [];
-      for (const f of run) f();
-    },
-    depths: () => entries.map((s) => (s as { navDepth?: number } | null)?.navDepth ?? 0),
-    index: () => index,
-  };
-  return w;
-}
 
 const route = (name: string) => new PageRoute(() => ({ name, element: null }));
 
@@ -82,5 +44,27 @@ describe('HistorySync', () => {
     await clock.advance(1500);
     expect(w.index()).toBe(1);
     expect(w.depths()).toEqual([0, 1]);
+  });
+
+  it('pops nothing on a back by the user while something shows over the pages, and keeps the entry', async () => {
+    const w = fakeWindow();
+    const nav = new NavigatorState(route('Home'));
+    new HistorySync(nav).attach(w as unknown as HistoryWindow);
+    nav.push(route('CitySelect'));
+    let backs = 0;
+    const uncover = coverPages(() => backs++);
+    w.history.go(-1);
+    w.deliver();
+    await Promise.resolve();
+    expect(nav.length).toBe(2);
+    expect(backs).toBe(1);
+    expect(w.index()).toBe(1);
+    expect(w.depths()).toEqual([0, 1]);
+
+    uncover();
+    w.history.go(-1);
+    w.deliver();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(nav.length).toBe(1);
   });
 });

@@ -2,6 +2,7 @@
 
 import { clock, type TimerId } from '../../platform/clock/clock';
 import type { NavigatorState } from './navigator_state';
+import { backToCover } from './page_covers';
 
 /** What is used of `window`. */
 export interface HistoryWindow {
@@ -14,7 +15,8 @@ const KEY = 'navDepth';
 // A traversal whose popstate never came is given up after this.
 const TRAVERSAL_TIMEOUT_MS = 1500;
 
-function depthOf(state: unknown): number {
+/** The depth of the route a history entry stands for; 0 for the first route and for entries of others. */
+export function depthOf(state: unknown): number {
   if (typeof state !== 'object' || state === null) return 0;
   const depth = (state as Record<string, unknown>)[KEY];
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
@@ -24,7 +26,8 @@ function depthOf(state: unknown): number {
  * The history entry in use has the depth of the route on top (the first route is depth 0).
  * Pushes add entries at once; pops go back and wait for the popstate before anything else, so
  * the entries and the routes never disagree. A back by the user asks the top page (`maybePop`);
- * a page that refuses gets its entry back.
+ * a page that refuses gets its entry back, and so does a back while something is shown over the
+ * pages (which closes no page).
  */
 export class HistorySync {
   private win: HistoryWindow | undefined;
@@ -86,7 +89,7 @@ export class HistorySync {
       this.settle();
       return;
     }
-    if (this.entryDepth >= this.wanted()) {
+    if (this.entryDepth >= this.wanted() || backToCover()) {
       this.settle();
       return;
     }
