@@ -71,6 +71,13 @@ test.describe('over a page of the test entry', () => {
 });
 
 test.describe('on the tab frame', () => {
+  // the push feed is shared with the push tests of app.e2e.ts: these pages take nothing from it
+  test.beforeEach(async ({ page }) => {
+    await page.route('**/bridge/http', (route) =>
+      route.request().postData()?.includes('/control-push/next') ? route.abort() : route.continue(),
+    );
+  });
+
   async function openLoginPage(page: Page) {
     await page.goto('/');
     await page.getByRole('button', { name: '同意', exact: true }).click();
