@@ -4,6 +4,7 @@
 import { beforeEach } from 'vitest';
 import { resetAppDataForTests, tabFrame } from '../src/app/shell/app_data';
 import { installAppPorts } from '../src/boot/app_ports';
+import { type FeedbackRecorder, recordFeedback, setFeedback, silentFeedback } from '../src/core/feedback';
 import { freshClientPerTest } from '../src/core/net/test/setup_client';
 
 export function bootAppForTests(): void {
@@ -12,14 +13,26 @@ export function bootAppForTests(): void {
 
 /**
  * Before each test: empty stores and a fresh client (`freshClientPerTest`), no app state, no tab frame,
- * and the boot's ports and registrations. Answers the client run's state (its log, stores, bus count).
+ * a feedback port that shows nothing, and the boot's ports and registrations. Answers the client run's
+ * state (its log, stores, bus count).
  */
 export function freshAppPerTest(): ReturnType<typeof freshClientPerTest> {
   const client = freshClientPerTest();
   beforeEach(() => {
     resetAppDataForTests();
     tabFrame.mounted = false;
+    setFeedback(silentFeedback);
     installAppPorts();
   });
   return client;
+}
+
+/** Before each test: a new recorder as the feedback port; `current` is the one of the running test. */
+export function recordFeedbackPerTest(): { current: FeedbackRecorder } {
+  const run = { current: recordFeedback() };
+  beforeEach(() => {
+    run.current = recordFeedback();
+    setFeedback(run.current);
+  });
+  return run;
 }
