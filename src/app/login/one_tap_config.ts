@@ -2,6 +2,7 @@
 
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import type { OneTapUiConfig } from '../../platform/one_tap';
+import { argbToHex, KitColorValues } from '../../ui/theme';
 
 export function buildOneTapConfig(): OneTapUiConfig {
   return {
@@ -27,8 +28,8 @@ export function buildOneTapConfig(): OneTapUiConfig {
     loginButton: {
       background: 'btn_bg',
       textColor: 'white',
-      pressedColor: '#FF0177FF',
-      normalColor: '#FF0177FF',
+      pressedColor: argbToHex(KitColorValues.brandBlue),
+      normalColor: argbToHex(KitColorValues.brandBlue),
       text: '本机号码一键登录',
       textSize: 16,
       width: 300,

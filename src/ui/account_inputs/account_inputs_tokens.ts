@@ -1,12 +1,12 @@
 // Colours and sizes of the account rows.
 
-import { argbToCss, FontSizes, FontWeights } from '..';
+import { FontSizes, FontWeights, KitColors } from '../theme';
 
 export const AccountColors = {
-  hint: argbToCss(0xff929699),
-  rule: argbToCss(0xffd6dcdc),
-  agreementText: argbToCss(0xff353535),
-  link: argbToCss(0xff0177ff),
+  hint: KitColors.accountHint,
+  rule: KitColors.accountRule,
+  agreementText: KitColors.agreementText,
+  link: KitColors.brandBlue,
 } as const;
 
 export const AccountSizes = {

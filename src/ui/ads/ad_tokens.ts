@@ -1,15 +1,15 @@
-import { argbToCss } from '../theme';
+import { KitColors } from '../theme';
 
 /** Colours and sizes of the advertisement views. */
 export const AdColors = {
   /** Material orange 500: the current page's dot */
-  dotCurrent: argbToCss(0xffff9800),
-  dotOther: argbToCss(0xffffffff),
-  voiceTint: argbToCss(0xff999999),
-  bannerFrame: argbToCss(0xfff6f6f6),
-  bannerGround: argbToCss(0xffffffff),
-  popBackdrop: argbToCss(0x8a000000),
-  closeIcon: argbToCss(0xffffffff),
+  dotCurrent: KitColors.materialOrange,
+  dotOther: KitColors.white,
+  voiceTint: KitColors.quietGrey,
+  bannerFrame: KitColors.bannerFrame,
+  bannerGround: KitColors.white,
+  popBackdrop: KitColors.barrier,
+  closeIcon: KitColors.white,
 } as const;
 
 export const AdSizes = {

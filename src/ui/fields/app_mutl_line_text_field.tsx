@@ -1,4 +1,4 @@
-import './field_tokens.css';
+import '../theme';
 import styles from './app_mutl_line_text_field.module.css';
 import { BoundInput, type TextInputAction } from './bound_input';
 import type { FocusNode } from './focus_node';

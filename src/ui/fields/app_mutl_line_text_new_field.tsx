@@ -1,4 +1,4 @@
-import './field_tokens.css';
+import '../theme';
 import styles from './app_mutl_line_text_new_field.module.css';
 import { BoundInput } from './bound_input';
 import type { FocusNode } from './focus_node';

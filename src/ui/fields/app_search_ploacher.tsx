@@ -1,4 +1,4 @@
-import './field_tokens.css';
+import '../theme';
 import styles from './search_fields.module.css';
 import { SearchIcon } from './search_icon';
 

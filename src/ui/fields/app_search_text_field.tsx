@@ -1,4 +1,4 @@
-import './field_tokens.css';
+import '../theme';
 import { BoundInput } from './bound_input';
 import type { FocusNode } from './focus_node';
 import styles from './search_fields.module.css';

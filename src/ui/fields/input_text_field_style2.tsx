@@ -1,4 +1,4 @@
-import './field_tokens.css';
+import '../theme';
 import { BoundInput, type KeyboardKind } from './bound_input';
 import styles from './input_text_field_style2.module.css';
 import type { TextController } from './text_controller';

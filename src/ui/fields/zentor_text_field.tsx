@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import './field_tokens.css';
+import '../theme';
 import { BoundInput } from './bound_input';
 import type { TextController } from './text_controller';
 import styles from './zentor_text_field.module.css';

@@ -1,5 +1,5 @@
 import { type PointerEvent, useRef, useState } from 'react';
-import './index_bar_tokens.css';
+import '../theme';
 import styles from './index_bar.module.css';
 
 export interface IndexBarProps {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import './row_tokens.css';
+import '../theme';
 import styles from './app_text_switch.module.css';
 
 export interface AppTextSwitchProps {

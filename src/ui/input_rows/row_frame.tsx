@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import './row_tokens.css';
+import '../theme';
 import styles from './row_frame.module.css';
 
 export const rowStyles = styles;

@@ -3,7 +3,7 @@ import { PexalAppTextStyle } from '../theme';
 import { packagedImageUrl } from '../views/packaged_image/packaged_image';
 import { CircularSpinner } from '../views/spinner';
 import emptyPicture from './empty_picture.svg';
-import './list_tokens.css';
+import '../theme';
 import styles from './list_states.module.css';
 
 /** Waiting for the first reply. */

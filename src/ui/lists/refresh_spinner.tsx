@@ -1,4 +1,4 @@
-import './list_tokens.css';
+import '../theme';
 import styles from './refresh_spinner.module.css';
 
 /** The pull indicator of the kit's list: a white disc with a blue arc that turns while refreshing. */

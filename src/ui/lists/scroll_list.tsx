@@ -1,6 +1,6 @@
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
-import './list_tokens.css';
+import '../theme';
 import { useRowWindow } from './row_window';
 import type { ScrollController } from './scroll_controller';
 import styles from './scroll_list.module.css';

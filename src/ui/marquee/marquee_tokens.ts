@@ -1,11 +1,11 @@
-import { argbToCss } from '../theme';
+import { KitColors } from '../theme';
 
 /** The values every page gives the notice bar. */
 export const MarqueeDefaults = {
   lineHeight: 30,
-  iconColor: argbToCss(0xfff8992d),
-  backgroundColor: argbToCss(0xfffbfbfb),
-  textColor: argbToCss(0xff333333),
+  iconColor: KitColors.noticeIcon,
+  backgroundColor: KitColors.noticeGround,
+  textColor: KitColors.textDark,
   fontSize: 12,
 } as const;
 
@@ -24,9 +24,9 @@ export const MARQUEE_NOTICE_COUNT = 10;
 
 /** The intro sheet's colours and sizes. */
 export const IntroColors = {
-  title: argbToCss(0xff181a1d),
-  subtitle: argbToCss(0xffa2a3a4),
-  divider: argbToCss(0xffebedf0),
-  close: argbToCss(0x42000000),
-  panel: argbToCss(0xffffffff),
+  title: KitColors.introTitle,
+  subtitle: KitColors.introSubtitle,
+  divider: KitColors.introDivider,
+  close: KitColors.closeBlack,
+  panel: KitColors.white,
 } as const;

@@ -4,7 +4,7 @@ import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } 
 import { PexalAppTextStyle } from '../theme';
 import { type AppPageRoute, AppPageRouteContext } from '../views/app_bar';
 import { type CityGroup, type CityItem, shownItems } from './city_search';
-import './picker_tokens.css';
+import '../theme';
 import styles from './pickers.module.css';
 
 export const pickerStyles = styles;

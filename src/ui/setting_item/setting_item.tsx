@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { KitColors } from '../theme';
 import { ChevronRightIcon } from '../views/icons';
-import './setting_item_tokens.css';
+import '../theme';
 import styles from './setting_item.module.css';
 
 /** An icon as the settings row draws it: at the platform's icon size, in the row's icon colour. */

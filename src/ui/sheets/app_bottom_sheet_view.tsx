@@ -1,6 +1,6 @@
 import { type CSSProperties, Fragment } from 'react';
 import { appThemData } from '../theme';
-import './sheet_tokens.css';
+import '../theme';
 import styles from './app_bottom_sheet_view.module.css';
 import type { BottomSheetData } from './types';
 

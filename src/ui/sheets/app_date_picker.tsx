@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { debugPrint } from '../../core/prefs/debug_print';
 import { localDateTimeString } from '../../core/util/zentor_date_time';
 import { clock } from '../../platform/clock/clock';
-import './sheet_tokens.css';
+import '../theme';
 import styles from './app_date_picker.module.css';
 
 const dayMs = 24 * 60 * 60 * 1000;

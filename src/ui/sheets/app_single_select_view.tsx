@@ -1,6 +1,6 @@
 import { type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
 import { debugPrint } from '../../core/prefs/debug_print';
-import './sheet_tokens.css';
+import '../theme';
 import styles from './app_single_select_view.module.css';
 import type { AppSignleSelectData } from './types';
 

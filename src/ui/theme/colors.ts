@@ -13,6 +13,11 @@ export function argbToCss(argb: Argb): string {
   return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
 }
 
+/** The `#AARRGGBB` form of an ARGB value, upper case (the native SDKs' colour settings). */
+export function argbToHex(argb: Argb): string {
+  return `#${(argb >>> 0).toString(16).toUpperCase().padStart(8, '0')}`;
+}
+
 /** The same colour with another alpha (0 to 255). */
 export function withAlpha(argb: Argb, alpha: number): Argb {
   return (((alpha & 0xff) << 24) | (argb & 0xffffff)) >>> 0;

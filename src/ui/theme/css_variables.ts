@@ -1,3 +1,4 @@
+import { FamilyTokens } from './family_tokens';
 import { AppColors, FontSizes, KitColors, Radii, Shadows, Sizes, Spacings, ZIndexes } from './tokens';
 
 /** `textFieldBorderColor` → `--app-text-field-border-color`. */
@@ -16,5 +17,13 @@ export function themeCssVariables(): Record<string, string> {
   for (const [k, v] of Object.entries(Shadows)) vars[`--shadow-${kebab(k)}`] = v;
   for (const [k, v] of Object.entries(ZIndexes)) vars[`--z-${kebab(k)}`] = String(v);
   for (const v of Spacings) vars[`--space-${v}`] = `${v}px`;
+  for (const [family, tokens] of Object.entries(FamilyTokens)) {
+    for (const [k, v] of Object.entries(tokens)) vars[`--${kebab(family)}-${kebab(k)}`] = v;
+  }
   return vars;
+}
+
+/** Declares the variables on the document's root, once, before the kit's first view is drawn. */
+export function applyThemeVariables(root: { style: Pick<CSSStyleDeclaration, 'setProperty'> }): void {
+  for (const [name, value] of Object.entries(themeCssVariables())) root.style.setProperty(name, value);
 }

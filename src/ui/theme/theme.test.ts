@@ -1,8 +1,19 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createMaterialColor } from './colors';
-import { themeCssVariables } from './css_variables';
+import { applyThemeVariables, themeCssVariables } from './css_variables';
 import { AppColors, appThemData, PexalAppTextStyle } from './tokens';
+
+/** The files under a folder of src/ whose names end with the ending. */
+function filesIn(dir: URL, ending: RegExp): URL[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory()
+      ? filesIn(new URL(`${entry.name}/`, dir), ending)
+      : ending.test(entry.name)
+        ? [new URL(entry.name, dir)]
+        : [],
+  );
+}
 
 describe('createMaterialColor', () => {
   it('builds the brand swatch, rounding halves away from zero', () => {
@@ -21,12 +32,40 @@ describe('createMaterialColor', () => {
 });
 
 describe('tokens', () => {
-  it('keeps the style sheet variables equal to the typed tokens', () => {
-    const css = readFileSync(new URL('./tokens.css', import.meta.url), 'utf8');
-    const declared = Object.fromEntries(
-      [...css.matchAll(/(--[\w-]+):\s*([^;]+);/g)].map((m) => [m[1] as string, (m[2] as string).trim()]),
-    );
-    expect(declared).toEqual(themeCssVariables());
+  it('declares every variable on the root from the one source, family values in the theme colours', () => {
+    const set: Record<string, string> = {};
+    applyThemeVariables({
+      style: { setProperty: (name: string, value: string | null) => void (set[name] = value ?? '') },
+    });
+    expect(set).toEqual(themeCssVariables());
+    expect(set).toMatchObject({
+      '--kit-brand-blue': '#0177ff',
+      '--row-rule': '#f1f1f1',
+      '--sheet-cancel-text': 'rgba(0, 0, 0, 0.6)',
+      '--index-bar-width': '40px',
+      '--font-normal': '15px',
+    });
+  });
+
+  it('gives every theme variable a style sheet reads a value', () => {
+    const declared = new Set(Object.keys(themeCssVariables()));
+    const prefixes = [...new Set([...declared].map((name) => name.split('-')[2]))];
+    const src = new URL('../../', import.meta.url);
+    // variables a view sets on its own element
+    for (const file of filesIn(src, /\.tsx?$/)) {
+      for (const [name] of readFileSync(file, 'utf8').matchAll(/--[\w-]+(?=')/g)) declared.add(name);
+    }
+    const missing: string[] = [];
+    for (const file of filesIn(src, /\.css$/)) {
+      const css = readFileSync(file, 'utf8');
+      const own = new Set([...css.matchAll(/(--[\w-]+)\s*:/g)].map((m) => m[1]));
+      for (const [, name] of css.matchAll(/var\((--[\w-]+)/g)) {
+        const ours = prefixes.includes((name as string).split('-')[2] as string);
+        if (ours && !declared.has(name as string) && !own.has(name))
+          missing.push(`${file.pathname}: ${name}`);
+      }
+    }
+    expect(missing).toEqual([]);
   });
 
   it('takes named colours into the styles and leaves the inherited ones open', () => {

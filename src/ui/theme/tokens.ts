@@ -63,6 +63,51 @@ export const KitColorValues = {
   loadingOverlayBg: 0xe6000000,
   /** Short toasts: Material grey at 90 %. */
   toastGrey: 0xe69e9e9e,
+  /** Material orange 500: the tab bar's centre button, the current dot of the pop-up. */
+  materialOrange: 0xffff9800,
+  /** Material red accent 200: the update button. */
+  redAccent: 0xffff5252,
+  /** Text in dark grey: sheet rows, the switch row, the notice bar. */
+  textDark: 0xff333333,
+  /** Hints and cancel labels: black at 60 %. */
+  hintBlack: 0x99000000,
+  /** The update prompt's content text: black at 87 %. */
+  contentBlack: 0xde000000,
+  /** Close marks on light panels: black at 26 %. */
+  closeBlack: 0x42000000,
+  softHint: 0xff9c9c9c,
+  mutedGrey: 0xffc8c6c9,
+  clearGrey: 0xffccc7cc,
+  searchHint: 0xffcdcdcd,
+  searchBorder: 0xffe5e5e5,
+  /** The advertisement's voice tint, the notification prompt's close mark. */
+  quietGrey: 0xff999999,
+  /** Rules and bands in a pale grey. */
+  paleRule: 0xfff1f1f1,
+  rowRule: 0xffe6e6e6,
+  switchBg: 0xfff2f2f2,
+  /** Pale grounds: field boxes, search fields, the touched index bar, picker rules. */
+  paleGround: 0xfff8f8f8,
+  sheetStrip: 0xfff8f6f9,
+  wheelBandLine: 0xffeeecef,
+  pressedRow: 0xffeeeeee,
+  bannerFrame: 0xfff6f6f6,
+  framedBorderBlue: 0xff467def,
+  errorIconBlue: 0xff5591f9,
+  accountHint: 0xff929699,
+  accountRule: 0xffd6dcdc,
+  agreementText: 0xff353535,
+  noticeIcon: 0xfff8992d,
+  noticeGround: 0xfffbfbfb,
+  introTitle: 0xff181a1d,
+  introSubtitle: 0xffa2a3a4,
+  introDivider: 0xffebedf0,
+  /** The notification prompt's text and button. */
+  promptText: 0xff8c8a98,
+  promptButton: 0xff36c0ff,
+  /** The agreement dialog's ground and its "不同意". */
+  agreementGround: 0xfff7f7f7,
+  disagreeGrey: 0xffbbbbbb,
 } as const satisfies Record<string, Argb>;
 
 export const KitColors = Object.fromEntries(

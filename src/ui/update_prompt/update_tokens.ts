@@ -1,13 +1,13 @@
 import type { CSSProperties } from 'react';
-import { argbToCss } from '../theme';
+import { KitColors } from '../theme';
 
 export const UpdateColors = {
   /** Material red accent */
-  button: argbToCss(0xffff5252),
-  buttonText: argbToCss(0xffffffff),
-  closeIcon: argbToCss(0xff000000),
-  content: argbToCss(0xde000000),
-  text: argbToCss(0xff000000),
+  button: KitColors.redAccent,
+  buttonText: KitColors.white,
+  closeIcon: KitColors.black,
+  content: KitColors.contentBlack,
+  text: KitColors.black,
 } as const;
 
 export const UpdateSizes = {
