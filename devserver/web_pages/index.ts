@@ -2,6 +2,8 @@
 // certificate or a certificate warning. A new page is a `WebPage` in a file here and one line below.
 import Fastify from 'fastify';
 import { privacyPolicy, userAgreement } from './agreements.js';
+import { APP_BRIDGE_PATH, APP_BRIDGE_SCRIPT } from './app_bridge.js';
+import { inviteStudents, sharedCourses, theoryClassroom, videoUpload, websiteTemplate } from './app_pages.js';
 import { classHelp, timetableHelp, trainingSiteHelp } from './help.js';
 import { pageMatches, renderPage, type WebPage } from './page.js';
 
@@ -11,10 +13,18 @@ export const webPages: readonly WebPage[] = [
   classHelp,
   timetableHelp,
   trainingSiteHelp,
+  theoryClassroom,
+  inviteStudents,
+  sharedCourses,
+  websiteTemplate,
+  videoUpload,
 ];
 
 export function buildWebPagesServer(pages: readonly WebPage[] = webPages) {
   const app = Fastify({ logger: false, forceCloseConnections: true });
+  app.get(APP_BRIDGE_PATH, async (_request, reply) =>
+    reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(APP_BRIDGE_SCRIPT),
+  );
   app.get('/*', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
     const page = pages.find((p) => pageMatches(p, path));

@@ -89,6 +89,7 @@ export function weChatSdk(): WeChatSdk {
     isInstalled: () => weChat().isInstalled(),
     openMiniProgram: (launch) => weChat().openMiniProgram(launch),
     openCustomerServiceChat: (chat) => weChat().openCustomerServiceChat(chat),
+    share: (share) => weChat().share(share),
   };
   return weChatHandle;
 }

@@ -1,13 +1,14 @@
 import { createMemoryWebView } from './memory_web_view';
 import type { WebView } from './types';
 
+export { BRIDGE, originOf, readPageMessage } from './bridge_protocol';
 export { createBrowserWebView } from './browser_web_view';
-export { createMemoryWebView, type MemoryWebView } from './memory_web_view';
+export { createMemoryWebView, type MemoryPage, type MemoryWebView } from './memory_web_view';
 export * from './types';
 
 let current: WebView = createMemoryWebView();
 
-/** The web view of this run (browser: the page's own user agent; tests: memory). */
+/** The web view of this run (browser: an iframe; tests: memory). */
 export function webView(): WebView {
   return current;
 }

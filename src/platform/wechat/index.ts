@@ -3,6 +3,14 @@ import type { WeChatSdk } from './types';
 
 export { type BrowserWeChat, createBrowserWeChat, type WeChatNotice } from './browser_wechat';
 export { createMemoryWeChat, type MemoryWeChat } from './memory_wechat';
+export {
+  describeShare,
+  type PreviewTools,
+  type SharePreview,
+  type SharePreviewAction,
+  sharePreviewOf,
+  type WeChatSharePreview,
+} from './share_preview';
 export * from './types';
 
 let current: WeChatSdk = createMemoryWeChat();

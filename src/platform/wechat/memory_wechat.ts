@@ -28,6 +28,10 @@ export function createMemoryWeChat(): MemoryWeChat {
       sdk.calls.push({ kind: 'customerService', ...chat });
       return true;
     },
+    share: async (share) => {
+      sdk.calls.push({ kind: 'share', share });
+      return true;
+    },
   };
   return sdk;
 }
