@@ -25,8 +25,6 @@ export const ZentorSharedPreferencesKey_CityMC = 'ZentorSharedPreferencesKey_Cit
 export const Pexal_SharedPKey_CityInfo = 'Pexal_SharedPKey_CityInfo';
 /** true once the coach agreed to the storage explanation before a save */
 export const ZentorSharedPKey_AgreeSaveFile = 'ZentorSharedPKey_AgreeSaveFile';
-/** true once the coach agreed to the camera explanation */
-export const ZentorSharedPKey_AgreeCamera = 'ZentorSharedPKey_AgreeCamera';
 /** true once the coach agreed to location use */
 export const ZentorSharedPKey_AgreeLocation = 'ZentorSharedPKey_AgreeLocation';
 /** the date text of the last day a points-task reminder was shown */
