@@ -17,6 +17,8 @@ export function bootBrowser(): void {
   installBrowserPlatform({
     apiUrl: () => NetTools._url,
     weChatNotice: (title, lines) => void feedback().alert(title, lines, ['知道了']),
+    weChatSharePreview: (preview) =>
+      void import('../ui/sheets/share_preview_sheet').then(({ showSharePreview }) => showSharePreview(preview)),
   });
   installAppPorts();
 }

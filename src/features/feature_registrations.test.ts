@@ -113,13 +113,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
     'AddrPage',
     'PremiumVideoPlayPage',
   ],
-  web: [
-    'AppWebViewScaffold',
-    'QeInAppWebViewScaffold',
-    'QeWebShareStuPage',
-    'AppSharePop.shareCoachUse',
-    'AppSharePop.shareStuDo',
-  ],
+  web: ['QeInAppWebViewScaffold', 'QeWebShareStuPage', 'AppSharePop.shareCoachUse', 'AppSharePop.shareStuDo'],
 };
 
 function isRegistered(target: Target): boolean {

@@ -44,6 +44,7 @@ import { setWebView } from './web_view';
 import { createBrowserWebView } from './web_view/browser_web_view';
 import { setWeChat } from './wechat';
 import { createBrowserWeChat, type WeChatNotice } from './wechat/browser_wechat';
+import type { WeChatSharePreview } from './wechat/share_preview';
 
 /** What the browser implementations ask of the app above them. */
 export interface BrowserPlatformHooks {
@@ -51,6 +52,8 @@ export interface BrowserPlatformHooks {
   apiUrl(): string;
   /** shows what WeChat would open */
   weChatNotice: WeChatNotice;
+  /** shows what a WeChat share would send */
+  weChatSharePreview: WeChatSharePreview;
 }
 
 /** Installs the browser implementations of the platform interfaces; called once at start. */
@@ -76,5 +79,5 @@ export function installBrowserPlatform(hooks: BrowserPlatformHooks): void {
   setConnectivity(createBrowserConnectivity());
   setLifecycle(createBrowserLifecycle());
   setAlipay(createBrowserAlipay());
-  setWeChat(createBrowserWeChat(hooks.weChatNotice));
+  setWeChat(createBrowserWeChat(hooks.weChatNotice, hooks.weChatSharePreview));
 }

@@ -11,6 +11,7 @@ import { AppDialog } from '../../ui/dialogs';
 import { LOToast } from '../../ui/toast';
 import { webServices } from '../web_services';
 import type { PosterSheetOptions } from './poster_sheet_options';
+import { posterSheetOpener } from './poster_sheet_port';
 import { minPictureUrl, stuMiniPath } from './share_payloads';
 import { ShareSceneType, wxOnlySceneOf, wxSceneOf } from './share_scene';
 import { ShareAssets, ShareSettings } from './share_settings';
@@ -46,13 +47,6 @@ export interface ProductForShare {
   BannerList: readonly { AssetsURL: string }[];
   /** the product record's JSON text, as its own writer gives it */
   goodsInfoJson: string;
-}
-
-/** How the poster sheet is shown; installed by the sheet's module, so this one stays free of views. */
-type PosterSheetOpener = (name: string, picture: Uint8Array | undefined, options: PosterSheetOptions) => void;
-let posterSheet: PosterSheetOpener | undefined;
-export function setPosterSheetOpener(open: PosterSheetOpener): void {
-  posterSheet = open;
 }
 
 export const AppShareTools = {
@@ -184,7 +178,7 @@ export const AppShareTools = {
     picture: Uint8Array | undefined,
     named: PosterSheetOptions = {},
   ): void {
-    posterSheet?.(name, picture, named);
+    posterSheetOpener()?.(name, picture, named);
   },
 
   shareWebToWxModTitle(context: NavigatorState | undefined, kind: number, url: string): void {

@@ -1,0 +1,21 @@
+// The web container's registrations: its page for links, and the poster sheet of the shares.
+
+import { registerLinkPage } from '../app/links';
+import { lazyPage } from '../core/nav';
+import type { AppWebViewScaffoldProps } from './container/app_web_view_scaffold';
+import { setPosterSheetOpener } from './share/poster_sheet_port';
+
+const appWebViewScaffold = lazyPage<AppWebViewScaffoldProps>(
+  'AppWebViewScaffold',
+  async () => (await import('./container/app_web_view_scaffold')).AppWebViewScaffold,
+);
+
+export function register(): void {
+  registerLinkPage('AppWebViewScaffold', (args) => appWebViewScaffold(args));
+  setPosterSheetOpener(
+    (name, picture, options) =>
+      void import('./share/poster_sheet').then(({ openPosterSheet }) =>
+        openPosterSheet(name, picture, options),
+      ),
+  );
+}
