@@ -3,18 +3,28 @@
 
 import '../app/account_pages';
 import { registerKitLinkPages } from '../app/links/kit_pages';
+import { linkPageOpener } from '../app/links/link_registry';
 import { AppTools } from '../app/login/app_tools';
 import { reportVisit } from '../app/shell/visit_report';
 import { setCityCodeReader } from '../core/log';
+import { AppNavigatorTools, appNavigator } from '../core/nav';
 import { setVisitReporter } from '../core/nav/visit_reporter';
 import { registerFeatures } from '../features';
 import { cityCodeOfJson } from '../model/login_user_info';
+import { setAgreementPageOpener } from '../ui/account_inputs/open_agreement_page';
 import { setCityChoiceSaver } from '../ui/pickers/city_choice';
 
 export function installAppPorts(): void {
   setCityCodeReader(cityCodeOfJson);
   setVisitReporter(reportVisit);
   setCityChoiceSaver((name, code) => void AppTools.setCityInfo(code, name));
+  setAgreementPageOpener((url, title) => {
+    const open = linkPageOpener('AppWebViewScaffold');
+    const nav = appNavigator();
+    if (!open || !nav) return false;
+    void AppNavigatorTools.push(nav, open({ url, title, showAppBar: true }));
+    return true;
+  });
   registerKitLinkPages();
   registerFeatures();
 }

@@ -9,4 +9,4 @@ export {
 } from './account_icons';
 export { CODE_MAX_LENGTH, LoginGetCodeInput, type LoginGetCodeInputProps } from './login_get_code_input';
 export { LoginInput, type LoginInputProps } from './login_input';
-export { openAgreementPage } from './open_agreement_page';
+export { openAgreementPage, setAgreementPageOpener } from './open_agreement_page';

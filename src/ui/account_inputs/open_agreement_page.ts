@@ -1,8 +1,17 @@
-// Opens the user agreement or the privacy policy. For now the address opens in a new browser tab;
-// the in-app web page container takes over here, with `title` in its app bar.
+// Opens the user agreement or the privacy policy, with `title` in the page bar: in the app's web page
+// container once the app has installed its opener, else in a new browser tab.
 
 import { StringMatch } from '../../core/util';
 
-export function openAgreementPage(url: string, _title: string): void {
+type WebPageOpener = (url: string, title: string) => boolean;
+let opener: WebPageOpener | undefined;
+
+/** Installed at start: answers false when it could not open the page. */
+export function setAgreementPageOpener(open: WebPageOpener | undefined): void {
+  opener = open;
+}
+
+export function openAgreementPage(url: string, title: string): void {
+  if (opener?.(url, title)) return;
   void StringMatch.launchUrl(url);
 }
