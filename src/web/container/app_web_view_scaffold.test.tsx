@@ -6,7 +6,12 @@ import { registerWebCommandPage } from '../../app/web_commands';
 import { AppNavigatorTools, Navigator, type NavigatorState, useNavigator } from '../../core/nav';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { createMemoryUrlLauncher, type MemoryUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
-import { createMemoryWebView, type MemoryPage, type MemoryWebView, setWebView } from '../../platform/web_view';
+import {
+  createMemoryWebView,
+  type MemoryPage,
+  type MemoryWebView,
+  setWebView,
+} from '../../platform/web_view';
 import { installAntdRender } from '../../ui/render_hook';
 import { resetWebServicesForTests, setWebServices } from '../web_services';
 import { AppWebViewScaffold } from './app_web_view_scaffold';
@@ -71,7 +76,10 @@ describe('the web page container', () => {
   });
 
   it('runs the named page function once the editor it opened has closed', async () => {
-    registerWebCommandPage('ClassInfoListPage', () => ({ name: 'ClassInfoListPage', element: <p>班型列表</p> }));
+    registerWebCommandPage('ClassInfoListPage', () => ({
+      name: 'ClassInfoListPage',
+      element: <p>班型列表</p>,
+    }));
     const page = await open();
     act(() => page.callChannel('Business_card_web_change', '{"type":"CLASS"}'));
     expect(await screen.findByText('班型列表')).toBeTruthy();

@@ -3,6 +3,7 @@
 import { Global } from '../../app/shell/global';
 import { webCommandPageOpener } from '../../app/web_commands';
 import { AppNavigatorTools } from '../../core/nav';
+import { askServer } from '../../core/net/ask_server';
 import { CoachComposeGettheorydepinfo, CoachComposeGettheorydepinfoBack } from '../../model/coach_card';
 import { LOToast } from '../../ui/toast';
 import type { ContainerContext } from './container_context';
@@ -22,10 +23,9 @@ async function certifyPop(ctx: ContainerContext): Promise<void> {
     AppNavigatorTools.pop(ctx.navigator);
     return;
   }
-  const header = await new CoachComposeGettheorydepinfo().sendToServerPexal();
-  if (header.isError || !ctx.alive()) return;
-  const reply = CoachComposeGettheorydepinfoBack.fromJsonStr(header.contentStr);
-  const approved = reply.ok && reply.value.Code === 1 && reply.value.TheorydepStatus === 1;
+  const asked = await askServer(new CoachComposeGettheorydepinfo(), CoachComposeGettheorydepinfoBack);
+  if (!asked.ok || !ctx.alive()) return;
+  const approved = asked.value.Code === 1 && asked.value.TheorydepStatus === 1;
   const page = approved
     ? webCommandPageOpener('VipSellListPage')?.({})
     : webCommandPageOpener('TheorydepApplyPage')?.({ openIntroPage: false });

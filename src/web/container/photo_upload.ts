@@ -1,5 +1,6 @@
 // The learning-process picture of the coach's site: picked or taken, uploaded as hexadecimal text.
 
+import { askServer } from '../../core/net/ask_server';
 import { NetWorkTools } from '../../core/net/net_work_tools';
 import { CoachcardUploadphoto, CoachcardUploadphotoBack } from '../../model/coach_card';
 import { imagePicker, type PickedFile } from '../../platform/image_picker';
@@ -12,18 +13,19 @@ export async function uploadPhoto(file: PickedFile): Promise<{ ok: boolean; text
   const overlay = LoadingOverlay.show('正在上传图片...');
   try {
     const bytes = new Uint8Array(await file.blob.arrayBuffer());
-    const header = await new CoachcardUploadphoto({
-      PicType: 1,
-      TypeUUID: '',
-      PhotoName: '',
-      PhotoStr: NetWorkTools.formatBytesAsHexString(bytes),
-      PicDataType: 0,
-    }).sendToServerPexal();
-    if (header.isError) return { ok: false, text: header.errMsg ?? '' };
-    const reply = CoachcardUploadphotoBack.fromJsonStr(header.contentStr);
-    if (!reply.ok) return { ok: false, text: '' };
-    if (reply.value.Code === 1) return { ok: true, text: '上传成功' };
-    return { ok: false, text: reply.value.Content };
+    const asked = await askServer(
+      new CoachcardUploadphoto({
+        PicType: 1,
+        TypeUUID: '',
+        PhotoName: '',
+        PhotoStr: NetWorkTools.formatBytesAsHexString(bytes),
+        PicDataType: 0,
+      }),
+      CoachcardUploadphotoBack,
+    );
+    if (!asked.ok) return { ok: false, text: asked.failure.text };
+    if (asked.value.Code === 1) return { ok: true, text: '上传成功' };
+    return { ok: false, text: asked.value.Content };
   } finally {
     overlay.close();
   }

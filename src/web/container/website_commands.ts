@@ -9,7 +9,7 @@ import {
 } from '../../app/web_commands';
 import type { AppPage } from '../../core/nav';
 import { AppNavigatorTools } from '../../core/nav';
-import type { TcpHeader } from '../../core/net/tcp_header';
+import { askServer } from '../../core/net/ask_server';
 import { debugPrint } from '../../core/prefs';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import {
@@ -47,14 +47,11 @@ function run(ctx: ContainerContext, ...names: string[]): void {
 }
 
 async function photoTypes(picType: number): Promise<CoachcardGetphototypeandlistBack | undefined> {
-  const header: TcpHeader = await new CoachcardGetphototypeandlist({
-    PicType: picType,
-    DataType: 2,
-    CoachUUID: '',
-  }).sendToServerPexal();
-  if (header.isError) return undefined;
-  const reply = CoachcardGetphototypeandlistBack.fromJsonStr(header.contentStr);
-  return reply.ok ? reply.value : undefined;
+  const asked = await askServer(
+    new CoachcardGetphototypeandlist({ PicType: picType, DataType: 2, CoachUUID: '' }),
+    CoachcardGetphototypeandlistBack,
+  );
+  return asked.ok ? asked.value : undefined;
 }
 
 export async function runWebsiteCommand(m: WebsiteMessage, ctx: ContainerContext): Promise<void> {
@@ -82,13 +79,12 @@ export async function runWebsiteCommand(m: WebsiteMessage, ctx: ContainerContext
       if (await openAndWait(ctx, 'KeBiaoAddrPage', { siteType: 0 })) run(ctx, 'initcoachinfo');
       return;
     case 'intr': {
-      const header = await new MiniprogramCoachGetcoachinfo({
-        UUID: signedInCoach().uuid,
-      }).sendToServerPexal();
-      if (header.isError) return;
-      const reply = MiniprogramCoachGetcoachinfoBack.fromJsonStr(header.contentStr);
-      if (!reply.ok) return;
-      if (await openAndWait(ctx, 'IntroInfoEditPage', { intro: reply.value.intr })) run(ctx, 'initcoachinfo');
+      const asked = await askServer(
+        new MiniprogramCoachGetcoachinfo({ UUID: signedInCoach().uuid }),
+        MiniprogramCoachGetcoachinfoBack,
+      );
+      if (!asked.ok) return;
+      if (await openAndWait(ctx, 'IntroInfoEditPage', { intro: asked.value.intr })) run(ctx, 'initcoachinfo');
       return;
     }
     case 'study':
