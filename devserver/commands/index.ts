@@ -6,6 +6,7 @@ import { coachStatArea } from './coach_stats.js';
 import { contentArea } from './content.js';
 import { coursewareArea } from './courseware.js';
 import { erpAccountArea } from './erp_account.js';
+import { homeContentArea } from './home_content.js';
 import { leadArea } from './leads.js';
 import { logUploadArea } from './log_upload.js';
 import { loginArea } from './login.js';
@@ -36,6 +37,7 @@ export const commandAreas: readonly CommandArea[] = [
   trainingSiteArea,
   logUploadArea,
   contentArea,
+  homeContentArea,
   regionArea,
   orderArea,
   coachCardArea,

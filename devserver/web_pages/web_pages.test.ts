@@ -24,6 +24,11 @@ describe('the maker’s web pages', () => {
     ['/mobilex/help/class_help.html', '班型使用攻略'],
     ['/mobilex/help/kebiao_help.html', '课表使用指南'],
     ['/mobilex/help/kebiaoaddr_help.html', '训练场地使用指南'],
+    ['/mobilex/help/coach_theory.html?login=false&t=1', '交规速成理论教室'],
+    ['/mobilex/coach_invitestu_useapp.html', '邀请学员使用APP'],
+    ['/mobile/lilunvipshare.html', '理论VIP课程'],
+    ['/mobilex/coach_web_template.html', '蓝色大气微官网'],
+    ['/mobilex/video_upload.html', '视频上传'],
   ])('serve %s', async (path, title) => {
     const res = await fetch(`${t.server.webUrl}${path}`);
     expect(res.status).toBe(200);
@@ -31,6 +36,15 @@ describe('the maker’s web pages', () => {
     const html = await res.text();
     expect(html).toContain(`<title>${title}</title>`);
     expect(html).toContain(`<h1>${title}</h1>`);
+  });
+
+  it('serve the bridge script with the pages that talk to the app, and only with those', async () => {
+    const script = await fetch(`${t.server.webUrl}/mobilex/js/app_bridge.js`);
+    expect(script.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(await script.text()).toContain("'qeltra-web-bridge'");
+    const tag = '<script src="/mobilex/js/app_bridge.js"></script>';
+    expect(await (await fetch(`${t.server.webUrl}/mobilex/coach_web_template.html`)).text()).toContain(tag);
+    expect(await (await fetch(`${t.server.webUrl}/mobilex/help/kebiao_help.html`)).text()).not.toContain(tag);
   });
 
   it.each(['/agreement/a/b/private_policy_qe_tea.html', '/agreement/', '/mobilex/help/none.html', '/api'])(
