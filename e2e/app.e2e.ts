@@ -102,7 +102,7 @@ test('the first start shows the agreement; 同意 opens the tab frame', async ({
   await expect(top(page)).toHaveAttribute('data-page', 'AdRootPage');
   await expect(page.locator('section[data-page]')).toHaveCount(1);
   await expect(barItem(page, '首页')).toHaveAttribute('aria-pressed', 'true');
-  await expect(frame(page).locator('[data-tab="0"] header').getByText('首页')).toBeVisible();
+  await expect(frame(page).locator('[data-tab="0"] header').getByText('Qeltra驾培教练')).toBeVisible();
   await shot(page, 'app-tab-frame');
 
   await barItem(page, '管理').click();

@@ -8,6 +8,7 @@ import { Global } from '../../src/app/shell/global';
 import { bootBrowser } from '../../src/boot';
 import { Navigator } from '../../src/core/nav';
 import { PickerButtons } from './picker_buttons';
+import { WebButtons } from './web_buttons';
 
 const query = new URLSearchParams(window.location.search);
 const defaults = buildSettingsFromEnv();
@@ -39,6 +40,7 @@ function TestHome() {
         登录结果：<output data-testid="gate-answer">{answer}</output>
       </p>
       <PickerButtons />
+      <WebButtons />
     </main>
   );
 }

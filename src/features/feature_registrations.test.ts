@@ -69,15 +69,7 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 
 /** The areas not built yet, with what each will register. Only ever shrinks. */
 const NOT_BUILT: Record<string, readonly Target[]> = {
-  home: [
-    'tab 0',
-    'HaiBaoListView',
-    'DuanziPage',
-    'YuYinMainPage',
-    'JsptWevView',
-    'SavePicView',
-    'WxHeaderView',
-  ],
+  home: ['HaiBaoListView', 'DuanziPage', 'YuYinMainPage', 'JsptWevView', 'SavePicView', 'WxHeaderView'],
   students: ['StuAllGradePage', 'GuanLiAddStuPage'],
   timetable: ['KeBiaoYuYuePage', 'KeBiaoAddrPage'],
   management: ['tab 1', 'XianSuoMainViewPage'],

@@ -2,7 +2,9 @@
 // boot module. An area adds the `register` of its `register.tsx` here when it is built.
 
 import { register as registerWeb } from '../web/register';
+import { register as registerHome } from './home/register';
 
 export function registerFeatures(): void {
   registerWeb();
+  registerHome();
 }

@@ -147,7 +147,12 @@ describe('mini-program cards', () => {
 
   it('share the student card with the coach, the card picture and the default fallback page', async () => {
     const credited: number[] = [];
-    setWebServices({ integralUp: async (task) => (credited.push(task), 1) });
+    setWebServices({
+      integralUp: async (task) => {
+        credited.push(task);
+        return 1;
+      },
+    });
     let done = 0;
     await AppShareTools.shareMinProgramStuToWx(
       'pages/tabbar/exam/exam',

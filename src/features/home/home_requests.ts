@@ -1,0 +1,83 @@
+// What the home page asks the server; a failure leaves the page as it was.
+
+import { AppData } from '../../app/shell/app_data';
+import { askServer } from '../../core/net/ask_server';
+import { NetTools } from '../../core/net/net_tools';
+import type { Int } from '../../core/net/record';
+import { Pexal_SharedPKey_CityInfo, ZentorSharedPreferences } from '../../core/prefs';
+import {
+  CoachGetauthinfoIntf,
+  CoachGetauthinfoIntfBack,
+  CoachGeterpaccountbindinfoIntf,
+  CoachGeterpaccountbindinfoIntfBack,
+  GetadvertisementexList,
+  GetadvertisementexListBack,
+  GetposterJokeList,
+  GetposterJokeListBack,
+  GetUnReadMsgCount,
+  GetUnReadMsgCountBack,
+  StudentsvrGetcoachdataStatBack,
+  StuGetSiteListBack,
+} from '../../model';
+import { CoachStatCommand } from '../../model/coach_data';
+import { cityCodeOfJson } from '../../model/login_user_info';
+import { homeStripCourses } from '../../model/subject3_video';
+import { certificationCityDm } from './home_city';
+
+async function certificationCity(): Promise<number> {
+  const stored = await ZentorSharedPreferences.getValue(Pexal_SharedPKey_CityInfo);
+  return certificationCityDm(typeof stored === 'string' ? stored : undefined, cityCodeOfJson);
+}
+
+const resultValue = <T>(asked: { ok: true; value: T } | { ok: false }): T | undefined =>
+  asked.ok ? asked.value : undefined;
+
+export const HomeRequests = {
+  async materials(): Promise<GetposterJokeListBack | undefined> {
+    return resultValue(
+      await askServer(new GetposterJokeList({ Page: 1, PageNum: 10, PosType: 0 }), GetposterJokeListBack),
+    );
+  },
+
+  async banners(): Promise<GetadvertisementexListBack | undefined> {
+    const CityDM = await certificationCity();
+    return resultValue(
+      await askServer(
+        new GetadvertisementexList({ ObjectType: 2, CityDM, CarType: '' }),
+        GetadvertisementexListBack,
+      ),
+    );
+  },
+
+  async sites(): Promise<StuGetSiteListBack | undefined> {
+    return resultValue(await askServer(homeStripCourses(await certificationCity()), StuGetSiteListBack));
+  },
+
+  async unreadCount(): Promise<Int | undefined> {
+    return resultValue(await askServer(new GetUnReadMsgCount(), GetUnReadMsgCountBack))?.MsgCount;
+  },
+
+  async binding(): Promise<CoachGeterpaccountbindinfoIntfBack | undefined> {
+    const value = resultValue(
+      await askServer(new CoachGeterpaccountbindinfoIntf(), CoachGeterpaccountbindinfoIntfBack),
+    );
+    if (value) AppData.instance.setErpAccountBindInfoIntfBack(value);
+    return value;
+  },
+
+  async coachData(): Promise<StudentsvrGetcoachdataStatBack | undefined> {
+    return resultValue(
+      await askServer(
+        NetTools.instance.sendMsgToServer2(CoachStatCommand.dataStat),
+        StudentsvrGetcoachdataStatBack,
+      ),
+    );
+  },
+
+  /** Stores the certification record; answers whether one arrived. */
+  async certification(): Promise<boolean> {
+    const value = resultValue(await askServer(new CoachGetauthinfoIntf(), CoachGetauthinfoIntfBack));
+    if (value) AppData.instance.setCoachGetauthinfoIntfBack(value);
+    return value !== undefined;
+  },
+};

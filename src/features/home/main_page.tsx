@@ -1,0 +1,239 @@
+// The home tab: the coach's figures, the home banner and notices, the admissions materials and the
+// current city of the app.
+
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { TeacherGlobalVariable } from '../../app/links';
+import { CustomerServiceSettings } from '../../app/links/link_settings';
+import { AppData, tabFrame, useAppData } from '../../app/shell/app_data';
+import { Global } from '../../app/shell/global';
+import { useNavigator } from '../../core/nav';
+import {
+  EventBus_ChangedTabControllerIndex,
+  eventBus,
+  Login,
+  LoginOut,
+  NetWorkStatusChanged,
+  ZentorEventBus,
+} from '../../core/prefs';
+import type {
+  GetadvertisementexListBack,
+  GetposterJokeListBack,
+  StudentsvrGetcoachdataStatBack,
+  StuGetSiteListBack,
+} from '../../model';
+import { weChat } from '../../platform/wechat';
+import { type AdItemData, AdViewBanner, AdViewPop, adLinkOf, sameInt, useAdsOf } from '../../ui/ads';
+import { AppGradientButtonStyle1 } from '../../ui/buttons';
+import { MarqueeView } from '../../ui/marquee';
+import { barIsOpaque, truncateString } from './home_city';
+import { HomeRequests } from './home_requests';
+import { MainDataView } from './main_data_view';
+import styles from './main_page.module.css';
+import { useHomeCity } from './use_home_city';
+
+const BAR_BLUE = '#0177FF';
+const HOME_AD_TYPE = 1;
+
+function HeaderWave() {
+  // the header picture's clip: down the left side, a curve through the middle, up the right side
+  return (
+    <svg className={styles.header} viewBox="0 0 390 210" preserveAspectRatio="none" aria-hidden>
+      <defs>
+        <linearGradient id="home-header" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stopColor="#1a8cff" />
+          <stop offset="1" stopColor="#0165e0" />
+        </linearGradient>
+      </defs>
+      <path d="M0 0 L0 160 Q195 210 390 160 L390 0 Z" fill="url(#home-header)" />
+    </svg>
+  );
+}
+
+function PinIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden>
+      <path
+        fill="#fff"
+        d="M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5A2.5 2.5 0 1 1 12 6a2.5 2.5 0 0 1 0 5.5z"
+      />
+    </svg>
+  );
+}
+
+function WeChatIcon() {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden>
+      <path
+        fill="#07c160"
+        d="M9 4C5.1 4 2 6.6 2 9.9c0 1.9 1 3.5 2.6 4.6L4 16.6l2.3-1.2c.8.2 1.7.4 2.7.4h.5a5 5 0 0 1-.2-1.4c0-3.2 3-5.8 6.8-5.8h.5C16 5.9 12.8 4 9 4zm6.8 5.6c-3.2 0-5.8 2.1-5.8 4.8s2.6 4.8 5.8 4.8c.7 0 1.4-.1 2-.3l1.9 1-.5-1.7c1.4-.9 2.3-2.3 2.3-3.8 0-2.7-2.6-4.8-5.7-4.8z"
+      />
+    </svg>
+  );
+}
+
+export function MainPage() {
+  const navigator = useNavigator();
+  useAppData();
+  const { city, resolve, manualLocation, pickCity } = useHomeCity(navigator);
+  const { ads, listKey } = useAdsOf(HOME_AD_TYPE);
+  const [coachData, setCoachData] = useState<StudentsvrGetcoachdataStatBack | undefined>();
+  const [materials, setMaterials] = useState<GetposterJokeListBack | undefined>();
+  const [, setSites] = useState<StuGetSiteListBack | undefined>();
+  const [, setBanners] = useState<GetadvertisementexListBack | undefined>();
+  const [, setUnread] = useState<unknown>();
+  const [opaque, setOpaque] = useState(false);
+  const held = useRef({ binding: false, coachData: false, materials: false, banners: false, sites: false });
+  const alive = useRef(true);
+
+  const keep = useCallback(
+    <T,>(key: keyof typeof held.current, set: (v: T) => void) =>
+      (v: T | undefined) => {
+        if (v === undefined || !alive.current) return;
+        held.current[key] = true;
+        set(v);
+      },
+    [],
+  );
+
+  const getJokeList = useCallback(
+    () => void HomeRequests.materials().then(keep('materials', setMaterials)),
+    [keep],
+  );
+  const getSiteList = useCallback(() => void HomeRequests.sites().then(keep('sites', setSites)), [keep]);
+  const loadBanner = useCallback(() => void HomeRequests.banners().then(keep('banners', setBanners)), [keep]);
+  const getUnread = useCallback(
+    () => void HomeRequests.unreadCount().then((n) => alive.current && n !== undefined && setUnread(n)),
+    [],
+  );
+  const loadData = useCallback(() => {
+    void HomeRequests.binding().then((b) => {
+      if (b) held.current.binding = true;
+    });
+    void HomeRequests.coachData().then(keep('coachData', setCoachData));
+    void HomeRequests.certification().then((stored) => {
+      if (stored && alive.current) resolve();
+    });
+  }, [keep, resolve]);
+
+  useEffect(() => {
+    alive.current = true;
+    const onNetwork = (offline?: unknown) => {
+      if (offline === true) return;
+      if (!held.current.materials) getJokeList();
+      if (!held.current.binding || !held.current.coachData) loadData();
+      if (!held.current.banners) loadBanner();
+      if (!held.current.sites) getSiteList();
+    };
+    ZentorEventBus.bus.on(NetWorkStatusChanged, onNetwork);
+    getJokeList();
+    const unsubscribe = eventBus.subscribe((event) => {
+      if (!alive.current) return;
+      if (event.name === Login || (event.name === EventBus_ChangedTabControllerIndex && event.value === 0)) {
+        loadData();
+        getUnread();
+      } else if (event.name === LoginOut) {
+        if (tabFrame.mounted) AppData.instance.setErpAccountBindInfoIntfBack(undefined);
+        held.current.coachData = false;
+        setCoachData(undefined);
+      }
+    });
+    loadBanner();
+    getSiteList();
+    getUnread();
+    return () => {
+      alive.current = false;
+      ZentorEventBus.bus.off(NetWorkStatusChanged, onNetwork);
+      unsubscribe();
+    };
+  }, [getJokeList, getSiteList, getUnread, loadBanner, loadData]);
+
+  const onRefresh = async () => {
+    loadData();
+    getJokeList();
+    getSiteList();
+  };
+
+  const onAdTap = (item: AdItemData | undefined) => {
+    if (!item) return;
+    void adLinkOf(item).then((link) => TeacherGlobalVariable.messageJump(link, navigator));
+  };
+
+  const openService = () =>
+    void weChat().openCustomerServiceChat({
+      corpId: CustomerServiceSettings.corpId,
+      url: CustomerServiceSettings.defaultUrl,
+    });
+
+  const cityDM = Global.cityDM();
+  return (
+    <div className={styles.page} data-page="MainPage">
+      <HeaderWave />
+      <div className={styles.scroll} onScroll={(e) => setOpaque(barIsOpaque(e.currentTarget.scrollTop))}>
+        <header className={styles.bar} style={{ background: opaque ? BAR_BLUE : 'transparent' }}>
+          <button
+            type="button"
+            className={styles.leading}
+            onClick={() => void pickCity()}
+            aria-label={`城市 ${city.name}`}
+          >
+            <PinIcon />
+            {truncateString(city.name)}
+          </button>
+          <div className={styles.title}>Qeltra驾培教练</div>
+          <div className={styles.service}>
+            <button
+              type="button"
+              className={styles.serviceButton}
+              aria-label="微信客服"
+              onClick={openService}
+            >
+              <WeChatIcon />
+            </button>
+          </div>
+        </header>
+        <PullToRefresh onRefresh={onRefresh}>
+          <div className={styles.column}>
+            <MainDataView data={coachData} />
+            <div className={styles.spacer} />
+            <AdViewBanner
+              key={`banner-${listKey}`}
+              ads={ads}
+              filter={(item) => sameInt(item.AdLoc, 3)}
+              cityDM={cityDM}
+              defaultPicture=""
+              aspectRatio={0.25}
+              onTap={onAdTap}
+            />
+            <MarqueeView type={0} />
+            {city.code === '0' && (
+              <div className={styles.locate}>
+                <AppGradientButtonStyle1
+                  title="授权定位获取教学服务"
+                  width={240}
+                  onTap={() => void manualLocation()}
+                />
+              </div>
+            )}
+            {materials && materials.JokeList.length > 0 && (
+              <section className={styles.materials} aria-label="招生素材">
+                <div className={styles.materialsTitle}>招生素材</div>
+                {materials.JokeList.flatMap((m) =>
+                  m
+                    ? [
+                        <div key={String(m.ID)} className={styles.material}>
+                          <div className={styles.materialTitle}>{m.Title}</div>
+                          <div className={styles.materialText}>{m.Description}</div>
+                        </div>,
+                      ]
+                    : [],
+                )}
+              </section>
+            )}
+          </div>
+        </PullToRefresh>
+      </div>
+      {ads && <AdViewPop key={`pop-${listKey}`} ads={ads} cityDM={cityDM} onTap={onAdTap} />}
+    </div>
+  );
+}
