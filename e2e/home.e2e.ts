@@ -10,7 +10,9 @@ const frame = (page: Page) => page.getByTestId('tab-frame');
 const home = (page: Page) => frame(page).locator('[data-page="MainPage"]');
 const top = (page: Page) => page.locator('section[data-page]').last();
 const banner = (page: Page, title: string) =>
-  home(page).locator(`img[src*="${encodeURIComponent(title)}"]`).first();
+  home(page)
+    .locator(`img[src*="${encodeURIComponent(title)}"]`)
+    .first();
 const cell = (page: Page, type: string) => home(page).locator(`[data-stat="${type}"] span`).first();
 
 async function shot(page: Page, name: string) {
@@ -34,7 +36,11 @@ test('the home tab shows the figures, the banners and the notices of the current
   await expect(home(page).getByText('理论VIP课程限时优惠，邀请学员立享8折').first()).toBeAttached();
   await expect(home(page).getByText('学车为什么要趁早')).toBeVisible();
   // the pop-up advertisement of the home page
-  await page.getByRole('button', { name: /关闭/ }).first().click({ timeout: 5000 }).catch(() => {});
+  await page
+    .getByRole('button', { name: /关闭/ })
+    .first()
+    .click({ timeout: 5000 })
+    .catch(() => {});
   await shot(page, 'home-signed-out');
 
   // the city picker: 成都市 brings Chengdu's own banners

@@ -37,6 +37,7 @@ export const inviteStudents: WebPage = {
     { label: '使用攻略', href: '/mobilex/help/kebiao_help.html' },
     { label: '联系客服', href: 'tel:4000000000' },
     { label: '海报模板', href: 'action:m=0x1002' },
+    call('返回', 'CoachWebSite', { type: 'POP' }),
   ],
 };
 

@@ -7,6 +7,7 @@ import { buildSettingsFromEnv, installBuildSettings } from '../../src/app/shell/
 import { Global } from '../../src/app/shell/global';
 import { bootBrowser } from '../../src/boot';
 import { Navigator } from '../../src/core/nav';
+import { PexalAppURL } from '../../src/core/settings/pexal_app_url';
 import { PickerButtons } from './picker_buttons';
 import { WebButtons } from './web_buttons';
 
@@ -17,6 +18,12 @@ installBuildSettings({
   apiUrl: query.get('api') ?? defaults.apiUrl,
   platformUrl: query.get('platform') ?? defaults.platformUrl,
 });
+// `?maker=` names other maker's sites: the development server's pages are then another site's
+const maker = query.get('maker');
+if (maker) {
+  PexalAppURL.webSiteUrl = maker;
+  PexalAppURL.publicSiteUrl = maker;
+}
 bootBrowser();
 
 function TestHome() {

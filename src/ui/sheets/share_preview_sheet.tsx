@@ -26,13 +26,24 @@ function SharePreviewView({ preview, onClose }: { preview: SharePreview; onClose
   return (
     <div className={styles.sheet} role="dialog" aria-label={preview.title}>
       <div className={styles.title}>{preview.title}</div>
-      {preview.lines.map((line, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional
-        <div key={i} className={styles.line}>
-          {line}
-        </div>
-      ))}
-      {picture && <img className={styles.picture} src={picture} alt="分享图片" />}
+      <div className={styles.lines}>
+        {preview.lines.map((line, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional
+          <div key={i} className={styles.line}>
+            {line}
+          </div>
+        ))}
+        {picture && (
+          <img
+            className={styles.picture}
+            src={picture}
+            alt="分享图片"
+            onError={(e) => {
+              e.currentTarget.hidden = true;
+            }}
+          />
+        )}
+      </div>
       <div className={styles.actions}>
         {preview.actions.map((action) => (
           <button
@@ -54,7 +65,13 @@ function SharePreviewView({ preview, onClose }: { preview: SharePreview; onClose
 
 export function showSharePreview(preview: SharePreview): void {
   void openSheet<void>(({ visible, close, afterClose }) => (
-    <Popup visible={visible} onMaskClick={() => close()} afterClose={afterClose} destroyOnClose>
+    <Popup
+      visible={visible}
+      onMaskClick={() => close()}
+      afterClose={afterClose}
+      destroyOnClose
+      bodyStyle={{ maxHeight: '75%', display: 'flex', flexDirection: 'column' }}
+    >
       <SharePreviewView preview={preview} onClose={() => close()} />
     </Popup>
   ));

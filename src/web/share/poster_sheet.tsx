@@ -71,7 +71,12 @@ export function openPosterSheet(
   options: PosterSheetOptions,
 ): void {
   void openSheet<void>(({ visible, close, afterClose }) => (
-    <Popup visible={visible} afterClose={afterClose} destroyOnClose bodyStyle={{ background: 'transparent' }}>
+    <Popup
+      visible={visible}
+      afterClose={afterClose}
+      destroyOnClose
+      bodyStyle={{ background: 'transparent', height: '90%' }}
+    >
       <PosterSheetView picture={picture} options={options} onClose={() => close()} />
     </Popup>
   ));
