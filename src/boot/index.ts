@@ -18,7 +18,9 @@ export function bootBrowser(): void {
     apiUrl: () => NetTools._url,
     weChatNotice: (title, lines) => void feedback().alert(title, lines, ['知道了']),
     weChatSharePreview: (preview) =>
-      void import('../ui/sheets/share_preview_sheet').then(({ showSharePreview }) => showSharePreview(preview)),
+      void import('../ui/sheets/share_preview_sheet').then(({ showSharePreview }) =>
+        showSharePreview(preview),
+      ),
   });
   installAppPorts();
 }

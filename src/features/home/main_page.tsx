@@ -5,7 +5,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TeacherGlobalVariable } from '../../app/links';
 import { CustomerServiceSettings } from '../../app/links/link_settings';
-import { AppData, tabFrame, useAppData } from '../../app/shell/app_data';
+import { AppData, tabFrame } from '../../app/shell/app_data';
 import { Global } from '../../app/shell/global';
 import { useNavigator } from '../../core/nav';
 import {
@@ -74,7 +74,6 @@ function WeChatIcon() {
 
 export function MainPage() {
   const navigator = useNavigator();
-  useAppData();
   const { city, resolve, manualLocation, pickCity } = useHomeCity(navigator);
   const { ads, listKey } = useAdsOf(HOME_AD_TYPE);
   const [coachData, setCoachData] = useState<StudentsvrGetcoachdataStatBack | undefined>();

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { linkPageOpener } from '../../app/links/link_registry';
 import { AppTools } from '../../app/login/app_tools';
 import { AppData } from '../../app/shell/app_data';
+import { feedback } from '../../core/feedback';
 import {
   checkLocationIsOpen,
   LOCATION_SWITCH_OFF_TOAST,
@@ -20,14 +21,12 @@ import {
 import { clock } from '../../platform/clock/clock';
 import type { LocationFix } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
-import { AppDialog } from '../../ui/dialogs';
-import { appShowToast } from '../../ui/toast';
 import { autoLocatedCity, type City, manualLocatedCity, resolveCity } from './home_city';
 
 const AUTO_LOCATION_DELAY_MS = 1000;
 
 const ask = (title: string, line: string, buttons: readonly string[]) =>
-  new Promise<number>((resolve) => AppDialog.dialogShow(title, [line], buttons, (index) => resolve(index)));
+  new Promise<number>((resolve) => feedback().alert(title, [line], buttons, (index) => resolve(index)));
 
 function sharedCity(): City {
   const data = AppData.instance;
@@ -96,7 +95,7 @@ export function useHomeCity(navigator: NavigatorState) {
     }
     await ZentorSharedPreferences.saveValue(ZentorSharedPKey_AgreeLocation, true);
     if (!(await checkLocationIsOpen())) {
-      appShowToast(LOCATION_SWITCH_OFF_TOAST);
+      feedback().toast(LOCATION_SWITCH_OFF_TOAST);
       return;
     }
     const located = manualLocatedCity(await locate(false));

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freshAppPerTest } from '../../../test/app_boot';
+import { freshAppPerTest, recordFeedbackPerTest } from '../../../test/app_boot';
 import { registerWebCommandPage } from '../../app/web_commands';
 import { AppNavigatorTools, Navigator, type NavigatorState, useNavigator } from '../../core/nav';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
@@ -17,6 +17,7 @@ import { resetWebServicesForTests, setWebServices } from '../web_services';
 import { AppWebViewScaffold } from './app_web_view_scaffold';
 
 const client = freshAppPerTest();
+const rec = recordFeedbackPerTest();
 
 const MAKER = 'http://127.0.0.1:5890';
 const PAGE = `${MAKER}/mobilex/coach_web_template.html?coachUUID=`;
@@ -68,8 +69,7 @@ describe('the web page container', () => {
     expect(page.options.trustedOrigins).toContain(MAKER);
     act(() => page.callChannel('Toaster', '来自别处', 'http://localhost:5890'));
     act(() => page.callChannel('Toaster', '欢迎'));
-    expect(await screen.findByText('欢迎')).toBeTruthy();
-    expect(screen.queryByText('来自别处')).toBeNull();
+    expect(rec.current.lines).toEqual(['short:欢迎']);
     await waitFor(() =>
       expect(client.log.texts().join('\n')).toContain('web page of http://localhost:5890 ignored'),
     );

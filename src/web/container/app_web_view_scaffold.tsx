@@ -7,7 +7,6 @@ import { getUserAgent } from '../../core/util/user_agent';
 import { urlLauncher } from '../../platform/url_launcher';
 import { type WebViewController, webView } from '../../platform/web_view';
 import { type AppPageRoute, AppPageRouteContext, appBar } from '../../ui';
-import { LoadingOverlay } from '../../ui/dialogs';
 import { webServices } from '../web_services';
 import styles from './app_web_view_scaffold.module.css';
 import { runChannel } from './channel_commands';
@@ -100,10 +99,7 @@ export function AppWebViewScaffold({
         },
         onPageStarted: () => rebuild(),
         onPageFinished: () => {},
-        onError: (code) => {
-          LoadingOverlay.dismiss();
-          setLoadErrorCode(code);
-        },
+        onError: (code) => setLoadErrorCode(code),
         onRefused: logRefused,
       });
     })();
@@ -112,7 +108,6 @@ export function AppWebViewScaffold({
       alive.current = false;
       controller.current?.dispose();
       controller.current = undefined;
-      LoadingOverlay.dismiss();
     };
   }, []);
 

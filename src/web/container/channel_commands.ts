@@ -2,10 +2,10 @@
 
 import { Global } from '../../app/shell/global';
 import { webCommandPageOpener } from '../../app/web_commands';
+import { feedback } from '../../core/feedback';
 import { AppNavigatorTools } from '../../core/nav';
 import { askServer } from '../../core/net/ask_server';
 import { CoachComposeGettheorydepinfo, CoachComposeGettheorydepinfoBack } from '../../model/coach_card';
-import { LOToast } from '../../ui/toast';
 import type { ContainerContext } from './container_context';
 import { runMallPoster, runProdPoster } from './poster_commands';
 import {
@@ -37,7 +37,7 @@ const loginGate = () => Global.userIsLogin({ showLoginPage: true });
 export async function runChannel(channel: string, message: string, ctx: ContainerContext): Promise<void> {
   switch (channel) {
     case ScriptChannels.Toaster:
-      void LOToast.show(message, false, true);
+      feedback().shortToast(message, { cancelFirst: true });
       return;
     case ScriptChannels.CoachWebSite:
       if (readTypedMessage(message)?.type === 'pop') AppNavigatorTools.pop(ctx.navigator);

@@ -1,16 +1,15 @@
 // The learning-process picture of the coach's site: picked or taken, uploaded as hexadecimal text.
 
+import { feedback } from '../../core/feedback';
 import { askServer } from '../../core/net/ask_server';
 import { NetWorkTools } from '../../core/net/net_work_tools';
 import { CoachcardUploadphoto, CoachcardUploadphotoBack } from '../../model/coach_card';
 import { imagePicker, type PickedFile } from '../../platform/image_picker';
-import { LoadingOverlay } from '../../ui/dialogs';
 import { AppImagePicker } from '../../ui/image_picker';
-import { appShowToast } from '../../ui/toast';
 
 /** Uploads the picture; answers the text to show and whether it succeeded. */
 export async function uploadPhoto(file: PickedFile): Promise<{ ok: boolean; text: string }> {
-  const overlay = LoadingOverlay.show('正在上传图片...');
+  const overlay = feedback().showLoading('正在上传图片...');
   try {
     const bytes = new Uint8Array(await file.blob.arrayBuffer());
     const asked = await askServer(
@@ -37,7 +36,7 @@ export function uploadStudyPhoto(onUploaded: () => void): void {
     const file = files[0];
     if (!file) return;
     void uploadPhoto(file).then(({ ok, text }) => {
-      if (text !== '') appShowToast(text);
+      if (text !== '') feedback().toast(text);
       if (ok) onUploaded();
     });
   }).addImage();

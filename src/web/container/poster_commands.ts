@@ -2,10 +2,10 @@
 // one the student mini program or a web card is shared.
 
 import { webCommandPageOpener } from '../../app/web_commands';
+import { feedback } from '../../core/feedback';
 import { AppNavigatorTools } from '../../core/nav';
 import { NetTools } from '../../core/net/net_tools';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
-import { LoadingOverlay } from '../../ui/dialogs';
 import { AppShareTools } from '../share/app_share_tools';
 import { ShareSettings } from '../share/share_settings';
 import { webServices } from '../web_services';
@@ -22,7 +22,7 @@ export async function runProdPoster(m: ProdPosterMessage, ctx: ContainerContext)
   const site = ShareSettings.makerSiteUrl;
   if (share.address === '') return;
   if (m.poster !== '') {
-    const overlay = LoadingOverlay.show('正在保存');
+    const overlay = feedback().showLoading('正在保存');
     let picture: Uint8Array | undefined;
     let thumbnail: Uint8Array | undefined;
     try {
@@ -88,7 +88,7 @@ export async function runMallPoster(m: MallPosterMessage, ctx: ContainerContext)
   if (m.poster !== '' && shareAddress !== '') {
     const rj = m.poster.includes('rj.png');
     const site = ShareSettings.makerSiteUrl;
-    const overlay = LoadingOverlay.show('正在保存');
+    const overlay = feedback().showLoading('正在保存');
     let picture: Uint8Array | undefined;
     let thumbnail: Uint8Array | undefined;
     try {

@@ -7,6 +7,7 @@ import {
   type WebCommandPageName,
   webCommandPageOpener,
 } from '../../app/web_commands';
+import { feedback } from '../../core/feedback';
 import type { AppPage } from '../../core/nav';
 import { AppNavigatorTools } from '../../core/nav';
 import { askServer } from '../../core/net/ask_server';
@@ -18,7 +19,6 @@ import {
   MiniprogramCoachGetcoachinfo,
   MiniprogramCoachGetcoachinfoBack,
 } from '../../model/coach_card';
-import { appCancelToast, appShowToast } from '../../ui/toast';
 import { type ContainerContext, signedInCoach } from './container_context';
 import { uploadStudyPhoto } from './photo_upload';
 import type { WebsiteMessage } from './script_channels';
@@ -112,8 +112,7 @@ export async function runWebsiteCommand(m: WebsiteMessage, ctx: ContainerContext
       });
       return;
     case 'cardmessage':
-      appCancelToast();
-      appShowToast('请在分享后的微官网内点击查看');
+      feedback().toast('请在分享后的微官网内点击查看');
       return;
     default:
       // "share" and unknown types do nothing

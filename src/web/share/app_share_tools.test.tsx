@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordFeedbackPerTest } from '../../../test/app_boot';
 import { ZentorSharedPKey_AgreeSaveFile, ZentorSharedPreferences } from '../../core/prefs';
 import { createMemoryClipboard, type MemoryClipboard, setClipboard } from '../../platform/clipboard';
 import { createMemoryPermissions, setPermissions } from '../../platform/permissions';
@@ -11,7 +11,6 @@ import {
 } from '../../platform/photo_library';
 import { createMemoryPrefs, setPrefsStore } from '../../platform/prefs';
 import { createMemoryWeChat, type MemoryWeChat, setWeChat } from '../../platform/wechat';
-import { installAntdRender } from '../../ui/render_hook';
 import { resetWebServicesForTests, setWebServices } from '../web_services';
 import { AppShareTools, saveImage } from './app_share_tools';
 import { minPictureUrl, stuMiniPath } from './share_payloads';
@@ -26,7 +25,7 @@ let downloads: string[];
 const PICTURE = new Uint8Array([137, 80, 78, 71]);
 const THUMB = new Uint8Array([1, 2, 3]);
 
-beforeAll(() => installAntdRender());
+const rec = recordFeedbackPerTest();
 
 beforeEach(() => {
   sdk = createMemoryWeChat();
@@ -45,11 +44,6 @@ beforeEach(() => {
       return url.includes('missing') ? undefined : THUMB;
     },
   });
-});
-
-afterEach(() => {
-  cleanup();
-  document.body.innerHTML = '';
 });
 
 const shares = () => sdk.calls.flatMap((c) => (c.kind === 'share' ? [c.share] : []));
@@ -83,7 +77,7 @@ describe('text shares', () => {
       { kind: 'text', text: '招生啦', title: '招生啦', description: '招生啦', scene: 'timeline' },
     ]);
     expect(board.text).toBe('复制我');
-    expect(await screen.findByText('复制成功')).toBeTruthy();
+    expect(rec.current.lines).toEqual(['short:复制成功']);
   });
 });
 
@@ -220,28 +214,29 @@ describe('the poster sheet targets', () => {
 
   it('save after the storage question, and say so only once saved', async () => {
     const saving = saveImage(PICTURE);
-    expect(await screen.findByText('存储权限使用说明')).toBeTruthy();
+    await settle();
+    expect(rec.current.open.map((d) => [d.title, d.lines, d.buttons])).toEqual([
+      ['存储权限使用说明', ['开启存储权限，便于为您提供海报保存'], ['取消', '同意申请权限']],
+    ]);
     expect(library.saved).toEqual([]);
-    fireEvent.click(screen.getByRole('button', { name: '同意申请权限' }));
+    rec.current.tap('同意申请权限');
     expect(await saving).toBe(true);
     expect(library.saved.map((s) => s.fileName)).toEqual([expect.stringMatching(/^\d+\.png$/)]);
-    expect(await screen.findByText('海报保存成功')).toBeTruthy();
+    expect(rec.current.lines).toEqual(['alert:存储权限使用说明', 'short:海报保存成功']);
     expect(await ZentorSharedPreferences.getValue(ZentorSharedPKey_AgreeSaveFile)).toBe(true);
 
     // agreed once: no question; a failed save says so
     library.failWith = 'fail';
-    cleanup();
-    document.body.innerHTML = '';
     expect(await saveImage(PICTURE)).toBe(false);
-    expect(screen.queryByText('存储权限使用说明')).toBeNull();
-    await waitFor(() => expect(screen.getByText('海报保存失败')).toBeTruthy());
+    expect(rec.current.lines.slice(2)).toEqual(['short:海报保存失败']);
   });
 
   it('save nothing and say nothing when the question is declined', async () => {
     const saving = saveImage(PICTURE);
-    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await settle();
+    rec.current.tap('取消');
     expect(await saving).toBe(false);
     expect(library.saved).toEqual([]);
-    expect(screen.queryByText('海报保存成功')).toBeNull();
+    expect(rec.current.lines).toEqual(['alert:存储权限使用说明']);
   });
 });

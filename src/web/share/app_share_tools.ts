@@ -2,13 +2,12 @@
 // stop on a missing thumbnail: the packaged picture takes its place.
 
 import { Global } from '../../app/shell/global';
+import { feedback } from '../../core/feedback';
 import type { NavigatorState } from '../../core/nav';
 import { ZentorSharedPKey_AgreeSaveFile as agreeSaveKey, ZentorSharedPreferences } from '../../core/prefs';
 import { ZentorImageTools } from '../../core/util/image_tools';
 import { clipboard } from '../../platform/clipboard';
 import { type ShareImage, type WeChatScene, type WeChatShare, weChat } from '../../platform/wechat';
-import { AppDialog } from '../../ui/dialogs';
-import { LOToast } from '../../ui/toast';
 import { webServices } from '../web_services';
 import type { PosterSheetOptions } from './poster_sheet_options';
 import { posterSheetOpener } from './poster_sheet_port';
@@ -53,7 +52,7 @@ export const AppShareTools = {
   async shareTextToWx(text: string, target: ShareSceneType): Promise<void> {
     if (target === ShareSceneType.COPY) {
       await clipboard().writeText(text);
-      void LOToast.show('复制成功');
+      feedback().shortToast('复制成功');
       return;
     }
     const scene = wxOnlySceneOf(target);
@@ -192,7 +191,7 @@ export const AppShareTools = {
       return;
     }
     const agreed = await new Promise<boolean>((resolve) =>
-      AppDialog.dialogShow(
+      feedback().alert(
         '存储权限使用说明',
         ['开启存储权限，便于为您提供海报保存'],
         ['取消', '同意申请权限'],
@@ -244,6 +243,7 @@ export async function saveImage(picture: Uint8Array): Promise<boolean> {
     asked = true;
     saved = await ZentorImageTools.saveImageWithImageBytes(picture, name);
   });
-  if (asked) void LOToast.show(saved ? '海报保存成功' : '海报保存失败', true, true);
+  if (asked)
+    feedback().shortToast(saved ? '海报保存成功' : '海报保存失败', { centre: true, cancelFirst: true });
   return saved;
 }
