@@ -126,7 +126,8 @@ test.describe('on the tab frame', () => {
     await expect(prompt).toBeVisible();
     await expect(exitQuestion(page)).toHaveCount(0);
 
-    await page.getByRole('button', { name: '关闭' }).click();
+    // the sheet's own close button (the home page's pop-up has one too)
+    await page.locator('.adm-popup').getByRole('button', { name: '关闭' }).click();
     await expect(prompt).toHaveCount(0);
     await back(page);
     await expect(exitQuestion(page)).toBeVisible();
