@@ -35,7 +35,11 @@ describe('tokens', () => {
   it('declares every variable on the root from the one source, family values in the theme colours', () => {
     const set: Record<string, string> = {};
     applyThemeVariables({
-      style: { setProperty: (name: string, value: string | null) => void (set[name] = value ?? '') },
+      style: {
+        setProperty: (name: string, value: string | null) => {
+          set[name] = value ?? '';
+        },
+      },
     });
     expect(set).toEqual(themeCssVariables());
     expect(set).toMatchObject({
