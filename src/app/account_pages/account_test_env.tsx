@@ -17,6 +17,7 @@ import { setClock, systemClock } from '../../platform/clock/clock';
 import { createManualClock, type ManualClock } from '../../platform/clock/manual_clock';
 import { createMemoryUrlLauncher, type MemoryUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import { LoadingOverlay } from '../../ui';
+import { installKitFeedback } from '../../ui/feedback';
 import { installAntdRender } from '../../ui/render_hook';
 import { resetAppDataForTests } from '../shell/app_data';
 
@@ -46,6 +47,7 @@ export function accountRun() {
     },
   };
   installAntdRender();
+  installKitFeedback();
 
   beforeEach(() => {
     run.shown = [];

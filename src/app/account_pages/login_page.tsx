@@ -1,18 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ShownHandle } from '../../core/feedback';
+import { feedback, type ShownHandle } from '../../core/feedback';
 import { AppLog } from '../../core/log';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../core/nav';
 import { headerFailure, readReply } from '../../core/net';
 import { spKey_login_password, spKey_login_phone, ZentorSharedPreferences } from '../../core/prefs';
 import { AppRegexp } from '../../core/util';
 import { MobileLogin, MobileLoginBack, VerifyType } from '../../model';
-import {
-  AppElevatedButtonStyle1,
-  appShowToast,
-  ElevatedBtnBorderStyle,
-  LoadingOverlay,
-  useTextController,
-} from '../../ui';
+import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle, useTextController } from '../../ui';
 import {
   AccountAgreementView,
   LOGIN_PASSWORD_ICON,
@@ -67,7 +61,7 @@ export function LoginPage() {
     overlay.current?.close();
     overlay.current = undefined;
     void AppLog.error(AppLog.codeFileName(), AppLog.codeLine(), text);
-    LoadingOverlay.showToast(text);
+    feedback().showError(text);
   };
 
   const login = async () => {
@@ -80,7 +74,7 @@ export function LoginPage() {
     });
     const refused = loginCheck(f);
     if (refused !== undefined) {
-      appShowToast(refused);
+      feedback().toast(refused);
       return;
     }
     const facts = await loginDeviceFacts({ kind: 'phone', phone: f.phone });
@@ -95,7 +89,7 @@ export function LoginPage() {
       MobileOpToken: '',
       MobileOpName: '',
     });
-    overlay.current = LoadingOverlay.show('登录中...');
+    overlay.current = feedback().showLoading('登录中...');
     const header = await request.sendToServerPexal();
     const failure = headerFailure(header);
     if (failure) {

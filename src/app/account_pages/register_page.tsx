@@ -1,8 +1,8 @@
+import { feedback } from '../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../core/nav';
 import { askServer } from '../../core/net';
 import { AppEnv } from '../../core/settings/app_env';
 import { SubmitaccountreginfoIntf, SubmitaccountreginfoIntfBack, VerifyType } from '../../model';
-import { appShowToast } from '../../ui';
 import { type AccountFormInput, registerCheck } from './account_checks';
 import { AccountFormPage } from './account_form_page';
 
@@ -13,7 +13,7 @@ export function RegisterPage() {
   const register = async (f: AccountFormInput) => {
     const refused = registerCheck(f);
     if (refused !== undefined) {
-      appShowToast(refused);
+      feedback().toast(refused);
       return;
     }
     const request = new SubmitaccountreginfoIntf({
@@ -26,10 +26,10 @@ export function RegisterPage() {
     });
     const asked = await askServer(request, SubmitaccountreginfoIntfBack);
     if (!asked.ok) {
-      appShowToast(asked.failure.text);
+      feedback().toast(asked.failure.text);
       return;
     }
-    appShowToast(asked.value.Content);
+    feedback().toast(asked.value.Content);
     if (Number(asked.value.Code) === 1 && alive.current) AppNavigatorTools.pop(navigator, f.phone);
   };
   return (

@@ -1,7 +1,7 @@
+import { feedback } from '../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../core/nav';
 import { askServer } from '../../core/net';
 import { ResetaccountpwdIntf, ResetaccountpwdIntfBack, VerifyType } from '../../model';
-import { appShowToast } from '../../ui';
 import { type AccountFormInput, resetPasswordCheck } from './account_checks';
 import { AccountFormPage } from './account_form_page';
 
@@ -12,7 +12,7 @@ export function ResetPasswordPage() {
   const submit = async (f: AccountFormInput) => {
     const refused = resetPasswordCheck(f);
     if (refused !== undefined) {
-      appShowToast(refused);
+      feedback().toast(refused);
       return;
     }
     const request = new ResetaccountpwdIntf({
@@ -23,15 +23,15 @@ export function ResetPasswordPage() {
     });
     const asked = await askServer(request, ResetaccountpwdIntfBack);
     if (!asked.ok) {
-      appShowToast(asked.failure.text);
+      feedback().toast(asked.failure.text);
       return;
     }
     const { Code, Content } = asked.value;
     if (Number(Code) !== 1) {
-      appShowToast(Content);
+      feedback().toast(Content);
       return;
     }
-    appShowToast(Content.trim() === '' ? '操作成功，请登录！' : Content);
+    feedback().toast(Content.trim() === '' ? '操作成功，请登录！' : Content);
     if (alive.current) AppNavigatorTools.pop(navigator, f.phone);
   };
   return (
