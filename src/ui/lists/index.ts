@@ -24,9 +24,9 @@ export {
   usePagedList,
 } from './paged_list';
 export { ScrollController } from './scroll_controller';
+export { atScrollEnd } from './scroll_end';
 export { serverPages } from './server_pages';
 export {
-  atScrollEnd,
   ZentorRefreshLoadMore,
   type ZentorRefreshLoadMoreProps,
   zentorRowCount,

@@ -70,6 +70,95 @@ describe('ZentorRefreshLoadMore', () => {
   });
 });
 
+/** A ResizeObserver whose reports the test sends, with the sizes the test names. */
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = [];
+  readonly observed = new Set<Element>();
+  constructor(readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.all.push(this);
+  }
+  observe(el: Element) {
+    this.observed.add(el);
+  }
+  unobserve(el: Element) {
+    this.observed.delete(el);
+  }
+  disconnect() {
+    this.observed.clear();
+  }
+  /** Reports every observed row at `height`. */
+  static reportRows(height: number) {
+    for (const ro of FakeResizeObserver.all) {
+      const rows = [...ro.observed].filter((el) => (el as HTMLElement).dataset.index !== undefined);
+      const entries = rows.map((target) => ({
+        target,
+        borderBoxSize: [{ blockSize: height, inlineSize: 390 }],
+      }));
+      if (entries.length)
+        ro.callback(entries as unknown as ResizeObserverEntry[], ro as unknown as ResizeObserver);
+    }
+  }
+}
+
+describe('a long list while it scrolls', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeResizeObserver.all = [];
+  });
+
+  it('draws rows anew only when the window moves, and measures rows without reading their layout', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const layoutReads = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get');
+    const built = vi.fn((i: number) => <div data-testid="row">{`学员${i}`}</div>);
+    render(
+      <ZentorRefreshLoadMore
+        itemCount={() => 1000}
+        itemBuilder={built}
+        loadMore={async () => {}}
+        onRefresh={async () => {}}
+      />,
+    );
+    const scroller = screen.getByTestId('scroll-list');
+    scrollTo(scroller, { top: 0, height: 800, content: 60000 });
+    const first = built.mock.calls.length;
+    scrollTo(scroller, { top: 20, height: 800, content: 60000 });
+    scrollTo(scroller, { top: 40, height: 800, content: 60000 });
+    expect(built.mock.calls.length).toBe(first);
+
+    // measured rows of 100 px: row 300 starts at 30000
+    act(() => FakeResizeObserver.reportRows(100));
+    scrollTo(scroller, { top: 3000, height: 800, content: 60000 });
+    act(() => FakeResizeObserver.reportRows(100));
+    const drawn = () =>
+      [...scroller.querySelectorAll<HTMLElement>('[data-index]')].map((el) => Number(el.dataset.index));
+    expect(drawn()).toContain(30);
+    expect(drawn()).not.toContain(60);
+    expect(layoutReads).not.toHaveBeenCalled();
+    layoutReads.mockRestore();
+  });
+
+  it('reads the list end again only near the last one read', () => {
+    const { scroller, loadMore } = rows(1000);
+    let reads = 0;
+    Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 800 });
+    Object.defineProperty(scroller, 'scrollHeight', {
+      configurable: true,
+      get: () => {
+        reads++;
+        return 60000;
+      },
+    });
+    for (const top of [100, 5000, 30000, 59100]) {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    }
+    expect(reads).toBe(1);
+    scroller.scrollTop = 59200;
+    fireEvent.scroll(scroller);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('list states', () => {
   it('shows the loading text with its middle dots', () => {
     render(<ZentorBaseLoadingPage />);

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
 /** Height guessed for a row not yet measured, and the extra distance drawn above and below the view. */
 const estimatedRow = 60;
 const overscan = 600;
+/** Rows are drawn and dropped this many at a time. */
+const chunk = 8;
 
 export interface RowWindow {
   start: number;
@@ -15,47 +17,61 @@ export interface RowWindow {
 }
 
 function rangeOf(heights: readonly (number | undefined)[], count: number, top: number, bottom: number) {
+  // the rows that reach into [top, bottom)
   let y = 0;
-  let start = count;
-  let end = count;
-  let padTop = 0;
+  let first = count;
+  let last = count;
   for (let i = 0; i < count; i++) {
     const h = heights[i] ?? estimatedRow;
-    if (start === count && y + h > top) {
-      start = i;
-      padTop = y;
-    }
+    if (first === count && y + h > top) first = i;
     if (y >= bottom) {
-      end = i;
+      last = i;
       break;
     }
     y += h;
   }
-  if (start === count) padTop = y;
-  let total = y;
-  for (let i = end; i < count; i++) total += heights[i] ?? estimatedRow;
-  let drawn = 0;
-  for (let i = start; i < end; i++) drawn += heights[i] ?? estimatedRow;
-  return { start, end: Math.max(start, end), padTop, padBottom: Math.max(0, total - padTop - drawn) };
+  // whole chunks of rows, so that the window moves once per chunk
+  const start = first - (first % chunk);
+  const end = Math.min(count, Math.ceil(Math.max(first, last) / chunk) * chunk);
+  let padTop = 0;
+  for (let i = 0; i < start; i++) padTop += heights[i] ?? estimatedRow;
+  let padBottom = 0;
+  for (let i = end; i < count; i++) padBottom += heights[i] ?? estimatedRow;
+  return { start, end, padTop, padBottom };
+}
+
+/** The height of an observed row, from the entry itself (reading the element would force a layout). */
+function entryHeight(entry: ResizeObserverEntry): number {
+  return entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
 }
 
 /**
- * Draws only the rows near the view of `scroller`, so long lists stay smooth; rows are
- * measured as they are drawn and unmeasured ones count with a guessed height.
+ * Draws only the rows near the view of `scroller`, so long lists stay smooth: rows come and go in
+ * chunks, and a scroll draws anew only when it changes the first or the last row drawn. Rows are
+ * measured by a ResizeObserver as they are drawn; unmeasured ones count with a guessed height.
  */
 export function useRowWindow(count: number, scroller: HTMLElement | null): RowWindow {
   const heights = useRef<(number | undefined)[]>([]);
-  const [view, setView] = useState({ top: 0, height: 0 });
-  const [, remeasured] = useReducer((n: number) => n + 1, 0);
+  const view = useRef({ top: 0, height: 0 });
+  const drawn = useRef({ start: -1, end: -1, padTop: -1, padBottom: -1, count: -1 });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const observer = useRef<ResizeObserver | null>(null);
+
+  /** Draws anew when the rows to draw, or the space above or below them, changed. */
+  const redrawIfMoved = useCallback((withPads: boolean) => {
+    const at = drawn.current;
+    const { top, height } = view.current;
+    const next = rangeOf(heights.current, at.count, top - overscan, top + height + overscan);
+    const moved = next.start !== at.start || next.end !== at.end;
+    if (moved || (withPads && (next.padTop !== at.padTop || next.padBottom !== at.padBottom))) redraw();
+  }, []);
 
   useLayoutEffect(() => {
     if (!scroller) return;
-    const read = () =>
-      setView((v) => {
-        const next = { top: scroller.scrollTop, height: scroller.clientHeight };
-        return v.top === next.top && v.height === next.height ? v : next;
-      });
+    const read = () => {
+      view.current = { top: scroller.scrollTop, height: scroller.clientHeight };
+      redrawIfMoved(false);
+    };
     read();
     scroller.addEventListener('scroll', read, { passive: true });
     const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
@@ -64,33 +80,37 @@ export function useRowWindow(count: number, scroller: HTMLElement | null): RowWi
       scroller.removeEventListener('scroll', read);
       sizes?.disconnect();
     };
-  }, [scroller]);
+  }, [scroller, redrawIfMoved]);
 
   useEffect(() => () => observer.current?.disconnect(), []);
 
-  const measure = useCallback((el: HTMLElement | null) => {
-    if (!el) return;
-    const index = Number(el.dataset.index);
-    if (el.offsetHeight > 0) heights.current[index] = el.offsetHeight;
-    if (typeof ResizeObserver === 'undefined') return;
-    observer.current ??= new ResizeObserver((entries) => {
-      let changed = false;
-      for (const entry of entries) {
-        const row = entry.target as HTMLElement;
-        const at = Number(row.dataset.index);
-        if (row.isConnected && heights.current[at] !== row.offsetHeight) {
-          heights.current[at] = row.offsetHeight;
-          changed = true;
+  const measure = useCallback(
+    (el: HTMLElement | null) => {
+      if (!el || typeof ResizeObserver === 'undefined') return;
+      // the first report of each row comes after the layout of the frame that draws it
+      observer.current ??= new ResizeObserver((entries) => {
+        let changed = false;
+        for (const entry of entries) {
+          const row = entry.target as HTMLElement;
+          const at = Number(row.dataset.index);
+          const height = entryHeight(entry);
+          if (row.isConnected && height > 0 && heights.current[at] !== height) {
+            heights.current[at] = height;
+            changed = true;
+          }
         }
-      }
-      if (changed) remeasured();
-    });
-    const ro = observer.current;
-    ro.observe(el);
-    return () => ro.unobserve(el);
-  }, []);
+        if (changed) redrawIfMoved(true);
+      });
+      const ro = observer.current;
+      ro.observe(el);
+      return () => ro.unobserve(el);
+    },
+    [redrawIfMoved],
+  );
 
   heights.current.length = Math.min(heights.current.length, count);
-  const range = rangeOf(heights.current, count, view.top - overscan, view.top + view.height + overscan);
+  const { top, height } = view.current;
+  const range = rangeOf(heights.current, count, top - overscan, top + height + overscan);
+  drawn.current = { ...range, count };
   return { ...range, measure };
 }

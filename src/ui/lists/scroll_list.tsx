@@ -1,8 +1,9 @@
 import { PullToRefresh, type PullToRefreshProps } from 'antd-mobile';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import '../theme';
 import { useRowWindow } from './row_window';
 import type { ScrollController } from './scroll_controller';
+import { watchScrollEnd } from './scroll_end';
 import styles from './scroll_list.module.css';
 
 export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
@@ -24,7 +25,43 @@ export interface ScrollListProps {
   /** Drawn after the last row. */
   footer?: ReactNode;
   controller: ScrollController;
-  onScroll?: (el: HTMLElement) => void;
+  /** Each scroll that reaches the end of the list. */
+  onEnd?: () => void;
+}
+
+interface RowProps {
+  index: number;
+  renderRow: (index: number) => ReactNode;
+  measure: (el: HTMLElement | null) => (() => void) | undefined;
+}
+
+/** One drawn row; drawn again only when its builder changes, not when the window moves. */
+const Row = memo(function Row({ index, renderRow, measure }: RowProps) {
+  return (
+    <div data-index={index} ref={measure}>
+      {renderRow(index)}
+    </div>
+  );
+});
+
+/** The drawn rows between their paddings: the only part that a scroll draws anew. */
+function WindowRows({
+  rowCount,
+  renderRow,
+  scroller,
+}: Pick<ScrollListProps, 'rowCount' | 'renderRow'> & { scroller: HTMLElement | null }) {
+  const rows = useRowWindow(rowCount, scroller);
+  const drawn: ReactNode[] = [];
+  for (let i = rows.start; i < rows.end; i++) {
+    drawn.push(<Row key={i} index={i} renderRow={renderRow} measure={rows.measure} />);
+  }
+  return (
+    <>
+      <div style={{ height: rows.padTop }} />
+      {drawn}
+      <div style={{ height: rows.padBottom }} />
+    </>
+  );
 }
 
 /** A windowed vertical list under a pull-to-refresh header. */
@@ -35,10 +72,12 @@ export function ScrollList({
   header,
   footer,
   controller,
-  onScroll,
+  onEnd,
 }: ScrollListProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const rows = useRowWindow(rowCount, scroller);
+  const latestOnEnd = useRef(onEnd);
+  latestOnEnd.current = onEnd;
+  const watchesEnd = onEnd !== undefined;
 
   const ref = useCallback(
     (el: HTMLDivElement | null) => {
@@ -49,20 +88,9 @@ export function ScrollList({
   );
 
   useEffect(() => {
-    if (!scroller || !onScroll) return;
-    const listener = () => onScroll(scroller);
-    scroller.addEventListener('scroll', listener, { passive: true });
-    return () => scroller.removeEventListener('scroll', listener);
-  }, [scroller, onScroll]);
-
-  const drawn: ReactNode[] = [];
-  for (let i = rows.start; i < rows.end; i++) {
-    drawn.push(
-      <div key={i} data-index={i} ref={rows.measure}>
-        {renderRow(i)}
-      </div>,
-    );
-  }
+    if (!scroller || !watchesEnd) return;
+    return watchScrollEnd(scroller, () => latestOnEnd.current?.());
+  }, [scroller, watchesEnd]);
 
   return (
     <div ref={ref} className={styles.scroller} data-testid="scroll-list">
@@ -75,9 +103,7 @@ export function ScrollList({
         renderText={(status) => <div className={styles.head}>{header.render(status)}</div>}
       >
         <div className={styles.pull}>
-          <div style={{ height: rows.padTop }} />
-          {drawn}
-          <div style={{ height: rows.padBottom }} />
+          <WindowRows rowCount={rowCount} renderRow={renderRow} scroller={scroller} />
           {footer}
         </div>
       </PullToRefresh>

@@ -28,12 +28,6 @@ export function zentorRowCount(n: number): number {
   return n % 10 === 0 ? n + 1 : n;
 }
 
-/** True when the offset has reached the largest offset (to the device pixel). */
-export function atScrollEnd(el: HTMLElement): boolean {
-  const max = el.scrollHeight - el.clientHeight;
-  return Math.abs(max - el.scrollTop) < 1;
-}
-
 /** The kit's pull-to-refresh list that asks for the next page on reaching its end, one at a time. */
 export function ZentorRefreshLoadMore({
   itemBuilder,
@@ -56,8 +50,8 @@ export function ZentorRefreshLoadMore({
     };
   }, [controller]);
 
-  const onScroll = useCallback(async (el: HTMLElement) => {
-    if (busy.current || !atScrollEnd(el)) return;
+  const onEnd = useCallback(async () => {
+    if (busy.current) return;
     busy.current = true;
     try {
       await latestLoad.current();
@@ -74,7 +68,7 @@ export function ZentorRefreshLoadMore({
       onRefresh={onRefresh}
       header={header}
       controller={controller}
-      onScroll={onScroll}
+      onEnd={() => void onEnd()}
     />
   );
 }
