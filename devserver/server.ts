@@ -12,6 +12,7 @@ import { platformAreas } from './platform/index.js';
 import { platformCommandTable } from './platform/types.js';
 import { DEMO_PLATFORM_ACCOUNT } from './platform_accounts.js';
 import { buildPlatformServer } from './platform_server.js';
+import { routeMedia } from './route_media.js';
 import { loadSecretBox } from './secret_box.js';
 import { onSmsSent, type SentSms } from './sms.js';
 import { type DevTlsFiles, ensureDevTls } from './tls.js';
@@ -166,6 +167,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       );
     }
 
+    routeMedia.origin = `http://${HOST}:${webPort}`;
     const mainOrigin = `https://${HOST}:${mainPort}`;
     let closing: Promise<void> | null = null;
     return {

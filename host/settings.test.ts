@@ -86,6 +86,7 @@ describe('host settings', () => {
       platformUrl: 'https://127.0.0.1:41001',
       webSiteUrl: 'http://127.0.0.1:41002',
       publicSiteUrl: 'http://127.0.0.1:41002',
+      mapTileUrl: 'http://127.0.0.1:41002/map_tiles/{z}/{x}/{y}.svg',
     });
   });
 });

@@ -19,6 +19,8 @@ export interface AppServers {
   platformUrl: string;
   webSiteUrl?: string;
   publicSiteUrl?: string;
+  /** the map's tile address with "{z}", "{x}" and "{y}" */
+  mapTileUrl?: string;
 }
 
 export interface HostSettings {
@@ -35,6 +37,9 @@ export interface HostSettings {
 export type HostSettingsResult = { ok: true; settings: HostSettings } | { ok: false; message: string };
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The development server's generated map tiles, on its web-page address. */
+export const DEV_TILE_PATH = '/map_tiles/{z}/{x}/{y}.svg';
 
 export const DEFAULT_ALLOWED_ORIGINS = ['https://127.0.0.1:5888', 'https://127.0.0.1:4088'];
 /** The host listens on loopback only. */
@@ -104,7 +109,7 @@ function parseHostNames(list: unknown, from: string): string[] | string {
   return out;
 }
 
-const APP_SERVER_KEYS = ['apiUrl', 'platformUrl', 'webSiteUrl', 'publicSiteUrl'] as const;
+const APP_SERVER_KEYS = ['apiUrl', 'platformUrl', 'webSiteUrl', 'publicSiteUrl', 'mapTileUrl'] as const;
 
 /** `appServers` of the settings file: https/http addresses, `apiUrl` and `platformUrl` required. */
 function parseAppServers(value: unknown, from: string): AppServers | string {
@@ -238,6 +243,7 @@ export function hostSettingsForDevServer(dev: DevServerAddresses, port: number):
       platformUrl: dev.platformUrl,
       webSiteUrl: dev.webUrl,
       publicSiteUrl: dev.webUrl,
+      mapTileUrl: `${dev.webUrl}${DEV_TILE_PATH}`,
     },
   };
 }

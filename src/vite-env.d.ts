@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_PLATFORM_URL?: string;
   readonly VITE_TIME_CHECK_URL?: string;
   readonly VITE_WEB_SITE_URL?: string;
+  /** the map's tile address with {z}, {x} and {y} */
+  readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_PUBLIC_SITE_URL?: string;
   readonly VITE_WX_APPID?: string;
   readonly VITE_WX_UNIVERSAL_LINK?: string;

@@ -6,6 +6,7 @@ import { coachStatArea } from './coach_stats.js';
 import { contentArea } from './content.js';
 import { coursewareArea } from './courseware.js';
 import { erpAccountArea } from './erp_account.js';
+import { examRouteArea } from './exam_routes.js';
 import { homeContentArea } from './home_content.js';
 import { leadArea } from './leads.js';
 import { logUploadArea } from './log_upload.js';
@@ -44,4 +45,5 @@ export const commandAreas: readonly CommandArea[] = [
   theoryDepartmentArea,
   coursewareArea,
   studyRecordArea,
+  examRouteArea,
 ];

@@ -1,6 +1,7 @@
 // The maker's public web pages on plain loopback HTTP, which a browser opens without a client
 // certificate or a certificate warning. A new page is a `WebPage` in a file here and one line below.
 import Fastify from 'fastify';
+import { routeMediaAnswer } from '../route_media.js';
 import { privacyPolicy, userAgreement } from './agreements.js';
 import { APP_BRIDGE_PATH, APP_BRIDGE_SCRIPT } from './app_bridge.js';
 import { inviteStudents, sharedCourses, theoryClassroom, videoUpload, websiteTemplate } from './app_pages.js';
@@ -27,6 +28,8 @@ export function buildWebPagesServer(pages: readonly WebPage[] = webPages) {
   );
   app.get('/*', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
+    const media = routeMediaAnswer(path);
+    if (media) return reply.type(media.type).header('cache-control', 'max-age=3600').send(media.body);
     const page = pages.find((p) => pageMatches(p, path));
     if (!page) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(renderPage(page));

@@ -6,10 +6,12 @@ import { tabFrame } from '../../src/app/shell/app_data';
 import { buildSettingsFromEnv, installBuildSettings } from '../../src/app/shell/build_settings';
 import { Global } from '../../src/app/shell/global';
 import { bootBrowser } from '../../src/boot';
+import { QeMapLocation2 } from '../../src/core/location';
 import { Navigator } from '../../src/core/nav';
 import { PexalAppURL } from '../../src/core/settings/pexal_app_url';
 import { PickerButtons } from './picker_buttons';
 import { WebButtons } from './web_buttons';
+import { RouteButtons } from './route_buttons';
 
 const query = new URLSearchParams(window.location.search);
 const defaults = buildSettingsFromEnv();
@@ -25,6 +27,8 @@ if (maker) {
   PexalAppURL.publicSiteUrl = maker;
 }
 bootBrowser();
+// the app's start tells the location SDK of the privacy consent
+new QeMapLocation2().initWithIosKey();
 
 function TestHome() {
   const [answer, setAnswer] = useState('');
@@ -48,6 +52,7 @@ function TestHome() {
       </p>
       <PickerButtons />
       <WebButtons />
+      <RouteButtons />
     </main>
   );
 }

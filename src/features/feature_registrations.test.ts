@@ -42,6 +42,7 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   CoachProductOrderMainPage: true,
   GuanLiAddStuPage: true,
   ProductDetailPage: true,
+  LineEmulationMainPage: true,
   IntegralSigninPage: true,
   IntegralGetNotice: true,
   showRedPacket: true,

@@ -3,8 +3,10 @@
 
 import { register as registerWeb } from '../web/register';
 import { register as registerHome } from './home/register';
+import { register as registerRoutes } from './routes/register';
 
 export function registerFeatures(): void {
   registerWeb();
   registerHome();
+  registerRoutes();
 }

@@ -14,6 +14,7 @@ export {
   type LinkPageName,
   type LinkPageOpener,
   type LinkTargetName,
+  linkPageOpener,
   type NoArgs,
   registerLinkAction,
   registerLinkDialog,

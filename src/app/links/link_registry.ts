@@ -47,6 +47,8 @@ export interface LinkPageArgs {
   GuanLiAddStuPage: NoArgs;
   /** `state` 1 for an enabled product, -1 for a disabled one; `goodsInfo` the reply's "GoodsInfo" as decoded */
   ProductDetailPage: { state: 1 | -1; goodsInfo: JsonMap };
+  /** the exam-route emulation home of subject 2 or 3 (the voice hub's grid) */
+  LineEmulationMainPage: { Kemu: number };
 }
 
 /** Dialog contents links show, with what each takes; the builder gets the dialog's `close`. */

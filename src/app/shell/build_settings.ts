@@ -4,6 +4,7 @@ import { AppLog } from '../../core/log';
 import { NetTools } from '../../core/net/net_tools';
 import { TcpHeader } from '../../core/net/tcp_header';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
+import { MapSettings } from '../../platform/map/types';
 
 export interface BuildSettings {
   /** "https://" + API host + ":5888/api" */
@@ -19,14 +20,16 @@ export interface BuildSettings {
   webSiteUrl?: string;
   /** the public site base address [the build's] */
   publicSiteUrl?: string;
+  /** the map's tile address with "{z}", "{x}" and "{y}" [none: the map shows its background] */
+  mapTileUrl?: string;
 }
 
 /** The server addresses the host serving the app names; each overrides the build's. */
 export type ServedAddresses = Partial<
-  Pick<BuildSettings, 'apiUrl' | 'platformUrl' | 'webSiteUrl' | 'publicSiteUrl'>
+  Pick<BuildSettings, 'apiUrl' | 'platformUrl' | 'webSiteUrl' | 'publicSiteUrl' | 'mapTileUrl'>
 >;
 
-const SERVED_KEYS = ['apiUrl', 'platformUrl', 'webSiteUrl', 'publicSiteUrl'] as const;
+const SERVED_KEYS = ['apiUrl', 'platformUrl', 'webSiteUrl', 'publicSiteUrl', 'mapTileUrl'] as const;
 
 const env = import.meta.env ?? {};
 
@@ -70,6 +73,7 @@ export function buildSettingsFromEnv(): BuildSettings {
     timeCheckUrl: env.VITE_TIME_CHECK_URL ?? 'https://127.0.0.1:5887',
     codeNum: 2,
     consoleLog: env.DEV === true,
+    ...(env.VITE_MAP_TILE_URL ? { mapTileUrl: env.VITE_MAP_TILE_URL } : {}),
     ...servedAddresses(),
   };
 }
@@ -84,4 +88,5 @@ export function installBuildSettings(settings: BuildSettings = buildSettingsFrom
   TcpHeader.setCodeNum(settings.codeNum);
   if (settings.webSiteUrl) PexalAppURL.webSiteUrl = settings.webSiteUrl;
   if (settings.publicSiteUrl) PexalAppURL.publicSiteUrl = settings.publicSiteUrl;
+  if (settings.mapTileUrl) MapSettings.tileUrl = settings.mapTileUrl;
 }

@@ -34,4 +34,5 @@ export {
 export type { JsonMap } from './lenient_values';
 export * from './message_entities';
 export * from './mini_program_entities';
+export * from './route_entities';
 export * from './web_view_list_entities';

@@ -1,0 +1,149 @@
+// Exam routes against the development server: a short route recorded with scripted geolocation,
+// previewed, then driven in the emulation until each prompt has played at its point and the run scored.
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import { e2eEnv, shotPath } from './support';
+
+const DEMO_PHONE = '13800138000';
+const DEMO_PASSWORD = 'Coach2026';
+/** the fixes of the series come every 4 s */
+const FIX_WAIT = 9000;
+
+function pagesUrl(): string {
+  const base = process.env.E2E_PAGES_URL;
+  if (!base) throw new Error('E2E_PAGES_URL is not set: run the end-to-end tests with npm run test:e2e');
+  const { mainUrl, platformUrl } = e2eEnv();
+  return `${base}/?api=${encodeURIComponent(mainUrl)}&platform=${encodeURIComponent(platformUrl)}`;
+}
+
+const top = (page: Page) => page.locator('section[data-page]').last();
+
+/** Three places about 120 m apart along a street (WGS84). */
+const PLACES = [
+  { latitude: 30.5702, longitude: 104.0641 },
+  { latitude: 30.5713, longitude: 104.0641 },
+  { latitude: 30.5724, longitude: 104.0641 },
+];
+const FAR = { latitude: 30.58, longitude: 104.07 };
+
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+      ),
+  );
+  await page.screenshot({ path: shotPath(name) });
+}
+
+async function signIn(page: Page) {
+  await page.goto(pagesUrl());
+  await page.getByRole('button', { name: '打开登录页' }).click();
+  await top(page).getByRole('checkbox').check();
+  await top(page).getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
+  await top(page).getByPlaceholder('请输入密码').fill(DEMO_PASSWORD);
+  await top(page)
+    .locator('button', { has: page.getByText('登  录', { exact: true }) })
+    .click({ position: { x: 12, y: 12 } });
+  await expect(page.getByTestId('gate-answer')).toHaveText('true', { timeout: 15_000 });
+}
+
+async function moveTo(context: BrowserContext, place: { latitude: number; longitude: number }) {
+  await context.setGeolocation(place);
+}
+
+/** The sounds the page has fetched so far, by name. */
+const soundsFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((n) => n.includes('/route_audio/'))
+      .map((n) => n.slice(n.lastIndexOf('/') + 1)),
+  );
+
+test('a short route is recorded on the map, previewed, driven along and scored', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  await context.grantPermissions(['geolocation']);
+  await moveTo(context, PLACES[0] as (typeof PLACES)[0]);
+  await signIn(page);
+
+  await page.getByRole('button', { name: '科目三模拟考试' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationMainPage');
+  await page.getByRole('button', { name: '同意申请权限' }).click();
+  await expect(top(page).getByText('天府大道考试线路')).toBeVisible();
+  await shot(page, 'routes_list');
+  await top(page).getByRole('tab', { name: '附近线路' }).click();
+  await expect(top(page).getByText('高新区考试线路')).toBeVisible();
+  await top(page).getByRole('tab', { name: '我的线路' }).click();
+
+  // the new-route form, then the recording
+  await top(page).getByRole('button', { name: '新建模拟考试线路' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationVoicePage');
+  await top(page).getByPlaceholder('请输入线路名称').fill('东门测试线路');
+  await shot(page, 'routes_new_form');
+  await top(page).getByRole('button', { name: '下一步' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationAddMapView');
+  const tile = (name: string) => top(page).getByRole('button', { name, exact: true });
+  await expect(tile('上车准备')).toBeVisible();
+  await expect(top(page).locator('.leaflet-marker-icon')).toHaveCount(1, { timeout: FIX_WAIT });
+
+  const recorded = ['上车准备', '起步', '直线行驶'];
+  for (const [i, name] of recorded.entries()) {
+    if (i > 0) {
+      await moveTo(context, PLACES[i] as (typeof PLACES)[0]);
+      await page.waitForTimeout(4500);
+    }
+    await tile(name).click();
+    await expect(top(page).getByText(`${i + 1}.${name}`)).toBeVisible();
+  }
+  await expect(top(page).locator('.leaflet-overlay-pane path')).toHaveCount(1);
+  await shot(page, 'routes_recording');
+
+  await top(page).getByRole('button', { name: '预览', exact: true }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationPreView');
+  await expect(top(page).getByText('3.直线行驶')).toBeVisible();
+  await shot(page, 'routes_preview');
+  await top(page).getByRole('button', { name: '返回' }).click();
+
+  await top(page).getByRole('button', { name: '保存' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationMainPage');
+  const row = top(page).getByTestId('route-row').filter({ hasText: '东门测试线路' });
+  await expect(row).toContainText('3条指令');
+
+  // the drive-along: start away from the route, then come to each point
+  await moveTo(context, FAR);
+  await row.click();
+  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationExamView');
+  const points = top(page).getByTestId('exam-point');
+  await expect(points).toHaveCount(3);
+  await expect(points.nth(0)).toHaveAttribute('data-current', 'true');
+  await shot(page, 'routes_exam_start');
+  const before = (await soundsFetched(page)).length;
+  const played = async () => (await soundsFetched(page)).slice(before);
+  for (let i = 0; i < 3; i++) {
+    await moveTo(context, PLACES[i] as (typeof PLACES)[0]);
+    await expect.poll(played, { timeout: FIX_WAIT }).toHaveLength(i + 1);
+    if (i < 2) await expect(points.nth(i + 1)).toHaveAttribute('data-current', 'true');
+    if (i === 1) await shot(page, 'routes_exam_running');
+  }
+  expect(await played()).toEqual(['voice-301.wav', 'voice-302.wav', 'voice-303.wav']);
+
+  // the score sheet
+  await top(page).getByRole('button', { name: '手动评判' }).click();
+  const panel = top(page).getByTestId('rating-panel');
+  await panel.getByRole('button', { name: /驾驶姿势不正确/ }).click();
+  await panel.getByRole('button', { name: '起步', exact: true }).click();
+  await panel.getByRole('button', { name: /起步时未开启左转向灯/ }).click();
+  await panel.getByRole('button', { name: /起步时未开启左转向灯/ }).click();
+  await shot(page, 'routes_rating');
+  await top(page).getByRole('button', { name: '关闭' }).click();
+  await top(page).getByRole('button', { name: '考试结束' }).click();
+  await expect(top(page).getByTestId('exam-score')).toHaveText('85分');
+  await expect(top(page).getByTestId('deduction-table')).toContainText('起步时未开启左转向灯');
+  await expect(top(page).getByRole('button', { name: '开始考试' })).toBeVisible();
+  await shot(page, 'routes_score_sheet');
+});

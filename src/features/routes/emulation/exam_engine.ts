@@ -1,0 +1,228 @@
+// The drive-along emulation without a screen: fixes, a clock and the audio player drive it; the
+// screen draws its state. Points play when the car comes strictly within the play distance.
+
+import type { PexalCoahGetLineInfoDownEntity, PexalEmulationJustDownInfoListItemList } from '../../../model';
+import type { AudioPlayer, AudioPlayerState } from '../../../platform/audio';
+import { type Clock, clock, type TimerId } from '../../../platform/clock/clock';
+import type { LocationFix } from '../../../platform/location';
+import { bd09llToWgs84, geodesicDistance } from '../../../platform/map/distance';
+import type { MapCoordinate } from '../../../platform/map/types';
+import { type AppMapPoiItemData, intOf, itemsOfPoints } from '../app_map_poi_item_data';
+import { distanceString } from './exam_texts';
+import { book, freshSheet, type ScoreSheet } from './score_sheet';
+
+export const DEFAULT_PLAY_DISTANCE = 15;
+export const LIGHT_ITEM_NAME = '灯光模拟';
+const TICK_MS = 1000;
+
+export interface ExamState {
+  items: readonly AppMapPoiItemData[];
+  /** the point the car is heading for; -1 while the exam is stopped */
+  currentIndex: number;
+  running: boolean;
+  /** the last point has played */
+  finished: boolean;
+  playDistance: number;
+  distanceText: string;
+  /** whole seconds since the start */
+  seconds: number;
+  playerState: AudioPlayerState;
+  sheet: ScoreSheet;
+  /** the light pseudo point heads the items */
+  hasLightItem: boolean;
+  groupAudioUrl: string;
+  lineName: string;
+}
+
+/** The light pseudo point: the route's light voice, at the first point's place. */
+export function lightItem(first: AppMapPoiItemData): AppMapPoiItemData {
+  return { id: -1, audioId: -1, name: LIGHT_ITEM_NAME, coordinate: first.coordinate, point: first.point };
+}
+
+/** The items of a route detail: its points, headed by the light pseudo point when the route has a light group. */
+export function examItems(detail: PexalCoahGetLineInfoDownEntity): AppMapPoiItemData[] {
+  const items = itemsOfPoints(detail.PointList ?? [], true);
+  const first = items[0];
+  if (intOf(detail.AudioLightGroupId) !== 0 && first) items.unshift(lightItem(first));
+  return items;
+}
+
+const noPosition: MapCoordinate = { latitude: 0, longitude: 0 };
+
+export class ExamEngine {
+  private s: ExamState;
+  /** WGS84 places of the items, converted once */
+  private places: MapCoordinate[] = [];
+  private here: MapCoordinate = bd09llToWgs84(noPosition);
+  private timer: TimerId | undefined;
+  private readonly listeners = new Set<() => void>();
+  private readonly unsubscribe: Array<() => void> = [];
+
+  constructor(
+    private readonly player: AudioPlayer,
+    private readonly time: Clock = clock(),
+  ) {
+    this.s = {
+      items: [],
+      currentIndex: 0,
+      running: true,
+      finished: false,
+      playDistance: DEFAULT_PLAY_DISTANCE,
+      distanceText: '',
+      seconds: 0,
+      playerState: 'stopped',
+      sheet: freshSheet(),
+      hasLightItem: false,
+      groupAudioUrl: '',
+      lineName: '',
+    };
+    this.unsubscribe.push(
+      player.onStateChanged((playerState) => this.set({ playerState })),
+      player.onComplete(() => this.set({ playerState: 'completed' })),
+    );
+    this.startTimer();
+  }
+
+  get state(): ExamState {
+    return this.s;
+  }
+
+  /** Calls back on every change; answers the unsubscribing. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Takes the route detail; with the light switch on and a light point, the run heads for the first real point. */
+  loadDetail(detail: PexalCoahGetLineInfoDownEntity, lightSwitchOn: boolean): void {
+    if (!detail.PointList) return;
+    const items = examItems(detail);
+    const hasLightItem = items.length > 0 && items[0]?.id === -1;
+    const groupAudioUrl = detail.GroupAudioUrl ?? '';
+    const distance = intOf(detail.PlayDistance);
+    this.places = items.map((item) => bd09llToWgs84(item.coordinate));
+    let currentIndex = this.s.currentIndex;
+    if (lightSwitchOn && hasLightItem && groupAudioUrl !== '' && this.s.running) {
+      currentIndex = 1;
+      void this.playUrl(groupAudioUrl);
+    }
+    const first = this.distanceTo(0);
+    this.set({
+      items,
+      hasLightItem,
+      groupAudioUrl,
+      currentIndex,
+      lineName: detail.LineName ?? '',
+      playDistance: distance > 0 ? distance : this.s.playDistance,
+      distanceText: first === undefined ? this.s.distanceText : distanceString(first),
+    });
+  }
+
+  /** A fix of the series: a fix with a position becomes the location; then the in-range search. */
+  onFix(fix: LocationFix): void {
+    if (fix.latitude !== undefined || fix.longitude !== undefined) {
+      this.here = bd09llToWgs84({ latitude: fix.latitude ?? 0, longitude: fix.longitude ?? 0 });
+    }
+    this.readPoint();
+  }
+
+  /** The in-range search: the last item within range from the current one on wins. */
+  readPoint(): void {
+    const { items, currentIndex, playDistance } = this.s;
+    if (items.length === 0 || currentIndex < 0 || currentIndex >= items.length) return;
+    let found: number | undefined;
+    let foundAt = currentIndex;
+    for (let i = currentIndex; i < items.length; i++) {
+      const d = this.distanceTo(i);
+      if (d !== undefined && playDistance > d) {
+        found = d;
+        foundAt = i;
+      }
+    }
+    if (found === undefined) return;
+    this.set({ currentIndex: foundAt });
+    const plays = this.s.playerState !== 'playing' && !this.s.finished;
+    if (plays) this.playPoint(foundAt);
+    this.set({ distanceText: distanceString(found) });
+    // a point that played shows the way to the next one; the last keeps its found distance
+    const next = plays && foundAt + 1 < this.s.items.length ? this.distanceTo(foundAt + 1) : undefined;
+    if (plays && foundAt + 1 < this.s.items.length) this.set({ distanceText: distanceString(next ?? 0) });
+  }
+
+  /** Plays a point's instruction and heads for the next one; while stopped it only plays. */
+  playPoint(index: number): void {
+    const item = this.s.items[index];
+    if (!item) return;
+    if (this.s.running) {
+      if (index + 1 < this.s.items.length) {
+        const next = this.distanceTo(index + 1);
+        this.set({ finished: false, currentIndex: index + 1, distanceText: distanceString(next ?? 0) });
+      } else {
+        this.set({ finished: true, distanceText: '' });
+      }
+    }
+    const url = item.point?.AudioUrl ?? '';
+    void this.playUrl(url);
+  }
+
+  /** The light row: the route's light voice, then on to the first real point. */
+  tapLightRow(): void {
+    if (this.s.running) {
+      const next = this.distanceTo(1);
+      this.set({
+        currentIndex: 1,
+        distanceText: this.s.items.length > 1 ? distanceString(next ?? 0) : '',
+      });
+    }
+    void this.playUrl(this.s.groupAudioUrl);
+  }
+
+  /** Start: running from the first point with the time from 0 and a fresh sheet. Stop: not running. */
+  startStop(): void {
+    if (this.s.running) {
+      this.stopTimer();
+      this.set({ running: false, currentIndex: -1 });
+    } else {
+      this.set({ running: true, finished: false, currentIndex: 0, sheet: freshSheet(), seconds: 0 });
+      this.startTimer();
+    }
+    void this.player.stop();
+  }
+
+  book(categoryName: string, item: PexalEmulationJustDownInfoListItemList): void {
+    const sheet = book(this.s.sheet, categoryName, item);
+    if (sheet !== this.s.sheet) this.set({ sheet });
+  }
+
+  dispose(): void {
+    this.stopTimer();
+    for (const off of this.unsubscribe) off();
+    this.listeners.clear();
+  }
+
+  private distanceTo(index: number): number | undefined {
+    const place = this.places[index];
+    return place ? geodesicDistance(this.here, place) : undefined;
+  }
+
+  /** Stops what plays, then plays the address when there is one. */
+  private async playUrl(url: string): Promise<void> {
+    await this.player.stop();
+    if (url !== '') await this.player.play(url);
+  }
+
+  private startTimer(): void {
+    this.stopTimer();
+    this.timer = this.time.setInterval(() => this.set({ seconds: this.s.seconds + 1 }), TICK_MS);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) this.time.clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  private set(change: Partial<ExamState>): void {
+    this.s = { ...this.s, ...change };
+    for (const l of [...this.listeners]) l();
+  }
+}

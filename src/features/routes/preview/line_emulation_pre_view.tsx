@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePageAlive } from '../../../core/nav';
+import { PexalCoahGetLineInfoDownEntity, PexalCoahGetLineInfoUpEntity } from '../../../model';
+import type { MapController } from '../../../platform/map';
+import { AppTitle, appBar, ZentorBaseLoadingPage } from '../../../ui';
+import { type AppMapPoiItemData, itemsOfPoints } from '../app_map_poi_item_data';
+import { drawRoute, MAP_DEFAULT_CENTER, MapView, pause } from '../route_map';
+import { askRoute, RouteCommand } from '../route_server';
+import styles from './preview.module.css';
+
+const PREVIEW_ZOOM = 12;
+/** the map is made once the screen has turned upright */
+const TURN_PAUSE_MS = 500;
+
+export interface LineEmulationPreViewProps {
+  lineId?: number;
+  items?: AppMapPoiItemData[];
+  /** 0 from the route list or the recording, 1 from the exam */
+  mode: 0 | 1;
+}
+
+/** A route's points as numbered markers joined by a line. */
+export function LineEmulationPreView({ lineId, items }: LineEmulationPreViewProps) {
+  const alive = usePageAlive();
+  const [mapShown, setMapShown] = useState(false);
+  const controller = useRef<MapController | undefined>(undefined);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: shown once, after the turn
+  useEffect(() => {
+    void pause(TURN_PAUSE_MS).then(() => alive.current && setMapShown(true));
+  }, []);
+
+  const onLoaded = async () => {
+    const c = controller.current;
+    if (!c) return;
+    if (items && items.length > 0) return drawRoute(c, items);
+    if (lineId === undefined) return;
+    const asked = await askRoute(
+      RouteCommand.lineInfo,
+      new PexalCoahGetLineInfoUpEntity({ LineId: lineId }),
+      PexalCoahGetLineInfoDownEntity,
+    );
+    if (!asked.ok || !alive.current || !asked.value.PointList) return;
+    drawRoute(c, itemsOfPoints(asked.value.PointList, false));
+  };
+
+  return (
+    <div className={styles.page}>
+      {appBar(<AppTitle title="线路预览" />)}
+      <div className={styles.body}>
+        {mapShown ? (
+          <MapView
+            center={MAP_DEFAULT_CENTER}
+            zoom={PREVIEW_ZOOM}
+            onMapCreated={(c) => {
+              controller.current = c;
+            }}
+            onMapLoaded={() => void onLoaded()}
+          />
+        ) : (
+          <ZentorBaseLoadingPage />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,254 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Global } from '../../../app/shell/global';
+import { QeMapLocation } from '../../../core/location';
+import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import {
+  PexalCoachLightVoiceListDownEntity,
+  type PexalCoachLightVoiceListDownInfoList,
+  PexalCoachLightVoiceListUpEntity,
+  PexalCoahLineAddDownEntity,
+  PexalCoahLineAddUpEntity,
+  PexalCoahLineAddUpPointList,
+} from '../../../model';
+import { audio } from '../../../platform/audio';
+import type { LocationFix } from '../../../platform/location';
+import type { MapController } from '../../../platform/map';
+import { wakeLock } from '../../../platform/wake_lock';
+import {
+  AppLoading,
+  AppTitle,
+  appBar,
+  appShowToast,
+  LoadingOverlay,
+  ZentorBaseErrorDataPage,
+} from '../../../ui';
+import { type AppMapPoiItemData, intOf } from '../app_map_poi_item_data';
+import { cityDmOf, DEFAULT_CITY_DM } from '../line_texts';
+import {
+  hasPosition,
+  LOCATE_FAILED_POSITION,
+  showLocationFailure,
+  startRouteLocation,
+} from '../route_location';
+import { addPointMarker, MAP_DEFAULT_CENTER, MapView, oneShot } from '../route_map';
+import { lineEmulationPreView } from '../route_pages';
+import { askRoute, RouteCommand, refusalText, writeSucceeded } from '../route_server';
+import { InstructionGrid } from './instruction_grid';
+import { usePlayerState } from './player_state';
+import styles from './record.module.css';
+
+const RECORD_ZOOM = 18;
+const POSITION_MARKER = 'position';
+
+export interface LineEmulationAddMapViewProps {
+  subtype: number;
+  lineName: string;
+  playDistance: number;
+  lightGroupId: number;
+}
+
+type Instructions =
+  { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; list: PexalCoachLightVoiceListDownInfoList[] };
+
+/** The city of a new route: the fix's district code, else the app's city, else the default. */
+function routeCityDm(fix: LocationFix): number {
+  if (fix.adCode !== undefined && /^\s*\d+\s*$/.test(fix.adCode)) return cityDmOf(fix.adCode);
+  const city = Global.cityDM();
+  return city > 0 ? city : DEFAULT_CITY_DM;
+}
+
+/** Recording a new route while driving it: each tapped instruction becomes a point at the last fix. */
+export function LineEmulationAddMapView({
+  subtype,
+  lineName,
+  playDistance,
+  lightGroupId,
+}: LineEmulationAddMapViewProps) {
+  const navigator = useNavigator();
+  const alive = usePageAlive();
+  const [service] = useState(() => new QeMapLocation());
+  const [player] = useState(() => audio().createPlayer());
+  const playerState = usePlayerState(player);
+  const [mapReady] = useState(() => oneShot<MapController>());
+  const [instructions, setInstructions] = useState<Instructions>({ kind: 'loading' });
+  const [lastTapped, setLastTapped] = useState('');
+  const lastFix = useRef<LocationFix | undefined>(undefined);
+  const controller = useRef<MapController | undefined>(undefined);
+  const positionShown = useRef(false);
+  const failureShown = useRef(false);
+  const points = useRef<AppMapPoiItemData[]>([]);
+  const lineId = useRef('');
+  const saving = useRef(false);
+
+  const _locationFinish = async (fix: LocationFix) => {
+    const c = await mapReady.wait();
+    if (!alive.current) return;
+    const position = { latitude: fix.latitude ?? 0, longitude: fix.longitude ?? 0 };
+    if (!positionShown.current) c.setCenter(position, { animate: false });
+    positionShown.current = true;
+    c.addMarker({ id: POSITION_MARKER, title: '', position, kind: 'position' });
+  };
+
+  const onFix = (fix: LocationFix) => {
+    if (!alive.current) return;
+    if (!hasPosition(fix)) {
+      if (!failureShown.current) {
+        failureShown.current = true;
+        showLocationFailure(LOCATE_FAILED_POSITION);
+        return;
+      }
+      if (lastFix.current) void _locationFinish(lastFix.current);
+      return;
+    }
+    lastFix.current = fix;
+    void _locationFinish(fix);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page sets up once, when it opens
+  useEffect(() => {
+    void wakeLock().enable();
+    void (async () => {
+      const asked = await askRoute(
+        RouteCommand.voiceList,
+        new PexalCoachLightVoiceListUpEntity({ TestSubId: subtype, AudioType: 2 }),
+        PexalCoachLightVoiceListDownEntity,
+      );
+      if (!alive.current) return;
+      if (asked.ok) setInstructions({ kind: 'ready', list: asked.value.InfoList ?? [] });
+      else if (asked.failure.kind !== 'unreadable') setInstructions({ kind: 'failed' });
+    })();
+    void startRouteLocation(service, onFix, { series: true, alive: () => alive.current });
+    return () => {
+      void wakeLock().disable();
+      service.stopLocation();
+      const overlay = LoadingOverlay.show();
+      void player.dispose().finally(() => overlay.close());
+    };
+  }, []);
+
+  const _paintMaker = (c: MapController) => {
+    const all = points.current;
+    const index = all.length - 1;
+    const item = all[index];
+    if (!item) return;
+    addPointMarker(c, index, item);
+    if (all.length < 2) return;
+    if (lineId.current !== '') c.removePolyline(lineId.current);
+    lineId.current = c.addPolyline({ points: all.map((p) => p.coordinate) });
+  };
+
+  const onInstruction = async (instruction: PexalCoachLightVoiceListDownInfoList) => {
+    const name = instruction.Name ?? '';
+    if (lastTapped !== '' && lastTapped === name && player.state === 'playing') return;
+    const fix = lastFix.current;
+    // no point is taken before the first fix
+    if (!fix) return appShowToast('请等待定位后添加指令!');
+    setLastTapped(name);
+    const url = instruction.AudioUrl ?? '';
+    if (url !== '') {
+      const overlay = LoadingOverlay.show();
+      if (player.state === 'playing') await player.stop();
+      const played = await player.play(url);
+      overlay.close();
+      if (!played.ok) return appShowToast('指令播放失败，请重试');
+    }
+    if (!alive.current) return;
+    points.current = [
+      ...points.current,
+      {
+        id: 0,
+        audioId: intOf(instruction.Id),
+        name,
+        coordinate: { latitude: fix.latitude ?? 0, longitude: fix.longitude ?? 0 },
+      },
+    ];
+    _paintMaker(await mapReady.wait());
+  };
+
+  const preview = () => {
+    if (points.current.length < 2) return appShowToast('请先添加至少两个点位!');
+    void AppNavigatorTools.push(navigator, lineEmulationPreView({ items: [...points.current], mode: 0 }));
+  };
+
+  const _save = async () => {
+    if (points.current.length < 2) return appShowToast('请添加至少两个点位!');
+    const fix = lastFix.current;
+    if (!fix || saving.current) return;
+    saving.current = true;
+    const asked = await askRoute(
+      RouteCommand.addLine,
+      new PexalCoahLineAddUpEntity({
+        CityDM: routeCityDm(fix),
+        Kemu: subtype,
+        GS: 'xc',
+        LineName: lineName,
+        AudioLightGroupId: lightGroupId,
+        PlayDistance: playDistance,
+        PointList: points.current.map(
+          (p) =>
+            new PexalCoahLineAddUpPointList({
+              AudioId: p.audioId,
+              PointName: p.name,
+              Lat: p.coordinate.latitude,
+              Lng: p.coordinate.longitude,
+            }),
+        ),
+      }),
+      PexalCoahLineAddDownEntity,
+    );
+    saving.current = false;
+    if (!asked.ok || !alive.current) return;
+    if (writeSucceeded(asked.value)) {
+      appShowToast('添加成功!');
+      AppNavigatorTools.pop(navigator, true);
+    } else appShowToast(refusalText(asked.value, '添加失败'));
+  };
+
+  const myLocation = () => {
+    const fix = lastFix.current;
+    if (fix?.latitude === undefined || fix.longitude === undefined) return;
+    controller.current?.setCenter({ latitude: fix.latitude, longitude: fix.longitude }, { animate: true });
+  };
+
+  let grid: ReactNode;
+  if (instructions.kind === 'loading') grid = <AppLoading showText />;
+  else if (instructions.kind === 'failed') grid = <ZentorBaseErrorDataPage title="加载失败，请稍后再试！" />;
+  else
+    grid = (
+      <InstructionGrid
+        instructions={instructions.list}
+        highlighted={lastTapped}
+        playing={playerState === 'playing'}
+        onTap={(i) => void onInstruction(i)}
+      />
+    );
+
+  return (
+    <div className={styles.page}>
+      {appBar(<AppTitle title="移动位置并添加指令" />, {
+        actions: (
+          <button type="button" className={styles.save} onClick={() => void _save()}>
+            保存
+          </button>
+        ),
+      })}
+      <div className={styles.map}>
+        <MapView
+          center={MAP_DEFAULT_CENTER}
+          zoom={RECORD_ZOOM}
+          onMapCreated={(c) => {
+            controller.current = c;
+            mapReady.release(c);
+          }}
+        />
+        <button type="button" className={styles.previewButton} onClick={preview}>
+          预览
+        </button>
+        <button type="button" className={styles.locateButton} aria-label="我的位置" onClick={myLocation}>
+          ◎
+        </button>
+      </div>
+      <div className={styles.grid}>{grid}</div>
+    </div>
+  );
+}
