@@ -1,5 +1,5 @@
 import { registerLinkPage } from '../../app/links';
-import { lineEmulationMainPage } from './route_pages';
+import { lineEmulationMainPage } from './main/lazy';
 
 export function register(): void {
   registerLinkPage('LineEmulationMainPage', ({ Kemu }) => lineEmulationMainPage({ Kemu }));

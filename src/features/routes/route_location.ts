@@ -1,10 +1,10 @@
+import { feedback } from '../../core/feedback';
 // Starting a route page's own location service: the location switch, the permission status, then one
 // fix or the series; an absent fix shows the failure dialog once per page.
 
 import { checkLocationIsOpen, LOCATION_SWITCH_OFF_TOAST, type QeMapLocation } from '../../core/location';
 import type { LocationFix } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
-import { AppDialog, appShowToast } from '../../ui';
 
 export const hasPosition = (fix: LocationFix) => fix.latitude !== undefined && fix.longitude !== undefined;
 
@@ -15,7 +15,7 @@ export async function startRouteLocation(
   { series, alive }: { series: boolean; alive: () => boolean },
 ): Promise<boolean> {
   if (!(await checkLocationIsOpen())) {
-    if (alive()) appShowToast(LOCATION_SWITCH_OFF_TOAST);
+    if (alive()) feedback().toast(LOCATION_SWITCH_OFF_TOAST);
     return false;
   }
   if (!alive()) return false;
@@ -34,7 +34,7 @@ export async function startRouteLocation(
 
 /** The dialog of a fix without a position; the caller shows it once per page. */
 export function showLocationFailure(line: string): void {
-  AppDialog.dialogShow('温馨提示', [line], ['前往设置', '知道了'], (index) => {
+  feedback().alert('温馨提示', [line], ['前往设置', '知道了'], (index) => {
     if (index === 0) void permissions().openAppSettings();
   });
 }

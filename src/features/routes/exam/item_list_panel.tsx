@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { feedback } from '../../../core/feedback';
 import { usePageAlive } from '../../../core/nav';
 import {
   PexalCoachLightVoiceListDownEntity,
@@ -6,7 +7,7 @@ import {
   PexalCoachLightVoiceListUpEntity,
 } from '../../../model';
 import type { AudioPlayer } from '../../../platform/audio';
-import { LoadingOverlay, ZentorBaseLoadingPage } from '../../../ui';
+import { ZentorBaseLoadingPage } from '../../../ui';
 import { askRoute, RouteCommand } from '../route_server';
 import styles from './exam.module.css';
 
@@ -42,7 +43,7 @@ export function ItemListPanel({
 
   const _itemTap = async (instruction: PexalCoachLightVoiceListDownInfoList) => {
     if (!instruction.AudioUrl) return;
-    const overlay = LoadingOverlay.show();
+    const overlay = feedback().showLoading();
     if (playingId === instruction.Id && player.state === 'playing') await player.stop();
     else {
       await player.stop();

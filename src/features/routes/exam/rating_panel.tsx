@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { feedback } from '../../../core/feedback';
 import { usePageAlive } from '../../../core/nav';
 import {
   PexalEmulationJustDownEntity,
@@ -6,7 +7,7 @@ import {
   PexalEmulationJustUpEntity,
 } from '../../../model';
 import type { AudioPlayer } from '../../../platform/audio';
-import { LoadingOverlay, ZentorBaseLoadingPage } from '../../../ui';
+import { ZentorBaseLoadingPage } from '../../../ui';
 import { askRoute, RouteCommand } from '../route_server';
 import styles from './exam.module.css';
 
@@ -42,7 +43,7 @@ export function RatingPanel({ subject, player, onDeduction, onClose }: RatingPan
 
   const _itemTap = async (item: PexalEmulationJustDownInfoListItemList) => {
     onDeduction(category?.ItemName ?? '', item);
-    const overlay = LoadingOverlay.show();
+    const overlay = feedback().showLoading();
     if (item.AudioUrl) {
       await player.stop();
       await player.play(item.AudioUrl);

@@ -1,6 +1,7 @@
 import { Popover } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { Global } from '../../../app/shell/global';
+import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import type { ServerFailure } from '../../../core/net/ask_server';
 import {
@@ -12,17 +13,11 @@ import {
   PexalCoahLineOpenUpEntity,
 } from '../../../model';
 import type { LocationFix } from '../../../platform/location';
-import {
-  AppDialog,
-  AppEasyRefresh,
-  AppLoading,
-  appShowToast,
-  ZentorBaseErrorDataPage,
-  ZentorBaseNoMoreDataPage,
-} from '../../../ui';
+import { AppEasyRefresh, AppLoading, ZentorBaseErrorDataPage, ZentorBaseNoMoreDataPage } from '../../../ui';
 import { intOf } from '../app_map_poi_item_data';
+import { lineEmulationExamView } from '../exam/lazy';
 import { cityDmOf, getDistancePos } from '../line_texts';
-import { lineEmulationExamView, lineEmulationPreView } from '../route_pages';
+import { lineEmulationPreView } from '../preview/lazy';
 import { askRoute, RouteCommand, refusalText, writeSucceeded } from '../route_server';
 import styles from './main.module.css';
 import { openNewRoute } from './new_route';
@@ -101,9 +96,9 @@ export function LineEmulationListView({
     const asked = await askRoute(command, request, PexalCoahLineAddDownEntity);
     if (!asked.ok || !alive.current) return;
     if (writeSucceeded(asked.value)) {
-      appShowToast(texts.done);
+      feedback().toast(texts.done);
       after();
-    } else appShowToast(refusalText(asked.value, texts.failed));
+    } else feedback().toast(refusalText(asked.value, texts.failed));
   };
 
   const onMenu = (row: Row, key: string) => {
@@ -121,7 +116,7 @@ export function LineEmulationListView({
         );
         break;
       case '3':
-        AppDialog.dialogShow('温馨提示', ['是否删除当前线路？'], ['取消', '删除'], (i) => {
+        feedback().alert('温馨提示', ['是否删除当前线路？'], ['取消', '删除'], (i) => {
           if (i !== 1) return;
           void write(
             RouteCommand.deleteLine,

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Global } from '../../../app/shell/global';
+import { feedback } from '../../../core/feedback';
 import { QeMapLocation } from '../../../core/location';
 import { useNavigator, usePageAlive } from '../../../core/nav';
 import { ZentorSharedPreferences } from '../../../core/prefs';
 import type { LocationFix } from '../../../platform/location';
-import { AppDialog, AppTitle, appBar, ZentorSharedPKey_AgreeLocation } from '../../../ui';
+import { AppTitle, appBar, ZentorSharedPKey_AgreeLocation } from '../../../ui';
 import { mainPageTitle } from '../line_texts';
 import {
   hasPosition,
@@ -59,7 +60,7 @@ export function LineEmulationMainPage({ Kemu }: { Kemu: number }) {
       const agreed = await ZentorSharedPreferences.getValue(ZentorSharedPKey_AgreeLocation);
       if (!alive.current) return;
       if (agreed === true) return void locate();
-      AppDialog.dialogShow(
+      feedback().alert(
         '位置权限使用说明',
         ['开启定位权限，授权定位获取教学服务！'],
         ['取消', '同意申请权限'],

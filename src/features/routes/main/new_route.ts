@@ -1,5 +1,5 @@
 import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
-import { lineEmulationVoicePage } from '../route_pages';
+import { lineEmulationVoicePage } from '../voice/lazy';
 
 /** Opens the new-route form for the subject; settles when it closes, whatever its result. */
 export async function openNewRoute(navigator: NavigatorState, kemu: number): Promise<void> {

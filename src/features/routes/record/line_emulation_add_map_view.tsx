@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Global } from '../../../app/shell/global';
+import { feedback } from '../../../core/feedback';
 import { QeMapLocation } from '../../../core/location';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import {
@@ -14,16 +15,10 @@ import { audio } from '../../../platform/audio';
 import type { LocationFix } from '../../../platform/location';
 import type { MapController } from '../../../platform/map';
 import { wakeLock } from '../../../platform/wake_lock';
-import {
-  AppLoading,
-  AppTitle,
-  appBar,
-  appShowToast,
-  LoadingOverlay,
-  ZentorBaseErrorDataPage,
-} from '../../../ui';
+import { AppLoading, AppTitle, appBar, ZentorBaseErrorDataPage } from '../../../ui';
 import { type AppMapPoiItemData, intOf } from '../app_map_poi_item_data';
 import { cityDmOf, DEFAULT_CITY_DM } from '../line_texts';
+import { lineEmulationPreView } from '../preview/lazy';
 import {
   hasPosition,
   LOCATE_FAILED_POSITION,
@@ -31,7 +26,6 @@ import {
   startRouteLocation,
 } from '../route_location';
 import { addPointMarker, MAP_DEFAULT_CENTER, MapView, oneShot } from '../route_map';
-import { lineEmulationPreView } from '../route_pages';
 import { askRoute, RouteCommand, refusalText, writeSucceeded } from '../route_server';
 import { InstructionGrid } from './instruction_grid';
 import { usePlayerState } from './player_state';
@@ -121,7 +115,7 @@ export function LineEmulationAddMapView({
     return () => {
       void wakeLock().disable();
       service.stopLocation();
-      const overlay = LoadingOverlay.show();
+      const overlay = feedback().showLoading();
       void player.dispose().finally(() => overlay.close());
     };
   }, []);
@@ -142,15 +136,15 @@ export function LineEmulationAddMapView({
     if (lastTapped !== '' && lastTapped === name && player.state === 'playing') return;
     const fix = lastFix.current;
     // no point is taken before the first fix
-    if (!fix) return appShowToast('请等待定位后添加指令!');
+    if (!fix) return feedback().toast('请等待定位后添加指令!');
     setLastTapped(name);
     const url = instruction.AudioUrl ?? '';
     if (url !== '') {
-      const overlay = LoadingOverlay.show();
+      const overlay = feedback().showLoading();
       if (player.state === 'playing') await player.stop();
       const played = await player.play(url);
       overlay.close();
-      if (!played.ok) return appShowToast('指令播放失败，请重试');
+      if (!played.ok) return feedback().toast('指令播放失败，请重试');
     }
     if (!alive.current) return;
     points.current = [
@@ -166,12 +160,12 @@ export function LineEmulationAddMapView({
   };
 
   const preview = () => {
-    if (points.current.length < 2) return appShowToast('请先添加至少两个点位!');
+    if (points.current.length < 2) return feedback().toast('请先添加至少两个点位!');
     void AppNavigatorTools.push(navigator, lineEmulationPreView({ items: [...points.current], mode: 0 }));
   };
 
   const _save = async () => {
-    if (points.current.length < 2) return appShowToast('请添加至少两个点位!');
+    if (points.current.length < 2) return feedback().toast('请添加至少两个点位!');
     const fix = lastFix.current;
     if (!fix || saving.current) return;
     saving.current = true;
@@ -199,9 +193,9 @@ export function LineEmulationAddMapView({
     saving.current = false;
     if (!asked.ok || !alive.current) return;
     if (writeSucceeded(asked.value)) {
-      appShowToast('添加成功!');
+      feedback().toast('添加成功!');
       AppNavigatorTools.pop(navigator, true);
-    } else appShowToast(refusalText(asked.value, '添加失败'));
+    } else feedback().toast(refusalText(asked.value, '添加失败'));
   };
 
   const myLocation = () => {

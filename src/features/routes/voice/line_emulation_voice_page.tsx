@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { PexalCoachLightVoiceGroupDownEntity } from '../../../model';
 import { audio } from '../../../platform/audio';
-import { AppTitle, appBar, appShowToast } from '../../../ui';
+import { AppTitle, appBar } from '../../../ui';
 import { intOf } from '../app_map_poi_item_data';
-import { lineEmulationAddMapView } from '../route_pages';
+import { lineEmulationAddMapView } from '../record/lazy';
 import { askRoute, RouteCommand } from '../route_server';
 import { type LightType, lightResult } from './light_result';
 import styles from './voice.module.css';
@@ -59,7 +60,7 @@ export function LineEmulationVoicePage({ Kemu, lightOnly }: LineEmulationVoicePa
     const light = lightResult(lighttype, group);
     if (lightOnly) return AppNavigatorTools.pop(navigator, light);
     if (name === '') {
-      appShowToast('请输入线路名称!');
+      feedback().toast('请输入线路名称!');
       input.current?.focus();
       return;
     }
