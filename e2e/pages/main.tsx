@@ -10,8 +10,8 @@ import { QeMapLocation2 } from '../../src/core/location';
 import { Navigator } from '../../src/core/nav';
 import { PexalAppURL } from '../../src/core/settings/pexal_app_url';
 import { PickerButtons } from './picker_buttons';
-import { WebButtons } from './web_buttons';
 import { RouteButtons } from './route_buttons';
+import { WebButtons } from './web_buttons';
 
 const query = new URLSearchParams(window.location.search);
 const defaults = buildSettingsFromEnv();
