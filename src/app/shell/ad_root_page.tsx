@@ -1,10 +1,12 @@
 // Every later start: the launch advertisement when there is one, else the app proper at once.
 
+import { useEffect } from 'react';
 import { appNavigator } from '../../core/nav/root_navigator';
 import { PageRoute } from '../../core/nav/route';
 import type { AdItemData } from '../../ui/ads/ad_model';
 import { AdPage } from './ad_page';
 import { myAppPage, RootApp } from './app_shell';
+import { prefetchScreen } from './screen_chunks';
 
 export interface AdRootPageProps {
   adItemData: AdItemData | undefined;
@@ -16,6 +18,10 @@ function goMyApp(): void {
 }
 
 export function AdRootPage({ adItemData }: AdRootPageProps) {
+  // the app proper's code comes in while the splash counts down
+  useEffect(() => {
+    if (adItemData) prefetchScreen('MyApp');
+  }, [adItemData]);
   const home = adItemData
     ? { name: 'AdPage', element: <AdPage isOverlay={false} adItemData={adItemData} onClose={goMyApp} /> }
     : myAppPage();

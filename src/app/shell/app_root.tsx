@@ -1,10 +1,11 @@
 // The first screen that the start-up chose; each root page is loaded when it is shown.
 
 import { lazy, Suspense } from 'react';
+import { agreementScreen, splashScreen } from './screen_chunks';
 import type { AppRoot } from './start_up';
 
-const XieYiRootPage = lazy(async () => ({ default: (await import('./xie_yi_root_page')).XieYiRootPage }));
-const AdRootPage = lazy(async () => ({ default: (await import('./ad_root_page')).AdRootPage }));
+const XieYiRootPage = lazy(async () => ({ default: (await agreementScreen()).XieYiRootPage }));
+const AdRootPage = lazy(async () => ({ default: (await splashScreen()).AdRootPage }));
 
 export function AppRootView({ root }: { root: AppRoot }) {
   return (

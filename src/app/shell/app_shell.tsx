@@ -5,6 +5,7 @@ import { Navigator } from '../../core/nav/navigator';
 import type { AppPage } from '../../core/nav/route';
 import '../../ui/theme';
 import './app_shell.css';
+import { appScreen } from './screen_chunks';
 
 export const APP_TITLE = 'Qeltra驾培教练';
 
@@ -22,7 +23,7 @@ export function RootApp({ home }: RootAppProps) {
   return <Navigator root initialPage={home} />;
 }
 
-const MyApp = lazy(async () => ({ default: (await import('./my_app')).MyApp }));
+const MyApp = lazy(async () => ({ default: (await appScreen()).MyApp }));
 
 /** The app proper as a page: what the agreement and the splash lead to. */
 export function myAppPage(name = 'MyApp'): AppPage {

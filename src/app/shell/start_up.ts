@@ -12,6 +12,7 @@ import { clock, type TimerId } from '../../platform/clock/clock';
 import type { AdItemData } from '../../ui/ads/ad_model';
 import { AdTools } from '../../ui/ads/ad_tools';
 import { mainInitMapAndPush } from './push_handling';
+import { prefetchScreen } from './screen_chunks';
 
 /** The first screen: the agreement until it is accepted, else the launch advertisement's root. */
 export type AppRoot = { page: 'XieYiRootPage' } | { page: 'AdRootPage'; adItemData: AdItemData | undefined };
@@ -21,6 +22,8 @@ export interface StartUpHooks {
   show(root: AppRoot): void;
   /** Asks for portrait-up only; settles once asked, whatever the answer. */
   lockPortrait?: () => Promise<void>;
+  /** Starts fetching the code of the screen that will show. */
+  prefetch?: (screen: AppRoot['page']) => void;
 }
 
 type LockableOrientation = { lock?: (orientation: string) => Promise<void> };
@@ -71,11 +74,19 @@ export async function requestLaunchAdData({ reload = false } = {}): Promise<AdIt
 }
 
 /** The start-up sequence of every run. */
-export async function appIn({ show, lockPortrait = lockPortraitUp }: StartUpHooks): Promise<void> {
+export async function appIn({
+  show,
+  lockPortrait = lockPortraitUp,
+  prefetch = prefetchScreen,
+}: StartUpHooks): Promise<void> {
+  // the choice of the first screen is read at once, so that its code comes in beside the steps
+  // before it (the agreement) or beside the advertisement request (the splash)
+  const acceptedRead = ZentorSharedPreferences.getValue(ZentorSharedPKey_HasShowAppYiSiNotice);
+  void acceptedRead.then((v) => prefetch(v === true ? 'AdRootPage' : 'XieYiRootPage'));
   void readStoreChannel();
   await lockPortrait();
   void AdTools.loadAllAdData();
-  const accepted = await ZentorSharedPreferences.getValue(ZentorSharedPKey_HasShowAppYiSiNotice);
+  const accepted = await acceptedRead;
   if (accepted !== true) {
     show({ page: 'XieYiRootPage' });
     return;
