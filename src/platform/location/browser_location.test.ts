@@ -134,6 +134,29 @@ describe('browser location', () => {
     expect(clock.pending()).toBe(0);
   });
 
+  it('gives each client its own fixes: stopping one leaves the other delivering', async () => {
+    const clock = createManualClock(new Date(2024, 5, 1, 8, 0, 0));
+    prevClock = setClock(clock);
+    const geo = fakeGeolocation();
+    const location = createBrowserLocation(geo as unknown as Geolocation);
+    const start = async () => {
+      const client = location.createClient();
+      const fixes: LocationFix[] = [];
+      client.setAgreePrivacy(true);
+      await client.setOptions(options(4000));
+      client.onFix((fix) => fixes.push(fix));
+      await client.start();
+      return { client, fixes };
+    };
+    const first = await start();
+    const second = await start();
+    geo.feed({ position: WGS84 });
+    expect([first.fixes.length, second.fixes.length]).toEqual([1, 1]);
+    first.client.stop();
+    await clock.advance(4000);
+    expect([first.fixes.length, second.fixes.length]).toEqual([1, 2]);
+  });
+
   it('has no reverse geocoding and counts the switch as on where geolocation exists', async () => {
     const loc = createBrowserLocation(fakeGeolocation() as unknown as Geolocation);
     expect(await loc.reverseGeocode(39.9, 116.4)).toEqual({ ok: false, errorCode: 'NOT_AVAILABLE' });

@@ -34,7 +34,7 @@ export type MemoryLocation = LocationPlatform & {
   clients: MemoryLocationClient[];
   /** the reverse geocoding's answers, by "latitude,longitude" */
   geocoded: Map<string, ReverseGeocodeResult>;
-  /** delivers a fix at once to the client created last, when it is started */
+  /** delivers a fix at once to every started client: each has its own fixes */
   emitFix(fix: LocationFix): void;
   /** the SDK's key authentication answers this text */
   emitAuthResult(result: string): void;
@@ -58,7 +58,9 @@ export function createMemoryLocation(fixes: LocationFix[] = []): MemoryLocation 
     setupFailures: {},
     clients: [],
     geocoded: new Map(),
-    emitFix: (fix) => latestClient()?.deliver(fix),
+    emitFix: (fix) => {
+      for (const client of inners) client.deliver(fix);
+    },
     emitAuthResult: (result) => latestClient()?.auth?.(result),
     createClient: () => {
       const client = memoryClient(loc);
