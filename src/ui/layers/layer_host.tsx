@@ -5,7 +5,7 @@ import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react
 import { createRoot } from 'react-dom/client';
 import { onceResult, type ShownHandle } from '../../core/feedback/shown_handle';
 import { coverPages } from '../../core/nav/page_covers';
-import { clock, type TimerId } from '../../platform/clock/clock';
+import { type Clock, clock, type TimerId } from '../../platform/clock/clock';
 
 /** An animation that never reported its end (a busy or hidden page): the layer goes after this. */
 const REMOVE_FALLBACK_MS = 1000;
@@ -58,12 +58,13 @@ export function showLayer<T = unknown>(
   let result: T | undefined;
   let closing = false;
   let removed = false;
-  let fallback: TimerId | undefined;
+  let fallback: { clock: Clock; id: TimerId } | undefined;
 
   const gone = () => {
     if (removed) return;
     removed = true;
-    if (fallback !== undefined) clock().clearTimeout(fallback);
+    // on the clock that set it: tests change clocks between
+    fallback?.clock.clearTimeout(fallback.id);
     container.remove();
     // unmount outside any render that may be running when a page closes it
     queueMicrotask(() => root.unmount());
@@ -80,7 +81,8 @@ export function showLayer<T = unknown>(
       return;
     }
     for (const listener of listeners) listener();
-    fallback = clock().setTimeout(gone, REMOVE_FALLBACK_MS);
+    const timers = clock();
+    fallback = { clock: timers, id: timers.setTimeout(gone, REMOVE_FALLBACK_MS) };
   };
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
