@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GetadvertisementexListBack } from '../../src/model/ad.js';
+import { CoachGetIntegralListDown } from '../../src/model/integral.js';
 import { GetposterJokeListBack } from '../../src/model/poster.js';
 import type { Sql } from '../db.js';
 import type { MainEnvelope } from '../envelope.js';
@@ -39,5 +40,27 @@ describe('home content', () => {
     expect(first.ok && [first.value.JokeList.length, first.value.More]).toEqual([10, true]);
     expect(second.ok && [second.value.JokeList.length, second.value.More]).toEqual([2, false]);
     expect(await run(0x1535, { Page: 0, PageNum: 10, PosType: 0 })).toMatchObject({ ErrorCode: 10109 });
+  });
+});
+
+describe('points tasks', () => {
+  it('answer the day and new tasks, none done, in a reply the app reads', async () => {
+    const { pointsArea } = await import('./points.js');
+    const reply = CoachGetIntegralListDown.fromJsonStr(
+      JSON.stringify(
+        await pointsArea.commands[0]!.run({
+          sql: {} as Sql,
+          now: 0,
+          request: {} as never,
+          account: { id: 1 } as never,
+          sessionId: 's',
+          envelope: {} as MainEnvelope,
+        }),
+      ),
+    );
+    expect(reply.ok && reply.value.DayTaskList.map((t) => [t?.TaskDM, t?.HasDone])).toEqual([
+      [12, false],
+      [14, false],
+    ]);
   });
 });

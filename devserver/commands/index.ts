@@ -13,6 +13,7 @@ import { logUploadArea } from './log_upload.js';
 import { loginArea } from './login.js';
 import { messageArea } from './messages.js';
 import { orderArea } from './orders.js';
+import { pointsArea } from './points.js';
 import { regionArea } from './regions.js';
 import { studentDetailArea } from './student_details.js';
 import { studentArea } from './students.js';
@@ -39,6 +40,7 @@ export const commandAreas: readonly CommandArea[] = [
   logUploadArea,
   contentArea,
   homeContentArea,
+  pointsArea,
   regionArea,
   orderArea,
   coachCardArea,

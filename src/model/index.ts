@@ -8,6 +8,7 @@ export * from './coach_cule';
 export * from './coach_data';
 export * from './doriva';
 export * from './generated';
+export * from './integral';
 export * from './jspx';
 export * from './marquee_data';
 export * from './message';

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { AppPage, NavigatorState } from '../../core/nav';
 import type { Int } from '../../core/net/record';
 import type { JsonMap } from '../../model/generated/lenient_values';
+import type { TaskList } from '../../model/integral';
 import type { AdapayGetSettleaccountInfoGoBack } from '../../model/stu_coach_common';
 
 export type NoArgs = Readonly<Record<string, never>>;
@@ -55,6 +56,8 @@ export interface LinkPageArgs {
 export interface LinkDialogArgs {
   IntegralSigninPage: NoArgs;
   IntegralGetNotice: { msg: string };
+  /** the reminder of one points task: its button hands the task's `Action` to the link dispatcher */
+  IntegralRemind: { task: TaskList };
 }
 
 /** Operations of later subsystems that links run, given the page context. */

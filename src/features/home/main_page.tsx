@@ -26,6 +26,7 @@ import { weChat } from '../../platform/wechat';
 import { type AdItemData, AdViewBanner, AdViewPop, adLinkOf, sameInt, useAdsOf } from '../../ui/ads';
 import { AppGradientButtonStyle1 } from '../../ui/buttons';
 import { MarqueeView } from '../../ui/marquee';
+import { getIntegralList, type ReminderState } from './daily_reminder';
 import { barIsOpaque, truncateString } from './home_city';
 import { HomeRequests } from './home_requests';
 import { MainDataView } from './main_data_view';
@@ -84,6 +85,7 @@ export function MainPage() {
   const [opaque, setOpaque] = useState(false);
   const held = useRef({ binding: false, coachData: false, materials: false, banners: false, sites: false });
   const alive = useRef(true);
+  const reminder = useRef<ReminderState>({ list: undefined });
 
   const keep = useCallback(
     <T,>(key: keyof typeof held.current, set: (v: T) => void) =>
@@ -123,6 +125,7 @@ export function MainPage() {
       if (!held.current.binding || !held.current.coachData) loadData();
       if (!held.current.banners) loadBanner();
       if (!held.current.sites) getSiteList();
+      if (!reminder.current.list) void getIntegralList(reminder.current, navigator);
     };
     ZentorEventBus.bus.on(NetWorkStatusChanged, onNetwork);
     getJokeList();
@@ -140,12 +143,15 @@ export function MainPage() {
     loadBanner();
     getSiteList();
     getUnread();
+    // after the first frame
+    const firstFrame = requestAnimationFrame(() => void getIntegralList(reminder.current, navigator));
     return () => {
+      cancelAnimationFrame(firstFrame);
       alive.current = false;
       ZentorEventBus.bus.off(NetWorkStatusChanged, onNetwork);
       unsubscribe();
     };
-  }, [getJokeList, getSiteList, getUnread, loadBanner, loadData]);
+  }, [getJokeList, getSiteList, getUnread, loadBanner, loadData, navigator]);
 
   const onRefresh = async () => {
     loadData();
