@@ -75,6 +75,7 @@ test('a short route is recorded on the map, previewed, driven along and scored',
   await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationMainPage');
   await page.getByRole('button', { name: '同意申请权限' }).click();
   await expect(top(page).getByText('天府大道考试线路')).toBeVisible();
+  await expect(page.getByText('位置权限使用说明')).toHaveCount(0);
   await shot(page, 'routes_list');
   await top(page).getByRole('tab', { name: '附近线路' }).click();
   await expect(top(page).getByText('高新区考试线路')).toBeVisible();
@@ -131,6 +132,14 @@ test('a short route is recorded on the map, previewed, driven along and scored',
     if (i === 1) await shot(page, 'routes_exam_running');
   }
   expect(await played()).toEqual(['voice-301.wav', 'voice-302.wav', 'voice-303.wav']);
+
+  // an instruction played by hand
+  await top(page).getByRole('button', { name: '人工指令' }).click();
+  const grid = top(page).getByTestId('item-list-panel');
+  await grid.getByRole('button', { name: '掉头' }).click();
+  await expect(grid.getByText('▶')).toBeVisible();
+  await shot(page, 'routes_instruction_grid');
+  await top(page).getByRole('button', { name: '关闭' }).click();
 
   // the score sheet
   await top(page).getByRole('button', { name: '手动评判' }).click();
