@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setClock } from '../../platform/clock/clock';
+import { createManualClock } from '../../platform/clock/manual_clock';
 import { installAntdRender } from '../render_hook';
 import { AppDialog } from './app_dialog';
 import { LoadingOverlay } from './loading_overlay';
@@ -153,18 +155,20 @@ describe('loading boxes', () => {
   });
 
   it('shows the overlay toast two seconds without blocking the page', async () => {
-    vi.useFakeTimers();
+    // the toast's time runs on the app's clock; React renders on its own real timers
+    const manual = createManualClock(new Date(2024, 2, 5, 9, 0));
+    const previous = setClock(manual);
     try {
       LoadingOverlay.showToast('提交成功');
-      await vi.advanceTimersByTimeAsync(0);
-      expect(screen.getByText('提交成功')).toBeTruthy();
+      expect(await screen.findByText('提交成功')).toBeTruthy();
       expect(LoadingOverlay.count).toBe(0);
-      await vi.advanceTimersByTimeAsync(1999);
+      expect(manual.pending()).toBeGreaterThan(0);
+      await manual.advance(1999);
       expect(screen.queryByText('提交成功')).not.toBeNull();
-      await vi.advanceTimersByTimeAsync(1);
-      expect(screen.queryByText('提交成功')).toBeNull();
+      await manual.advance(1);
+      await waitFor(() => expect(screen.queryByText('提交成功')).toBeNull());
     } finally {
-      vi.useRealTimers();
+      setClock(previous);
     }
   });
 });
