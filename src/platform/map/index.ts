@@ -1,7 +1,7 @@
+// Distances (GeographicLib) come from './distance' itself, so the first download carries none of it.
 import { createMemoryMap } from './memory_map';
 import type { MapPlatform } from './types';
 
-export { bd09llToWgs84, distanceBetween, geodesicDistance } from './distance';
 export { createLeafletMap } from './leaflet_map';
 export { createMemoryMap, type MemoryMap, type MemoryMapController } from './memory_map';
 export * from './types';
