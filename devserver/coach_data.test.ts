@@ -274,6 +274,34 @@ describe('students', () => {
     }
   });
 
+  it('changes a student status, which moves the student to the other list', async () => {
+    const stage = (await page({ StuType: 2, PageNum: 100 })).info;
+    const own = stage[0]!;
+    const change = {
+      CACId: own.CACId,
+      Name: own.Name || own.NickName,
+      Mobile: own.Phone,
+      RegType: -1,
+      TestStatusId: 3,
+      StuIDCardNum: own.IDCardNum,
+      CarTypeID: own.CarType === 'C2' ? 7 : 6,
+      CarType: own.CarType,
+    };
+    expect(await send(0x2209)).toMatchObject({
+      info: expect.arrayContaining([{ CarTypeId: 6, CarType: 'C1' }]),
+    });
+    expect(await send(0x2821, { ...change, CarTypeID: own.CarType === 'C2' ? 6 : 7 })).toMatchObject({
+      Code: 0,
+    });
+    expect(await send(0x2821, change)).toMatchObject({ Code: 1 });
+    expect((await page({ StuType: 2, PageNum: 100 })).info.map((s) => s!.CACId)).not.toContain(own.CACId);
+    expect((await page({ StuType: 3, PageNum: 100 })).info.map((s) => s!.CACId)).toContain(own.CACId);
+
+    for (const bad of [{ CACId: 1 }, { TestStatusId: 8 }, { Name: ' ' }]) {
+      expect(await send(0x2821, { ...change, ...bad })).toMatchObject({ Code: 0 });
+    }
+  });
+
   it('binds a learner-app user as a new student, again without a second row', async () => {
     const login = await t.login(DEMO.phone, DEMO.password);
     const coachUuid = login.UserUUID as string;

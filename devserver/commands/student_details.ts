@@ -236,6 +236,17 @@ const save = defineCommand({
       return codeContent(0, TEXTS.unknownStudent);
     if (!(f.TestStatusId in STATUS_NAMES)) return codeContent(0, TEXTS.badStatus);
     if (f.Name.trim() === '') return codeContent(0, TEXTS.noName);
+    // a known class must come with its own id
+    const known = CAR_TYPES.find((c) => c.CarType === f.CarType);
+    if (known && known.CarTypeId !== f.CarTypeID) return codeContent(0, TEXTS.badCarType);
+    // an existing student is saved with the new status; a new one is for the entry form
+    if (f.CACId >= 1)
+      sql
+        .prepare(
+          `UPDATE students SET name = ?, phone = ?, id_card = ?, car_type = ?, stu_type = ?
+           WHERE account_id = ? AND id = ?`,
+        )
+        .run(f.Name, f.Mobile, f.StuIDCardNum, f.CarType, f.TestStatusId, account.id, f.CACId);
     return codeContent(1, TEXTS.saved);
   },
 });

@@ -28,16 +28,19 @@ export const UNBOUND_LEARNERS = [
   },
 ] as const;
 
-/** Students per status (1 just registered … 7 finished, 9 recruitment lead) and days since enrolment. */
+/**
+ * Students per status (1 just registered … 7 finished, 9 recruitment lead) and days since enrolment:
+ * several pages of ten for most statuses, none dropped out.
+ */
 const PLAN: readonly { stuType: number; count: number; days: [number, number] }[] = [
-  { stuType: 1, count: 8, days: [0, 20] },
-  { stuType: 2, count: 12, days: [10, 60] },
-  { stuType: 3, count: 12, days: [40, 120] },
-  { stuType: 4, count: 10, days: [90, 200] },
-  { stuType: 5, count: 6, days: [150, 260] },
-  { stuType: 6, count: 3, days: [30, 300] },
-  { stuType: 7, count: 9, days: [200, 420] },
-  { stuType: 9, count: 4, days: [0, 30] },
+  { stuType: 1, count: 26, days: [0, 20] },
+  { stuType: 2, count: 34, days: [10, 60] },
+  { stuType: 3, count: 28, days: [40, 120] },
+  { stuType: 4, count: 23, days: [90, 200] },
+  { stuType: 5, count: 15, days: [150, 260] },
+  { stuType: 6, count: 0, days: [30, 300] },
+  { stuType: 7, count: 19, days: [200, 420] },
+  { stuType: 9, count: 12, days: [0, 30] },
 ];
 
 const FIRST_CAC_ID = 10001;

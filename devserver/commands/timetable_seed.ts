@@ -1,119 +1,113 @@
-// The demo coach's timetable: the slots of the current week (China time), Monday to Saturday
-// mornings and afternoons and a Wednesday evening, at the default training ground, with bookings of
-// his students in the learner app.
-import { chinaDate, chinaMidnight } from '../china_time.js';
+// The demo coach's lesson slots for a fortnight from today at his default training ground, some booked.
+import { chinaDate, chinaMidnight, DAY_MS } from '../china_time.js';
 import type { Sql } from '../db.js';
-import { seededRandom, seededUuid } from '../demo_people.js';
+import { mobileNumber, personName, seededRandom, seededUuid } from '../demo_people.js';
 import { TRAINING_SITES } from './training_sites.js';
 
-export interface Booking {
-  BuyerUUID: string;
-  BuyerName: string;
-  BuyerTel: string;
-  TrainTime: string;
-  OrderId: number;
-  OrderStatus: number;
-  TrainType: number;
+/** Bookable hours of each period (`ClassTimeTypeId` 1 morning, 2 afternoon, 3 evening). */
+export const PERIOD_HOURS: Readonly<Record<number, readonly number[]>> = {
+  1: [7, 8, 9, 10, 11],
+  2: [12, 13, 14, 15, 16, 17],
+  3: [18, 19, 20, 21],
+};
+
+/** "YYYY-MM-DD" of the China day `days` after the one of `now`. */
+export function chinaDayText(now: number, days: number): string {
+  const { year, month, day } = chinaDate(now);
+  const d = chinaDate(chinaMidnight(year, month, day + days) + DAY_MS / 2);
+  return `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
 }
 
-export interface Slot {
-  uuid: string;
-  /** YYYY-MM-DD */
-  date: string;
-  trainType: number;
-  subjects: number[];
+interface SeedSlot {
+  /** Days from today. */
+  day: number;
   period: number;
-  hours: number[];
-  /** the booking of each hour, where there is one */
-  bookings: (Booking | null)[];
-  fromDp: number;
-  /** the further places of a two-per-car slot */
-  trainQuota: { total: number; used: number };
-  hourIds: number[];
+  trainType: number;
+  subjects: string;
+  hours: readonly number[];
+  /** Places of a slot counted in persons, and the extra places of a two-a-car slot. */
+  quota?: number;
+  trainQuota?: number;
+  fromDp?: number;
+  /** Booked hours (kinds 1 and 2) or the number of persons booked (kind 0). */
+  booked: readonly number[];
+  leave?: { id: number; name: string; desc: string };
 }
 
-const HOURS: Readonly<Record<number, number[]>> = { 1: [8, 9, 10], 2: [14, 15, 16], 3: [19, 20] };
-/** [weekday from Monday 0, period] */
-const PLAN: readonly [number, number][] = [
-  ...[0, 1, 2, 3, 4, 5].flatMap((d): [number, number][] => [
-    [d, 1],
-    [d, 2],
-  ]),
-  [2, 3],
+const SLOTS: readonly SeedSlot[] = [
+  { day: 1, period: 1, trainType: 1, subjects: '2', hours: [7, 8, 9, 10, 11], booked: [8, 9] },
+  {
+    day: 1,
+    period: 2,
+    trainType: 0,
+    subjects: '2,3',
+    hours: [13, 14, 15, 16],
+    quota: 4,
+    booked: [13, 13, 14],
+  },
+  { day: 2, period: 3, trainType: 1, subjects: '3', hours: [18, 19, 20], booked: [] },
+  { day: 3, period: 1, trainType: 1, subjects: '2', hours: [8, 9, 10], fromDp: 1, booked: [9] },
+  {
+    day: 4,
+    period: 1,
+    trainType: -1,
+    subjects: '2',
+    hours: [],
+    booked: [],
+    leave: { id: 2, name: '外出培训', desc: '参加驾校教练培训' },
+  },
+  {
+    day: 8,
+    period: 2,
+    trainType: 2,
+    subjects: '2,3',
+    hours: [14, 15, 16],
+    trainQuota: 4,
+    booked: [14, 15, 15],
+  },
 ];
-const SHARED_CAR_PERSONS = 6;
-const FIRST_ORDER_ID = 80001;
-const FIRST_HOUR_ID = 90001;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export const hourText = (h: number) => `${pad(h)}:00-${pad(h + 1)}:00`;
-
-interface Learner {
-  uuid: string;
-  name: string;
-  phone: string;
-}
-
-/** The Monday of the week of `now`, as year, month and day in China time. */
-function mondayOf(now: number) {
-  const today = chinaDate(now);
-  const weekday =
-    (new Date(chinaMidnight(today.year, today.month, today.day) + 8 * 3600 * 1000).getUTCDay() + 6) % 7;
-  return { ...today, day: today.day - weekday };
-}
-
-export function weekSlots(sql: Sql, accountId: number, now: number): Slot[] {
-  const learners = sql
-    .prepare(
-      `SELECT uuid, CASE WHEN name <> '' THEN name ELSE nick_name END AS name, phone FROM students
-       WHERE account_id = ? AND uuid <> '' AND stu_type IN (3, 4) ORDER BY id DESC LIMIT 20`,
-    )
-    .all(accountId) as Learner[];
-  const monday = mondayOf(now);
-  let order = FIRST_ORDER_ID;
-  let hourId = FIRST_HOUR_ID;
-  let next = 0;
-  return PLAN.map(([weekday, period], k) => {
-    const day = chinaDate(chinaMidnight(monday.year, monday.month, monday.day + weekday));
-    const date = `${day.year}-${pad(day.month)}-${pad(day.day)}`;
-    // Saturday afternoon is a shared car counted in persons, Thursday morning two per car, Friday
-    // morning issued by the school; the rest one student per car.
-    const trainType = weekday === 5 && period === 2 ? 0 : weekday === 3 && period === 1 ? 2 : 1;
-    const hours = HOURS[period]!;
-    const booked = learners.length === 0 ? 0 : k % 3;
-    const bookings = hours.map((h, i): Booking | null => {
-      if (i >= booked) return null;
-      const learner = learners[next++ % learners.length]!;
-      return {
-        BuyerUUID: learner.uuid,
-        BuyerName: learner.name,
-        BuyerTel: learner.phone,
-        TrainTime: hourText(h),
-        OrderId: order++,
-        OrderStatus: 1,
-        TrainType: trainType === 0 ? 0 : 1,
-      };
-    });
-    return {
-      uuid: seededUuid(seededRandom(day.year * 10_000 + day.month * 100 + day.day + period * 7)),
-      date,
-      trainType,
-      subjects: [[2], [3], [2, 3]][k % 3]!,
-      period,
-      hours,
-      bookings,
-      fromDp: weekday === 4 && period === 1 ? 1 : 0,
-      trainQuota: trainType === 2 ? { total: 3, used: 1 } : { total: 0, used: 0 },
-      hourIds: hours.map(() => hourId++),
-    };
-  });
-}
-
-export const SLOT_SITE = TRAINING_SITES[0];
-
-/** Persons of a shared car, else class hours. */
-export function quotaOf(slot: Slot): { total: number; used: number } {
-  const used = slot.bookings.filter((b) => b !== null).length;
-  return { total: slot.trainType === 0 ? SHARED_CAR_PERSONS : slot.hours.length, used };
+export function seedTimetable(sql: Sql, accountId: number, now: number): void {
+  const random = seededRandom(20261226);
+  const slot = sql.prepare(
+    `INSERT INTO slots (account_id, uuid, train_date, class_time, train_type, subjects, quota_total,
+       train_quota_total, from_dp, site_id, car_type, leave_id, leave_name, leave_desc)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'C1', ?, ?, ?)`,
+  );
+  const hour = sql.prepare('INSERT INTO slot_hours (slot_id, num) VALUES (?, ?)');
+  const booking = sql.prepare(
+    `INSERT INTO bookings (slot_id, hour_num, buyer_uuid, buyer_name, buyer_tel, train_type)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  for (const s of SLOTS) {
+    const id = Number(
+      slot.run(
+        accountId,
+        seededUuid(random),
+        chinaDayText(now, s.day),
+        s.period,
+        s.trainType,
+        s.subjects,
+        s.quota ?? 0,
+        s.trainQuota ?? 0,
+        s.fromDp ?? 0,
+        TRAINING_SITES[0].Id,
+        s.leave?.id ?? 0,
+        s.leave?.name ?? '',
+        s.leave?.desc ?? '',
+      ).lastInsertRowid,
+    );
+    for (const h of s.hours) hour.run(id, h);
+    for (const h of s.booked) {
+      const male = random() < 0.5;
+      booking.run(
+        id,
+        h,
+        seededUuid(random),
+        personName(random, male),
+        mobileNumber(random),
+        s.trainType === 0 ? 0 : 1,
+      );
+    }
+  }
 }

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { dpLogin } from '../../src/app/login/dp_login';
 import { NetTools } from '../../src/core/net';
+import { ZentorDateTime } from '../../src/core/util';
 import {
   BillPay,
   BillPayBack,
@@ -64,7 +65,6 @@ import {
   TrainsiteCoachBack,
   TrainsitelistCoach,
   TrainsitelistCoachBack,
-  timetableWeek,
 } from '../../src/model';
 import { devServerPerFile } from './dev_env';
 import { exchange, expectEachSentOnce as expectSentOnce } from './exchange';
@@ -172,13 +172,13 @@ describe('statistics and the mall order', () => {
       net.sendMsgToServer2(CoachStatCommand.stuAgeStat),
       StudentsvrGetcoachstuageStatBack,
     );
-    expect(data.StuCount).toBe(64);
+    expect(data.StuCount).toBe(157);
     expect(Number(data.TodayCount)).toBeGreaterThanOrEqual(1);
     const months = parseEachMList(enroll.EachMList);
     expect(months).toHaveLength(12);
     expect(months.at(-1)).toBe(enroll.CurMCount);
-    expect([train.KM1Count, train.KM2Count, train.KM3Count, train.KM4Count]).toEqual([12, 12, 10, 6]);
-    expect(Number(ages.ManCount) + Number(ages.WomanCount)).toBe(64);
+    expect([train.KM1Count, train.KM2Count, train.KM3Count, train.KM4Count]).toEqual([34, 28, 23, 15]);
+    expect(Number(ages.ManCount) + Number(ages.WomanCount)).toBe(157);
     const stat = await env.requests(CoachStatCommand.dataStat);
     expect(stat[0]!.content).toBe('');
     await expectEachSentOnce(Object.values(CoachStatCommand));
@@ -262,6 +262,13 @@ describe('training lessons', () => {
   });
 });
 
+/** Today and the day 13 days later, as request dates. */
+function fortnightFromToday(): { StartDate: string; EndDate: string } {
+  const end = new Date();
+  end.setDate(end.getDate() + 13);
+  return { StartDate: ZentorDateTime.formatDate2(new Date()), EndDate: ZentorDateTime.formatDate2(end) };
+}
+
 describe('timetable and training sites', () => {
   it('reads the sites and this week, a slot in detail, saves and clears it, and edits the sites', async () => {
     await env.signIn();
@@ -272,26 +279,34 @@ describe('timetable and training sites', () => {
     const site = defaultSite(sites.TrainSiteList)!;
     expect(site.IsDefault).toBe(1);
 
+    // the seeded fortnight from today, stored: a booked slot shows its bookings, a free one is changed and cleared
     const week = await exchange(
-      new ProtrainTimetableCoach(timetableWeek(new Date())).sendToServerPexal(),
+      new ProtrainTimetableCoach(fortnightFromToday()).sendToServerPexal(),
       ProtrainTimetableCoachBack,
     );
-    expect(week.info.length).toBeGreaterThanOrEqual(12);
-    const slot = week.info.find((s) => s !== null && s.TrainType === 1 && s.QuotaUsed >= 1)!;
-    const detail = await exchange(
-      new ProtrainTimetableDetail({ TimeTableUUID: slot.UUID, ProType: slot.ProType }).sendToServerPexal(),
+    expect(week.info.length).toBeGreaterThanOrEqual(5);
+    const booked = week.info.find((s) => s !== null && s.TrainType === 1 && s.QuotaUsed >= 1)!;
+    const bookedDetail = await exchange(
+      new ProtrainTimetableDetail({
+        TimeTableUUID: booked.UUID,
+        ProType: booked.ProType,
+      }).sendToServerPexal(),
       ProtrainTimetableDetailBack,
     );
-    expect(detail.AppointList.length).toBe(Number(slot.QuotaUsed));
+    expect(bookedDetail.AppointList.length).toBe(Number(booked.QuotaUsed));
+    const slot = week.info.find(
+      (s) => s !== null && s.TrainType === 1 && s.QuotaUsed === 0 && s.FromDP === 0,
+    )!;
     const saved = await exchange(
       new ProtrainEditCoach({
         TimeTableUUID: slot.UUID,
         TrainType: 1,
-        TestSubId: saveTestSubOf(detail.TestSubList),
-        ClassTimeTypeId: detail.ClassTimeTypeId,
+        TestSubId: saveTestSubOf(slot.TestSubList),
+        ClassTimeTypeId: slot.ClassTimeTypeId,
         TrainSiteId: site.Id,
         DateList: [new ProtrainEditCoachDateList({ Date: slot.TrainDate.slice(0, 10) })],
-        TimeList: saveHours([Number(detail.TimeList[0]!.Num)], detail.TimeList),
+        // the first hour of the slot's period, offered in addition
+        TimeList: saveHours([[7, 12, 18][Number(slot.ClassTimeTypeId) - 1]!]),
         TrainBeginTime: '',
         TrainEndTime: '',
         LeaveDesc: '',
