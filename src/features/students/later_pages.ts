@@ -1,0 +1,63 @@
+// Pages and operations of areas built later, which the student pages open by name. Until an area
+// registers its target, opening it does nothing and answers undefined.
+
+import { linkAction, linkPageOpener } from '../../app/links/link_registry';
+import { AppLog } from '../../core/log';
+import { AppNavigatorTools, type AppPage, type NavigatorState } from '../../core/nav';
+import type { Int } from '../../core/net/record';
+
+export interface LaterPageArgs {
+  StuDetailMainPage: { cACId: Int; stuDPId: Int };
+  StuAllSearchPage: Record<string, never>;
+  /** the entry form in completion mode */
+  GuanLiStudentInputPage: { cACId: Int; title: string; status: string };
+  /** the student's QR code page */
+  QRCode: { phone: string; stuUUID: string };
+  QeWebShareStuPage: { title: string };
+}
+
+export type LaterActionName = 'AppSharePop.shareStuDo' | 'AppSharePop.shareStuTraining';
+
+type Opener<K extends keyof LaterPageArgs> = (args: LaterPageArgs[K]) => AppPage;
+const openers = new Map<keyof LaterPageArgs, Opener<never>>();
+
+function notBuilt(name: string): void {
+  void AppLog.warnging(AppLog.codeFileName(), AppLog.codeLine(), `students: not built yet: ${name}`);
+}
+
+/** An area registers one of these pages when it is built; answers the unregistering. */
+export function registerLaterPage<K extends keyof LaterPageArgs>(name: K, open: Opener<K>): () => void {
+  openers.set(name, open as Opener<never>);
+  return () => {
+    if (openers.get(name) === open) openers.delete(name);
+  };
+}
+
+export type Opened = { opened: false } | { opened: true; result: unknown };
+
+/** Pushes the page when its area is built, and answers with the result it closed with. */
+export async function openLaterPage<K extends keyof LaterPageArgs>(
+  nav: NavigatorState,
+  name: K,
+  args: LaterPageArgs[K],
+): Promise<Opened> {
+  const open =
+    (openers.get(name) as Opener<K> | undefined) ??
+    (name === 'QeWebShareStuPage'
+      ? (linkPageOpener('QeWebShareStuPage') as Opener<K> | undefined)
+      : undefined);
+  if (!open) {
+    notBuilt(name);
+    return { opened: false };
+  }
+  return { opened: true, result: await AppNavigatorTools.push(nav, open(args)) };
+}
+
+export async function runLaterAction(nav: NavigatorState, name: LaterActionName): Promise<void> {
+  const run = name === 'AppSharePop.shareStuDo' ? linkAction('AppSharePop.shareStuDo') : undefined;
+  if (!run) {
+    notBuilt(name);
+    return;
+  }
+  await run(nav);
+}

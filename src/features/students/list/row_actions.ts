@@ -1,0 +1,83 @@
+// What the buttons of a student row do: change the status, open the QR code, open the detail.
+
+import { Global } from '../../../app/shell/app_data';
+import type { NavigatorState } from '../../../core/nav';
+import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
+import { AppDialog } from '../../../ui/dialogs';
+import { appShowToast } from '../../../ui/toast';
+import { openLaterPage } from '../later_pages';
+import { StatusChangeTexts, statusChangeStep } from './status_change';
+import { licenceOptions, submitStatus } from './student_requests';
+
+type Row = CoachGetstudentdetaillistExBackInfo;
+
+export const QrCodeTexts = {
+  noCodeTitle: '该学员没有二维码',
+  noCodeLine: '立即邀请学员注册认证生成二维码！',
+  noCodeButtons: ['取消', '去邀请'],
+  inviteTitle: '邀请学员注册',
+} as const;
+
+/**
+ * A status chosen from the row's menu. `changed` runs after a saved change and after the completion
+ * form closes; answers whether it saved.
+ */
+export async function changeStatus(
+  nav: NavigatorState,
+  row: Row,
+  value: string,
+  changed: () => void,
+): Promise<boolean> {
+  const step = statusChangeStep(row, value, await licenceOptions());
+  switch (step.kind) {
+    case 'ignore':
+      return false;
+    case 'toast':
+      appShowToast(step.text);
+      return false;
+    case 'complete':
+      AppDialog.dialogShow(
+        StatusChangeTexts.completeTitle,
+        [step.line],
+        StatusChangeTexts.completeButtons,
+        (i) => {
+          if (i !== 1) return;
+          void openLaterPage(nav, 'GuanLiStudentInputPage', {
+            cACId: row.CACId,
+            title: StatusChangeTexts.completePageTitle,
+            status: step.value,
+          }).then((o) => o.opened && changed());
+        },
+      );
+      return false;
+    case 'send': {
+      const reply = await submitStatus(step.fields);
+      if (!reply.ok) return false;
+      if (Number(reply.value.Code) !== 1) {
+        appShowToast(reply.value.Content);
+        return false;
+      }
+      appShowToast(StatusChangeTexts.changed);
+      changed();
+      return true;
+    }
+  }
+}
+
+/** "二维码": the student's code page, or the invitation when the student has no code yet. */
+export async function openQrCode(nav: NavigatorState, row: Row): Promise<void> {
+  if (!(await Global.userIsLogin({ showLoginPage: true }))) return;
+  if (row.StuUUID !== '') {
+    await openLaterPage(nav, 'QRCode', { phone: row.Phone, stuUUID: row.StuUUID });
+    return;
+  }
+  AppDialog.dialogShow(QrCodeTexts.noCodeTitle, [QrCodeTexts.noCodeLine], QrCodeTexts.noCodeButtons, (i) => {
+    if (i === 1) void openLaterPage(nav, 'QeWebShareStuPage', { title: QrCodeTexts.inviteTitle });
+  });
+}
+
+/** A tap on the row opens the student's detail; `closed` runs when it closes. */
+export async function openDetail(nav: NavigatorState, row: Row, closed: () => void): Promise<void> {
+  const opened = await openLaterPage(nav, 'StuDetailMainPage', { cACId: row.CACId, stuDPId: row.StuDPId });
+  if (opened.opened) closed();
+}

@@ -1,0 +1,65 @@
+// The small pictures of the student rows, drawn as vectors.
+
+import { SexPictures } from './student_row_texts';
+
+interface IconProps {
+  size?: number;
+  color?: string;
+}
+
+export function SexIcon({ picture, size = 16 }: { picture: string; size?: number }) {
+  const male = picture === SexPictures.male;
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" role="img" aria-label={male ? '男' : '女'}>
+      <circle cx="12" cy="12" r="12" fill={male ? '#3D8AF7' : '#F7609B'} />
+      {male ? (
+        <path
+          d="M14 6h4v4M18 6l-4.2 4.2M11 9.5a3.8 3.8 0 1 0 0 7.6 3.8 3.8 0 0 0 0-7.6z"
+          stroke="#fff"
+          strokeWidth="1.8"
+          fill="none"
+        />
+      ) : (
+        <path
+          d="M12 5.5a3.8 3.8 0 1 0 0 7.6 3.8 3.8 0 0 0 0-7.6zM12 13.1V19M9.5 16.5h5"
+          stroke="#fff"
+          strokeWidth="1.8"
+          fill="none"
+        />
+      )}
+    </svg>
+  );
+}
+
+export function PhoneIcon({ size = 16, color = '#000' }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill={color}
+        d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z"
+      />
+    </svg>
+  );
+}
+
+export function QrIcon({ size = 16, color = '#000' }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill={color}
+        d="M3 3h8v8H3zm2 2v4h4V5zm8-2h8v8h-8zm2 2v4h4V5zM3 13h8v8H3zm2 2v4h4v-4zm8-2h2v2h-2zm4 0h4v2h-4zm-4 4h2v4h-2zm4 0h2v2h2v2h-4zm2 2"
+      />
+    </svg>
+  );
+}
+
+export function ShareIcon({ size = 16, color = '#000' }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill={color}
+        d="M18 16a3 3 0 0 0-2.4 1.2L8.9 13.7a3 3 0 0 0 0-1.4l6.7-3.5A3 3 0 1 0 15 7l-6.7 3.5a3 3 0 1 0 0 3L15 17a3 3 0 1 0 3-1z"
+      />
+    </svg>
+  );
+}
