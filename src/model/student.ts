@@ -2,7 +2,6 @@
 
 import {
   bool,
-  codeContentReply,
   defineEmptyRequest,
   defineRecord,
   defineRequest,
@@ -171,32 +170,3 @@ export class StusubmitcoachinfoIntf extends BindStudentRecord {
     });
   }
 }
-
-/** Saves a student's data and status; every sender sends `RegType` -1. */
-export const CoachsubmitstuinfoIntf = defineRequest('CoachsubmitstuinfoIntf', 0x2821, {
-  CACId: int(),
-  Name: text(),
-  Mobile: text(),
-  RegType: int(),
-  TestStatusId: int(),
-  StuIDCardNum: text(),
-  CarTypeID: int(),
-  CarType: text(),
-});
-
-export const CoachsubmitstuinfoIntfBack = codeContentReply('CoachsubmitstuinfoIntfBack');
-export type CoachsubmitstuinfoIntfBack = Instance<typeof CoachsubmitstuinfoIntfBack>;
-
-/** The licence car types a student can register for. */
-export const CoachGetregcartypelist = defineEmptyRequest('CoachGetregcartypelist', 0x2209);
-
-export const CoachGetregcartypelistBackInfo = defineRecord('CoachGetregcartypelistBackInfo', {
-  CarTypeId: int(),
-  CarType: text(),
-});
-export type CoachGetregcartypelistBackInfo = Instance<typeof CoachGetregcartypelistBackInfo>;
-
-export const CoachGetregcartypelistBack = defineRecord('CoachGetregcartypelistBack', {
-  info: listOf(CoachGetregcartypelistBackInfo),
-});
-export type CoachGetregcartypelistBack = Instance<typeof CoachGetregcartypelistBack>;

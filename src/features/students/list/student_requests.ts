@@ -2,14 +2,16 @@
 
 import type { Int } from '../../../core/net/record';
 import {
-  CoachGetregcartypelist,
-  CoachGetregcartypelistBack,
   CoachGetstudentdetaillistEx,
   CoachGetstudentdetaillistExBack,
   type CoachGetstudentdetaillistExBackInfo,
+} from '../../../model/student';
+import {
+  CoachGetregcartypelist,
+  CoachGetregcartypelistBack,
   CoachsubmitstuinfoIntf,
   CoachsubmitstuinfoIntfBack,
-} from '../../../model/student';
+} from '../../../model/student_detail';
 import type { PageFetcher } from '../../../ui/lists';
 import { type CallResult, callServer } from '../server_call';
 import { LICENCE_CLASSES } from '../timetable/ke_biao_setting_model';

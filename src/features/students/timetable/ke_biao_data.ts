@@ -2,6 +2,7 @@
 // from one slot of the timetable reply.
 
 import type { Int } from '../../../core/net/record';
+import { type ProtrainTimetableCoachBackInfo, quotaText } from '../../../model/timetable';
 
 /** The period rows; the order gives the index 0, 1, 2. */
 export enum KeBiaoDataTime {
@@ -58,20 +59,8 @@ export function carTypeOf(trainType: Int): { carType: KeBiaoCarType; word: strin
   }
 }
 
-/** What the grid reads of a published slot (`ProtrainTimetableCoachBackInfo`). */
-export interface TimetableSlot {
-  UUID: string;
-  TrainDate: string;
-  TrainType: Int;
-  TestSubList: readonly ({ Id: Int } | null)[];
-  ClassTimeTypeId: Int;
-  QuotaTotal: Int;
-  QuotaUsed: Int;
-  TrainQuotaTotal: Int;
-  TrainQuotaUsed: Int;
-  FromDP: Int;
-  ProType: Int;
-}
+/** A published slot of the timetable reply. */
+export type TimetableSlot = ProtrainTimetableCoachBackInfo;
 
 /** One cell: a published slot, or a day and period the coach selected. Pages change `isSelect` in place. */
 export interface KeBiaoData<S extends TimetableSlot = TimetableSlot> {
@@ -84,7 +73,7 @@ export interface KeBiaoData<S extends TimetableSlot = TimetableSlot> {
   fromDP?: number;
 }
 
-export function dataNull(): KeBiaoData<never> {
+export function dataNull(): KeBiaoData {
   return { isSelect: false };
 }
 
@@ -96,16 +85,6 @@ export function subjectsText(list: readonly ({ Id: Int } | null)[]): string {
     .replaceAll('23', '二三')
     .replaceAll('2', '二')
     .replaceAll('3', '三');
-}
-
-/** Used and offered places; a two-a-car slot adds its second places, with blanks round the slash. */
-export function quotaText(slot: TimetableSlot): string {
-  if (Number(slot.TrainType) === 2) {
-    const used = Number(slot.QuotaUsed) + Number(slot.TrainQuotaUsed);
-    const total = Number(slot.QuotaTotal) + Number(slot.TrainQuotaTotal);
-    return `${used} / ${total}`;
-  }
-  return `${slot.QuotaUsed}/${slot.QuotaTotal}`;
 }
 
 const TRAIN_DATE = /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d)(?:\.\d+)?)?)?$/;

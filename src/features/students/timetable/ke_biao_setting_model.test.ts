@@ -2,17 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { type KeBiaoData, KeBiaoDataTime, type TimetableSlot } from './ke_biao_data';
 import { settingsTapRecord } from './ke_biao_grid';
 import { KeBiaoSettingModel, SettingTexts, type SlotDetail, type TrainSite } from './ke_biao_setting_model';
-import { slot } from './slot_fixture';
+import { site, slot } from './slot_fixture';
 import { weekDates } from './week_dates';
 
 const NOW = new Date(2026, 11, 28, 9, 15); // Monday
 const { Morning, Afternoon, Night } = KeBiaoDataTime;
 
 /** A model on the week of NOW with these slots, and a tap as the grid makes it. */
-function setup(
-  slots: TimetableSlot[] = [],
-  sites: (TrainSite | null)[] = [{ Id: 4, Name: '一号场', IsDefault: 1 }],
-) {
+function setup(slots: TimetableSlot[] = [], sites: (TrainSite | null)[] = [site(4, 1)]) {
   const model = new KeBiaoSettingModel(NOW);
   model.loadWeek(slots);
   model.loadSites(sites);
@@ -180,10 +177,7 @@ describe('publishing', () => {
   });
 
   it('sends every selected day in selection order with one list of hours for them', () => {
-    const { model, tap } = setup(
-      [],
-      [{ Id: 8, Name: 'b', IsDefault: 0 }, { Id: 9, Name: 'c', IsDefault: 1 }, null],
-    );
+    const { model, tap } = setup([], [site(8, 0), site(9, 1), null]);
     for (const day of [5, 1, 2, 3, 4]) tap(day, Afternoon);
     model.testSubId = '2,3';
     model.toggleHour(12);

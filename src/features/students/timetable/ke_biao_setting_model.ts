@@ -2,6 +2,14 @@
 // slot's detail, and checking and forming the publish and clear requests. No I/O: the page sends.
 
 import type { Int } from '../../../core/net/record';
+import {
+  classHourText,
+  clearable,
+  type ProtrainEditCoachTimeList,
+  saveHours,
+  saveTestSubOf,
+} from '../../../model/timetable';
+import { defaultSite, type TrainsitelistCoachBackInfo } from '../../../model/training_sites';
 import { AppDateTimeTools } from '../../../ui/tools/app_date_time_tools';
 import {
   cellFromSlot,
@@ -45,10 +53,7 @@ export const PERIOD_HOURS: Readonly<Record<KeBiaoDataTime, readonly number[]>> =
   [KeBiaoDataTime.Night]: [18, 19, 20, 21],
 };
 
-/** "7:00 - 8:00" */
-export function hourText(hour: number): string {
-  return `${hour}:00 - ${hour + 1}:00`;
-}
+export { classHourText as hourText };
 
 /** The built-in licence classes, label and value, before the server's car types. */
 export const LICENCE_CLASSES: readonly { label: string; value: number }[] = [
@@ -74,12 +79,7 @@ export interface SlotDetail {
   QuotaUsed: Int;
 }
 
-/** What the page reads of a training site (`TrainsitelistCoachBackInfo`). */
-export interface TrainSite {
-  Id: Int;
-  Name: string;
-  IsDefault: Int;
-}
+export type TrainSite = TrainsitelistCoachBackInfo;
 
 /** The fields of the publish request (`ProtrainEditCoach`) the page fills. */
 export interface PublishFields {
@@ -89,7 +89,7 @@ export interface PublishFields {
   ClassTimeTypeId: number;
   TrainSiteId: Int;
   DateList: { Date: string }[];
-  TimeList: { Id: Int; Num: number; Status: number }[];
+  TimeList: ProtrainEditCoachTimeList[];
   TrainBeginTime: string;
   TrainEndTime: string;
   LeaveDesc: string;
@@ -156,8 +156,7 @@ export class KeBiaoSettingModel<S extends TimetableSlot = TimetableSlot> {
 
   loadSites(list: readonly (TrainSite | null)[]): void {
     this.sites = list;
-    const sites = list.filter((s): s is TrainSite => s !== null);
-    this.selectSite = sites.find((s) => Number(s.IsDefault) === 1) ?? sites[0];
+    this.selectSite = defaultSite(list);
   }
 
   /** The site the coach picked in the site list. */
@@ -207,7 +206,7 @@ export class KeBiaoSettingModel<S extends TimetableSlot = TimetableSlot> {
     this.#detailOf = ticket.record;
     this.trainType = Number(detail.TrainType) === 0 ? 0 : 1;
     this.selectHours = detail.TimeList.flatMap((t) => (t ? [Number(t.Num)] : []));
-    this.testSubId = detail.TestSubList.length === 1 ? String(detail.TestSubList[0]?.Id ?? '') : '2,3';
+    this.testSubId = saveTestSubOf(detail.TestSubList);
     return true;
   }
 
@@ -267,13 +266,7 @@ export class KeBiaoSettingModel<S extends TimetableSlot = TimetableSlot> {
         end: twoDigitHour(Math.max(...this.selectHours)),
       };
     }
-    for (const Num of this.selectHours) list.push({ Id: 0, Num, Status: 1 });
-    for (const e of detail?.TimeList ?? []) {
-      if (!e) continue;
-      const chosen = list.find((t) => t.Num === Number(e.Num));
-      if (chosen) chosen.Id = e.Id;
-      else list.push({ Id: e.Id, Num: Number(e.Num), Status: 0 });
-    }
+    list.push(...saveHours(this.selectHours, detail?.TimeList));
     return { list, begin: '', end: '' };
   }
 
@@ -281,8 +274,7 @@ export class KeBiaoSettingModel<S extends TimetableSlot = TimetableSlot> {
   clear(): Check<string> {
     const slot = this.selectdataList[0]?.data;
     if (!slot) return { kind: 'toast', text: SettingTexts.nothingToClear };
-    if (Number(slot.TrainType) === 0 && Number(slot.QuotaUsed) >= 1)
-      return { kind: 'toast', text: SettingTexts.bookedSlot };
+    if (!clearable(slot)) return { kind: 'toast', text: SettingTexts.bookedSlot };
     if (slot.UUID === '') return { kind: 'none' };
     return { kind: 'send', value: slot.UUID };
   }

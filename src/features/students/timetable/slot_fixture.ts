@@ -1,9 +1,11 @@
-// A slot of the timetable reply for tests; fields override the defaults.
+// A slot of the timetable reply for tests, read as the reply's record; fields override the defaults.
+import { ProtrainTimetableCoachBackInfo } from '../../../model/timetable';
+import { TrainsitelistCoachBackInfo } from '../../../model/training_sites';
 import type { TimetableSlot } from './ke_biao_data';
 
 /** One a car, subject two, 1 of 3 hours booked, Monday 2026-12-28 morning. */
 export function slot(fields: Partial<TimetableSlot> = {}): TimetableSlot {
-  return {
+  const read = ProtrainTimetableCoachBackInfo.fromJson({
     UUID: 'u1',
     TrainDate: '2026-12-28T00:00:00',
     TrainType: 1,
@@ -15,6 +17,24 @@ export function slot(fields: Partial<TimetableSlot> = {}): TimetableSlot {
     TrainQuotaUsed: 2,
     FromDP: 0,
     ProType: 0,
+    DeadTime: '',
+    LeaveId: 0,
+    LeaveName: '',
+    LeaveDesc: '',
     ...fields,
-  };
+  });
+  if (!read.ok) throw new Error(`not a slot: ${JSON.stringify(fields)}`);
+  return read.value;
+}
+
+/** A training ground of the site list. */
+export function site(Id: number, IsDefault: number): TrainsitelistCoachBackInfo {
+  return new TrainsitelistCoachBackInfo({
+    Id,
+    Name: `训练场${Id}`,
+    Addr: '',
+    IsDefault,
+    SiteType: 0,
+    Phone: '',
+  });
 }

@@ -2,6 +2,7 @@
 // moves no column onto another day.
 
 import { ZentorDateTime } from '../../../core/util';
+import { timetableWeek } from '../../../model/timetable';
 
 const WEEKDAY_NAMES = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const;
 
@@ -20,11 +21,7 @@ export function weekDates(time: Date): Date[] {
 
 /** `StartDate` and `EndDate` of the week's request: its Monday and Sunday, "yyyy-MM-dd". */
 export function weekRange(time: Date): { StartDate: string; EndDate: string } {
-  const dates = weekDates(time);
-  return {
-    StartDate: ZentorDateTime.formatDate2(dates[0]!),
-    EndDate: ZentorDateTime.formatDate2(dates[6]!),
-  };
+  return timetableWeek(time);
 }
 
 /** The week arrows: seven calendar days back (-1) or ahead (1). */
