@@ -14,6 +14,8 @@ export interface LaterPageArgs {
   /** the student's QR code page */
   QRCode: { phone: string; stuUUID: string };
   QeWebShareStuPage: { title: string };
+  /** the training-site list; closes with the picked site record */
+  KeBiaoAddrPage: { siteType: number };
 }
 
 export type LaterActionName = 'AppSharePop.shareStuDo' | 'AppSharePop.shareStuTraining';

@@ -1,0 +1,45 @@
+// The timetable settings page's requests: the week, the sites, the car types, a slot's detail,
+// publishing and clearing.
+
+import { CoachGetregcartypelist, CoachGetregcartypelistBack } from '../../../model/student_detail';
+import {
+  ProtrainEditCoach,
+  ProtrainEditCoachBack,
+  ProtrainEditCoachDateList,
+  ProtrainTimetableCoach,
+  ProtrainTimetableCoachBack,
+  ProtrainTimetableDetail,
+  ProtrainTimetableDetailBack,
+  ProtrainUndoCoach,
+  ProtrainUndoCoachBack,
+} from '../../../model/timetable';
+import { SiteListKind, TrainsitelistCoach, TrainsitelistCoachBack } from '../../../model/training_sites';
+import { callServer } from '../server_call';
+import type { TimetableSlot } from './ke_biao_data';
+import type { PublishFields } from './ke_biao_setting_model';
+
+export const loadWeek = (range: { StartDate: string; EndDate: string }) =>
+  callServer(new ProtrainTimetableCoach(range), ProtrainTimetableCoachBack);
+
+export const loadSites = () =>
+  callServer(new TrainsitelistCoach({ SiteType: SiteListKind.trainingGrounds }), TrainsitelistCoachBack);
+
+export const loadCarTypes = () => callServer(new CoachGetregcartypelist(), CoachGetregcartypelistBack);
+
+export const loadDetail = (slot: TimetableSlot) =>
+  callServer(
+    new ProtrainTimetableDetail({ TimeTableUUID: slot.UUID, ProType: slot.ProType }),
+    ProtrainTimetableDetailBack,
+  );
+
+export const publishSlot = (fields: PublishFields) =>
+  callServer(
+    new ProtrainEditCoach({
+      ...fields,
+      DateList: fields.DateList.map((d) => new ProtrainEditCoachDateList(d)),
+    }),
+    ProtrainEditCoachBack,
+  );
+
+export const clearSlot = (uuid: string) =>
+  callServer(new ProtrainUndoCoach({ TimeTableUUID: uuid }), ProtrainUndoCoachBack);
