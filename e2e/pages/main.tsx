@@ -11,6 +11,7 @@ import { Navigator } from '../../src/core/nav';
 import { PexalAppURL } from '../../src/core/settings/pexal_app_url';
 import { PickerButtons } from './picker_buttons';
 import { RouteButtons } from './route_buttons';
+import { StudentPageButtons } from './student_pages';
 import { WebButtons } from './web_buttons';
 
 const query = new URLSearchParams(window.location.search);
@@ -53,6 +54,7 @@ function TestHome() {
       <PickerButtons />
       <WebButtons />
       <RouteButtons />
+      <StudentPageButtons />
     </main>
   );
 }

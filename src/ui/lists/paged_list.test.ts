@@ -23,12 +23,13 @@ describe('paged list', () => {
 
     const first = list.refresh();
     s.calls[0]?.answer(s.page([1, 2], true, 7));
-    expect(await first).toEqual({ kind: 'loaded', added: 2 });
+    expect(await first).toEqual({ kind: 'loaded', added: 2, more: true });
 
     const second = list.loadMore();
     expect(s.calls[1]?.request).toEqual({ page: 2, cursor: 7 });
     s.calls[1]?.answer(s.page([3], false, 9));
-    await second;
+    // the last page says so itself, whatever the held state shows by then
+    expect(await second).toEqual({ kind: 'loaded', added: 1, more: false });
     expect(list.state).toMatchObject({ page: 2, items: [1, 2, 3], more: false, cursor: 9 });
 
     expect(await list.loadMore()).toEqual({ kind: 'noMore' });

@@ -44,7 +44,8 @@ export interface PagedListState<T> {
 }
 
 export type LoadOutcome =
-  | { kind: 'loaded'; added: number }
+  /** `more`: the reply's own flag, whether a further page exists */
+  | { kind: 'loaded'; added: number; more: boolean }
   | { kind: 'noMore' }
   | { kind: 'failed'; message: string }
   /** A newer request was sent meanwhile; this reply was not merged. */
@@ -93,7 +94,7 @@ export class PagedList<T> {
     if (!result.ok) return this.#failed(result.message);
     const { reply } = result;
     this.#set({ phase: 'ready', page: 1, items: reply.items, more: reply.more, cursor: reply.cursor ?? 0 });
-    return { kind: 'loaded', added: reply.items.length };
+    return { kind: 'loaded', added: reply.items.length, more: reply.more };
   }
 
   /** Asks for the page after the last one held, while the held flag says more exists. */
@@ -116,7 +117,7 @@ export class PagedList<T> {
       more: reply.more,
       cursor: reply.cursor ?? now.cursor,
     });
-    return { kind: 'loaded', added: reply.items.length };
+    return { kind: 'loaded', added: reply.items.length, more: reply.more };
   }
 
   /** A fetcher that throws fails the request instead of leaving it out for ever. */

@@ -78,7 +78,7 @@ export function StuSubPage({ type, onChanged, menuFlag, moduleType }: StuSubPage
 
   const loadMore = async () => {
     const outcome = await list.loadMore();
-    if (outcome.kind === 'loaded' && !list.state.more) appShowToast(PagedListTexts.orderNoMoreToast);
+    if (outcome.kind === 'loaded' && !outcome.more) appShowToast(PagedListTexts.orderNoMoreToast);
   };
 
   const view = pagedListView(state);

@@ -1,0 +1,195 @@
+// The student lists by status and the timetable settings against the development server, opened from
+// the test entry's home after signing in.
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { control, e2eEnv, shotPath } from './support';
+
+function pagesUrl(): string {
+  const base = process.env.E2E_PAGES_URL;
+  if (!base) throw new Error('E2E_PAGES_URL is not set: run the end-to-end tests with npm run test:e2e');
+  const { mainUrl, platformUrl } = e2eEnv();
+  return `${base}/?api=${encodeURIComponent(mainUrl)}&platform=${encodeURIComponent(platformUrl)}`;
+}
+
+const top = (page: Page) => page.locator('section[data-page]').last();
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
+
+/** A screenshot once the page has slid in and the toasts have gone. */
+async function shot(page: Page, name: string) {
+  await top(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 6000 });
+  await page.screenshot({ path: shotPath(name) });
+}
+
+async function signIn(page: Page) {
+  await page.goto(pagesUrl());
+  await page.getByRole('button', { name: '打开登录页' }).click();
+  await top(page).getByRole('checkbox').check();
+  await top(page).getByPlaceholder('请输入手机号').fill('13800138000');
+  await top(page).getByPlaceholder('请输入密码').fill('Coach2026');
+  await top(page)
+    .locator('button', { has: page.getByText('登  录', { exact: true }) })
+    .click({ position: { x: 12, y: 12 } });
+  await expect(page.getByTestId('gate-answer')).toHaveText('true', { timeout: 15_000 });
+  await expect(page.locator('section[data-page]')).toHaveCount(1);
+}
+
+test.beforeEach(async () => {
+  await control('/control/reset', {});
+});
+
+const rows = (page: Page) => top(page).getByTestId('stu-row');
+
+/** Scrolls the list to its end until `done` holds, page by page; answers the students seen on the way. */
+async function scrollUntil(page: Page, done: () => Promise<boolean>): Promise<Set<string>> {
+  const seen = new Set<string>();
+  for (let i = 0; i < 40; i++) {
+    for (const id of await rows(page).evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-cacid') ?? ''),
+    ))
+      seen.add(id);
+    if (await done()) break;
+    // the list's own scroller, one step further down
+    await top(page)
+      .getByTestId('scroll-list')
+      .evaluate((el) => {
+        el.scrollTop = Math.min(el.scrollTop + 500, el.scrollHeight - el.clientHeight);
+      });
+    await page.waitForTimeout(250);
+  }
+  return seen;
+}
+
+async function openTab(page: Page, label: string) {
+  await top(page).getByRole('tab', { name: label }).click();
+  await expect(rows(page).first()).toBeVisible();
+}
+
+test('pages through a status, changes a status, and invites a student without a QR code', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: '学员列表' }).click();
+  await expect(rows(page).first()).toBeVisible();
+  await shot(page, 'student_list');
+
+  const seen = await scrollUntil(page, () => toast(page, '没有更多数据了！').isVisible());
+  await expect(toast(page, '没有更多数据了！')).toBeVisible();
+  // every student of the status, the rows drawn windowed on the way
+  expect(seen.size).toBe(34);
+
+  await top(page).getByRole('tab', { name: '已退学' }).click();
+  await expect(top(page).getByText('哎哟！没有符合条件的学员')).toBeVisible();
+  await shot(page, 'student_list_empty');
+
+  // the first student at subject one that can be changed directly goes on to subject two
+  await openTab(page, '科目一');
+  let moved: string | null = null;
+  for (let i = 0; i < 10 && !moved; i++) {
+    const row = rows(page).nth(i);
+    const status = row.getByTitle('修改当前科目');
+    if ((await status.count()) === 0) continue;
+    const cacId = await row.getAttribute('data-cacid');
+    await status.click();
+    await page.locator('.adm-popover-menu-item').getByText('科目二', { exact: true }).click();
+    const dialog = page.getByText('修改到【科目二】状态，需先完善学员信息！');
+    const changed = toast(page, '修改成功');
+    await expect(dialog.or(changed)).toBeVisible();
+    if (await dialog.isVisible()) {
+      await shot(page, 'student_complete_dialog');
+      await page.getByRole('button', { name: '取消' }).click();
+      continue;
+    }
+    moved = cacId;
+  }
+  expect(moved).not.toBeNull();
+  await expect(top(page).locator(`[data-cacid="${moved}"]`)).toHaveCount(0);
+  await openTab(page, '科目二');
+  const movedRow = top(page).locator(`[data-cacid="${moved}"]`);
+  await scrollUntil(page, async () => (await movedRow.count()) > 0);
+  await expect(movedRow).toHaveCount(1);
+
+  // "二维码" of a student who has none yet offers the invitation
+  let invited = false;
+  for (let i = 0; i < 10 && !invited; i++) {
+    await rows(page).nth(i).getByRole('button', { name: '二维码' }).click();
+    invited = await page
+      .getByText('该学员没有二维码')
+      .waitFor({ timeout: 1000 })
+      .then(() => true)
+      .catch(() => false);
+  }
+  expect(invited).toBe(true);
+  await expect(page.getByText('立即邀请学员注册认证生成二维码！')).toBeVisible();
+  await shot(page, 'student_no_qr_dialog');
+  await page.getByRole('button', { name: '取消' }).click();
+});
+
+const grid = (page: Page) => top(page).getByTestId('ke-biao-view');
+const cell = (page: Page, column: number, period: number) =>
+  grid(page).getByTestId(`cell-${column}-${period}`);
+
+async function openSettings(page: Page) {
+  await page.getByRole('button', { name: '课表设置' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoSettingPage');
+  await expect(top(page).getByText('蓉城驾校一号训练场').or(top(page).getByText('天府训练场'))).toBeVisible();
+}
+
+async function weeksAhead(page: Page, n: number) {
+  for (let i = 0; i < n; i++) {
+    const before = await grid(page).locator('div').nth(3).textContent();
+    await grid(page).getByRole('button', { name: '下一周' }).click();
+    await expect(grid(page).locator('div').nth(3)).not.toHaveText(before ?? '');
+  }
+}
+
+/** The first cell of this week or the next whose text holds `text`. */
+async function findCell(page: Page, text: string): Promise<Locator> {
+  for (let week = 0; week < 2; week++) {
+    const found = grid(page).locator('button[data-testid^="cell-"]', { hasText: text });
+    if ((await found.count()) > 0) return found.first();
+    await weeksAhead(page, 1);
+  }
+  throw new Error(`no cell with ${text}`);
+}
+
+test('publishes a slot for a day and period, clears it, and keeps a booked slot', async ({ page }) => {
+  await signIn(page);
+  await openSettings(page);
+  await shot(page, 'timetable_settings');
+
+  // the week after next is free: its Tuesday evening gets a slot of subject two
+  await weeksAhead(page, 2);
+  await cell(page, 1, 2).click();
+  await expect(top(page).getByRole('button', { name: '21:00 - 22:00' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await top(page).locator('button', { hasText: '保存并发布' }).click();
+  await expect(toast(page, '请选择培训科目')).toBeVisible();
+  await top(page).getByRole('button', { name: '科目二场地' }).click();
+  await top(page).getByRole('button', { name: '21:00 - 22:00' }).click();
+  await shot(page, 'timetable_selected');
+  await top(page).locator('button', { hasText: '保存并发布' }).click();
+  await expect(toast(page, '操作成功!')).toBeVisible();
+  await expect(page.locator('section[data-page]')).toHaveCount(1);
+
+  await openSettings(page);
+  await weeksAhead(page, 2);
+  await expect(cell(page, 1, 2)).toHaveText(/科二\s*0\/3\s*学时/);
+  await cell(page, 1, 2).click();
+  await expect(top(page).getByRole('button', { name: '21:00 - 22:00' })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await top(page).locator('button', { hasText: '清除原发布' }).click();
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await expect(cell(page, 1, 2)).toHaveText(/^\s*$/);
+
+  // the booked shared-car slot of the coming days cannot be cleared
+  await grid(page).getByRole('button', { name: '上一周' }).click();
+  await grid(page).getByRole('button', { name: '上一周' }).click();
+  const booked = await findCell(page, '3/4');
+  await booked.click();
+  await top(page).locator('button', { hasText: '清除原发布' }).click();
+  await expect(toast(page, '该产品已被预约不能删除')).toBeVisible();
+});
