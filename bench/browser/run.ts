@@ -5,6 +5,7 @@ import { benchRecordsInPage } from './records';
 import { benchScroll } from './scroll';
 import { startBenchServers } from './servers';
 import { benchStartUp } from './start_up';
+import { benchStudentScroll } from './student_scroll';
 
 export async function benchBrowser(): Promise<{ ok: boolean }> {
   console.log('\nBrowser: production build, Chromium 390×844, CPU slowed 4×');
@@ -18,6 +19,7 @@ export async function benchBrowser(): Promise<{ ok: boolean }> {
       await benchStartUp(browser, servers.appUrl),
       await benchRecordsInPage(browser, servers.pageUrl),
       await benchScroll(browser, servers.pageUrl),
+      await benchStudentScroll(browser, servers.pageUrl),
     ];
     return { ok: results.every(Boolean) };
   } finally {

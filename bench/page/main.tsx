@@ -1,5 +1,5 @@
 // The bench's page: `?list=kit` shows the kit's paged list of 1,000 rows, `?list=plain` the same rows
-// as plain elements; every variant offers `window.bench` to time the records engine and a scroll.
+// as plain elements, `?list=students` 1,000 rows of the student lists; every variant offers `window.bench` to time the records engine and a scroll.
 import { createRoot } from 'react-dom/client';
 import { GetMsglistBack } from '../../src/model/message';
 import { ZentorRefreshLoadMore } from '../../src/ui/lists';
@@ -7,6 +7,7 @@ import { listReply } from '../replies';
 import { alternate } from '../timing';
 import './page.css';
 import styles from './rows.module.css';
+import { StudentRows } from './student_rows';
 
 const ROWS = 1000;
 const ROW_IDS = Array.from({ length: ROWS }, (_, i) => i);
@@ -105,4 +106,10 @@ declare global {
 window.bench = { records, scroll };
 
 const list = new URLSearchParams(window.location.search).get('list');
-if (list) createRoot(document.getElementById('root')!).render(list === 'kit' ? <KitList /> : <PlainList />);
+const LISTS: Record<string, () => React.ReactNode> = {
+  kit: KitList,
+  plain: PlainList,
+  students: StudentRows,
+};
+const List = list ? (LISTS[list] ?? PlainList) : undefined;
+if (List) createRoot(document.getElementById('root')!).render(<List />);

@@ -2,9 +2,8 @@
 // and of the timetable settings, until the pages that open them in the app are built.
 import { useState } from 'react';
 import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
-import { StuSubPage } from '../../src/features/students/list/stu_sub_page';
+import { keBiaoSettingPage, StuSubPageLazy } from '../../src/features/students';
 import { statusLabel } from '../../src/features/students/list/student_row_texts';
-import { KeBiaoSettingPage } from '../../src/features/students/timetable/ke_biao_setting_page';
 import { appBar } from '../../src/ui/views';
 
 const TYPES = [9, 1, 2, 3, 4, 5, 6, 7];
@@ -36,7 +35,7 @@ function StudentTabs() {
       </div>
       <div style={{ flex: 1, position: 'relative' }}>
         <div style={{ position: 'absolute', inset: 0 }}>
-          <StuSubPage key={type} type={type} menuFlag={1} moduleType={0} />
+          <StuSubPageLazy key={type} type={type} menuFlag={1} moduleType={0} />
         </div>
       </div>
     </div>
@@ -53,12 +52,7 @@ export function StudentPageButtons() {
       >
         学员列表
       </button>{' '}
-      <button
-        type="button"
-        onClick={() =>
-          void AppNavigatorTools.push(nav, { name: 'KeBiaoSettingPage', element: <KeBiaoSettingPage /> })
-        }
-      >
+      <button type="button" onClick={() => void AppNavigatorTools.push(nav, keBiaoSettingPage())}>
         课表设置
       </button>
     </p>

@@ -1,7 +1,10 @@
-// Pages and operations of areas built later, which the student pages open by name. Until an area
-// registers its target, opening it does nothing and answers undefined.
+// Pages and operations built later that the student pages open by name: the search, detail and entry
+// form of this area and the student's QR code register here when they are built; the invitation page,
+// the training-site list and the invitation posters come from the links' and web commands' registries.
+// Until a target is registered, opening it does nothing.
 
 import { linkAction, linkPageOpener } from '../../app/links/link_registry';
+import { webCommandPageOpener } from '../../app/web_commands';
 import { AppLog } from '../../core/log';
 import { AppNavigatorTools, type AppPage, type NavigatorState } from '../../core/nav';
 import type { Int } from '../../core/net/record';
@@ -35,6 +38,13 @@ export function registerLaterPage<K extends keyof LaterPageArgs>(name: K, open: 
   };
 }
 
+/** The targets other registries already name. */
+function sharedOpener(name: keyof LaterPageArgs): Opener<never> | undefined {
+  if (name === 'QeWebShareStuPage') return linkPageOpener('QeWebShareStuPage');
+  if (name === 'KeBiaoAddrPage') return webCommandPageOpener('KeBiaoAddrPage');
+  return undefined;
+}
+
 export type Opened = { opened: false } | { opened: true; result: unknown };
 
 /** Pushes the page when its area is built, and answers with the result it closed with. */
@@ -43,11 +53,7 @@ export async function openLaterPage<K extends keyof LaterPageArgs>(
   name: K,
   args: LaterPageArgs[K],
 ): Promise<Opened> {
-  const open =
-    (openers.get(name) as Opener<K> | undefined) ??
-    (name === 'QeWebShareStuPage'
-      ? (linkPageOpener('QeWebShareStuPage') as Opener<K> | undefined)
-      : undefined);
+  const open = (openers.get(name) ?? sharedOpener(name)) as Opener<K> | undefined;
   if (!open) {
     notBuilt(name);
     return { opened: false };

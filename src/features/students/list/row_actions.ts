@@ -1,6 +1,6 @@
 // What the buttons of a student row do: change the status, open the QR code, open the detail.
 
-import { Global } from '../../../app/shell/app_data';
+import { Global } from '../../../app/shell/global';
 import type { NavigatorState } from '../../../core/nav';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
 import { AppDialog } from '../../../ui/dialogs';

@@ -2,7 +2,7 @@
 // number and the call and QR-code actions.
 
 import { Popover } from 'antd-mobile';
-import { type MouseEvent, memo, useRef } from 'react';
+import { type MouseEvent, memo, useRef, useState } from 'react';
 import { useNavigator } from '../../../core/nav';
 import { StringMatch } from '../../../core/util';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
@@ -52,19 +52,28 @@ function StatusControl({
       busy.current = false;
     }
   };
+  // the menu is made only when asked for: a long list draws many rows
+  const [open, setOpen] = useState(false);
   const face = (
-    <button type="button" className={styles.status} title="修改当前科目" data-value={String(row.StuType)}>
+    <button
+      type="button"
+      className={styles.status}
+      title="修改当前科目"
+      data-value={String(row.StuType)}
+      onClick={menu ? () => setOpen(true) : undefined}
+    >
       {statusLabel(row.StuType)}
       {menu ? <span aria-hidden="true">▾</span> : null}
     </button>
   );
-  if (!menu) return face;
+  if (!open) return face;
   return (
     <Popover.Menu
       actions={STATUS_MENU.map((e) => ({ key: e.value, text: e.label }))}
       onAction={(action) => void choose(String(action.key))}
       placement="bottom-end"
-      trigger="click"
+      visible
+      onVisibleChange={setOpen}
     >
       {face}
     </Popover.Menu>

@@ -2,7 +2,7 @@
 // data centre (they give the frame).
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Global } from '../../../app/shell/app_data';
+import { Global } from '../../../app/shell/global';
 import { useNavigator } from '../../../core/nav';
 import {
   EventBus_JumpToStuPage9,

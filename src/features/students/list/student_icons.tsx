@@ -10,24 +10,24 @@ interface IconProps {
 export function SexIcon({ picture, size = 16 }: { picture: string; size?: number }) {
   const male = picture === SexPictures.male;
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" role="img" aria-label={male ? '男' : '女'}>
-      <circle cx="12" cy="12" r="12" fill={male ? '#3D8AF7' : '#F7609B'} />
-      {male ? (
-        <path
-          d="M14 6h4v4M18 6l-4.2 4.2M11 9.5a3.8 3.8 0 1 0 0 7.6 3.8 3.8 0 0 0 0-7.6z"
-          stroke="#fff"
-          strokeWidth="1.8"
-          fill="none"
-        />
-      ) : (
-        <path
-          d="M12 5.5a3.8 3.8 0 1 0 0 7.6 3.8 3.8 0 0 0 0-7.6zM12 13.1V19M9.5 16.5h5"
-          stroke="#fff"
-          strokeWidth="1.8"
-          fill="none"
-        />
-      )}
-    </svg>
+    <span
+      role="img"
+      aria-label={male ? '男' : '女'}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        flex: 'none',
+        fontSize: size - 4,
+        color: '#fff',
+        background: male ? '#3D8AF7' : '#F7609B',
+      }}
+    >
+      {male ? '♂' : '♀'}
+    </span>
   );
 }
 

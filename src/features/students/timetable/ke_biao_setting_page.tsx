@@ -56,7 +56,7 @@ export function KeBiaoSettingPage() {
     if (!open.current) return;
     if (!reply.ok) {
       appCancelToast();
-      appShowToast(reply.text);
+      appShowToast(reply.failure.text);
       return;
     }
     model.loadWeek(reply.value.info);
@@ -68,7 +68,7 @@ export function KeBiaoSettingPage() {
     if (!open.current) return;
     if (!reply.ok) {
       appCancelToast();
-      appShowToast(reply.text);
+      appShowToast(reply.failure.text);
       return;
     }
     model.loadSites(reply.value.TrainSiteList);
@@ -109,7 +109,7 @@ export function KeBiaoSettingPage() {
     const reply = await loadDetail(ticket.record.data);
     if (!open.current || !model.awaitsDetail(ticket)) return;
     if (!reply.ok) {
-      AppDialog.showAlertDialog(reply.text);
+      AppDialog.showAlertDialog(reply.failure.text);
       return;
     }
     model.applyDetail(ticket, reply.value);
@@ -138,7 +138,7 @@ export function KeBiaoSettingPage() {
       const reply = await publishSlot(check.value);
       overlay.current.close();
       if (!open.current) return;
-      if (!reply.ok) AppDialog.showAlertDialog(reply.text);
+      if (!reply.ok) AppDialog.showAlertDialog(reply.failure.text);
       else if (Number(reply.value.Code) === 1) {
         appShowToast(SettingTexts.published);
         nav.pop(true);
@@ -154,7 +154,7 @@ export function KeBiaoSettingPage() {
       const reply = await clearSlot(check.value);
       overlay.current.close();
       if (!open.current) return;
-      if (!reply.ok) AppDialog.showAlertDialog(reply.text);
+      if (!reply.ok) AppDialog.showAlertDialog(reply.failure.text);
       else if (Number(reply.value.Code) === 1) {
         appShowToast(SettingTexts.cleared);
         model.cleared();

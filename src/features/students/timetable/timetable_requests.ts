@@ -1,6 +1,7 @@
 // The timetable settings page's requests: the week, the sites, the car types, a slot's detail,
 // publishing and clearing.
 
+import { askServer } from '../../../core/net/ask_server';
 import { CoachGetregcartypelist, CoachGetregcartypelistBack } from '../../../model/student_detail';
 import {
   ProtrainEditCoach,
@@ -14,26 +15,25 @@ import {
   ProtrainUndoCoachBack,
 } from '../../../model/timetable';
 import { SiteListKind, TrainsitelistCoach, TrainsitelistCoachBack } from '../../../model/training_sites';
-import { callServer } from '../server_call';
 import type { TimetableSlot } from './ke_biao_data';
 import type { PublishFields } from './ke_biao_setting_model';
 
 export const loadWeek = (range: { StartDate: string; EndDate: string }) =>
-  callServer(new ProtrainTimetableCoach(range), ProtrainTimetableCoachBack);
+  askServer(new ProtrainTimetableCoach(range), ProtrainTimetableCoachBack);
 
 export const loadSites = () =>
-  callServer(new TrainsitelistCoach({ SiteType: SiteListKind.trainingGrounds }), TrainsitelistCoachBack);
+  askServer(new TrainsitelistCoach({ SiteType: SiteListKind.trainingGrounds }), TrainsitelistCoachBack);
 
-export const loadCarTypes = () => callServer(new CoachGetregcartypelist(), CoachGetregcartypelistBack);
+export const loadCarTypes = () => askServer(new CoachGetregcartypelist(), CoachGetregcartypelistBack);
 
 export const loadDetail = (slot: TimetableSlot) =>
-  callServer(
+  askServer(
     new ProtrainTimetableDetail({ TimeTableUUID: slot.UUID, ProType: slot.ProType }),
     ProtrainTimetableDetailBack,
   );
 
 export const publishSlot = (fields: PublishFields) =>
-  callServer(
+  askServer(
     new ProtrainEditCoach({
       ...fields,
       DateList: fields.DateList.map((d) => new ProtrainEditCoachDateList(d)),
@@ -42,4 +42,4 @@ export const publishSlot = (fields: PublishFields) =>
   );
 
 export const clearSlot = (uuid: string) =>
-  callServer(new ProtrainUndoCoach({ TimeTableUUID: uuid }), ProtrainUndoCoachBack);
+  askServer(new ProtrainUndoCoach({ TimeTableUUID: uuid }), ProtrainUndoCoachBack);

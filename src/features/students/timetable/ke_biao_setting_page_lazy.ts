@@ -1,0 +1,8 @@
+// "我的课表设置" as a page to push; it closes with true after a publish.
+
+import { lazyPage } from '../../../core/nav';
+
+export const keBiaoSettingPage = lazyPage(
+  'KeBiaoSettingPage',
+  async () => (await import('./ke_biao_setting_page')).KeBiaoSettingPage,
+);
