@@ -1,10 +1,9 @@
 // What the buttons of a student row do: change the status, open the QR code, open the detail.
 
 import { Global } from '../../../app/shell/global';
+import { feedback } from '../../../core/feedback';
 import type { NavigatorState } from '../../../core/nav';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
-import { AppDialog } from '../../../ui/dialogs';
-import { appShowToast } from '../../../ui/toast';
 import { openLaterPage } from '../later_pages';
 import { StatusChangeTexts, statusChangeStep } from './status_change';
 import { licenceOptions, submitStatus } from './student_requests';
@@ -33,10 +32,10 @@ export async function changeStatus(
     case 'ignore':
       return false;
     case 'toast':
-      appShowToast(step.text);
+      feedback().toast(step.text);
       return false;
     case 'complete':
-      AppDialog.dialogShow(
+      feedback().alert(
         StatusChangeTexts.completeTitle,
         [step.line],
         StatusChangeTexts.completeButtons,
@@ -54,10 +53,10 @@ export async function changeStatus(
       const reply = await submitStatus(step.fields);
       if (!reply.ok) return false;
       if (Number(reply.value.Code) !== 1) {
-        appShowToast(reply.value.Content);
+        feedback().toast(reply.value.Content);
         return false;
       }
-      appShowToast(StatusChangeTexts.changed);
+      feedback().toast(StatusChangeTexts.changed);
       changed();
       return true;
     }
@@ -71,7 +70,7 @@ export async function openQrCode(nav: NavigatorState, row: Row): Promise<void> {
     await openLaterPage(nav, 'QRCode', { phone: row.Phone, stuUUID: row.StuUUID });
     return;
   }
-  AppDialog.dialogShow(QrCodeTexts.noCodeTitle, [QrCodeTexts.noCodeLine], QrCodeTexts.noCodeButtons, (i) => {
+  feedback().alert(QrCodeTexts.noCodeTitle, [QrCodeTexts.noCodeLine], QrCodeTexts.noCodeButtons, (i) => {
     if (i === 1) void openLaterPage(nav, 'QeWebShareStuPage', { title: QrCodeTexts.inviteTitle });
   });
 }

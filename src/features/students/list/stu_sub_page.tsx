@@ -3,6 +3,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Global } from '../../../app/shell/global';
+import { feedback } from '../../../core/feedback';
 import { useNavigator } from '../../../core/nav';
 import {
   EventBus_JumpToStuPage9,
@@ -21,7 +22,6 @@ import {
   ZentorBaseNoMoreDataPage,
   ZentorRefreshLoadMore,
 } from '../../../ui/lists';
-import { appShowToast } from '../../../ui/toast';
 import { AppLoading } from '../../../ui/views';
 import { openLaterPage, runLaterAction } from '../later_pages';
 import { StuInfoItem } from './stu_info_item';
@@ -78,7 +78,7 @@ export function StuSubPage({ type, onChanged, menuFlag, moduleType }: StuSubPage
 
   const loadMore = async () => {
     const outcome = await list.loadMore();
-    if (outcome.kind === 'loaded' && !outcome.more) appShowToast(PagedListTexts.orderNoMoreToast);
+    if (outcome.kind === 'loaded' && !outcome.more) feedback().toast(PagedListTexts.orderNoMoreToast);
   };
 
   const view = pagedListView(state);

@@ -2,13 +2,13 @@
 // and training ground, and the buttons that publish and clear slots. The rules live in the model.
 
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { feedback, type ShownHandle } from '../../../core/feedback';
 import { useNavigator } from '../../../core/nav';
 import { clock } from '../../../platform/clock/clock';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
-import { AppDialog, LoadingOverlay, type OverlayHandle } from '../../../ui/dialogs';
+import { AppDialog } from '../../../ui/dialogs';
 import { TextController } from '../../../ui/fields';
 import { AppSingleSelectInput } from '../../../ui/input_rows';
-import { appCancelToast, appShowToast } from '../../../ui/toast';
 import { appBar } from '../../../ui/views';
 import { openLaterPage } from '../later_pages';
 import type { KeBiaoData } from './ke_biao_data';
@@ -49,14 +49,13 @@ export function KeBiaoSettingPage() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const open = useRef(true);
   const busy = useRef({ publish: false, clear: false });
-  const overlay = useRef<OverlayHandle | undefined>(undefined);
+  const overlay = useRef<ShownHandle<void> | undefined>(undefined);
 
   const week = async () => {
     const reply = await loadWeek(model.weekRequest());
     if (!open.current) return;
     if (!reply.ok) {
-      appCancelToast();
-      appShowToast(reply.failure.text);
+      feedback().toast(reply.failure.text);
       return;
     }
     model.loadWeek(reply.value.info);
@@ -67,8 +66,7 @@ export function KeBiaoSettingPage() {
     const reply = await loadSites();
     if (!open.current) return;
     if (!reply.ok) {
-      appCancelToast();
-      appShowToast(reply.failure.text);
+      feedback().toast(reply.failure.text);
       return;
     }
     model.loadSites(reply.value.TrainSiteList);
@@ -132,15 +130,15 @@ export function KeBiaoSettingPage() {
   const publish = () =>
     guarded('publish', async () => {
       const check = model.publish();
-      if (check.kind === 'toast') appShowToast(check.text);
+      if (check.kind === 'toast') feedback().toast(check.text);
       if (check.kind !== 'send') return;
-      overlay.current = LoadingOverlay.show(SettingTexts.publishing);
+      overlay.current = feedback().showLoading(SettingTexts.publishing);
       const reply = await publishSlot(check.value);
       overlay.current.close();
       if (!open.current) return;
       if (!reply.ok) AppDialog.showAlertDialog(reply.failure.text);
       else if (Number(reply.value.Code) === 1) {
-        appShowToast(SettingTexts.published);
+        feedback().toast(SettingTexts.published);
         nav.pop(true);
       } else AppDialog.showAlertDialog(reply.value.Content);
     });
@@ -148,18 +146,18 @@ export function KeBiaoSettingPage() {
   const clear = () =>
     guarded('clear', async () => {
       const check = model.clear();
-      if (check.kind === 'toast') appShowToast(check.text);
+      if (check.kind === 'toast') feedback().toast(check.text);
       if (check.kind !== 'send') return;
-      overlay.current = LoadingOverlay.show();
+      overlay.current = feedback().showLoading();
       const reply = await clearSlot(check.value);
       overlay.current.close();
       if (!open.current) return;
       if (!reply.ok) AppDialog.showAlertDialog(reply.failure.text);
       else if (Number(reply.value.Code) === 1) {
-        appShowToast(SettingTexts.cleared);
+        feedback().toast(SettingTexts.cleared);
         model.cleared();
         rebuild();
-      } else appShowToast(reply.value.Content || SettingTexts.clearFailed);
+      } else feedback().toast(reply.value.Content || SettingTexts.clearFailed);
     });
 
   const pickSite = async () => {
