@@ -1,7 +1,8 @@
 // The student lists by status and the timetable settings against the development server, opened from
-// the test entry's home after signing in.
+// the test entry's home after signing in. Each test leaves the demo coach's data as a fresh run needs it
+// only once: the status change stays, the published slot is cleared again.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { control, e2eEnv, shotPath } from './support';
+import { e2eEnv, shotPath } from './support';
 
 function pagesUrl(): string {
   const base = process.env.E2E_PAGES_URL;
@@ -32,10 +33,6 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('gate-answer')).toHaveText('true', { timeout: 15_000 });
   await expect(page.locator('section[data-page]')).toHaveCount(1);
 }
-
-test.beforeEach(async () => {
-  await control('/control/reset', {});
-});
 
 const rows = (page: Page) => top(page).getByTestId('stu-row');
 
