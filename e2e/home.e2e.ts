@@ -65,7 +65,7 @@ test('the home tab shows the figures, the banners and the notices of the current
     .click({ position: { x: 12, y: 12 } });
   await expect(page.locator('section[data-page]')).toHaveCount(1, { timeout: 15_000 });
   await frame(page).locator('nav').getByRole('button', { name: '首页', exact: true }).click();
-  await expect(cell(page, '0')).toHaveText('64', { timeout: 10_000 });
+  await expect(cell(page, '0')).toHaveText('157', { timeout: 10_000 });
   await expect(home(page).getByRole('button', { name: '城市 成都市' })).toBeVisible();
   await expect(banner(page, '成都春季招生')).toBeVisible();
   await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 8000 });
