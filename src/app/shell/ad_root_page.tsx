@@ -5,8 +5,8 @@ import { appNavigator } from '../../core/nav/root_navigator';
 import { PageRoute } from '../../core/nav/route';
 import type { AdItemData } from '../../ui/ads/ad_model';
 import { AdPage } from './ad_page';
+import { prefetchAppScreen } from './app_screen';
 import { myAppPage, RootApp } from './app_shell';
-import { prefetchScreen } from './screen_chunks';
 
 export interface AdRootPageProps {
   adItemData: AdItemData | undefined;
@@ -20,7 +20,7 @@ function goMyApp(): void {
 export function AdRootPage({ adItemData }: AdRootPageProps) {
   // the app proper's code comes in while the splash counts down
   useEffect(() => {
-    if (adItemData) prefetchScreen('MyApp');
+    if (adItemData) prefetchAppScreen();
   }, [adItemData]);
   const home = adItemData
     ? { name: 'AdPage', element: <AdPage isOverlay={false} adItemData={adItemData} onClose={goMyApp} /> }

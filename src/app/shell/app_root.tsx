@@ -1,7 +1,7 @@
 // The first screen that the start-up chose; each root page is loaded when it is shown.
 
 import { lazy, Suspense } from 'react';
-import { agreementScreen, splashScreen } from './screen_chunks';
+import { agreementScreen, splashScreen } from './root_screens';
 import type { AppRoot } from './start_up';
 
 const XieYiRootPage = lazy(async () => ({ default: (await agreementScreen()).XieYiRootPage }));

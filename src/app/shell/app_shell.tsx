@@ -5,7 +5,7 @@ import { Navigator } from '../../core/nav/navigator';
 import type { AppPage } from '../../core/nav/route';
 import '../../ui/theme';
 import './app_shell.css';
-import { appScreen } from './screen_chunks';
+import { appScreen } from './app_screen';
 
 export const APP_TITLE = 'Qeltra驾培教练';
 

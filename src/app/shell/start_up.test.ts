@@ -16,7 +16,8 @@ import { createMemoryPush, type MemoryPush, setPush } from '../../platform/push'
 import { createMemoryUrlLauncher, setUrlLauncher } from '../../platform/url_launcher';
 import { AdItemData, AdModel } from '../../ui/ads/ad_model';
 import { AdTools } from '../../ui/ads/ad_tools';
-import { type AppRoot, appIn, requestLaunchAdData } from './start_up';
+import { requestLaunchAdData } from './launch_ad_data';
+import { type AppRoot, appIn } from './start_up';
 
 const bootAd = (city: number, fields: Partial<AdItemData> = {}) =>
   new AdItemData({

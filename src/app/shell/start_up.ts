@@ -1,18 +1,14 @@
 // The start-up sequence: the store channel, portrait only, the advertisement list and the first screen.
 
 import { AppLog } from '../../core/log';
-import {
-  Pexal_SharedPKey_CityInfo,
-  ZentorSharedPKey_HasShowAppYiSiNotice,
-  ZentorSharedPreferences,
-} from '../../core/prefs';
+import { ZentorSharedPKey_HasShowAppYiSiNotice, ZentorSharedPreferences } from '../../core/prefs';
 import { readStoreChannel } from '../../core/settings/channel_file';
-import { CityInfo } from '../../model/login_user_info';
 import { clock, type TimerId } from '../../platform/clock/clock';
 import type { AdItemData } from '../../ui/ads/ad_model';
 import { AdTools } from '../../ui/ads/ad_tools';
+import { requestLaunchAdData } from './launch_ad_data';
 import { mainInitMapAndPush } from './push_handling';
-import { prefetchScreen } from './screen_chunks';
+import { prefetchRootScreen } from './root_screens';
 
 /** The first screen: the agreement until it is accepted, else the launch advertisement's root. */
 export type AppRoot = { page: 'XieYiRootPage' } | { page: 'AdRootPage'; adItemData: AdItemData | undefined };
@@ -48,36 +44,11 @@ export async function lockPortraitUp(): Promise<void> {
   }
 }
 
-/** The city code of the saved city; 0 when none is saved or it cannot be read. */
-export async function savedCityDm(): Promise<number> {
-  const json = await ZentorSharedPreferences.getValue(Pexal_SharedPKey_CityInfo);
-  if (typeof json !== 'string' || json === '') return 0;
-  const read = CityInfo.fromJsonStr(json);
-  return read.ok ? Number(read.value.CityDM) : 0;
-}
-
-/**
- * The launch advertisement of the saved city, or none. At start the list of this run is used
- * (loaded once); on a return from the background (`reload`) it is fetched again first. Where the
- * phone can open its platform link, that link is the one to open.
- */
-export async function requestLaunchAdData({ reload = false } = {}): Promise<AdItemData | undefined> {
-  if (reload) await AdTools.loadAllAdDataAgain();
-  else await AdTools.loadAllAdData();
-  const ad = AdTools.getBootAds(await savedCityDm());
-  if (!ad) return undefined;
-  if (!(await ad.canLaunchPlatformUrl())) return ad;
-  // a copy: the kept list stays as it was read
-  return Object.assign(Object.create(Object.getPrototypeOf(ad)) as AdItemData, ad, {
-    TargetUrl: ad.TargetUrlAdr,
-  });
-}
-
 /** The start-up sequence of every run. */
 export async function appIn({
   show,
   lockPortrait = lockPortraitUp,
-  prefetch = prefetchScreen,
+  prefetch = prefetchRootScreen,
 }: StartUpHooks): Promise<void> {
   // the choice of the first screen is read at once, so that its code comes in beside the steps
   // before it (the agreement) or beside the advertisement request (the splash)
