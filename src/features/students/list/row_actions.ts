@@ -17,15 +17,18 @@ export const QrCodeTexts = {
   inviteTitle: '邀请学员注册',
 } as const;
 
-/**
- * A status chosen from the row's menu. `changed` runs after a saved change and after the completion
- * form closes; answers whether it saved.
- */
+/** What a row does after a change: `saved` with the new status, `formClosed` when the completion form closes. */
+export interface StatusChangeFollowUp {
+  saved: (status: number) => void;
+  formClosed: () => void;
+}
+
+/** A status chosen from the row's menu; answers whether it saved. */
 export async function changeStatus(
   nav: NavigatorState,
   row: Row,
   value: string,
-  changed: () => void,
+  then: StatusChangeFollowUp,
 ): Promise<boolean> {
   const step = statusChangeStep(row, value, await licenceOptions());
   switch (step.kind) {
@@ -45,7 +48,7 @@ export async function changeStatus(
             cACId: row.CACId,
             title: StatusChangeTexts.completePageTitle,
             status: step.value,
-          }).then((o) => o.opened && changed());
+          }).then((o) => o.opened && then.formClosed());
         },
       );
       return false;
@@ -57,7 +60,7 @@ export async function changeStatus(
         return false;
       }
       feedback().toast(StatusChangeTexts.changed);
-      changed();
+      then.saved(step.fields.TestStatusId);
       return true;
     }
   }

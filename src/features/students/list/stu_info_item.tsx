@@ -2,12 +2,12 @@
 // number and the call and QR-code actions.
 
 import { Popover } from 'antd-mobile';
-import { type MouseEvent, memo, useRef, useState } from 'react';
+import { type MouseEvent, memo, type ReactNode, useMemo, useRef, useState } from 'react';
 import { useNavigator } from '../../../core/nav';
 import { StringMatch } from '../../../core/util';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
 import { runLaterAction } from '../later_pages';
-import { changeStatus, openDetail, openQrCode } from './row_actions';
+import { changeStatus, openDetail, openQrCode, type StatusChangeFollowUp } from './row_actions';
 import styles from './stu_info_item.module.css';
 import { PhoneIcon, QrIcon, SexIcon } from './student_icons';
 import {
@@ -34,11 +34,11 @@ const stop = (e: MouseEvent) => e.stopPropagation();
 function StatusControl({
   row,
   menu,
-  onChanged,
+  then,
 }: {
   row: StuInfoItemProps['row'];
   menu: boolean;
-  onChanged: () => void;
+  then: StatusChangeFollowUp;
 }) {
   const nav = useNavigator();
   const busy = useRef(false);
@@ -47,7 +47,7 @@ function StatusControl({
     if (busy.current) return;
     busy.current = true;
     try {
-      await changeStatus(nav, row, value, onChanged);
+      await changeStatus(nav, row, value, then);
     } finally {
       busy.current = false;
     }
@@ -95,9 +95,71 @@ function Scores({ score }: { score: string }) {
   );
 }
 
+export interface StudentRowTopProps {
+  row: StuInfoItemProps['row'];
+  menu: boolean;
+  then: StatusChangeFollowUp;
+  practiceLead: '已答题' | '已做题';
+  /** "立即邀请学员做题" */
+  onInvite: () => void;
+  /** Drawn at the end of the name line. */
+  nameEnd?: ReactNode;
+}
+
+/** Badge, name line with the status control, practice, scores and identity number: both row views. */
+export function StudentRowTop({ row, menu, then, practiceLead, onInvite, nameEnd }: StudentRowTopProps) {
+  const practice = practiceLine(row, practiceLead);
+  return (
+    <div className={styles.top}>
+      <div className={styles.badge}>{avatarText(row)}</div>
+      <div className={styles.body}>
+        <div className={styles.nameLine}>
+          <span className={styles.name}>{nameLine(row)}</span>
+          <SexIcon picture={sexPicture(row.IDCardNum)} />
+          {showsStatusControl(row) ? (
+            // biome-ignore lint/a11y/noStaticElementInteractions: keeps taps on the menu off the row
+            // biome-ignore lint/a11y/useKeyWithClickEvents: same
+            <span onClick={stop} style={{ marginLeft: 'auto' }}>
+              <StatusControl row={row} menu={menu} then={then} />
+            </span>
+          ) : null}
+          {nameEnd}
+        </div>
+        <div>
+          <span className={styles.label}>做题进度</span>
+          {practice.lead}
+          <span className={styles.green}>{practice.count}</span>
+          {practice.rest}
+        </div>
+        <div>
+          <span className={styles.label}>模考成绩</span>
+          {Number(row.HasVerify) !== 0 ? (
+            <Scores score={row.Score} />
+          ) : (
+            <button
+              type="button"
+              className={styles.invite}
+              onClick={(e) => {
+                stop(e);
+                onInvite();
+              }}
+            >
+              立即邀请学员做题
+            </button>
+          )}
+        </div>
+        <div>
+          <span className={styles.label}>身份证号</span>
+          {row.IDCardNum}
+        </div>
+      </div>
+    </div>
+  );
+}
+
 export const StuInfoItem = memo(function StuInfoItem({ row, onChanged, menuFlag }: StuInfoItemProps) {
   const nav = useNavigator();
-  const practice = practiceLine(row, '已答题');
+  const then = useMemo(() => ({ saved: onChanged, formClosed: onChanged }), [onChanged]);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row's buttons are reachable; the row itself opens the detail
     // biome-ignore lint/a11y/noStaticElementInteractions: same
@@ -107,49 +169,13 @@ export const StuInfoItem = memo(function StuInfoItem({ row, onChanged, menuFlag 
       data-cacid={String(row.CACId)}
       onClick={() => void openDetail(nav, row, onChanged)}
     >
-      <div className={styles.top}>
-        <div className={styles.badge}>{avatarText(row)}</div>
-        <div className={styles.body}>
-          <div className={styles.nameLine}>
-            <span className={styles.name}>{nameLine(row)}</span>
-            <SexIcon picture={sexPicture(row.IDCardNum)} />
-            {showsStatusControl(row) ? (
-              // biome-ignore lint/a11y/noStaticElementInteractions: keeps taps on the menu off the row
-              // biome-ignore lint/a11y/useKeyWithClickEvents: same
-              <span onClick={stop} style={{ marginLeft: 'auto' }}>
-                <StatusControl row={row} menu={menuFlag === 1} onChanged={onChanged} />
-              </span>
-            ) : null}
-          </div>
-          <div>
-            <span className={styles.label}>做题进度</span>
-            {practice.lead}
-            <span className={styles.green}>{practice.count}</span>
-            {practice.rest}
-          </div>
-          <div>
-            <span className={styles.label}>模考成绩</span>
-            {Number(row.HasVerify) !== 0 ? (
-              <Scores score={row.Score} />
-            ) : (
-              <button
-                type="button"
-                className={styles.invite}
-                onClick={(e) => {
-                  stop(e);
-                  void runLaterAction(nav, 'AppSharePop.shareStuDo');
-                }}
-              >
-                立即邀请学员做题
-              </button>
-            )}
-          </div>
-          <div>
-            <span className={styles.label}>身份证号</span>
-            {row.IDCardNum}
-          </div>
-        </div>
-      </div>
+      <StudentRowTop
+        row={row}
+        menu={menuFlag === 1}
+        then={then}
+        practiceLead="已答题"
+        onInvite={() => void runLaterAction(nav, 'AppSharePop.shareStuDo')}
+      />
       <div className={styles.actions}>
         <button
           type="button"

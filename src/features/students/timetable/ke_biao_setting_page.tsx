@@ -6,7 +6,6 @@ import { feedback, type ShownHandle } from '../../../core/feedback';
 import { useNavigator } from '../../../core/nav';
 import { clock } from '../../../platform/clock/clock';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
-import { AppDialog } from '../../../ui/dialogs';
 import { TextController } from '../../../ui/fields';
 import { AppSingleSelectInput } from '../../../ui/input_rows';
 import { appBar } from '../../../ui/views';
@@ -24,6 +23,11 @@ import styles from './ke_biao_setting_page.module.css';
 import { KeBiaoView } from './ke_biao_view';
 import { clearSlot, loadCarTypes, loadDetail, loadSites, loadWeek, publishSlot } from './timetable_requests';
 import { stepWeek } from './week_dates';
+
+/** The one-message alert: "温馨提示" with "知道了". */
+function showAlert(message: string): void {
+  feedback().alert('温馨提示', [message], ['知道了']);
+}
 
 function Chip({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
   return (
@@ -99,7 +103,7 @@ export function KeBiaoSettingPage() {
     const outcome = model.tap(record);
     rebuild();
     if (outcome.kind === 'alert') {
-      AppDialog.showAlertDialog(outcome.text);
+      showAlert(outcome.text);
       return;
     }
     const ticket = outcome.detail;
@@ -107,7 +111,7 @@ export function KeBiaoSettingPage() {
     const reply = await loadDetail(ticket.record.data);
     if (!open.current || !model.awaitsDetail(ticket)) return;
     if (!reply.ok) {
-      AppDialog.showAlertDialog(reply.failure.text);
+      showAlert(reply.failure.text);
       return;
     }
     model.applyDetail(ticket, reply.value);
@@ -136,11 +140,11 @@ export function KeBiaoSettingPage() {
       const reply = await publishSlot(check.value);
       overlay.current.close();
       if (!open.current) return;
-      if (!reply.ok) AppDialog.showAlertDialog(reply.failure.text);
+      if (!reply.ok) showAlert(reply.failure.text);
       else if (Number(reply.value.Code) === 1) {
         feedback().toast(SettingTexts.published);
         nav.pop(true);
-      } else AppDialog.showAlertDialog(reply.value.Content);
+      } else showAlert(reply.value.Content);
     });
 
   const clear = () =>
@@ -152,7 +156,7 @@ export function KeBiaoSettingPage() {
       const reply = await clearSlot(check.value);
       overlay.current.close();
       if (!open.current) return;
-      if (!reply.ok) AppDialog.showAlertDialog(reply.failure.text);
+      if (!reply.ok) showAlert(reply.failure.text);
       else if (Number(reply.value.Code) === 1) {
         feedback().toast(SettingTexts.cleared);
         model.cleared();
