@@ -3,6 +3,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import Fastify, { type FastifyReply } from 'fastify';
 import { accountByPhone } from './accounts.js';
+import { registerPayControl } from './commands/pay_results.js';
 import type { ControlState, Injection, ServerName } from './control_state.js';
 import { isMobile } from './credentials.js';
 import type { DevDb } from './db.js';
@@ -116,6 +117,7 @@ export function buildControlServer({ db, control, secret }: ControlDeps) {
 
   registerVisitControl(app, visitLogOf(control));
   registerPushControl(app, pushFeedOf(control));
+  registerPayControl(app, db);
 
   app.post('/control/reset', async () => {
     await db.reset();

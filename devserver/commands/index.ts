@@ -4,6 +4,7 @@ import { certificationArea } from './certification.js';
 import { coachCardArea } from './coach_card.js';
 import { coachStatArea } from './coach_stats.js';
 import { contentArea } from './content.js';
+import { couponArea } from './coupons.js';
 import { coursewareArea } from './courseware.js';
 import { erpAccountArea } from './erp_account.js';
 import { examRouteArea } from './exam_routes.js';
@@ -14,6 +15,7 @@ import { loginArea } from './login.js';
 import { messageArea } from './messages.js';
 import { orderArea } from './orders.js';
 import { pointsArea } from './points.js';
+import { productArea } from './products.js';
 import { regionArea } from './regions.js';
 import { studentDetailArea } from './student_details.js';
 import { studentArea } from './students.js';
@@ -48,4 +50,6 @@ export const commandAreas: readonly CommandArea[] = [
   coursewareArea,
   studyRecordArea,
   examRouteArea,
+  couponArea,
+  productArea,
 ];

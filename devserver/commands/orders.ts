@@ -14,6 +14,7 @@ import {
   sellerGroupOf,
 } from './order_rows.js';
 import { ORDER_SCHEMA, seedOrders } from './order_seed.js';
+import { payResultCommands } from './pay_results.js';
 import { type CommandArea, defineCommand } from './types.js';
 
 const BUYER_GROUPS: ReadonlySet<number> = new Set([0, 3, 4, 7, 8]);
@@ -111,5 +112,13 @@ export const orderArea: CommandArea = {
   seed(sql, { demoAccountId, now }) {
     seedOrders(sql, demoAccountId, now);
   },
-  commands: [learnerList, productList, detail, qrCode, ...orderActionCommands, ...orderPayCommands],
+  commands: [
+    learnerList,
+    productList,
+    detail,
+    qrCode,
+    ...orderActionCommands,
+    ...orderPayCommands,
+    ...payResultCommands,
+  ],
 };

@@ -17,11 +17,20 @@ function mimeOf(bytes: Buffer): string | null {
   return null;
 }
 
-export function pictureOfHex(hex: string): PictureRead {
+export type PictureBytes = { ok: true; mime: string; bytes: Buffer } | { ok: false; reason: string };
+
+/** The picture file a hexadecimal text holds, with its type. */
+export function pictureBytesOfHex(hex: string): PictureBytes {
   if (hex.length > MAX_PICTURE_BYTES * 2) return { ok: false, reason: '图片不能超过8M' };
   if (!HEX_PAIRS.test(hex)) return { ok: false, reason: '图片格式错误' };
   const bytes = Buffer.from(hex, 'hex');
   const mime = mimeOf(bytes);
   if (!mime) return { ok: false, reason: '图片格式错误' };
-  return { ok: true, url: `data:${mime};base64,${bytes.toString('base64')}` };
+  return { ok: true, mime, bytes };
+}
+
+export function pictureOfHex(hex: string): PictureRead {
+  const read = pictureBytesOfHex(hex);
+  if (!read.ok) return read;
+  return { ok: true, url: `data:${read.mime};base64,${read.bytes.toString('base64')}` };
 }

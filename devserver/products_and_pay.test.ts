@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { plainPng } from './demo_png.js';
+import { startTestServer, type TestServer } from './test_support.js';
+
+let t: TestServer;
+let session: string;
+
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(async () => {
+  await t?.close();
+});
+beforeEach(async () => {
+  await t.control('POST', '/control/reset');
+  session = (await t.login('13800138000', 'Coach2026')).Session as string;
+});
+
+const send = (cid: number, content: object | null = null) => t.postJson(cid, content, { session });
+
+const base = {
+  GoodsUUID: '',
+  GoodsName: '科目二陪练',
+  GoodsType: 1,
+  CityDM: 510100,
+  OriginalPrice: 99.5,
+  SalePrice: 99.5,
+  SellerPhone: '13800138000',
+  ProTypeParDM: 7,
+  ProTypeSonDM: 708,
+  IsRecommend: 1,
+  ERPOpUser: '',
+  GoodsTags: '陪练,包过',
+  TicketUUID: '',
+  TicketCount: 0,
+};
+
+const asset = (GoodsUUID: string, over: object) => ({
+  GoodsUUID,
+  AssetsId: 0,
+  AssetsType: 1,
+  AssetsCategory: 1,
+  AssetsHex: '',
+  AssetsURL: '',
+  SeqType: 1,
+  AssetsBody: '',
+  ...over,
+});
+
+describe('products', () => {
+  it('keeps a new product with its pictures and texts in order, and serves the picture bytes back', async () => {
+    const made = await send(0x5301, base);
+    expect(made).toMatchObject({ Code: 1 });
+    const uuid = made.GoodsUUID as string;
+    const red = plainPng(2, 2, [255, 0, 0]);
+    const blue = plainPng(2, 2, [0, 0, 255]);
+    const replies = await Promise.all([
+      send(0x5303, asset(uuid, { SeqType: 2, AssetsHex: blue.toString('hex') })),
+      send(0x5303, asset(uuid, { SeqType: 1, AssetsHex: red.toString('hex') })),
+      send(0x5303, asset(uuid, { AssetsType: 3, AssetsCategory: 2, SeqType: 3, AssetsBody: '第二段' })),
+      send(0x5303, asset(uuid, { AssetsCategory: 2, SeqType: 1, AssetsHex: red.toString('hex') })),
+    ]);
+    expect(replies.map((r) => r.Code)).toEqual([1, 1, 1, 1]);
+
+    const detail = await send(0x5308, { GoodsUUID: uuid });
+    const urls = (detail.BannerList as { AssetsURL: string }[]).map((a) => a.AssetsURL);
+    expect(urls).toEqual([red, blue].map((png) => `data:image/png;base64,${png.toString('base64')}`));
+    expect(
+      (detail.AssetsList as { AssetsType: number; AssetsBody: string }[]).map((a) => a.AssetsType),
+    ).toEqual([1, 3]);
+    expect(detail.GoodsInfo).toMatchObject({
+      GoodsName: '科目二陪练',
+      SalePrice: 99.5,
+      Enable: 1,
+      IsRecommend: 1,
+    });
+
+    const list = await send(0x5307, {
+      Page: 1,
+      PageNum: 10,
+      GoodsType: 0,
+      Status: 1,
+      IsRecommend: 1,
+      MinSalePrice: 0,
+      MaxSalePrice: 0,
+      SearchBody: '陪练',
+    });
+    expect((list.GoodsList as { GoodsUUID: string }[]).map((g) => g.GoodsUUID)).toEqual([uuid]);
+    expect(await send(0x5309, null)).toMatchObject({ Code: 1, GoodsTagsList: ['陪练,包过'] });
+  });
+
+  it.each([
+    ['a name left empty', { GoodsName: ' ' }],
+    ['a price of 0', { SalePrice: 0, OriginalPrice: 0 }],
+    ['a coupon product without a coupon of the coach', { GoodsType: 2, TicketUUID: 'nope', TicketCount: 1 }],
+    ['a coupon count of 101', { GoodsType: 2, TicketUUID: 'ticket-demo-1', TicketCount: 101 }],
+  ])('refuses %s', async (_, over) => {
+    expect((await send(0x5301, { ...base, ...over })).Code).toBe(0);
+  });
+
+  it('refuses a sixth main picture and a picture that is no picture file', async () => {
+    const uuid = (await send(0x5301, base)).GoodsUUID as string;
+    const hex = plainPng(1, 1, [0, 0, 0]).toString('hex');
+    for (let i = 1; i <= 5; i++) await send(0x5303, asset(uuid, { SeqType: i, AssetsHex: hex }));
+    expect((await send(0x5303, asset(uuid, { SeqType: 6, AssetsHex: hex }))).Code).toBe(0);
+    expect((await send(0x5303, asset(uuid, { AssetsCategory: 2, AssetsHex: '3c7376673e' }))).Code).toBe(0);
+  });
+});
+
+describe('payment results', () => {
+  it('answer "not yet" until a control request settles the payment', async () => {
+    const order = (await t.control('POST', '/control/pay/order', { sum: 12.5 })).json as {
+      orderId: number;
+      orderNum: string;
+    };
+    const gate = await send(0x2981, { OrderId: order.orderId, PayType: 1, UpOrgUUID: '', AnonyUUID: '' });
+    expect(gate).toMatchObject({ PaySum: 12.5, OrderNum: order.orderNum });
+    const ask = () => send(0x2946, { OrderNum: order.orderNum, WXPayType: 30, AnonyUUID: '' });
+    expect((await ask()).Code).toBe(0);
+    expect((await t.control('POST', '/control/pay/settle', { orderNum: order.orderNum })).status).toBe(200);
+    expect(await ask()).toMatchObject({ Code: 1, Content: '支付成功' });
+    expect((await t.control('POST', '/control/pay/settle', { orderNum: order.orderNum })).status).toBe(404);
+  });
+});
