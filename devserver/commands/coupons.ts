@@ -298,9 +298,9 @@ export const couponArea: CommandArea = {
     const insert = sql.prepare(
       'INSERT INTO tickets (uuid, account_id, name, color, price, min_sale_sum, days, status) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
     );
-    SEED.forEach((t, i) =>
-      insert.run(`ticket-demo-${i + 1}`, demoAccountId, t.name, t.color, t.price, t.min, t.days, t.status),
-    );
+    SEED.forEach((t, i) => {
+      insert.run(`ticket-demo-${i + 1}`, demoAccountId, t.name, t.color, t.price, t.min, t.days, t.status);
+    });
   },
   commands: [creat, list, info, send, sendList, voidSent],
 };
