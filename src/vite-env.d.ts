@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_PUBLIC_SITE_URL?: string;
   readonly VITE_WX_APPID?: string;
+  readonly VITE_WX_PAY_MINI_PROGRAM_ID?: string;
   readonly VITE_WX_UNIVERSAL_LINK?: string;
   readonly VITE_IOS_MAP_KEY?: string;
   readonly VITE_WX_KF_CORP_ID?: string;

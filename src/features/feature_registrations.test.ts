@@ -85,7 +85,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
     'BussinessCardWebSharePage',
   ],
   products: ['ProductMainBeforePage', 'ProductDetailPage'],
-  sales: ['TicketMainPage', 'ZentorPayPage', 'VipSellListPage'],
+  sales: ['TicketMainPage', 'VipSellListPage'],
   me: ['tab 4', 'InvitateCoachPage'],
   wallet: [
     'CoachOrderDetailPage',

@@ -3,10 +3,14 @@
 
 import { register as registerWeb } from '../web/register';
 import { register as registerHome } from './home/register';
+import { register as registerProducts } from './products/register';
 import { register as registerRoutes } from './routes/register';
+import { register as registerSales } from './sales/register';
 
 export function registerFeatures(): void {
   registerWeb();
   registerHome();
   registerRoutes();
+  registerProducts();
+  registerSales();
 }

@@ -10,6 +10,7 @@ export {
   type LinkDialogBuilder,
   type LinkDialogName,
   LinkFlags,
+  linkPageOpener,
   type LinkPageArgs,
   type LinkPageName,
   type LinkPageOpener,

@@ -76,7 +76,10 @@ let alipayHandle: AlipaySdk | undefined;
 
 /** The one Alipay handle of the app, created on first use. */
 export function alipaySdk(): AlipaySdk {
-  alipayHandle ??= { isInstalled: () => alipay().isInstalled() };
+  alipayHandle ??= {
+    isInstalled: () => alipay().isInstalled(),
+    openPayLink: (link) => alipay().openPayLink(link),
+  };
   return alipayHandle;
 }
 

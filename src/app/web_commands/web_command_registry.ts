@@ -5,6 +5,7 @@
 import type { AppPage } from '../../core/nav';
 import type { Int } from '../../core/net/record';
 import type { CoachcardGetphototypeandlistBackData } from '../../model/coach_card/card_photos';
+import type { OrderpaygateStuBack } from '../../model/order';
 import type { NoArgs } from '../links/link_registry';
 
 /** The pages, by their page name, with what each takes. */
@@ -15,8 +16,17 @@ export interface WebCommandPageArgs {
   WxHeaderView: NoArgs;
   /** the mall order form */
   AddrPage: { productId: number; packageId: number; count: number; text: string; needDeliver: number };
-  /** the order pay page */
-  ZentorPayPage: { orderUUID: string; showOrderDetail: boolean; orderId: Int; payType: number };
+  /**
+   * the order pay page, for every area that pays an order: `payGateInfo` is the payment data a caller
+   * already fetched (then the page asks for none)
+   */
+  ZentorPayPage: {
+    orderUUID: string;
+    showOrderDetail: boolean;
+    orderId: Int;
+    payType: number;
+    payGateInfo?: OrderpaygateStuBack;
+  };
   /** the VIP sales list */
   VipSellListPage: NoArgs;
   /** the application to the theory department */

@@ -13,6 +13,8 @@ export class AppEnv {
   static readonly wxAppid: string = env.VITE_WX_APPID ?? '';
   /** the universal link registered with WeChat (path "/tea/") */
   static readonly wxUniversalLink: string = env.VITE_WX_UNIVERSAL_LINK ?? '';
+  /** the original id ("gh_…") of the maker's pay mini program */
+  static readonly payMiniProgramId: string = env.VITE_WX_PAY_MINI_PROGRAM_ID ?? '';
   /** the map SDK key of the iOS build; a secret, never logged */
   static readonly iosMapKey: string = env.VITE_IOS_MAP_KEY ?? '';
 }

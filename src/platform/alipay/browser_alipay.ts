@@ -3,5 +3,5 @@
 import type { AlipaySdk } from './types';
 
 export function createBrowserAlipay(): AlipaySdk {
-  return { isInstalled: async () => false };
+  return { isInstalled: async () => false, openPayLink: async () => false };
 }

@@ -1,0 +1,16 @@
+// The sales area's registrations: the order pay page, which every area that pays an order opens
+// through the web-page command registry.
+import { registerWebCommandPage } from '../../app/web_commands';
+import { lazyPage } from '../../core/nav';
+import type { ZentorPayPageProps } from './pay/zentor_pay_page';
+
+const zentorPayPage = lazyPage<ZentorPayPageProps>(
+  'ZentorPayPage',
+  async () => (await import('./pay/zentor_pay_page')).ZentorPayPage,
+);
+
+export function register(): void {
+  registerWebCommandPage('ZentorPayPage', ({ orderUUID, showOrderDetail, orderId, payType, payGateInfo }) =>
+    zentorPayPage({ orderUUID, toOrderDetail: showOrderDetail, orderId, payType, payGateInfo }),
+  );
+}
