@@ -32,6 +32,9 @@ export const EventBus_GetTaskProress = 'EventBus_GetTaskProress';
 /** value: a points task number */
 export const EventBus_UpdateTaskNotice = 'EventBus_UpdateTaskNotice';
 
+/** value: 7, the product lists reload */
+export const EventBus_UpdateProductList = 'EventBus_UpdateProductList';
+
 /** The names of the events on eventBus. */
 export type AppEventName =
   | typeof Login
@@ -40,4 +43,5 @@ export type AppEventName =
   | typeof EventBus_DailyTasks
   | typeof EventBus_JumpToStuPage9
   | typeof EventBus_GetTaskProress
-  | typeof EventBus_UpdateTaskNotice;
+  | typeof EventBus_UpdateTaskNotice
+  | typeof EventBus_UpdateProductList;
