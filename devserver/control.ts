@@ -4,6 +4,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import Fastify, { type FastifyReply } from 'fastify';
 import { accountByPhone } from './accounts.js';
 import { registerPayControl } from './commands/pay_results.js';
+import { registerProductControl } from './commands/products.js';
 import type { ControlState, Injection, ServerName } from './control_state.js';
 import { isMobile } from './credentials.js';
 import type { DevDb } from './db.js';
@@ -118,6 +119,7 @@ export function buildControlServer({ db, control, secret }: ControlDeps) {
   registerVisitControl(app, visitLogOf(control));
   registerPushControl(app, pushFeedOf(control));
   registerPayControl(app, db);
+  registerProductControl(app, db);
 
   app.post('/control/reset', async () => {
     await db.reset();

@@ -2,11 +2,13 @@
 // by one, lists by sale state, hot flag, price and name, the detail, used labels, order, hot flags,
 // taking off sale and deleting. Stored in product_store.ts.
 import { randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
 import type { Account } from '../accounts.js';
-import type { Sql } from '../db.js';
+import { DEMO_UUID, type DevDb, type Sql } from '../db.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
 import { pictureBytesOfHex } from './picture_data.js';
 import {
+  type AssetRow,
   assetItem,
   assetsOf,
   PRODUCT_SCHEMA,
@@ -363,3 +365,34 @@ export const productArea: CommandArea = {
   schema: PRODUCT_SCHEMA,
   commands: [baseInfo, asset, list, detail, usedLabels, remove, offSale, order, recommend, assetOrder],
 };
+
+/** `GET /control/products`: the demo coach's products with their assets in order, for tests. */
+export function registerProductControl(app: FastifyInstance, db: DevDb): void {
+  app.get('/control/products', async () => {
+    const rows = db.sql
+      .prepare(
+        'SELECT p.* FROM products p JOIN accounts a ON a.id = p.account_id WHERE a.uuid = ? ORDER BY p.id',
+      )
+      .all(DEMO_UUID) as ProductRow[];
+    const asset = (a: AssetRow) => ({
+      type: a.type,
+      seq: a.seq,
+      body: a.body,
+      mime: a.mime,
+      bytes: a.bytes?.length ?? 0,
+    });
+    return rows.map((row) => ({
+      uuid: row.uuid,
+      name: row.name,
+      price: row.sale_price,
+      phone: row.phone,
+      hot: row.recommend,
+      tags: row.tags,
+      goodsType: row.goods_type,
+      ticketUuid: row.ticket_uuid,
+      ticketCount: row.ticket_count,
+      main: assetsOf(db.sql, row.id, 1).map(asset),
+      detail: assetsOf(db.sql, row.id, 2).map(asset),
+    }));
+  });
+}

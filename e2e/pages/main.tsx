@@ -11,6 +11,7 @@ import { Navigator } from '../../src/core/nav';
 import { PexalAppURL } from '../../src/core/settings/pexal_app_url';
 import { PickerButtons } from './picker_buttons';
 import { RouteButtons } from './route_buttons';
+import { installPayAppStandIns, SalesPageButtons } from './sales_pages';
 import { StudentPageButtons } from './student_pages';
 import { WebButtons } from './web_buttons';
 
@@ -30,6 +31,7 @@ if (maker) {
 bootBrowser();
 // the app's start tells the location SDK of the privacy consent
 new QeMapLocation2().initWithIosKey();
+installPayAppStandIns();
 
 function TestHome() {
   const [answer, setAnswer] = useState('');
@@ -55,6 +57,7 @@ function TestHome() {
       <WebButtons />
       <RouteButtons />
       <StudentPageButtons />
+      <SalesPageButtons />
     </main>
   );
 }

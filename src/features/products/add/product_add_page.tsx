@@ -23,6 +23,7 @@ import { AppMutlLineTextNewField, useTextController } from '../../../ui/fields';
 import { appBar } from '../../../ui/views';
 import type { DpTicketListDownInfoList } from '../../sales';
 import { DetailPicAndTextEditWidget } from '../editing/detail_pic_and_text_edit_widget';
+import { EditIcon, type EditIconName } from '../editing/edit_icons';
 import { type PorudctReonBannerListData, ProductDetailPicOrTextWidgetData } from '../editing/editor_data';
 import { HistoryLabels } from '../editing/history_labels';
 import { MainPicEditWidget } from '../editing/main_pic_edit_widget';
@@ -53,10 +54,18 @@ export interface ProductAddPageProps {
   isHot?: boolean | undefined;
 }
 
-function AddPicOrTextButton({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
+function AddPicOrTextButton({
+  icon,
+  title,
+  onTap,
+}: {
+  icon: EditIconName;
+  title: string;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className={styles.addButton} onClick={onTap}>
-      <span aria-hidden="true">{icon}</span>
+      <EditIcon name={icon} />
       {title}
     </button>
   );
@@ -280,8 +289,8 @@ export function ProductAddPage({ coupon, isHot }: ProductAddPageProps) {
             <span className={styles.cardTitle}>标签</span>
             <span className={styles.hint}>最多3条</span>
             <span className={styles.spacer} />
-            <AddPicOrTextButton icon="🕘" title="历史" onTap={showHistory} />
-            <AddPicOrTextButton icon="＋" title="添加" onTap={addLabel} />
+            <AddPicOrTextButton icon="history" title="历史" onTap={showHistory} />
+            <AddPicOrTextButton icon="plus" title="添加" onTap={addLabel} />
           </div>
           <div className={styles.labels}>
             {labels.map((label, i) => (
@@ -305,12 +314,12 @@ export function ProductAddPage({ coupon, isHot }: ProductAddPageProps) {
             <span className={styles.cardTitle}>图文描述</span>
             <span className={styles.spacer} />
             <AddPicOrTextButton
-              icon="🖼"
+              icon="picture"
               title="图片"
               onTap={() => appendDetail(ProductDetailPicOrTextWidgetData.pictureEntry())}
             />
             <AddPicOrTextButton
-              icon="T"
+              icon="text"
               title="文字"
               onTap={() => appendDetail(ProductDetailPicOrTextWidgetData.textEntry())}
             />

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import { ZentorBaseLoadingPage } from '../../../ui/lists';
 import type { DpProductUsedLabelsDown } from '../records';
+import { EditIcon } from './edit_icons';
 import styles from './editing.module.css';
 import { usedLabelPieces } from './editor_data';
 
@@ -36,7 +37,7 @@ export function HistoryLabels({ usedLabels, onLabel, labels, onDone }: HistoryLa
                     redraw((n) => n + 1);
                   }}
                 >
-                  {held ? '⊗' : '⊕'}
+                  <EditIcon name={held ? 'cancelCircle' : 'addCircle'} />
                 </button>
               </span>
             );

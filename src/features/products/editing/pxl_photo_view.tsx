@@ -3,6 +3,7 @@
 
 import { useRef, useState } from 'react';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
+import { EditIcon } from './edit_icons';
 import styles from './editing.module.css';
 import { PorudctReonBannerListData } from './editor_data';
 
@@ -56,7 +57,7 @@ export function PxlPhotoView({ pictures, start, onDelete, deleteAllowed }: PxlPh
         </span>
         {deleteAllowed ? (
           <button type="button" aria-label="删除" onClick={remove}>
-            🗑
+            <EditIcon name="trash" size={22} />
           </button>
         ) : (
           <span style={{ width: 48 }} />

@@ -10,6 +10,7 @@ import {
   type PickedFile,
 } from '../../../platform/image_picker';
 import { openSheet } from '../../../ui/sheets';
+import { EditIcon } from './edit_icons';
 import styles from './editing.module.css';
 
 export interface TakePhotoOptions {
@@ -29,10 +30,10 @@ function SourceSheet({ onPick, onCancel }: { onPick: (s: ImageSource) => void; o
         </button>
       </div>
       <button type="button" className={styles.sourceRow} onClick={() => onPick('camera')}>
-        <span aria-hidden="true">📷</span> 拍照
+        <EditIcon name="camera" size={22} /> 拍照
       </button>
       <button type="button" className={styles.sourceRow} onClick={() => onPick('gallery')}>
-        <span aria-hidden="true">🖼</span> 从相册选择
+        <EditIcon name="picture" size={22} /> 从相册选择
       </button>
     </div>
   );

@@ -1,0 +1,52 @@
+// Test-only doors to the new-product editor and the order pay page, until the pages that open them
+// in the app are built. `?payOrder=<id>&payUuid=<uuid>&payType=<n>` names the order to pay;
+// `&payApps=installed` puts WeChat and Alipay stand-ins in place that say they are installed and keep
+// what they were asked to open (`window.payApps`).
+import { webCommandPageOpener } from '../../src/app/web_commands';
+import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
+import { productAddPage } from '../../src/features/products';
+import { createMemoryAlipay, setAlipay } from '../../src/platform/alipay';
+import { createMemoryWeChat, setWeChat } from '../../src/platform/wechat';
+
+const query = new URLSearchParams(window.location.search);
+
+export function installPayAppStandIns(): void {
+  if (query.get('payApps') !== 'installed') return;
+  const wechat = createMemoryWeChat();
+  const alipay = createMemoryAlipay(true);
+  setWeChat(wechat);
+  setAlipay(alipay);
+  (window as unknown as { payApps: unknown }).payApps = { wechat, alipay };
+}
+
+export function SalesPageButtons() {
+  const navigator = useNavigator();
+  const payOrder = query.get('payOrder');
+  const pay = () => {
+    const open = webCommandPageOpener('ZentorPayPage');
+    if (!open || payOrder === null) return;
+    void AppNavigatorTools.push(
+      navigator,
+      open({
+        orderUUID: query.get('payUuid') ?? '',
+        showOrderDetail: false,
+        orderId: Number(payOrder),
+        payType: Number(query.get('payType') ?? '1'),
+      }),
+    ).then((result) => {
+      document.body.dataset.payResult = String(result);
+    });
+  };
+  return (
+    <p style={{ display: 'flex', gap: 8 }}>
+      <button type="button" onClick={() => void AppNavigatorTools.push(navigator, productAddPage({}))}>
+        发布新商品
+      </button>
+      {payOrder === null ? null : (
+        <button type="button" onClick={pay}>
+          支付订单
+        </button>
+      )}
+    </p>
+  );
+}

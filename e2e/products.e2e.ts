@@ -1,0 +1,97 @@
+// Publishing a new product against the development server: two main pictures, a detail picture and a
+// text, then the product as the server keeps it.
+import { expect, type Page, test } from '@playwright/test';
+import { shot, signIn, toast, top } from './sales_support';
+import { control } from './support';
+
+/** A PNG of one colour, drawn in the page. */
+async function png(page: Page, colour: string, width = 400, height = 300): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    ([c, w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = Number(w);
+      canvas.height = Number(h);
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = String(c);
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
+      return canvas.toDataURL('image/png');
+    },
+    [colour, width, height] as const,
+  );
+  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
+}
+
+/** Taps what opens the source sheet, chooses the album and puts the picture into the file input. */
+async function pickFromAlbum(page: Page, open: () => Promise<void>, picture: Buffer) {
+  // the sheet of the last pick has gone
+  await expect(page.getByRole('button', { name: '从相册选择' })).toHaveCount(0);
+  await open();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: picture });
+}
+
+async function cropDone(page: Page) {
+  const screen = page.getByRole('dialog', { name: '照片裁剪' });
+  await expect(screen.getByRole('button', { name: '完成' })).toBeEnabled();
+  await screen.getByRole('button', { name: '完成' }).click();
+  await expect(screen).toBeHidden();
+}
+
+test('a new product is published with its pictures and texts, stored in order', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: '发布新商品' }).click();
+  const editor = top(page);
+  await expect(editor.getByText('发布商品', { exact: true })).toBeVisible();
+  await shot(page, 'product-add-empty');
+
+  await editor.getByRole('button', { name: '立即上架' }).click();
+  await expect(toast(page, '请添加封面图片！')).toBeVisible();
+
+  const red = await png(page, '#e53935');
+  const blue = await png(page, '#1e88e5');
+  await pickFromAlbum(page, () => editor.getByRole('button', { name: '添加封面图片' }).first().click(), red);
+  await cropDone(page);
+  await pickFromAlbum(page, () => editor.getByRole('button', { name: '添加封面图片' }).first().click(), blue);
+  await cropDone(page);
+  await expect(editor.locator('[data-testid="main-slot"][data-filled="1"]')).toHaveCount(2);
+
+  await editor.getByPlaceholder('请输入商品标题').fill('科目二陪练课');
+  await editor.getByPlaceholder('请输入商品价格').fill('199.5');
+  await editor.getByPlaceholder('请输入电话').fill('13800138000');
+  await editor.getByRole('switch', { name: '热门商品' }).click();
+
+  await editor.getByRole('button', { name: '图片', exact: true }).click();
+  await pickFromAlbum(
+    page,
+    () => editor.getByRole('button', { name: '详情图片' }).click(),
+    await png(page, '#43a047', 300, 300),
+  );
+  await expect(editor.getByRole('button', { name: '详情图片' }).locator('img')).toBeVisible();
+  await editor.getByRole('button', { name: '文字', exact: true }).click();
+  await editor.getByPlaceholder('请输入商品介绍').fill('一对一陪练，包教包会');
+  await shot(page, 'product-add-filled');
+
+  await editor.getByRole('button', { name: '立即上架' }).click();
+  await expect(toast(page, '商品上架成功!')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('section[data-page]')).toHaveCount(1);
+
+  const products = (await control('/control/products')).body as {
+    name: string;
+    price: number;
+    hot: number;
+    main: { type: number; seq: number; mime: string; bytes: number }[];
+    detail: { type: number; seq: number; body: string }[];
+  }[];
+  const product = products.find((p) => p.name === '科目二陪练课');
+  expect(product).toMatchObject({ name: '科目二陪练课', price: 199.5, hot: 1 });
+  expect(product!.main.map((a) => [a.type, a.seq, a.mime])).toEqual([
+    [1, 1, 'image/jpeg'],
+    [1, 2, 'image/jpeg'],
+  ]);
+  expect(product!.main.every((a) => a.bytes > 0)).toBe(true);
+  expect(product!.detail.map((a) => [a.type, a.seq, a.body])).toEqual([
+    [1, 1, ''],
+    [3, 3, '一对一陪练，包教包会'],
+  ]);
+});

@@ -1,0 +1,35 @@
+// What the product and pay flows share: the test entry signed in as the demo coach, the page on top,
+// toasts and screenshots.
+import { expect, type Page } from '@playwright/test';
+import { e2eEnv, shotPath } from './support';
+
+export function pagesUrlWith(extra: Record<string, string> = {}): string {
+  const base = process.env.E2E_PAGES_URL;
+  if (!base) throw new Error('E2E_PAGES_URL is not set: run the end-to-end tests with npm run test:e2e');
+  const { mainUrl, platformUrl } = e2eEnv();
+  const query = new URLSearchParams({ api: mainUrl, platform: platformUrl, ...extra });
+  return `${base}/?${query}`;
+}
+
+export const top = (page: Page) => page.locator('section[data-page]').last();
+export const toast = (page: Page, text: string) =>
+  page.locator('.adm-toast-main').getByText(text, { exact: true });
+
+/** A screenshot once the page has slid in. */
+export async function shot(page: Page, name: string) {
+  await top(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  await page.screenshot({ path: shotPath(name) });
+}
+
+export async function signIn(page: Page, extra: Record<string, string> = {}) {
+  await page.goto(pagesUrlWith(extra));
+  await page.getByRole('button', { name: '打开登录页' }).click();
+  await top(page).getByRole('checkbox').check();
+  await top(page).getByPlaceholder('请输入手机号').fill('13800138000');
+  await top(page).getByPlaceholder('请输入密码').fill('Coach2026');
+  await top(page)
+    .locator('button', { has: page.getByText('登  录', { exact: true }) })
+    .click({ position: { x: 12, y: 12 } });
+  await expect(page.getByTestId('gate-answer')).toHaveText('true', { timeout: 15_000 });
+  await expect(page.locator('section[data-page]')).toHaveCount(1);
+}
