@@ -15,7 +15,6 @@ export {
   type LinkPageName,
   type LinkPageOpener,
   type LinkTargetName,
-  linkPageOpener,
   type NoArgs,
   registerLinkAction,
   registerLinkDialog,
