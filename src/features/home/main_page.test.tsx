@@ -98,8 +98,17 @@ describe('the home page', () => {
     expect(coachRequests()).toBe(0);
   });
 
-  it('loads the coach data on "Login" and on a switch to tab 0 only; keeps "0" when the certification arrives', async () => {
+  it('loads the coach data of a signed-in coach on "Login" and on a switch to tab 0 only; keeps "0" when the certification arrives', async () => {
     await mount();
+    // nobody signed in: tab 0 asks nothing that needs a session
+    fire(EventBus_ChangedTabControllerIndex, 0);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(
+      seen.map((r) => r.cid).filter((cid) => [0x2716, 0x7044, 0x2702, 0x1012, 0x5230].includes(cid)),
+    ).toEqual([]);
+
+    AppData.instance.setIsLogin(true);
+    AppData.instance.mobileLogin = {} as never;
     fire(EventBus_ChangedTabControllerIndex, 1);
     await new Promise((r) => setTimeout(r, 20));
     expect(coachRequests()).toBe(0);
@@ -113,6 +122,7 @@ describe('the home page', () => {
     fire(EventBus_ChangedTabControllerIndex, 0);
     await waitFor(() => expect(coachRequests()).toBe(6));
 
+    AppData.instance.clearAllLoginData();
     fire(LoginOut);
     await waitFor(() => expect(cells()).toEqual(['0', '0', '0', '0']));
   });

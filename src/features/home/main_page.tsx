@@ -36,6 +36,9 @@ import { useHomeCity } from './use_home_city';
 const BAR_BLUE = '#0177FF';
 const HOME_AD_TYPE = 1;
 
+/** Signed in in this run: a login kept from the last run counts once its token login has answered. */
+const signedIn = () => AppData.instance.isLOgin && AppData.instance.mobileLogin !== undefined;
+
 function HeaderWave() {
   // the header picture's clip: down the left side, a curve through the middle, up the right side
   return (
@@ -103,11 +106,17 @@ export function MainPage() {
   );
   const getSiteList = useCallback(() => void HomeRequests.sites().then(keep('sites', setSites)), [keep]);
   const loadBanner = useCallback(() => void HomeRequests.banners().then(keep('banners', setBanners)), [keep]);
-  const getUnread = useCallback(
-    () => void HomeRequests.unreadCount().then((n) => alive.current && n !== undefined && setUnread(n)),
-    [],
-  );
+  // the requests that need a session wait for a signed-in coach ("Login" comes then): sent before, each would
+  // meet an expiry and start a login of its own
+  const getUnread = useCallback(() => {
+    if (!signedIn()) return;
+    void HomeRequests.unreadCount().then((n) => alive.current && n !== undefined && setUnread(n));
+  }, []);
+  const remind = useCallback(() => {
+    if (signedIn() && !reminder.current.list) void getIntegralList(reminder.current, navigator);
+  }, [navigator]);
   const loadData = useCallback(() => {
+    if (!signedIn()) return;
     void HomeRequests.binding().then((b) => {
       if (b) held.current.binding = true;
     });
@@ -125,7 +134,7 @@ export function MainPage() {
       if (!held.current.binding || !held.current.coachData) loadData();
       if (!held.current.banners) loadBanner();
       if (!held.current.sites) getSiteList();
-      if (!reminder.current.list) void getIntegralList(reminder.current, navigator);
+      remind();
     };
     ZentorEventBus.bus.on(NetWorkStatusChanged, onNetwork);
     getJokeList();
@@ -134,6 +143,8 @@ export function MainPage() {
       if (event.name === Login || (event.name === EventBus_ChangedTabControllerIndex && event.value === 0)) {
         loadData();
         getUnread();
+        // a coach signed in after the first frame gets the day's reminder now
+        if (event.name === Login) remind();
       } else if (event.name === LoginOut) {
         if (tabFrame.mounted) AppData.instance.setErpAccountBindInfoIntfBack(undefined);
         held.current.coachData = false;
@@ -144,14 +155,14 @@ export function MainPage() {
     getSiteList();
     getUnread();
     // after the first frame
-    const firstFrame = requestAnimationFrame(() => void getIntegralList(reminder.current, navigator));
+    const firstFrame = requestAnimationFrame(remind);
     return () => {
       cancelAnimationFrame(firstFrame);
       alive.current = false;
       ZentorEventBus.bus.off(NetWorkStatusChanged, onNetwork);
       unsubscribe();
     };
-  }, [getJokeList, getSiteList, getUnread, loadBanner, loadData, navigator]);
+  }, [getJokeList, getSiteList, getUnread, loadBanner, loadData, remind]);
 
   const onRefresh = async () => {
     loadData();
