@@ -1,0 +1,121 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { freshAppPerTest } from '../../../../test/app_boot';
+import { type FeedbackRecorder, recordFeedback, setFeedback } from '../../../core/feedback';
+import { AppNavigatorTools, appNavigator, Navigator } from '../../../core/nav';
+import { fakeMainServer, type SeenRequest } from '../../../core/net/test/fake_main_server';
+import { type EventModel, eventBus } from '../../../core/prefs';
+import { setImagePicker } from '../../../platform/image_picker';
+import {
+  createMemoryImagePicker,
+  memoryPickedFile,
+  picked,
+} from '../../../platform/image_picker/memory_image_picker';
+import { ProductAddPage } from './product_add_page';
+
+freshAppPerTest();
+
+let shown: FeedbackRecorder;
+let seen: SeenRequest[];
+let refuseText: boolean;
+let events: string[];
+let stop: () => void;
+
+beforeEach(() => {
+  shown = recordFeedback();
+  setFeedback(shown);
+  refuseText = true;
+  events = [];
+  stop = eventBus.subscribe((e: EventModel) => events.push(`${e.name}:${String(e.value)}`));
+  seen = fakeMainServer((req) => {
+    if (req.cid === 0x5309) return { Code: 1, Content: '', GoodsTagsList: ['陪练,包过'] };
+    if (req.cid === 0x5301) return { Code: 1, Content: '', GoodsUUID: 'g-new' };
+    const refused = refuseText && JSON.parse(req.json).AssetsType === 3;
+    return { Code: refused ? 0 : 1, Content: refused ? '文字过长' : '', AssetsId: 5 };
+  }).seen;
+});
+afterEach(() => {
+  cleanup();
+  stop();
+});
+
+const settle = async (times = 3) => {
+  for (let i = 0; i < times; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
+};
+const cids = () => seen.map((r) => r.cid.toString(16));
+
+async function open() {
+  render(<Navigator root initialPage={{ name: 'Home', element: <div>home</div> }} />);
+  await settle();
+  void AppNavigatorTools.push(appNavigator()!, { name: 'ProductAddPage', element: <ProductAddPage /> });
+  await settle();
+}
+
+const type = (placeholder: string, text: string) =>
+  fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: text } });
+
+describe('the new-product editor', () => {
+  it('fires the task event and asks for the used labels when it opens', async () => {
+    await open();
+    expect(events).toContain('EventBus_GetTaskProress:7');
+    expect(seen[0]).toMatchObject({ cid: 0x5309, json: '' });
+  });
+
+  it('publishes after a partial failure by resending only what was not stored, without the base information', async () => {
+    const cover = memoryPickedFile('cover.jpg');
+    const picker = createMemoryImagePicker([picked(memoryPickedFile('raw.jpg'))]);
+    picker.crops = [cover];
+    setImagePicker(picker);
+    await open();
+
+    fireEvent.click(screen.getAllByRole('button', { name: '添加封面图片' })[0]!);
+    await settle();
+    fireEvent.click(await screen.findByRole('button', { name: /从相册选择/ }));
+    await settle(6);
+    expect(picker.cropped.map((c) => [c.options.ratioX, c.options.ratioY])).toEqual([[4, 3]]);
+
+    type('请输入商品标题', '陪练课');
+    type('请输入商品价格', '88');
+    type('请输入电话', '13800138000');
+    fireEvent.click(screen.getByRole('button', { name: /文字/ }));
+    await settle();
+    type('请输入商品介绍', '一对一');
+
+    fireEvent.click(screen.getByRole('button', { name: '立即上架' }));
+    await settle(8);
+    expect(cids()).toEqual(['5309', '5301', '5303', '5303']);
+    expect(shown.lines).toContain('short:文字过长');
+    expect(screen.getByRole('button', { name: '立即上架' })).toBeTruthy();
+
+    refuseText = false;
+    seen.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: '立即上架' }));
+    await settle(8);
+    expect(seen.map((r) => [r.cid, JSON.parse(r.json).AssetsBody])).toEqual([[0x5303, '一对一']]);
+    expect(shown.lines).toContain('short:商品上架成功!');
+    expect(events.slice(-2)).toEqual(['EventBus_UpdateTaskNotice:7', 'EventBus_UpdateProductList:7']);
+    expect(screen.queryByRole('button', { name: '立即上架' })).toBeNull();
+  });
+
+  it('checks before it sends: no cover picture comes first', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '立即上架' }));
+    await settle();
+    expect(shown.lines).toEqual(['short:请添加封面图片！']);
+    expect(cids()).toEqual(['5309']);
+  });
+
+  it('asks before it drops what was typed', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '取消发布' }));
+    expect(shown.open.map((d) => d.title)).toEqual(['是否取消发布？']);
+    shown.tap('点错了');
+    await settle();
+    expect(screen.getByRole('button', { name: '立即上架' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '取消发布' }));
+    shown.tap('取消发布');
+    await settle();
+    expect(screen.queryByRole('button', { name: '立即上架' })).toBeNull();
+  });
+});
