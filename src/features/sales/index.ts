@@ -1,6 +1,15 @@
 // What other areas may use of the sales area.
+import { lazyPage } from '../../core/nav';
+import type { ProductTempPayPageProps } from './pay/zentor_pay_page';
+
 export {
   DpTicketListDownInfoList,
   TICKET_IN_USE,
   ticketGradient,
 } from './coupon_records';
+
+/** The pay page of a template order, for the template previews. */
+export const productTempPayPage = lazyPage<ProductTempPayPageProps>(
+  'ProductTempPayPage',
+  async () => (await import('./pay/zentor_pay_page')).ProductTempPayPage,
+);

@@ -12,7 +12,7 @@ import { setClock } from '../../../platform/clock/clock';
 import { createManualClock, type ManualClock } from '../../../platform/clock/manual_clock';
 import { createMemoryWeChat, type MemoryWeChat, setWeChat } from '../../../platform/wechat';
 import { alipayLink, choiceFor, miniProgramPath, stepAfterPay } from './pay_roads';
-import { ZentorPayPage, type ZentorPayPageProps } from './zentor_pay_page';
+import { ProductTempPayPage, ZentorPayPage, type ZentorPayPageProps } from './zentor_pay_page';
 
 freshAppPerTest();
 
@@ -162,6 +162,35 @@ describe('the pay page', () => {
     release();
     await settle();
     expect(ali.links).toHaveLength(1);
+  });
+});
+
+describe('the pay page of a template order', () => {
+  it('pays the order amount and after the confirmation only asks for the result', async () => {
+    answers[0x2946] = () => ({ Code: 1, Content: '支付成功' });
+    render(<Navigator root initialPage={{ name: 'Home', element: <div>home</div> }} />);
+    await settle();
+    let result: unknown;
+    void AppNavigatorTools.push(appNavigator()!, {
+      name: 'ProductTempPayPage',
+      element: <ProductTempPayPage orderUUID="T1" orderId={77} />,
+    }).then((r) => {
+      result = r;
+    });
+    await settle();
+    await settle();
+    expect(screen.getByText('支付订单3')).toBeTruthy();
+    expect(screen.getByTestId('pay-order').textContent).toContain('订单金额：￥12.50');
+    fireEvent.click(payButton());
+    await settle();
+    expect(wechat.calls.find((c) => c.kind === 'miniProgram')).toMatchObject({
+      path: 'pages/pay/pay?orderUUID=T1&payType=1&fromsource=11',
+    });
+    shown.tap('查询结果');
+    await settle();
+    expect(cids()).toEqual(['2981', '2946']);
+    expect(JSON.parse(seen[0]!.json)).toMatchObject({ OrderId: 77, PayType: 1 });
+    expect(result).toBe(true);
   });
 });
 

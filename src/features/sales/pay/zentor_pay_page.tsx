@@ -42,6 +42,8 @@ export interface ZentorPayPageProps {
   orderId: Int;
   /** 0 the deposit, any other value the order amount */
   payType: number;
+  /** a template order: its own title, and the result query alone after the confirmation */
+  templateOrder?: boolean;
 }
 
 const BUSY_TEXT = '系统繁忙，请稍后重试！';
@@ -51,6 +53,7 @@ const WX_PAY_TYPE = 30;
 
 const TEXTS = {
   title: '支付订单',
+  templateTitle: '支付订单3',
   orderNum: '订单编号：',
   orderName: '订单名称：',
   orderSum: '订单金额：',
@@ -79,6 +82,7 @@ export function ZentorPayPage({
   payGateInfo,
   orderId,
   payType,
+  templateOrder = false,
 }: ZentorPayPageProps) {
   const navigator = useNavigator();
   const alive = usePageAlive();
@@ -150,7 +154,7 @@ export function ZentorPayPage({
     alert(TEXTS.confirm, TEXTS.query, () => {
       resultDialogShown.current = false;
       void paymentResult();
-      void loadOrderPayInfo();
+      if (!templateOrder) void loadOrderPayInfo();
     });
   };
 
@@ -244,7 +248,7 @@ export function ZentorPayPage({
 
   return (
     <div className={styles.page}>
-      {appBar(TEXTS.title)}
+      {appBar(templateOrder ? TEXTS.templateTitle : TEXTS.title)}
       <div className={styles.body}>
         <div className={styles.card} data-testid="pay-order">
           <div className={styles.line}>
@@ -277,5 +281,17 @@ export function ZentorPayPage({
         />
       </div>
     </div>
+  );
+}
+
+export interface ProductTempPayPageProps {
+  orderUUID: string;
+  orderId: Int;
+}
+
+/** The pay page of a template order: always the order amount, and closed with true once paid. */
+export function ProductTempPayPage({ orderUUID, orderId }: ProductTempPayPageProps) {
+  return (
+    <ZentorPayPage orderUUID={orderUUID} orderId={orderId} payType={1} toOrderDetail={false} templateOrder />
   );
 }
