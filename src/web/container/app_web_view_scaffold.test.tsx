@@ -14,7 +14,8 @@ import {
 } from '../../platform/web_view';
 import { installAntdRender } from '../../ui/render_hook';
 import { resetWebServicesForTests, setWebServices } from '../web_services';
-import { AppWebViewScaffold } from './app_web_view_scaffold';
+import { AppWebViewScaffold, type AppWebViewScaffoldProps } from './app_web_view_scaffold';
+import { ValueNotifier } from './value_notifier';
 
 const client = freshAppPerTest();
 const rec = recordFeedbackPerTest();
@@ -50,12 +51,12 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function open(url = PAGE): Promise<MemoryPage> {
+async function open(url = PAGE, extra: Partial<AppWebViewScaffoldProps> = {}): Promise<MemoryPage> {
   render(<Navigator initialPage={{ name: 'Home', element: <Home /> }} />);
   act(() => {
     void AppNavigatorTools.push(nav, {
       name: 'AppWebViewScaffold',
-      element: <AppWebViewScaffold url={url} title="微官网" showAppBar />,
+      element: <AppWebViewScaffold url={url} title="微官网" showAppBar {...extra} />,
     });
   });
   await waitFor(() => expect(view.pages).toHaveLength(1));
@@ -106,5 +107,18 @@ describe('the web page container', () => {
     await waitFor(() => expect(launcher.launched).toEqual(['tel:4000000000']));
     expect(jumps).toEqual(['action:m=0x1002']);
     expect(page.loads).toEqual([PAGE]);
+  });
+
+  it('plants the cookie "Session" first, also an empty one, and completes its address on the refresh signal', async () => {
+    const refresh = new ValueNotifier<string | undefined>(undefined);
+    const page = await open(PAGE, { cookie: '', refreshNotifier: refresh });
+    expect(view.cookies).toEqual([{ url: PAGE, name: 'Session', value: '', path: '/' }]);
+    act(() => {
+      refresh.value = 'U1&t=2026-12-26T10:00:00';
+    });
+    act(() => {
+      refresh.value = 'U1&t=2026-12-26T10:05:00';
+    });
+    expect(page.loads).toEqual([PAGE, `${PAGE}U1`, `${PAGE}U1`]);
   });
 });
