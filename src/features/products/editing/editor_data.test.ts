@@ -31,7 +31,7 @@ describe('the main-picture strip', () => {
 
   it('empties a slot in place, by position for × and by number for the viewer', () => {
     const slots = initialSlots([]);
-    ['A', 'B', 'C'].forEach((name, i) => setSlot(slots, i, memoryPickedFile(name)));
+    for (const [i, name] of ['A', 'B', 'C'].entries()) setSlot(slots, i, memoryPickedFile(name));
     setSlot(slots, 1, null);
     expect(shape(slots)).toEqual(['0:memory://A', '1:-', '2:memory://C', '3:-', '4:-']);
     // the viewer opened on C starts on the second of two pictures
