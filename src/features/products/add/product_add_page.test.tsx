@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshAppPerTest } from '../../../../test/app_boot';
 import { type FeedbackRecorder, recordFeedback, setFeedback } from '../../../core/feedback';
@@ -104,6 +104,30 @@ describe('the new-product editor', () => {
     await settle();
     expect(shown.lines).toEqual(['short:请添加封面图片！']);
     expect(cids()).toEqual(['5309']);
+  });
+
+  it('takes at most three labels, from the label dialog and from the labels used before', async () => {
+    await open();
+    const addLabel = async (text: string) => {
+      fireEvent.click(screen.getByRole('button', { name: /添加$/ }));
+      await settle();
+      const dialog = screen.getAllByRole('dialog').at(-1)!;
+      fireEvent.change(within(dialog).getByRole('textbox'), { target: { value: text } });
+      fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
+      await settle();
+    };
+    // the same label twice is taken twice
+    await addLabel('陪练');
+    await addLabel(' 陪练 ');
+    fireEvent.click(screen.getByRole('button', { name: /历史/ }));
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '添加包过' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await settle();
+    expect(screen.getAllByTestId('label').map((l) => l.textContent)).toEqual(['陪练×', '陪练×', '包过×']);
+    fireEvent.click(screen.getByRole('button', { name: /添加$/ }));
+    await settle();
+    expect(shown.lines).toContain('short:最多添加3个标签');
   });
 
   it('asks before it drops what was typed', async () => {
