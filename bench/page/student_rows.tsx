@@ -2,6 +2,7 @@
 // as on the management tab.
 import { Navigator } from '../../src/core/nav';
 import { StuInfoItem } from '../../src/features/students/list/stu_info_item';
+import { STUDENT_ROWS_PER_CHUNK } from '../../src/features/students/list/stu_sub_page';
 import { CoachGetstudentdetaillistExBackInfo } from '../../src/model/student';
 import { ZentorRefreshLoadMore } from '../../src/ui/lists';
 
@@ -37,6 +38,7 @@ function StudentList() {
       itemBuilder={(i) => <StuInfoItem row={students[i]!} onChanged={unchanged} menuFlag={1} />}
       loadMore={async () => {}}
       onRefresh={async () => {}}
+      rowsPerChunk={STUDENT_ROWS_PER_CHUNK}
     />
   );
 }

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'rea
 /** Height guessed for a row not yet measured, and the extra distance drawn above and below the view. */
 const estimatedRow = 60;
 const overscan = 600;
-/** Rows are drawn and dropped this many at a time. */
-const chunk = 8;
+/** Rows are drawn and dropped this many at a time, unless the list asks for fewer (heavy rows). */
+const defaultChunk = 8;
 
 export interface RowWindow {
   start: number;
@@ -16,7 +16,13 @@ export interface RowWindow {
   measure: (el: HTMLElement | null) => (() => void) | undefined;
 }
 
-function rangeOf(heights: readonly (number | undefined)[], count: number, top: number, bottom: number) {
+function rangeOf(
+  heights: readonly (number | undefined)[],
+  count: number,
+  top: number,
+  bottom: number,
+  chunk: number,
+) {
   // the rows that reach into [top, bottom)
   let y = 0;
   let first = count;
@@ -50,7 +56,13 @@ function entryHeight(entry: ResizeObserverEntry): number {
  * chunks, and a scroll draws anew only when it changes the first or the last row drawn. Rows are
  * measured by a ResizeObserver as they are drawn; unmeasured ones count with a guessed height.
  */
-export function useRowWindow(count: number, scroller: HTMLElement | null): RowWindow {
+export function useRowWindow(
+  count: number,
+  scroller: HTMLElement | null,
+  chunk: number = defaultChunk,
+): RowWindow {
+  const chunkSize = useRef(chunk);
+  chunkSize.current = Math.max(1, chunk);
   const heights = useRef<(number | undefined)[]>([]);
   const view = useRef({ top: 0, height: 0 });
   const drawn = useRef({ start: -1, end: -1, padTop: -1, padBottom: -1, count: -1 });
@@ -61,7 +73,13 @@ export function useRowWindow(count: number, scroller: HTMLElement | null): RowWi
   const redrawIfMoved = useCallback((withPads: boolean) => {
     const at = drawn.current;
     const { top, height } = view.current;
-    const next = rangeOf(heights.current, at.count, top - overscan, top + height + overscan);
+    const next = rangeOf(
+      heights.current,
+      at.count,
+      top - overscan,
+      top + height + overscan,
+      chunkSize.current,
+    );
     const moved = next.start !== at.start || next.end !== at.end;
     if (moved || (withPads && (next.padTop !== at.padTop || next.padBottom !== at.padBottom))) redraw();
   }, []);
@@ -110,7 +128,7 @@ export function useRowWindow(count: number, scroller: HTMLElement | null): RowWi
 
   heights.current.length = Math.min(heights.current.length, count);
   const { top, height } = view.current;
-  const range = rangeOf(heights.current, count, top - overscan, top + height + overscan);
+  const range = rangeOf(heights.current, count, top - overscan, top + height + overscan, chunkSize.current);
   drawn.current = { ...range, count };
   return { ...range, measure };
 }

@@ -27,6 +27,8 @@ export interface ScrollListProps {
   controller: ScrollController;
   /** Each scroll that reaches the end of the list. */
   onEnd?: () => void;
+  /** Rows drawn and dropped at a time (8 unless given): fewer for heavy rows. */
+  rowsPerChunk?: number;
 }
 
 interface RowProps {
@@ -49,8 +51,9 @@ function WindowRows({
   rowCount,
   renderRow,
   scroller,
-}: Pick<ScrollListProps, 'rowCount' | 'renderRow'> & { scroller: HTMLElement | null }) {
-  const rows = useRowWindow(rowCount, scroller);
+  rowsPerChunk,
+}: Pick<ScrollListProps, 'rowCount' | 'renderRow' | 'rowsPerChunk'> & { scroller: HTMLElement | null }) {
+  const rows = useRowWindow(rowCount, scroller, rowsPerChunk);
   const drawn: ReactNode[] = [];
   for (let i = rows.start; i < rows.end; i++) {
     drawn.push(<Row key={i} index={i} renderRow={renderRow} measure={rows.measure} />);
@@ -73,6 +76,7 @@ export function ScrollList({
   footer,
   controller,
   onEnd,
+  rowsPerChunk,
 }: ScrollListProps) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const latestOnEnd = useRef(onEnd);
@@ -103,7 +107,12 @@ export function ScrollList({
         renderText={(status) => <div className={styles.head}>{header.render(status)}</div>}
       >
         <div className={styles.pull}>
-          <WindowRows rowCount={rowCount} renderRow={renderRow} scroller={scroller} />
+          <WindowRows
+            rowCount={rowCount}
+            renderRow={renderRow}
+            scroller={scroller}
+            rowsPerChunk={rowsPerChunk}
+          />
           {footer}
         </div>
       </PullToRefresh>

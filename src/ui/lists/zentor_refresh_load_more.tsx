@@ -14,6 +14,8 @@ export interface ZentorRefreshLoadMoreProps {
   onRefresh: () => Promise<unknown>;
   /** The list owns it from now on and disposes it with itself. */
   scrollController?: ScrollController;
+  /** Rows drawn and dropped at a time while scrolling (8 unless given): fewer for heavy rows. */
+  rowsPerChunk?: number;
 }
 
 const header: PullHeader = {
@@ -35,6 +37,7 @@ export function ZentorRefreshLoadMore({
   loadMore,
   onRefresh,
   scrollController,
+  rowsPerChunk,
 }: ZentorRefreshLoadMoreProps) {
   const [controller] = useState(() => scrollController ?? new ScrollController());
   const busy = useRef(false);
@@ -69,6 +72,7 @@ export function ZentorRefreshLoadMore({
       header={header}
       controller={controller}
       onEnd={() => void onEnd()}
+      rowsPerChunk={rowsPerChunk}
     />
   );
 }

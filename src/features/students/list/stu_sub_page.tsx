@@ -28,6 +28,9 @@ import { StuInfoItem } from './stu_info_item';
 import { emptyListAction, StudentListTexts } from './student_list_texts';
 import { studentPages } from './student_requests';
 
+/** A student row is heavy: the list draws them two at a time while it scrolls. */
+export const STUDENT_ROWS_PER_CHUNK = 2;
+
 export interface StuSubPageProps {
   /** The status type, sent as `StuType`. */
   type: number;
@@ -123,6 +126,7 @@ export function StuSubPage({ type, onChanged, menuFlag, moduleType }: StuSubPage
       itemBuilder={rowAt}
       loadMore={loadMore}
       onRefresh={refresh}
+      rowsPerChunk={STUDENT_ROWS_PER_CHUNK}
     />
   );
 }
