@@ -56,6 +56,14 @@ test('a new product is published with its pictures and texts, stored in order', 
   await cropDone(page);
   await expect(editor.locator('[data-testid="main-slot"][data-filled="1"]')).toHaveCount(2);
 
+  // the viewer opens on the tapped picture and leaves the strip as it was
+  await editor.getByRole('button', { name: '查看图片' }).nth(1).click();
+  await expect(top(page).getByTestId('viewer-title')).toHaveText('2/2');
+  await shot(page, 'product-picture-viewer');
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(editor.getByText('发布商品', { exact: true })).toBeVisible();
+  await expect(editor.locator('[data-testid="main-slot"][data-filled="1"]')).toHaveCount(2);
+
   await editor.getByPlaceholder('请输入商品标题').fill('科目二陪练课');
   await editor.getByPlaceholder('请输入商品价格').fill('199.5');
   await editor.getByPlaceholder('请输入电话').fill('13800138000');
