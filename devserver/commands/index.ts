@@ -6,6 +6,7 @@ import { coachStatArea } from './coach_stats.js';
 import { contentArea } from './content.js';
 import { couponArea } from './coupons.js';
 import { coursewareArea } from './courseware.js';
+import { cueArea } from './cues.js';
 import { erpAccountArea } from './erp_account.js';
 import { examRouteArea } from './exam_routes.js';
 import { homeContentArea } from './home_content.js';
@@ -33,6 +34,7 @@ export const commandAreas: readonly CommandArea[] = [
   certificationArea,
   erpAccountArea,
   leadArea,
+  cueArea,
   studentArea,
   studentDetailArea,
   coachStatArea,
