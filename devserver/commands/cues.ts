@@ -108,7 +108,9 @@ const unlock = defineCommand({
       const again = sql.prepare('SELECT unlocked FROM cues WHERE id = ?').get(cue.id) as { unlocked: number };
       if (again.unlocked) return true;
       if (pointsOf(sql, account.id) < cue.price) return false;
-      sql.prepare('UPDATE coach_points SET points = points - ? WHERE account_id = ?').run(cue.price, account.id);
+      sql
+        .prepare('UPDATE coach_points SET points = points - ? WHERE account_id = ?')
+        .run(cue.price, account.id);
       sql.prepare('UPDATE cues SET unlocked = 1 WHERE id = ?').run(cue.id);
       return true;
     })();
@@ -126,7 +128,14 @@ function seedCues(sql: Sql, accountId: number, now: number): void {
   for (let i = 0; i < DEMO_CUES; i++) {
     const firstView = now - i * DAY_MS - randomInt(random, 0, 12 * 3600) * 1000;
     const lastView = Math.min(now, firstView + randomInt(random, 0, 48 * 3600) * 1000);
-    insert.run(seededUuid(random), accountId, mobileNumber(random), firstView, lastView, i % 3 === 2 ? 0 : CUE_PRICE);
+    insert.run(
+      seededUuid(random),
+      accountId,
+      mobileNumber(random),
+      firstView,
+      lastView,
+      i % 3 === 2 ? 0 : CUE_PRICE,
+    );
   }
   sql.prepare('INSERT INTO coach_points (account_id, points) VALUES (?, ?)').run(accountId, DEMO_POINTS);
 }

@@ -41,6 +41,8 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   DpMeIntegralRechargePage: true,
   CoachProductOrderMainPage: true,
   GuanLiAddStuPage: true,
+  TrainPageOld: true,
+  CoachWebVisitsPage: true,
   ProductDetailPage: true,
   LineEmulationMainPage: true,
   IntegralSigninPage: true,
@@ -72,7 +74,7 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 /** The areas not built yet, with what each will register. Only ever shrinks. */
 const NOT_BUILT: Record<string, readonly Target[]> = {
   home: ['HaiBaoListView', 'DuanziPage', 'YuYinMainPage', 'JsptWevView', 'SavePicView', 'WxHeaderView'],
-  students: ['StuAllGradePage', 'GuanLiAddStuPage'],
+  students: ['StuAllGradePage', 'GuanLiAddStuPage', 'TrainPageOld'],
   timetable: ['KeBiaoYuYuePage', 'KeBiaoAddrPage'],
   management: ['tab 1', 'XianSuoMainViewPage'],
   website: [
@@ -83,6 +85,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
     'ClassInfoListPage',
     'IntroInfoEditPage',
     'BussinessCardWebSharePage',
+    'CoachWebVisitsPage',
   ],
   products: ['ProductMainBeforePage', 'ProductDetailPage'],
   sales: ['TicketMainPage', 'VipSellListPage'],

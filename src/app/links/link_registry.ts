@@ -46,6 +46,10 @@ export interface LinkPageArgs {
   DpMeIntegralRechargePage: NoArgs;
   CoachProductOrderMainPage: NoArgs;
   GuanLiAddStuPage: NoArgs;
+  /** the training list */
+  TrainPageOld: NoArgs;
+  /** the visits of the coach's website */
+  CoachWebVisitsPage: NoArgs;
   /** `state` 1 for an enabled product, -1 for a disabled one; `goodsInfo` the reply's "GoodsInfo" as decoded */
   ProductDetailPage: { state: 1 | -1; goodsInfo: JsonMap };
   /** the exam-route emulation home of subject 2 or 3 (the voice hub's grid) */

@@ -93,6 +93,7 @@ export function weChatSdk(): WeChatSdk {
     openMiniProgram: (launch) => weChat().openMiniProgram(launch),
     openCustomerServiceChat: (chat) => weChat().openCustomerServiceChat(chat),
     share: (share) => weChat().share(share),
+    openWeChatApp: () => weChat().openWeChatApp(),
   };
   return weChatHandle;
 }

@@ -79,6 +79,8 @@ export interface WeChatSdk {
   openCustomerServiceChat(chat: CustomerServiceChat): Promise<boolean>;
   /** Answers the SDK's result of the share request. */
   share(share: WeChatShare): Promise<boolean>;
+  /** Opens the WeChat app itself; answers whether it opened. */
+  openWeChatApp(): Promise<boolean>;
 }
 
 /** One call the SDK received, in order. */
@@ -87,7 +89,8 @@ export type WeChatCall =
   | { kind: 'isInstalled' }
   | ({ kind: 'miniProgram' } & MiniProgramLaunch)
   | ({ kind: 'customerService' } & CustomerServiceChat)
-  | { kind: 'share'; share: WeChatShare };
+  | { kind: 'share'; share: WeChatShare }
+  | { kind: 'openApp' };
 
 /** The suffix the SDK gives a picture: ".jpeg" for bytes, else the path's last extension (empty when none). */
 export function shareImageSuffix(image: ShareImage): string {

@@ -1,6 +1,14 @@
 // The admissions-cue list (command 0x5222): the cues whose phone the coach has not unlocked yet.
 
-import { bool, defineRecord, defineRequest, type Instance, int, listOf, text } from '../../../core/net/record';
+import {
+  bool,
+  defineRecord,
+  defineRequest,
+  type Instance,
+  int,
+  listOf,
+  text,
+} from '../../../core/net/record';
 import { orNone } from '../../../model/record_rules';
 
 export const DpAdmissionsCuesUp = defineRequest('DpAdmissionsCuesUp', 0x5222, {

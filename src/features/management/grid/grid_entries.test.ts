@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { gridEntries, timingCheckInAfterPick, timingCheckInStart } from './grid_entries';
+
+describe('the function grid', () => {
+  it.each([
+    [
+      false,
+      [
+        '添加学员',
+        '招生线索',
+        '课表',
+        '开始培训',
+        '语音机器人',
+        '优惠券',
+        '商品管理',
+        '商品订单',
+        '招生运营',
+      ],
+    ],
+    [
+      true,
+      [
+        '交规速成',
+        '添加学员',
+        '招生线索',
+        '课表',
+        '开始培训',
+        '语音机器人',
+        '计时打卡',
+        '优惠券',
+        '商品管理',
+        '商品订单',
+        '招生运营',
+      ],
+    ],
+  ])('show-VIP %s shows these entries in order', (showVip, labels) => {
+    expect(gridEntries(showVip).map((e) => e.label)).toEqual(labels);
+  });
+
+  it('asks for the login before every entry but the voice robot and the crash course', () => {
+    const ungated = gridEntries(true)
+      .filter((e) => e.action.kind === 'jiaoguisucheng' || (e.action.kind === 'page' && !e.action.login))
+      .map((e) => e.label);
+    expect(ungated).toEqual(['交规速成', '语音机器人']);
+  });
+
+  it.each([
+    ['510100', '420100', 'hub'],
+    [undefined, '510700', 'hub'],
+    [undefined, '420100', 'picker'],
+    ['420100', '0', 'picker'],
+    [undefined, '', 'picker'],
+    ['', '', 'picker'],
+  ] as const)('timing check-in: certification city %s, current city %s: %s', (cert, current, first) => {
+    expect(timingCheckInStart(cert, current)).toBe(first);
+  });
+
+  it.each([
+    ['510100', 'hub'],
+    ['420151', 'hub'],
+    ['420100', 'guide'],
+    ['', 'guide'],
+  ] as const)('timing check-in after picking %s: %s', (code, next) => {
+    expect(timingCheckInAfterPick(code)).toBe(next);
+  });
+});

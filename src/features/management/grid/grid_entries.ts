@@ -1,0 +1,66 @@
+// The function grid of the management tab: which entries show and what each opens.
+
+import type { LinkPageName } from '../../../app/links';
+
+/** What a tap on an entry does. */
+export type GridAction =
+  /** push the page, after the login gate when `login` */
+  | { kind: 'page'; page: LinkPageName; login: boolean }
+  /** the traffic-rules crash course, which checks the login itself */
+  | { kind: 'jiaoguisucheng' }
+  /** the login gate, then the timing check-in */
+  | { kind: 'timingCheckIn' };
+
+export interface GridEntry {
+  label: string;
+  /** under "assets/images/index/" */
+  icon: string;
+  /** shown only while the show-VIP switch is on */
+  vipOnly: boolean;
+  action: GridAction;
+}
+
+const gated = (page: LinkPageName): GridAction => ({ kind: 'page', page, login: true });
+
+export const GRID_ENTRIES: readonly GridEntry[] = [
+  { label: '交规速成', icon: 'JGSC2.png', vipOnly: true, action: { kind: 'jiaoguisucheng' } },
+  { label: '添加学员', icon: 'XYLR.png', vipOnly: false, action: gated('GuanLiAddStuPage') },
+  { label: '招生线索', icon: 'ZSXS.png', vipOnly: false, action: gated('XianSuoMainViewPage') },
+  { label: '课表', icon: 'KB.png', vipOnly: false, action: gated('KeBiaoYuYuePage') },
+  { label: '开始培训', icon: 'KSPX.png', vipOnly: false, action: gated('TrainPageOld') },
+  {
+    label: '语音机器人',
+    icon: 'YYBB.png',
+    vipOnly: false,
+    action: { kind: 'page', page: 'YuYinMainPage', login: false },
+  },
+  { label: '计时打卡', icon: 'JSDK.png', vipOnly: true, action: { kind: 'timingCheckIn' } },
+  { label: '优惠券', icon: 'ticketitem.png', vipOnly: false, action: gated('TicketMainPage') },
+  { label: '商品管理', icon: 'shop.png', vipOnly: false, action: gated('ProductMainBeforePage') },
+  { label: '商品订单', icon: 'stuorderitem.png', vipOnly: false, action: gated('CoachProductOrderMainPage') },
+  { label: '招生运营', icon: 'FWTJ.png', vipOnly: false, action: gated('CoachWebVisitsPage') },
+];
+
+export const GRID_ICON_FOLDER = 'assets/images/index/';
+
+/** The entries shown, in order. */
+export function gridEntries(showVip: boolean): readonly GridEntry[] {
+  return GRID_ENTRIES.filter((entry) => showVip || !entry.vipOnly);
+}
+
+/** A city code of the timing-training platform's region: "51" anywhere in it. */
+const TIMING_REGION = '51';
+
+/**
+ * Where the timing check-in goes first: the hub when the certification city, or else the current
+ * city, is in the platform's region; otherwise the city picker.
+ */
+export function timingCheckInStart(certCityDM: string | undefined, currentCityDM: string): 'hub' | 'picker' {
+  if (certCityDM?.includes(TIMING_REGION)) return 'hub';
+  return currentCityDM.includes(TIMING_REGION) ? 'hub' : 'picker';
+}
+
+/** After the picker closed with the code picked ("" when none): the hub or the platform's guide page. */
+export function timingCheckInAfterPick(pickedCode: string): 'hub' | 'guide' {
+  return pickedCode.includes(TIMING_REGION) ? 'hub' : 'guide';
+}
