@@ -42,6 +42,7 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   CoachProductOrderMainPage: true,
   GuanLiAddStuPage: true,
   TrainPageOld: true,
+  MessageListPageV2: true,
   CoachWebVisitsPage: true,
   ProductDetailPage: true,
   LineEmulationMainPage: true,
@@ -89,7 +90,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
   ],
   products: ['ProductMainBeforePage', 'ProductDetailPage'],
   sales: ['TicketMainPage', 'VipSellListPage'],
-  me: ['tab 4', 'InvitateCoachPage'],
+  me: ['tab 4', 'InvitateCoachPage', 'MessageListPageV2'],
   wallet: [
     'CoachOrderDetailPage',
     'BalanceBankcardBindPage',

@@ -48,6 +48,8 @@ export interface LinkPageArgs {
   GuanLiAddStuPage: NoArgs;
   /** the training list */
   TrainPageOld: NoArgs;
+  /** the coach's messages; the push completes when it closes */
+  MessageListPageV2: NoArgs;
   /** the visits of the coach's website */
   CoachWebVisitsPage: NoArgs;
   /** `state` 1 for an enabled product, -1 for a disabled one; `goodsInfo` the reply's "GoodsInfo" as decoded */
