@@ -42,6 +42,8 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   CoachProductOrderMainPage: true,
   GuanLiAddStuPage: true,
   TrainPageOld: true,
+  AddXiansuoPage: true,
+  AddContactView: true,
   MessageListPageV2: true,
   CoachWebVisitsPage: true,
   ProductDetailPage: true,
@@ -77,7 +79,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
   home: ['HaiBaoListView', 'DuanziPage', 'YuYinMainPage', 'JsptWevView', 'SavePicView', 'WxHeaderView'],
   students: ['StuAllGradePage', 'GuanLiAddStuPage', 'TrainPageOld'],
   timetable: ['KeBiaoYuYuePage', 'KeBiaoAddrPage'],
-  management: ['tab 1', 'XianSuoMainViewPage'],
+  management: ['AddXiansuoPage', 'AddContactView'],
   website: [
     'tab 3',
     'BaseInfoEditPage',

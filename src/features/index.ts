@@ -3,6 +3,7 @@
 
 import { register as registerWeb } from '../web/register';
 import { register as registerHome } from './home/register';
+import { register as registerManagement } from './management/register';
 import { register as registerProducts } from './products/register';
 import { register as registerRoutes } from './routes/register';
 import { register as registerSales } from './sales/register';
@@ -10,6 +11,7 @@ import { register as registerSales } from './sales/register';
 export function registerFeatures(): void {
   registerWeb();
   registerHome();
+  registerManagement();
   registerRoutes();
   registerProducts();
   registerSales();

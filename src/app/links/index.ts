@@ -14,6 +14,7 @@ export {
   type LinkPageName,
   type LinkPageOpener,
   type LinkTargetName,
+  linkAction,
   linkPageOpener,
   type NoArgs,
   registerLinkAction,
@@ -24,3 +25,4 @@ export {
 } from './link_registry';
 export { CustomerServiceSettings } from './link_settings';
 export { type MessageJumpOptions, TeacherGlobalVariable } from './teacher_global_variable';
+export { timingCheckIn } from './timing_training';

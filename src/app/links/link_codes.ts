@@ -65,7 +65,7 @@ function orderDetail(readOnly: boolean): CodeRow {
   };
 }
 
-function operation(name: Exclude<LinkActionName, 'showRedPacket'>): CodeRow {
+function operation(name: Exclude<LinkActionName, 'showRedPacket' | 'AddContactView'>): CodeRow {
   return { needs: [name], run: (run) => thenDailyTasks(linkAction(name)?.(run.nav())) };
 }
 

@@ -4,6 +4,7 @@
 import type { ReactNode } from 'react';
 import type { AppPage, NavigatorState } from '../../core/nav';
 import type { Int } from '../../core/net/record';
+import type { CoachclueGetwilllistBackData } from '../../model/coach_cule';
 import type { JsonMap } from '../../model/generated/lenient_values';
 import type { TaskList } from '../../model/integral';
 import type { AdapayGetSettleaccountInfoGoBack } from '../../model/stu_coach_common';
@@ -50,6 +51,8 @@ export interface LinkPageArgs {
   TrainPageOld: NoArgs;
   /** the coach's messages; the push completes when it closes */
   MessageListPageV2: NoArgs;
+  /** the lead entry form in add mode; closes with true after a lead was saved */
+  AddXiansuoPage: NoArgs;
   /** the visits of the coach's website */
   CoachWebVisitsPage: NoArgs;
   /** `state` 1 for an enabled product, -1 for a disabled one; `goodsInfo` the reply's "GoodsInfo" as decoded */
@@ -73,6 +76,11 @@ export interface LinkActions {
   'ButtonListView.jiaoguisucheng': (context: NavigatorState | undefined) => Promise<void>;
   'AppSharePop.shareCoachUse': (context: NavigatorState | undefined) => Promise<void>;
   'AppSharePop.shareStuDo': (context: NavigatorState | undefined) => Promise<void>;
+  /** the follow-up record sheet of a lead; completes with true after a record was entered or on its close button */
+  AddContactView: (
+    context: NavigatorState | undefined,
+    lead: CoachclueGetwilllistBackData,
+  ) => Promise<boolean | undefined>;
 }
 
 export type LinkPageName = keyof LinkPageArgs;

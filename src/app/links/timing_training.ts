@@ -1,5 +1,6 @@
 // Timing training by region: the list for regions with "51" in their code, else the city picker first.
 
+import type { NavigatorState } from '../../core/nav';
 import { AppTools } from '../login/app_tools';
 import { AppData } from '../shell/app_data';
 import { type LinkRun, pushPage } from './link_steps';
@@ -31,4 +32,9 @@ export function openTimingTraining(run: LinkRun): void {
       pushPage(run, 'TimingTrainingListPage', { text: '', cityName: pickedName });
     else pushPage(run, 'JsptWevView', { cityName: pickedName });
   });
+}
+
+/** The timing check-in of a page's own entry (the management grid), in the page's navigator. */
+export function timingCheckIn(nav: NavigatorState): void {
+  openTimingTraining({ code: '', args: new Map(), msg: '', nav: () => nav });
 }

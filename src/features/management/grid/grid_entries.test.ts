@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gridEntries, timingCheckInAfterPick, timingCheckInStart } from './grid_entries';
+import { gridEntries } from './grid_entries';
 
 describe('the function grid', () => {
   it.each([
@@ -42,25 +42,5 @@ describe('the function grid', () => {
       .filter((e) => e.action.kind === 'jiaoguisucheng' || (e.action.kind === 'page' && !e.action.login))
       .map((e) => e.label);
     expect(ungated).toEqual(['交规速成', '语音机器人']);
-  });
-
-  it.each([
-    ['510100', '420100', 'hub'],
-    [undefined, '510700', 'hub'],
-    [undefined, '420100', 'picker'],
-    ['420100', '0', 'picker'],
-    [undefined, '', 'picker'],
-    ['', '', 'picker'],
-  ] as const)('timing check-in: certification city %s, current city %s: %s', (cert, current, first) => {
-    expect(timingCheckInStart(cert, current)).toBe(first);
-  });
-
-  it.each([
-    ['510100', 'hub'],
-    ['420151', 'hub'],
-    ['420100', 'guide'],
-    ['', 'guide'],
-  ] as const)('timing check-in after picking %s: %s', (code, next) => {
-    expect(timingCheckInAfterPick(code)).toBe(next);
   });
 });

@@ -1,11 +1,14 @@
 // The function grid of the management tab: which entries show and what each opens.
 
-import type { LinkPageName } from '../../../app/links';
+import type { LinkPageArgs, LinkPageName, NoArgs } from '../../../app/links';
+
+/** The pages that take no arguments. */
+export type NoArgPage = { [K in LinkPageName]: LinkPageArgs[K] extends NoArgs ? K : never }[LinkPageName];
 
 /** What a tap on an entry does. */
 export type GridAction =
   /** push the page, after the login gate when `login` */
-  | { kind: 'page'; page: LinkPageName; login: boolean }
+  | { kind: 'page'; page: NoArgPage; login: boolean }
   /** the traffic-rules crash course, which checks the login itself */
   | { kind: 'jiaoguisucheng' }
   /** the login gate, then the timing check-in */
@@ -20,7 +23,7 @@ export interface GridEntry {
   action: GridAction;
 }
 
-const gated = (page: LinkPageName): GridAction => ({ kind: 'page', page, login: true });
+const gated = (page: NoArgPage): GridAction => ({ kind: 'page', page, login: true });
 
 export const GRID_ENTRIES: readonly GridEntry[] = [
   { label: '交规速成', icon: 'JGSC2.png', vipOnly: true, action: { kind: 'jiaoguisucheng' } },
@@ -46,21 +49,4 @@ export const GRID_ICON_FOLDER = 'assets/images/index/';
 /** The entries shown, in order. */
 export function gridEntries(showVip: boolean): readonly GridEntry[] {
   return GRID_ENTRIES.filter((entry) => showVip || !entry.vipOnly);
-}
-
-/** A city code of the timing-training platform's region: "51" anywhere in it. */
-const TIMING_REGION = '51';
-
-/**
- * Where the timing check-in goes first: the hub when the certification city, or else the current
- * city, is in the platform's region; otherwise the city picker.
- */
-export function timingCheckInStart(certCityDM: string | undefined, currentCityDM: string): 'hub' | 'picker' {
-  if (certCityDM?.includes(TIMING_REGION)) return 'hub';
-  return currentCityDM.includes(TIMING_REGION) ? 'hub' : 'picker';
-}
-
-/** After the picker closed with the code picked ("" when none): the hub or the platform's guide page. */
-export function timingCheckInAfterPick(pickedCode: string): 'hub' | 'guide' {
-  return pickedCode.includes(TIMING_REGION) ? 'hub' : 'guide';
 }

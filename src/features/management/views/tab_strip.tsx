@@ -15,7 +15,15 @@ export interface TabStripProps {
   fill?: boolean;
 }
 
-export function TabStrip({ titles, index, onSelect, selectedColor, color, indicatorColor, fill }: TabStripProps) {
+export function TabStrip({
+  titles,
+  index,
+  onSelect,
+  selectedColor,
+  color,
+  indicatorColor,
+  fill,
+}: TabStripProps) {
   return (
     <div className={fill ? styles.fill : styles.strip} role="tablist">
       {titles.map((title, i) => {

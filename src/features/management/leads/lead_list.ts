@@ -1,0 +1,45 @@
+// Asking for the leads of one state and the intention grades.
+
+import { AppData } from '../../../app/shell/app_data';
+import { askServer } from '../../../core/net';
+import {
+  CoachclueGetwillgrade,
+  CoachclueGetwillgradeBack,
+  CoachclueGetwilllist,
+  CoachclueGetwilllistBack,
+  type CoachclueGetwilllistBackData,
+} from '../../../model/coach_cule';
+import { XianSuoType } from './lead_cards';
+
+/** What a lead list shows: nothing yet, the leads of a reply (null items kept), or a failure. */
+export type LeadListState =
+  | { phase: 'loading' }
+  | { phase: 'ready'; leads: readonly (CoachclueGetwilllistBackData | null)[] }
+  | { phase: 'failed'; text: string };
+
+export const LeadListTexts = {
+  empty: '您还没有招生线索，添加线索后可实时跟进！',
+  add: '马上添加线索',
+  failed: '加载失败，请稍后再试！',
+  retry: '重新加载',
+} as const;
+
+/** The leads of the list's state: one reply holds all of them. */
+export async function loadWillList(kind: XianSuoType): Promise<LeadListState> {
+  const asked = await askServer(
+    new CoachclueGetwilllist({
+      UUID: AppData.instance._loginUserInfo?.UserUUID ?? '',
+      Status: XianSuoType[kind].status,
+    }),
+    CoachclueGetwilllistBack,
+  );
+  if (!asked.ok) return { phase: 'failed', text: asked.failure.text || LeadListTexts.failed };
+  return { phase: 'ready', leads: asked.value.Data ?? [] };
+}
+
+/** The grades, asked once for the process and kept in `AppData`. */
+export async function loadGrades(): Promise<void> {
+  if (AppData.instance.coachclueGetwillgradeBack) return;
+  const asked = await askServer(new CoachclueGetwillgrade(), CoachclueGetwillgradeBack);
+  if (asked.ok) AppData.instance.setCoachclueGetwillgradeBack(asked.value);
+}

@@ -1,0 +1,19 @@
+// The management area: tab 1 and the leads page, each loaded when first shown.
+
+import { lazy } from 'react';
+import { registerLinkPage } from '../../app/links';
+import { registerTabPage } from '../../app/tab_frame/tab_pages';
+import { lazyPage } from '../../core/nav';
+
+const GuanLiMainPageLazy = lazy(async () => ({
+  default: (await import('./main/guan_li_main_page')).GuanLiMainPage,
+}));
+const xianSuoMainViewPage = lazyPage(
+  'XianSuoMainViewPage',
+  async () => (await import('./leads/xian_suo_main_view_page')).XianSuoMainViewPage,
+);
+
+export function register(): void {
+  registerTabPage(1, () => <GuanLiMainPageLazy />);
+  registerLinkPage('XianSuoMainViewPage', () => xianSuoMainViewPage());
+}
