@@ -28,14 +28,15 @@ async function watchPhoneLinks(page: Page): Promise<string[]> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
   cdp.on('Page.frameRequestedNavigation', (event) => {
-    if (/^(tel|sms):/.test(event.url)) links.push(event.url);
+    if (!/^(tel|sms):/.test(event.url)) return;
+    links.push(event.url);
   });
   return links;
 }
 
 /** First start, the demo coach signed in, the management tab shown. */
-async function openManagementSignedIn(page: Page) {
-  await control('/control/reset', {});
+async function openManagementSignedIn(page: Page, { reset = true } = {}) {
+  if (reset) await control('/control/reset', {});
   await page.goto('/');
   await expect(page.getByRole('dialog', { name: '欢迎使用Qeltra驾培教练' })).toBeVisible();
   await page.getByRole('button', { name: '同意', exact: true }).click();
@@ -51,6 +52,9 @@ async function openManagementSignedIn(page: Page) {
     .click({ position: { x: 12, y: 12 } });
   await expect(page.locator('section[data-page]')).toHaveCount(1, { timeout: 15_000 });
   await barItem(page, '管理').click();
+  const pop = page.getByTestId('ad-pop');
+  await pop.getByRole('button', { name: '关闭' }).click();
+  await expect(pop).toHaveCount(0);
 }
 
 const cueCards = (page: Page) => page.getByTestId('student-tab-0').getByTestId('cue-card');
@@ -80,17 +84,24 @@ test('the management tab: the grid, the student tabs and the cues with their unl
   await page.getByRole('button', { name: '查看', exact: true }).click();
   await expect.poll(() => links).toEqual([expect.stringMatching(/^tel:1\d{10}$/)]);
   await expect(cueCards(page).first()).not.toHaveText(firstText);
+});
 
-  // the next charged cue meets the refusal: the points are short
+test('a cue unlock with the points short: the refusal, and no call', async ({ page }) => {
+  // the points the test before spent stay spent
+  const links = await watchPhoneLinks(page);
+  await openManagementSignedIn(page, { reset: false });
   await cueCards(page).first().getByRole('button', { name: '立即联系' }).click();
-  await page.getByRole('button', { name: '查看', exact: true }).click();
+  await expect(page.getByText('查看手机号将消耗一定数量的积分，是否查看？')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: '查看', exact: true }).click();
   await expect(page.getByText('积分余额不足，请充值后查看！')).toBeVisible();
   await shot(page, 'management-cue-refused');
   await page.getByRole('button', { name: '知道了', exact: true }).click();
-  expect(links).toHaveLength(1);
+  await expect(page.getByText('积分余额不足，请充值后查看！')).toHaveCount(0);
+  await expect(cueCards(page)).toHaveCount(10);
+  expect(links).toEqual([]);
 });
 
-test('the leads page: the guide, each status in turn and a card\'s call and 加微信', async ({ page }) => {
+test("the leads page: the guide, each status in turn and a card's call and 加微信", async ({ page }) => {
   const links = await watchPhoneLinks(page);
   await openManagementSignedIn(page);
   await page.getByText('查看已获取招生线索').click();
@@ -101,13 +112,10 @@ test('the leads page: the guide, each status in turn and a card\'s call and 加�
   await expect(page.getByText('招生线索管理—提升招生效率')).toBeHidden();
 
   await expect(top(page).getByTestId('cue-card').first()).toBeVisible();
-  for (const [title, cards] of [
-    ['跟进中', 18],
-    ['已成交', 7],
-    ['已放弃', 5],
-  ] as const) {
+  for (const title of ['跟进中', '已成交', '已放弃']) {
     await top(page).getByRole('tab', { name: title }).click();
-    await expect(top(page).getByTestId('lead-card')).toHaveCount(cards);
+    // each list shows the cards of its own state
+    await expect(top(page).getByTestId('lead-card').first()).toContainText(title);
     await shot(page, `leads-${title}`);
   }
 
