@@ -60,6 +60,8 @@ export function createBrowserWeChat(
     share: async (share) => {
       sdk.calls.push({ kind: 'share', share });
       preview(sharePreviewOf(share, tools));
+      return false;
+    },
     openWeChatApp: async () => {
       sdk.calls.push({ kind: 'openApp' });
       show(TITLE, ['打开微信']);

@@ -31,6 +31,7 @@ export function createMemoryWeChat(): MemoryWeChat {
     share: async (share) => {
       sdk.calls.push({ kind: 'share', share });
       return true;
+    },
     openWeChatApp: async () => {
       sdk.calls.push({ kind: 'openApp' });
       return sdk.installed;
