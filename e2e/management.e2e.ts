@@ -52,7 +52,7 @@ async function openManagementSignedIn(page: Page, { reset = true } = {}) {
     .click({ position: { x: 12, y: 12 } });
   await expect(page.locator('section[data-page]')).toHaveCount(1, { timeout: 15_000 });
   await barItem(page, '管理').click();
-  const pop = page.getByTestId('ad-pop');
+  const pop = frame(page).locator('[data-tab="1"]').getByTestId('ad-pop');
   await pop.getByRole('button', { name: '关闭' }).click();
   await expect(pop).toHaveCount(0);
 }
