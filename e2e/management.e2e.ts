@@ -70,8 +70,9 @@ test('the management tab: the grid, the student tabs and the cues with their unl
   // the student tabs switch; the first one keeps its cues
   await page.getByRole('tab', { name: '科二' }).click();
   await expect(page.getByRole('tab', { name: '科二' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('student-tab-3')).toBeVisible();
+  await expect(page.getByTestId('student-tab-3').getByTestId('stu-row').first()).toBeVisible();
   await expect(page.getByTestId('student-tab-0')).toBeHidden();
+  await shot(page, 'management-students');
   await page.getByRole('tab', { name: '招生线索' }).click();
   await expect(cueCards(page)).toHaveCount(10);
 

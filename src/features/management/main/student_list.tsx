@@ -1,5 +1,7 @@
-// The paged student list of one status belongs to the students area; until that area gives it, a
-// student tab shows nothing.
+// The paged student list of one status, from the students area: drop-down status menus on its rows,
+// the management tab's module type.
+
+import { StuSubPageLazy } from '../../students';
 
 export interface StudentListProps {
   /** `StuType` of the list */
@@ -8,6 +10,11 @@ export interface StudentListProps {
   onChanged: () => void;
 }
 
-export function StudentList(_props: StudentListProps) {
-  return null;
+const ROW_MENU = 1;
+const MANAGEMENT_MODULE = 0;
+
+export function StudentList({ type, onChanged }: StudentListProps) {
+  return (
+    <StuSubPageLazy type={type} onChanged={onChanged} menuFlag={ROW_MENU} moduleType={MANAGEMENT_MODULE} />
+  );
 }
