@@ -1,7 +1,8 @@
 // The management tab against the development server: the student tabs, the admissions cues and
-// their unlock, the leads page with its lists and a card's contact actions.
+// their unlock, the leads page with its lists and a card's contact actions. The tests run in order on
+// the shared development server and change only the cues and points of the demo coach.
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { control, pagesUrl, shotPath } from './support';
+import { pagesUrl, shotPath } from './support';
 
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'Coach2026';
@@ -35,8 +36,7 @@ async function watchPhoneLinks(page: Page): Promise<string[]> {
 }
 
 /** First start, the demo coach signed in, the management tab shown. */
-async function openManagementSignedIn(page: Page, { reset = true } = {}) {
-  if (reset) await control('/control/reset', {});
+async function openManagementSignedIn(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('dialog', { name: '欢迎使用Qeltra驾培教练' })).toBeVisible();
   await page.getByRole('button', { name: '同意', exact: true }).click();
@@ -88,9 +88,9 @@ test('the management tab: the grid, the student tabs and the cues with their unl
 });
 
 test('a cue unlock with the points short: the refusal, and no call', async ({ page }) => {
-  // the points the test before spent stay spent
+  // the points the test before spent stay spent: a fresh run's demo coach has enough for one charged cue
   const links = await watchPhoneLinks(page);
-  await openManagementSignedIn(page, { reset: false });
+  await openManagementSignedIn(page);
   await cueCards(page).first().getByRole('button', { name: '立即联系' }).click();
   await expect(page.getByText('查看手机号将消耗一定数量的积分，是否查看？')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: '查看', exact: true }).click();
@@ -127,7 +127,6 @@ test("the leads page: the guide, each status in turn and a card's call and 加�
 });
 
 test('加微信 with the show-VIP switch on: the phone is copied and WeChat opens', async ({ page }) => {
-  await control('/control/reset', {});
   await page.goto(pagesUrl());
   await page.getByRole('button', { name: '打开登录页' }).click();
   await top(page).getByRole('checkbox').check();
