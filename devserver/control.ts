@@ -5,6 +5,7 @@ import Fastify, { type FastifyReply } from 'fastify';
 import { accountByPhone } from './accounts.js';
 import { registerPayControl } from './commands/pay_results.js';
 import { registerProductControl } from './commands/products.js';
+import { registerWalletControl } from './commands/wallet_control.js';
 import type { ControlState, Injection, ServerName } from './control_state.js';
 import { isMobile } from './credentials.js';
 import type { DevDb } from './db.js';
@@ -120,6 +121,7 @@ export function buildControlServer({ db, control, secret }: ControlDeps) {
   registerPushControl(app, pushFeedOf(control));
   registerPayControl(app, db);
   registerProductControl(app, db);
+  registerWalletControl(app, db);
 
   app.post('/control/reset', async () => {
     await db.reset();

@@ -1,6 +1,7 @@
 // The coach's certification: its status, its data, its pictures (and the head photo), submitting and
 // confirming it for review.
 
+import { accountByPhone } from '../accounts.js';
 import { chinaDateTimeText } from '../china_time.js';
 import type { Sql } from '../db.js';
 import { plainPng } from '../demo_png.js';
@@ -94,6 +95,20 @@ function certificationOf(sql: Sql, accountId: number): CertificationRow {
     )
     .get(accountId) as CertificationRow | undefined;
   return row ?? EMPTY;
+}
+
+/** The review status of the account's certification. */
+export function authStatusOf(sql: Sql, accountId: number): number {
+  return certificationOf(sql, accountId).authStatus;
+}
+
+/** Moves the certification of the account with that phone (the control endpoint's review); false when there is none. */
+export function setCertificationOfPhone(sql: Sql, phone: string, status: number, detail: string): boolean {
+  const account = accountByPhone(sql, phone);
+  if (!account) return false;
+  const current = certificationOf(sql, account.id);
+  saveCertification(sql, account.id, { ...current, authStatus: status, authDetail: detail }, Date.now());
+  return true;
 }
 
 function saveCertification(sql: Sql, accountId: number, row: CertificationRow, now: number): void {

@@ -26,6 +26,7 @@ import { timetableArea } from './timetable.js';
 import { trainingArea } from './training.js';
 import { trainingSiteArea } from './training_sites.js';
 import type { CommandArea } from './types.js';
+import { walletArea } from './wallet.js';
 
 export const commandAreas: readonly CommandArea[] = [
   loginArea,
@@ -54,4 +55,5 @@ export const commandAreas: readonly CommandArea[] = [
   examRouteArea,
   couponArea,
   productArea,
+  walletArea,
 ];

@@ -1,0 +1,54 @@
+// Control requests of the certification's review and of the wallet, for tests and manual runs.
+import type { FastifyInstance } from 'fastify';
+import type { DevDb } from '../db.js';
+import { setCertificationOfPhone } from './certification.js';
+import { setWalletOfPhone } from './wallet.js';
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (value: unknown): Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : {};
+
+/** The number under the key: undefined when absent, null when it is no number in range. */
+function numberIn(
+  body: Body,
+  key: string,
+  min: number,
+  max: number,
+  whole: boolean,
+): number | undefined | null {
+  const value = body[key];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max) return null;
+  return whole && !Number.isInteger(value) ? null : value;
+}
+
+export function registerWalletControl(app: FastifyInstance, db: DevDb): void {
+  // a review of the certification: { phone, status (-2 to 2), detail? }
+  app.post('/control/certification', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const status = numberIn(body, 'status', -2, 2, true);
+    const detail = body.detail ?? '';
+    if (typeof body.phone !== 'string') return reply.code(400).send({ error: 'give phone' });
+    if (status === undefined || status === null)
+      return reply.code(400).send({ error: 'status must be an integer from -2 to 2' });
+    if (typeof detail !== 'string') return reply.code(400).send({ error: 'detail must be a text' });
+    if (!setCertificationOfPhone(db.sql, body.phone, status, detail))
+      return reply.code(404).send({ error: 'no account with that phone' });
+    return { ok: true };
+  });
+
+  // the wallet: { phone, balance?, maxAmount? (yuan), transferStatus? (0 or 1) }
+  app.post('/control/wallet', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const balance = numberIn(body, 'balance', -1e9, 1e9, false);
+    const maxAmount = numberIn(body, 'maxAmount', -1e9, 1e9, false);
+    const transferStatus = numberIn(body, 'transferStatus', 0, 1, true);
+    if (typeof body.phone !== 'string') return reply.code(400).send({ error: 'give phone' });
+    if (balance === null || maxAmount === null || transferStatus === null)
+      return reply.code(400).send({ error: 'balance and maxAmount must be numbers, transferStatus 0 or 1' });
+    if (!setWalletOfPhone(db.sql, body.phone, { balance, maxAmount, transferStatus }))
+      return reply.code(404).send({ error: 'no account with that phone' });
+    return { ok: true };
+  });
+}
