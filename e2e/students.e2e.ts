@@ -2,37 +2,7 @@
 // the test entry's home after signing in. Each test leaves the demo coach's data as a fresh run needs it
 // only once: the status change stays, the published slot is cleared again.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { e2eEnv, shotPath } from './support';
-
-function pagesUrl(): string {
-  const base = process.env.E2E_PAGES_URL;
-  if (!base) throw new Error('E2E_PAGES_URL is not set: run the end-to-end tests with npm run test:e2e');
-  const { mainUrl, platformUrl } = e2eEnv();
-  return `${base}/?api=${encodeURIComponent(mainUrl)}&platform=${encodeURIComponent(platformUrl)}`;
-}
-
-const top = (page: Page) => page.locator('section[data-page]').last();
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text, { exact: true });
-
-/** A screenshot once the page has slid in and the toasts have gone. */
-async function shot(page: Page, name: string) {
-  await top(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
-  await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 6000 });
-  await page.screenshot({ path: shotPath(name) });
-}
-
-async function signIn(page: Page) {
-  await page.goto(pagesUrl());
-  await page.getByRole('button', { name: '打开登录页' }).click();
-  await top(page).getByRole('checkbox').check();
-  await top(page).getByPlaceholder('请输入手机号').fill('13800138000');
-  await top(page).getByPlaceholder('请输入密码').fill('Coach2026');
-  await top(page)
-    .locator('button', { has: page.getByText('登  录', { exact: true }) })
-    .click({ position: { x: 12, y: 12 } });
-  await expect(page.getByTestId('gate-answer')).toHaveText('true', { timeout: 15_000 });
-  await expect(page.locator('section[data-page]')).toHaveCount(1);
-}
+import { shot, signIn, toast, top } from './test_entry';
 
 const rows = (page: Page) => top(page).getByTestId('stu-row');
 

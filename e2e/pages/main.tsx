@@ -14,6 +14,7 @@ import { PickerButtons } from './picker_buttons';
 import { RouteButtons } from './route_buttons';
 import { installPayAppStandIns, SalesPageButtons } from './sales_pages';
 import { StudentPageButtons } from './student_pages';
+import { WalletPageButtons } from './wallet_pages';
 import { WebButtons } from './web_buttons';
 
 const query = new URLSearchParams(window.location.search);
@@ -60,6 +61,7 @@ function TestHome() {
       <StudentPageButtons />
       <SalesPageButtons />
       <LeadsButton />
+      <WalletPageButtons />
     </main>
   );
 }

@@ -33,6 +33,7 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   PremiumCoursewareListPage: true,
   SavePicView: true,
   CertifyPage: true,
+  BalanceMainPage: true,
   BalanceBankcardBindPage: true,
   BaseInfoEditPage: true,
   ProductMainBeforePage: true,
@@ -95,7 +96,6 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
   me: ['tab 4', 'InvitateCoachPage', 'MessageListPageV2'],
   wallet: [
     'CoachOrderDetailPage',
-    'BalanceBankcardBindPage',
     'DpMeIntegralPage',
     'DpMeIntegralRechargePage',
     'CoachProductOrderMainPage',

@@ -7,6 +7,7 @@ import { register as registerManagement } from './management/register';
 import { register as registerProducts } from './products/register';
 import { register as registerRoutes } from './routes/register';
 import { register as registerSales } from './sales/register';
+import { register as registerWallet } from './wallet/register';
 
 export function registerFeatures(): void {
   registerWeb();
@@ -15,4 +16,5 @@ export function registerFeatures(): void {
   registerRoutes();
   registerProducts();
   registerSales();
+  registerWallet();
 }

@@ -38,6 +38,8 @@ export interface LinkPageArgs {
   PremiumCoursewareListPage: { args: readonly [number, string, number, number] };
   SavePicView: { picUrl: string; inviteUrl: string; userName: string; phone: string; schoolName: string };
   CertifyPage: NoArgs;
+  /** the wallet: balance, account flow and withdrawal */
+  BalanceMainPage: NoArgs;
   /** the settlement card, or undefined when none is bound */
   BalanceBankcardBindPage: { card: AdapayGetSettleaccountInfoGoBack | undefined };
   BaseInfoEditPage: NoArgs;

@@ -1,0 +1,33 @@
+// Steps of the browser tests that run on the test entry's home: signing the demo coach in, the top
+// page, a toast, a screenshot once the page has settled.
+import { expect, type Page } from '@playwright/test';
+import { pagesUrl, shotPath } from './support';
+
+export const DEMO_PHONE = '13800138000';
+
+/** The page on top of the navigator. */
+export const top = (page: Page) => page.locator('section[data-page]').last();
+
+export const toast = (page: Page, text: string) =>
+  page.locator('.adm-toast-main').getByText(text, { exact: true });
+
+/** A screenshot once the page has slid in and the toasts have gone. */
+export async function shot(page: Page, name: string) {
+  await top(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 6000 });
+  await page.screenshot({ path: shotPath(name) });
+}
+
+/** Opens the test entry and signs the demo coach in through the login gate. */
+export async function signIn(page: Page) {
+  await page.goto(pagesUrl());
+  await page.getByRole('button', { name: '打开登录页' }).click();
+  await top(page).getByRole('checkbox').check();
+  await top(page).getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
+  await top(page).getByPlaceholder('请输入密码').fill('Coach2026');
+  await top(page)
+    .locator('button', { has: page.getByText('登  录', { exact: true }) })
+    .click({ position: { x: 12, y: 12 } });
+  await expect(page.getByTestId('gate-answer')).toHaveText('true', { timeout: 15_000 });
+  await expect(page.locator('section[data-page]')).toHaveCount(1);
+}
