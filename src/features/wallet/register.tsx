@@ -2,7 +2,7 @@
 // page that the tab frame opens for a red packet.
 
 import { registerLinkPage } from '../../app/links';
-import { setTabFrameServices } from '../../app/tab_frame';
+import { setTabFrameServices } from '../../app/tab_frame/frame_services';
 import { lazyPage } from '../../core/nav';
 import { balanceDetailPageOpen } from './balance_detail_open';
 import { balanceDetailPage } from './bankcard_pages';
