@@ -9,23 +9,12 @@ import { createMemoryUrlLauncher, setUrlLauncher } from '../../../platform/url_l
 import { createMemoryWeChat, setWeChat } from '../../../platform/wechat';
 import { avatarText, classChip, leadActions, remarkLine, type XianSuoType } from './lead_cards';
 import { phoneCall, smsStu, WECHAT_OPEN_DELAY_MS, weChatStu } from './lead_contact';
+import { LEAD_FIELDS } from './lead_fixture';
 
 freshAppPerTest();
 
 const lead = (fields: Partial<CoachclueGetwilllistBackData> = {}) =>
-  new CoachclueGetwilllistBackData({
-    WillUUID: 'w1',
-    Name: '张三丰',
-    Phone: '13900001111',
-    WeChat: '',
-    TrainType: 'C1',
-    ClassName: 'C1手动挡普通班',
-    ClassUUID: 'c1',
-    ClueTime: '2026-05-01 10:00:00',
-    Status: 1,
-    Remark: '',
-    ...fields,
-  });
+  new CoachclueGetwilllistBackData({ ...LEAD_FIELDS, ...fields });
 
 describe('lead card texts', () => {
   it.each([

@@ -7,23 +7,13 @@ import { Navigator } from '../../../core/nav';
 import { fakeMainServer, type SeenRequest } from '../../../core/net/test/fake_main_server';
 import { installAntdRender } from '../../../ui/render_hook';
 import type { XianSuoType } from './lead_cards';
+import { LEAD_FIELDS } from './lead_fixture';
 import { XianSuoSubView } from './xian_suo_sub_view';
 
 freshAppPerTest();
 recordFeedbackPerTest();
 
-const lead = {
-  WillUUID: 'w1',
-  Name: '王小明',
-  Phone: '13900001111',
-  WeChat: '',
-  TrainType: 'C1',
-  ClassName: 'C1手动挡普通班',
-  ClassUUID: 'c1',
-  ClueTime: '2026-05-01 10:00:00',
-  Status: 1,
-  Remark: '',
-};
+const lead = { ...LEAD_FIELDS, Name: '王小明' };
 
 let seen: SeenRequest[];
 let answers: (Record<string, unknown> | undefined)[];
