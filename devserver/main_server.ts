@@ -23,6 +23,7 @@ import { checkSession, type SessionCheck } from './sessions.js';
 import { isJsonObject, type JsonObject, readStrictJson } from './strict_json.js';
 import { type DevTlsFiles, mutualTlsOptions } from './tls.js';
 import { registerUpdateDescriptionRoute } from './update_description.js';
+import { registerWebPageListRoute } from './web_page_list.js';
 
 /** The largest request a server takes; beyond it answers its bad-request error, never a system error. */
 export interface RequestLimits {
@@ -116,6 +117,7 @@ export async function buildMainServer(deps: MainServerDeps) {
   registerPromoRoute(app, visitLogOf(deps.control));
   registerPushFeedRoute(app, pushFeedOf(deps.control));
   registerAdListRoute(app);
+  registerWebPageListRoute(app);
   registerUpdateDescriptionRoute(app);
 
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {

@@ -16,7 +16,8 @@ import { routeMedia } from './route_media.js';
 import { loadSecretBox } from './secret_box.js';
 import { onSmsSent, type SentSms } from './sms.js';
 import { type DevTlsFiles, ensureDevTls } from './tls.js';
-import { buildWebPagesServer } from './web_pages/index.js';
+import { buildWebPagesServer, webPages } from './web_pages/index.js';
+import { renderPublishedSite } from './web_pages/published_site.js';
 
 export interface DevServerOptions {
   dataDir?: string;
@@ -153,7 +154,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (controlSecret === '') throw new Error('the control secret must not be empty');
     const controlApp = buildControlServer({ db, control, secret: controlSecret });
     opened.push(controlApp);
-    const webApp = buildWebPagesServer();
+    const webApp = buildWebPagesServer(webPages, {
+      publishedSite: (uuid) => renderPublishedSite(db.sql, uuid),
+    });
     opened.push(webApp);
 
     const mainPort = await listen(main, options.mainPort ?? DEFAULT_PORTS.main);

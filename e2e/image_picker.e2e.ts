@@ -1,23 +1,7 @@
 // The image picker on the kit gallery: album and camera through a file input, then the crop screen.
 import { expect, type Page, test } from '@playwright/test';
 import { openSection } from './kit/gallery';
-import { shotPath } from './support';
-
-/** A 600 x 300 PNG of coloured stripes, drawn in the page. */
-async function stripesPng(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 600;
-    canvas.height = 300;
-    const ctx = canvas.getContext('2d')!;
-    ['#e53935', '#fdd835', '#43a047', '#1e88e5'].forEach((colour, i) => {
-      ctx.fillStyle = colour;
-      ctx.fillRect(i * 150, 0, 150, 300);
-    });
-    return canvas.toDataURL('image/png');
-  });
-  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
-}
+import { shotPath, stripesPng } from './support';
 
 /** Taps the row and puts the file into the file input it opened; answers the input's capture. */
 async function pickWith(page: Page, tapRow: () => Promise<void>, png: Buffer): Promise<string | null> {

@@ -4,6 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
 
 export interface E2eEnv {
   baseUrl: string;
@@ -75,4 +76,20 @@ const shotsDir = join(dirname(fileURLToPath(import.meta.url)), '.shots');
 export function shotPath(name: string): string {
   mkdirSync(shotsDir, { recursive: true });
   return join(shotsDir, `${name}.png`);
+}
+
+/** A 600 x 300 PNG of coloured stripes, drawn in the page. */
+export async function stripesPng(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 600;
+    canvas.height = 300;
+    const ctx = canvas.getContext('2d')!;
+    ['#e53935', '#fdd835', '#43a047', '#1e88e5'].forEach((colour, i) => {
+      ctx.fillStyle = colour;
+      ctx.fillRect(i * 150, 0, 150, 300);
+    });
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
 }

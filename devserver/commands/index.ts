@@ -27,6 +27,7 @@ import { trainingArea } from './training.js';
 import { trainingSiteArea } from './training_sites.js';
 import type { CommandArea } from './types.js';
 import { walletArea } from './wallet.js';
+import { websiteArea } from './website.js';
 
 export const commandAreas: readonly CommandArea[] = [
   loginArea,
@@ -56,4 +57,5 @@ export const commandAreas: readonly CommandArea[] = [
   couponArea,
   productArea,
   walletArea,
+  websiteArea,
 ];

@@ -7,6 +7,7 @@ import { APP_BRIDGE_PATH, APP_BRIDGE_SCRIPT } from './app_bridge.js';
 import { inviteStudents, sharedCourses, theoryClassroom, videoUpload, websiteTemplate } from './app_pages.js';
 import { classHelp, timetableHelp, trainingSiteHelp } from './help.js';
 import { pageMatches, renderPage, type WebPage } from './page.js';
+import { PUBLISHED_SITE_PATH } from './published_site.js';
 
 export const webPages: readonly WebPage[] = [
   privacyPolicy,
@@ -21,7 +22,12 @@ export const webPages: readonly WebPage[] = [
   videoUpload,
 ];
 
-export function buildWebPagesServer(pages: readonly WebPage[] = webPages) {
+/** Pages drawn from the stored data: the coach's published site. */
+export interface StoredPages {
+  publishedSite(coachUUID: string): string | undefined;
+}
+
+export function buildWebPagesServer(pages: readonly WebPage[] = webPages, stored?: StoredPages) {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   app.get(APP_BRIDGE_PATH, async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(APP_BRIDGE_SCRIPT),
@@ -30,6 +36,12 @@ export function buildWebPagesServer(pages: readonly WebPage[] = webPages) {
     const path = request.url.split('?')[0] ?? '';
     const media = routeMediaAnswer(path);
     if (media) return reply.type(media.type).header('cache-control', 'max-age=3600').send(media.body);
+    if (stored && PUBLISHED_SITE_PATH.test(path)) {
+      const uuid = (request.query as Record<string, unknown>).coachUUID;
+      const site = typeof uuid === 'string' ? stored.publishedSite(uuid) : undefined;
+      if (!site) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(site);
+    }
     const page = pages.find((p) => pageMatches(p, path));
     if (!page) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(renderPage(page));

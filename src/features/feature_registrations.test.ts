@@ -82,7 +82,6 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
   timetable: ['KeBiaoYuYuePage', 'KeBiaoAddrPage'],
   management: ['AddXiansuoPage', 'AddContactView'],
   website: [
-    'tab 3',
     'BaseInfoEditPage',
     'BusinessCardTempPage',
     'EnvironmentPhotoEditPage',

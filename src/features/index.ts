@@ -8,6 +8,7 @@ import { register as registerProducts } from './products/register';
 import { register as registerRoutes } from './routes/register';
 import { register as registerSales } from './sales/register';
 import { register as registerWallet } from './wallet/register';
+import { register as registerWebsite } from './website/register';
 
 export function registerFeatures(): void {
   registerWeb();
@@ -17,4 +18,5 @@ export function registerFeatures(): void {
   registerProducts();
   registerSales();
   registerWallet();
+  registerWebsite();
 }

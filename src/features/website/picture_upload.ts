@@ -1,0 +1,96 @@
+// Pictures of the website to the server: a banner or learning-process picture (upload, delete) and
+// the head photo. Each shows the loading overlay while it is on its way; a tap meanwhile is ignored.
+
+import { Global } from '../../app/shell/global';
+import { feedback } from '../../core/feedback';
+import { askServer } from '../../core/net/ask_server';
+import { NetWorkTools } from '../../core/net/net_work_tools';
+import {
+  CoachcardDelphotoBack,
+  CoachcardUploadphoto,
+  CoachcardUploadphotoBack,
+  CoachSubmitauthfileIntf,
+  CoachSubmitauthfileIntfBack,
+  PictureData,
+  PictureKind,
+  pictureDeletion,
+} from '../../model';
+import { imagePicker, type PickedFile, pickedFileBytes } from '../../platform/image_picker';
+import { AppImagePicker } from '../../ui/image_picker';
+
+let inFlight = false;
+
+/** Runs `task` unless another upload is on its way. */
+async function once(task: () => Promise<void>): Promise<void> {
+  if (inFlight) return;
+  inFlight = true;
+  try {
+    await task();
+  } finally {
+    inFlight = false;
+  }
+}
+
+async function hexOf(file: PickedFile): Promise<string> {
+  return NetWorkTools.formatBytesAsHexString(await pickedFileBytes(file));
+}
+
+/** Crops the first picked file at `ratioX` : 1; undefined when there is none or the crop is cancelled. */
+export async function cropFirst(
+  files: readonly PickedFile[],
+  ratioX: number,
+): Promise<PickedFile | undefined> {
+  const first = files[0];
+  if (!first) return undefined;
+  return imagePicker().cropImage(first.path, { ratioX, ratioY: 1, cropStyle: 'rectangle' });
+}
+
+/** Uploads a banner (kind 2) or learning-process (kind 1) picture; `reload` after a success. */
+export function uploadPhoto(file: PickedFile, kind: number, reload: () => void): Promise<void> {
+  return once(async () => {
+    const loading = feedback().showLoading('正在上传图片...');
+    const request = new CoachcardUploadphoto({
+      PicType: kind,
+      TypeUUID: '',
+      PhotoName: '',
+      PhotoStr: await hexOf(file),
+      PicDataType: PictureData.hexBytes,
+    });
+    const asked = await askServer(request, CoachcardUploadphotoBack);
+    loading.close();
+    if (!asked.ok) return feedback().toast(asked.failure.text);
+    if (Number(asked.value.Code) !== 1) return feedback().toast(asked.value.Content);
+    feedback().toast('上传成功');
+    reload();
+  });
+}
+
+/** The empty banner cell: after the login gate, camera or album, cropped 2 : 1, uploaded as a banner. */
+export async function addBannerPicture(reload: () => void): Promise<void> {
+  if (inFlight || !(await Global.userIsLogin({ showLoginPage: true }))) return;
+  new AppImagePicker(imagePicker(), (files) => {
+    void cropFirst(files, 2).then((cropped) => cropped && uploadPhoto(cropped, PictureKind.banner, reload));
+  }).addImage();
+}
+
+/** The cross of a banner cell: deletes the picture, without the login gate or a question. */
+export function deleteBannerPicture(photoUUID: string, reload: () => void): Promise<void> {
+  return once(async () => {
+    const loading = feedback().showLoading('正在删除图片...');
+    const asked = await askServer(pictureDeletion(photoUUID), CoachcardDelphotoBack);
+    loading.close();
+    if (!asked.ok) return;
+    if (Number(asked.value.Code) !== 1) return feedback().toast('图片删除失败，请稍后再试！');
+    feedback().toast('图片删除成功！');
+    reload();
+  });
+}
+
+/** Uploads the head photo; answers whether the server took it. */
+export async function uploadHeadPhoto(file: PickedFile, type: string): Promise<boolean> {
+  const asked = await askServer(
+    new CoachSubmitauthfileIntf({ Type: type, Photo: await hexOf(file) }),
+    CoachSubmitauthfileIntfBack,
+  );
+  return asked.ok && Number(asked.value.Code) === 1;
+}

@@ -1,0 +1,16 @@
+// The website area's registrations: the website tab.
+
+import { lazy, Suspense } from 'react';
+import { registerTabPage } from '../../app/tab_frame/tab_pages';
+
+const BusinessCardtempNewPage = lazy(async () => ({
+  default: (await import('./business_cardtemp_new_page')).BusinessCardtempNewPage,
+}));
+
+export function register(): void {
+  registerTabPage(3, () => (
+    <Suspense fallback={null}>
+      <BusinessCardtempNewPage />
+    </Suspense>
+  ));
+}
