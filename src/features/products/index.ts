@@ -9,3 +9,5 @@ export const productAddPage = lazyPage<ProductAddPageProps>(
   'ProductAddPage',
   async () => (await import('./add/product_add_page')).ProductAddPage,
 );
+
+export { DpProductListDown, DpProductListUp, type ProductListDownGoodsList } from './records';

@@ -66,6 +66,7 @@ export function BusinessCardtempNewPage() {
         tags: v.tags,
         name: editor.fields.name.text,
         intro: editor.fields.intro.text,
+        productsBack: v.productsBack,
         albumsBack: v.albumsBack,
         processAlbum: v.processAlbum,
         bannerAlbum: v.bannerAlbum,

@@ -43,10 +43,10 @@ export function CoachWebTitleWidget(props: CoachWebTitleWidgetProps) {
       role="dialog"
       aria-label="发布官网"
       style={{
-        position: 'fixed',
-        top: 60,
-        left: 20,
-        right: 20,
+        boxSizing: 'border-box',
+        width: 'calc(100vw - 40px)',
+        margin: '60px 20px 10px',
+        alignSelf: 'flex-start',
         background: '#fff',
         borderRadius: 10,
         padding: '10px 12px',

@@ -6,6 +6,7 @@ import { useRef, useState } from 'react';
 import { AppData } from '../../app/shell/app_data';
 import { usePageAlive } from '../../core/nav';
 import { askServer } from '../../core/net/ask_server';
+import { NetTools } from '../../core/net/net_tools';
 import {
   authPictureBytes,
   type CoachcardGetphototypeandlistBack,
@@ -20,6 +21,7 @@ import {
   PictureKind,
 } from '../../model';
 import { TextController } from '../../ui/fields';
+import { DpProductListDown, DpProductListUp } from '../products';
 import { initialColumns, withAlbumColumns, withProcessColumn } from './columns';
 import type { ColumnList } from './records';
 import { DEFAULT_THEME, themeIndexOf } from './themes';
@@ -28,6 +30,7 @@ import { askColumnList, askPictures, saveColumnList } from './website_server';
 
 /** The head photo's kind among the coach's certification pictures. */
 export const HEAD_PHOTO_TYPE = '0A';
+const PRODUCT_LIST = 0x5307;
 
 export interface WebsiteView {
   headImage: Uint8Array | undefined;
@@ -39,6 +42,7 @@ export interface WebsiteView {
   themeIndex: number | undefined;
   templateUUID: string | undefined;
   webPages: WebPageEntry[] | undefined;
+  productsBack: DpProductListDown | undefined;
 }
 
 const EMPTY_VIEW: WebsiteView = {
@@ -51,6 +55,7 @@ const EMPTY_VIEW: WebsiteView = {
   themeIndex: undefined,
   templateUUID: undefined,
   webPages: undefined,
+  productsBack: undefined,
 };
 
 /** The signed-in coach's UUID, phone and name; empty texts when nobody is signed in. */
@@ -143,6 +148,25 @@ export function useWebsiteEditor() {
     change({ tags: cardTags(asked.value.desp) });
   };
 
+  /** the first six products on sale that are marked hot */
+  const loadData = async () => {
+    const request = new DpProductListUp({
+      Page: 1,
+      PageNum: 6,
+      GoodsType: 0,
+      Status: 1,
+      IsRecommend: 1,
+      MinSalePrice: 0,
+      MaxSalePrice: 0,
+      SearchBody: '',
+    });
+    const asked = await askServer(
+      NetTools.instance.sendJsonToServer(PRODUCT_LIST, request.toJsonStr()),
+      DpProductListDown,
+    );
+    if (asked.ok) change({ productsBack: asked.value });
+  };
+
   const loadWebPages = async () => {
     const pages = await httpWebListGet();
     if (pages) change({ webPages: pages });
@@ -159,6 +183,7 @@ export function useWebsiteEditor() {
   const refresh = () => {
     void loadhead();
     void getcoachinfo();
+    void loadData();
     void loadColumnLis();
   };
 
@@ -167,6 +192,7 @@ export function useWebsiteEditor() {
     void loadColumnLis();
     void loadhead();
     void getcoachinfo();
+    void loadData();
   };
 
   return {

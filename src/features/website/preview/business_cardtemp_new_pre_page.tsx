@@ -5,10 +5,11 @@ import { useRef } from 'react';
 import type { CoachcardGetphototypeandlistBack, CoachcardGetphototypeandlistBackData } from '../../../model';
 import { AppTitle, appBar } from '../../../ui';
 import { AppGradientButtonStyle1 } from '../../../ui/buttons';
+import type { DpProductListDown, ProductListDownGoodsList } from '../../products';
 import { ConsultPill, FirstBadge, StarRow } from '../icons';
 import { HeadPhoto } from '../intr_card';
 import { publishFromPreview, type ShareTexts } from '../publish';
-import type { ColumnList } from '../records';
+import { type ColumnList, ColumnType } from '../records';
 import { albumOfColumn, photoLayout } from '../sections';
 import { THEME_COLOURS, themeFolders } from '../themes';
 import { WebAdRow } from '../web_ad_row';
@@ -22,6 +23,7 @@ export interface PreviewValues {
   tags: readonly string[];
   name: string;
   intro: string | undefined;
+  productsBack: DpProductListDown | undefined;
   albumsBack: CoachcardGetphototypeandlistBack | undefined;
   processAlbum: CoachcardGetphototypeandlistBackData | undefined;
   bannerAlbum: CoachcardGetphototypeandlistBackData | undefined;
@@ -61,6 +63,67 @@ function PhotoCard({ album }: { album: CoachcardGetphototypeandlistBackData }) {
   );
 }
 
+/** A price in its shortest decimal form, always with a fraction: 99 is "99.0". */
+export function priceText(price: number): string {
+  return Number.isInteger(price) ? price.toFixed(1) : String(price);
+}
+
+function RowPro({ item, colour }: { item: ProductListDownGoodsList; colour: string }) {
+  const tags = (item.GoodsTags ?? '').split(',').filter((t) => t !== '');
+  return (
+    <div className={styles.product}>
+      {item.PicURL ? (
+        <img className={styles.productPicture} src={item.PicURL} alt="" />
+      ) : (
+        <span className={styles.productPicture} />
+      )}
+      <div className={styles.productInfo}>
+        <div className={styles.productName}>
+          {Number(item.IsRecommend) === 1 && (
+            <span className={styles.recommend} style={{ background: colour }}>
+              推荐
+            </span>
+          )}
+          {item.GoodsName ?? ''}
+        </div>
+        <StarRow />
+        <div className={styles.productBottom}>
+          <div className={styles.tags}>
+            {tags.map((t, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a tag may stand twice
+              <span key={i} className={styles.tag}>
+                {t}
+              </span>
+            ))}
+          </div>
+          <span style={{ color: colour }}>
+            <small>¥</small>
+            <span className={styles.price}>{priceText(item.SalePrice)}元</span>
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ProCard({ products, colour }: { products: DpProductListDown | undefined; colour: string }) {
+  const goods = (products?.GoodsList ?? []).filter((g) => g !== null);
+  if (goods.length === 0) return null;
+  return (
+    <div className={styles.section} data-testid="products-card">
+      <div className={styles.headingRow}>
+        <span className={styles.heading}>热门商品</span>
+        <span className={styles.more}>查看全部&gt;</span>
+      </div>
+      <div className={styles.line} />
+      {goods.map((g, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the server's order
+        <RowPro key={i} item={g} colour={colour} />
+      ))}
+    </div>
+  );
+}
+
 export function BusinessCardtempNewPrePage(props: PreviewValues) {
   const texts = useRef<ShareTexts>({});
   const colour = THEME_COLOURS[props.themeIndex] ?? THEME_COLOURS[1];
@@ -96,6 +159,9 @@ export function BusinessCardtempNewPrePage(props: PreviewValues) {
           </div>
           <WebAdRow folder={themeFolders()[props.themeIndex] ?? ''} />
           {(props.columns ?? []).map((column, i) => {
+            if (Number(column.Type) === ColumnType.hotProducts)
+              // biome-ignore lint/suspicious/noArrayIndexKey: a column may stand twice
+              return <ProCard key={i} products={props.productsBack} colour={colour} />;
             const album = albumOfColumn(column, props.albumsBack, props.processAlbum);
             // biome-ignore lint/suspicious/noArrayIndexKey: a column may name an album twice
             return album ? <PhotoCard key={i} album={album} /> : null;
