@@ -78,6 +78,14 @@ describe('the published site', () => {
     expect((await fetch(`${t.server.webUrl}/mobile/official_web.html?coachUUID=nobody`)).status).toBe(404);
   });
 
+  it('serves the theme pictures of the five themes, and no other', async () => {
+    const base = `${t.server.webUrl}/images/miniprogram/trenvo/mastercard2`;
+    const picture = await fetch(`${base}/green/gg.png`);
+    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    expect(await picture.text()).toContain('#09BB07');
+    expect((await fetch(`${base}/blue/gg.png`)).status).toBe(404);
+  });
+
   it('lists this app in the web-page list on the main host', async () => {
     const reply = await fetch(`${t.server.mainOrigin}/mobile/appwebviewlist.txt`, { dispatcher: t.agent });
     const list = (await reply.json()) as { data: { appName: string }[] };

@@ -8,6 +8,7 @@ import { inviteStudents, sharedCourses, theoryClassroom, videoUpload, websiteTem
 import { classHelp, timetableHelp, trainingSiteHelp } from './help.js';
 import { pageMatches, renderPage, type WebPage } from './page.js';
 import { PUBLISHED_SITE_PATH } from './published_site.js';
+import { themePicture } from './theme_pictures.js';
 
 export const webPages: readonly WebPage[] = [
   privacyPolicy,
@@ -36,6 +37,8 @@ export function buildWebPagesServer(pages: readonly WebPage[] = webPages, stored
     const path = request.url.split('?')[0] ?? '';
     const media = routeMediaAnswer(path);
     if (media) return reply.type(media.type).header('cache-control', 'max-age=3600').send(media.body);
+    const theme = themePicture(path);
+    if (theme) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(theme);
     if (stored && PUBLISHED_SITE_PATH.test(path)) {
       const uuid = (request.query as Record<string, unknown>).coachUUID;
       const site = typeof uuid === 'string' ? stored.publishedSite(uuid) : undefined;
