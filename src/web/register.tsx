@@ -4,6 +4,7 @@ import { registerLinkPage } from '../app/links';
 import { lazyPage } from '../core/nav';
 import type { AppWebViewScaffoldProps } from './container/app_web_view_scaffold';
 import { setPosterSheetOpener } from './share/poster_sheet_port';
+import { setWebServices } from './web_services';
 
 const appWebViewScaffold = lazyPage<AppWebViewScaffoldProps>(
   'AppWebViewScaffold',
@@ -12,6 +13,10 @@ const appWebViewScaffold = lazyPage<AppWebViewScaffoldProps>(
 
 export function register(): void {
   registerLinkPage('AppWebViewScaffold', (args) => appWebViewScaffold(args));
+  setWebServices({
+    jumpurl: (link, context, pageUrl) =>
+      void import('./commands/web_jump').then(({ WebJump }) => WebJump.jumpurl(link, context, pageUrl)),
+  });
   setPosterSheetOpener(
     (name, picture, options) =>
       void import('./share/poster_sheet').then(({ openPosterSheet }) =>

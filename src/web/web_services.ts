@@ -8,8 +8,8 @@ import { photoLibrary } from '../platform/photo_library';
 import type { PosterSheetOptions } from './share/poster_sheet_options';
 
 export interface WebServices {
-  /** hands an "ios" or "action" address of a web page to the link commands */
-  jumpurl(url: URL, context: NavigatorState | undefined): void;
+  /** hands an "ios" or "action" link of the page at `pageUrl` to the link commands */
+  jumpurl(link: string, context: NavigatorState | undefined, pageUrl: string): void;
   /** the chat target of the poster sheet for a poster with a link: the card of its kind */
   shareSession(options: PosterSheetOptions, picture: Uint8Array): void;
   /** opens the web card editor of the kind for the address */

@@ -79,7 +79,7 @@ function tabAfterPop(index: number): CodeRow {
 }
 
 /** The platform address with its port 4088 turned into 4087, then the mall path and the current city. */
-function mall(path: string, title: string): CodeRow {
+export function mall(path: string, title: string): CodeRow {
   return {
     needs: ['MallWebPage'],
     run: (run) => {
@@ -87,6 +87,17 @@ function mall(path: string, title: string): CodeRow {
       pushPage(run, 'MallWebPage', { title, url });
     },
   };
+}
+
+/** The VIP sales web page; nothing opens when its address cannot be built. */
+export function openVipSales(run: LinkRun): Promise<unknown> | undefined {
+  let url: string;
+  try {
+    url = vipSalesAddress();
+  } catch {
+    return undefined;
+  }
+  return pushWebPage(run, 'AppWebViewScaffold', { url, title: '商品列表', showAppBar: true });
 }
 
 function vipSalesAddress(): string {
@@ -134,7 +145,7 @@ async function miniProgram(run: LinkRun): Promise<void> {
   await weChat().openMiniProgram({ userName, path, miniProgramType: 'release' });
 }
 
-async function customerService(run: LinkRun): Promise<void> {
+export async function customerService(run: LinkRun): Promise<void> {
   const s = CustomerServiceSettings;
   const url = run.args.get('type') === 'company' ? s.companyUrl : s.defaultUrl;
   await weChat().openCustomerServiceChat({ corpId: s.corpId, url });
@@ -193,15 +204,7 @@ export const LINK_CODES: ReadonlyMap<string, CodeRow> = new Map<string, CodeRow>
   [
     '0x1013',
     {
-      run: (run) => {
-        let url: string;
-        try {
-          url = vipSalesAddress();
-        } catch {
-          return;
-        }
-        thenDailyTasks(pushWebPage(run, 'AppWebViewScaffold', { url, title: '商品列表', showAppBar: true }));
-      },
+      run: (run) => thenDailyTasks(openVipSales(run)),
     },
   ],
   ['0x1014', mall('/0x6001?DWNum=00000000&CityDM=', '网上商城')],

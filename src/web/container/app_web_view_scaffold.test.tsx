@@ -43,7 +43,7 @@ beforeEach(() => {
   setUrlLauncher(launcher);
   jumps = [];
   resetWebServicesForTests();
-  setWebServices({ jumpurl: (url) => void jumps.push(url.href) });
+  setWebServices({ jumpurl: (link) => void jumps.push(link) });
 });
 
 afterEach(() => {

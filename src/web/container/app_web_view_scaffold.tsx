@@ -84,11 +84,7 @@ export function AppWebViewScaffold({
           const kind = navigationKind(next);
           if (kind === 'load') return 'load';
           if (kind === 'command') {
-            try {
-              webServices().jumpurl(new URL(next), navigator);
-            } catch {
-              // an address that does not parse does nothing
-            }
+            webServices().jumpurl(next, navigator, controller.current?.currentUrl() ?? url);
           } else {
             void (async () => {
               const launcher = urlLauncher();
