@@ -1,6 +1,7 @@
 // The editor's introduction card: head photo, name, rating, tags and the introduction, each edited
 // in place and sent to the server at once.
 
+import { useEffect, useMemo } from 'react';
 import { Global } from '../../app/shell/global';
 import { feedback } from '../../core/feedback';
 import { askServer } from '../../core/net/ask_server';
@@ -124,11 +125,21 @@ async function changeHead(editor: WebsiteEditor) {
 }
 
 export function HeadPhoto({ bytes, onTap }: { bytes: Uint8Array | undefined; onTap?: () => void }) {
-  if (bytes) {
-    const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+  // one address per picture, let go when the picture changes
+  const url = useMemo(
+    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart])) : undefined),
+    [bytes],
+  );
+  useEffect(
+    () => () => {
+      if (url) URL.revokeObjectURL(url);
+    },
+    [url],
+  );
+  if (url) {
     return (
       <button type="button" aria-label="头像" className={styles.iconButton} onClick={onTap}>
-        <img className={styles.head} src={url} alt="头像" onLoad={() => URL.revokeObjectURL(url)} />
+        <img className={styles.head} src={url} alt="头像" />
       </button>
     );
   }
