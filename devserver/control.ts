@@ -9,6 +9,7 @@ import { registerWalletControl } from './commands/wallet_control.js';
 import type { ControlState, Injection, ServerName } from './control_state.js';
 import { isMobile } from './credentials.js';
 import type { DevDb } from './db.js';
+import { feedbackLogOf, registerFeedbackControl } from './feedback.js';
 import { issueOneTap } from './login_tokens.js';
 import { expirePlatformSessions } from './platform/platform_sessions.js';
 import { platformAccountByName } from './platform_accounts.js';
@@ -122,11 +123,13 @@ export function buildControlServer({ db, control, secret }: ControlDeps) {
   registerPayControl(app, db);
   registerProductControl(app, db);
   registerWalletControl(app, db);
+  registerFeedbackControl(app, feedbackLogOf(control));
 
   app.post('/control/reset', async () => {
     await db.reset();
     control.reset();
     pushFeedOf(control).clear();
+    feedbackLogOf(control).clear();
     return { ok: true };
   });
 

@@ -15,6 +15,7 @@ import {
   type ReplyBody,
   readMainEnvelope,
 } from './envelope.js';
+import { feedbackLogOf, registerFeedbackRoute } from './feedback.js';
 import { registerPromoRoute, visitLogOf } from './promo.js';
 import { pushFeedOf, registerPushFeedRoute } from './push_feed.js';
 import { decodeQueryText } from './query_codec.js';
@@ -119,6 +120,7 @@ export async function buildMainServer(deps: MainServerDeps) {
   registerAdListRoute(app);
   registerWebPageListRoute(app);
   registerUpdateDescriptionRoute(app);
+  registerFeedbackRoute(app, feedbackLogOf(deps.control));
 
   app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
     const status = error.statusCode ?? 500;

@@ -267,7 +267,7 @@ describe('account commands', () => {
       { session },
     )) as typeof page1;
     expect(page2.More).toBe(false);
-    expect(page1.MsgList.length + page2.MsgList.length).toBe(25);
+    expect(page1.MsgList.length + page2.MsgList.length).toBe(27);
     expect(page1.MsgList[0]!.Time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
 
     const unread = (await t.postJson(

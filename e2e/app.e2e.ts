@@ -15,6 +15,10 @@ const frame = (page: Page) => page.getByTestId('tab-frame');
 const barItem = (page: Page, title: string) =>
   frame(page).locator('nav').getByRole('button', { name: title, exact: true });
 
+/** The me tab of a signed-in coach: his certification badge (a new coach is not certified). */
+const signedIn = (page: Page) =>
+  frame(page).locator('[data-tab="4"]').getByRole('button', { name: '未认证' });
+
 /** A phone number of this run that no account has yet. */
 function freshPhone(): string {
   return `137${String(Date.now() % 1e8).padStart(8, '0')}`;
@@ -63,7 +67,7 @@ async function signUpAndIn(page: Page): Promise<string> {
       .locator('button', { has: page.getByText(text, { exact: true }) })
       .click({ position: { x: 12, y: 12 } });
   await barItem(page, '我').click();
-  await frame(page).getByRole('button', { name: '登录', exact: true }).click();
+  await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'LoginPage');
   await tap('注册账号');
   await expect(top(page)).toHaveAttribute('data-page', 'RegisterPage');
@@ -79,7 +83,7 @@ async function signUpAndIn(page: Page): Promise<string> {
   await field('请输入手机号').fill(phone);
   await field('请输入密码').fill(PASSWORD);
   await tap('登  录');
-  await expect(frame(page).getByText(`已登录：${phone}`)).toBeVisible({ timeout: 15_000 });
+  await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('section[data-page]')).toHaveCount(1);
   return phone;
 }
@@ -141,7 +145,7 @@ test('a later start logs the kept coach in with his token', async ({ page }) => 
   await control('/control/record', { on: true });
   await restart(page);
   await barItem(page, '我').click();
-  await expect(frame(page).getByText(`已登录：${phone}`)).toBeVisible();
+  await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
   await expect
     .poll(async () => {
       const recorded = (await control('/control/requests')).body as { cid: number; content: string }[];
@@ -168,7 +172,7 @@ test('a login elsewhere ends the session: the toast and the login page, once', a
   // back on the frame nobody is signed in, and the next start sends no token login
   await top(page).getByRole('button', { name: '返回' }).click();
   await barItem(page, '我').click();
-  await expect(frame(page).getByRole('button', { name: '登录', exact: true })).toBeVisible();
+  await expect(frame(page).getByRole('button', { name: '请登录', exact: true })).toBeVisible();
 });
 
 test('an opened push notification with a link opens its target', async ({ page }) => {

@@ -82,7 +82,7 @@ test.describe('on the tab frame', () => {
     await page.goto('/');
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await frame(page).locator('nav').getByRole('button', { name: '我', exact: true }).click();
-    await frame(page).getByRole('button', { name: '登录', exact: true }).click();
+    await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
     await expect(top(page)).toHaveAttribute('data-page', 'LoginPage');
   }
 

@@ -9,6 +9,7 @@ import type {
   HttpFailure,
   HttpRequest,
   HttpTimeouts,
+  MultipartFile,
 } from '../src/platform/http/types';
 import { normalOrigin } from './settings';
 
@@ -58,6 +59,26 @@ const isObject = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 const isPositive = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v) && v > 0;
 
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+/** The file parts of a multipart body, their Base64 decoded, or why they are refused. */
+function readFiles(v: unknown): MultipartFile[] | string {
+  if (v === undefined) return [];
+  if (!Array.isArray(v)) return 'multipart files must be a list';
+  const files: MultipartFile[] = [];
+  for (const f of v) {
+    if (!isObject(f) || !isText(f.name) || !isText(f.fileName) || !isText(f.base64)) {
+      return 'a multipart file needs name, fileName and base64 texts';
+    }
+    if (f.contentType !== undefined && !isText(f.contentType)) return 'a file contentType must be text';
+    if (f.base64.length % 4 !== 0 || !BASE64.test(f.base64)) return 'a file base64 is not Base64';
+    const bytes = new Uint8Array(Buffer.from(f.base64, 'base64'));
+    files.push({ name: f.name, fileName: f.fileName, contentType: f.contentType, bytes });
+  }
+  return files;
+}
+
 function readBody(v: unknown): HttpBody | string {
   if (!isObject(v)) return 'body must be an object';
   switch (v.kind) {
@@ -69,7 +90,13 @@ function readBody(v: unknown): HttpBody | string {
       ) {
         return 'multipart fields must be [name, value] text pairs';
       }
-      return { kind: 'multipart', fields: fields.map((f) => [f[0], f[1]] as const) };
+      const files = readFiles(v.files);
+      if (typeof files === 'string') return files;
+      return {
+        kind: 'multipart',
+        fields: fields.map((f) => [f[0], f[1]] as const),
+        ...(files.length > 0 ? { files } : {}),
+      };
     }
     case 'urlencoded':
       if (typeof v.text !== 'string') return 'urlencoded body needs text';

@@ -19,4 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_USER_AGENT_TAG?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_PACKAGE_ID?: string;
+  readonly VITE_DEFAULT_OLD_PASSWORD?: string;
+  readonly VITE_BUSINESS_PHONE?: string;
+  readonly VITE_OFFICIAL_SITE_URL?: string;
 }

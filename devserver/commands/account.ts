@@ -29,6 +29,11 @@ const TEXTS = {
 
 const fail = (text: string) => codeContent(0, text);
 
+/** What the app sends as the current password of an account that has none (its build setting). */
+export function defaultOldPassword(): string {
+  return process.env.DEVSERVER_DEFAULT_OLD_PASSWORD ?? '666666';
+}
+
 const sendCode = defineCommand({
   cid: 0x1510,
   name: 'GetverifycodeIntf',
@@ -126,8 +131,12 @@ const changePassword = defineCommand({
   session: 'required',
   fields: { OldPassword: 'text', NewPassword: 'text' },
   async handle({ sql, fields, account }) {
-    if (!(await verifyPassword(fields.OldPassword, account.passwordHash)))
-      return fail(TEXTS.wrongOldPassword);
+    // an account without a password proves itself with the app's default old password
+    const oldPasswordRight =
+      account.passwordHash === ''
+        ? fields.OldPassword === defaultOldPassword()
+        : await verifyPassword(fields.OldPassword, account.passwordHash);
+    if (!oldPasswordRight) return fail(TEXTS.wrongOldPassword);
     if (!isPassword(fields.NewPassword)) return fail(RULE_TEXTS.password);
     setPasswordHash(sql, account.id, await hashPassword(fields.NewPassword));
     return codeContent(1, '密码修改成功');

@@ -186,7 +186,8 @@ const status = defineCommand({
       ALPCloudName: '',
       ALPCloudIDCardNum: '',
       ALPContractIsSign: 0,
-      PWDSet: 1,
+      // an account made without a login password (it signs in by SMS code) has none until it sets one
+      PWDSet: account.passwordHash === '' ? 0 : 1,
     };
   },
 });

@@ -1,5 +1,6 @@
 // Every area of main-server commands. A new area is a file beside these and one line here.
 import { accountArea } from './account.js';
+import { accountFlowCoachArea } from './account_flow_coaches.js';
 import { certificationArea } from './certification.js';
 import { coachCardArea } from './coach_card.js';
 import { coachStatArea } from './coach_stats.js';
@@ -58,4 +59,5 @@ export const commandAreas: readonly CommandArea[] = [
   productArea,
   walletArea,
   websiteArea,
+  accountFlowCoachArea,
 ];

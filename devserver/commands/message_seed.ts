@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { Sql } from '../db.js';
 
 interface SeedMessage {
-  type: '1' | '2' | '4' | '11';
+  type: '1' | '2' | '4' | '9' | '11';
   showName: string;
   simple: string;
   msg: string;
@@ -33,6 +33,29 @@ const MESSAGES: readonly SeedMessage[] = [
     simple: '',
     msg: '<p>系统将于本周日凌晨2:00至4:00进行升级维护，届时部分功能暂停使用。</p>',
     key: '',
+    contentType: 0,
+    newMsg: 1,
+    img: '',
+  },
+  {
+    type: '2',
+    showName: '',
+    simple: '招生旺季运营指南已更新，点击查看全文',
+    msg:
+      '<h3>招生旺季运营指南</h3><p>本期要点：<b>海报</b>分享、<i>课表</i>开放与学员回访。</p>' +
+      '<script>document.title="hacked"</script><img src="x" onerror="document.title=\'hacked\'">' +
+      '<p><a href="action:m=0x2013">去完成教练认证</a></p><p><a href="javascript:alert(1)">无效链接</a></p>',
+    key: '',
+    contentType: 0,
+    newMsg: 1,
+    img: '',
+  },
+  {
+    type: '9',
+    showName: '',
+    simple: '一条来自新业务的消息',
+    msg: '<p>新业务的消息没有自己的标题。</p>',
+    key: '   ',
     contentType: 0,
     newMsg: 1,
     img: '',
@@ -269,7 +292,7 @@ const MESSAGES: readonly SeedMessage[] = [
   },
 ];
 
-const FROM = { '1': '业务中心', '2': '系统', '4': '学员服务', '11': '订单中心' } as const;
+const FROM = { '1': '业务中心', '2': '系统', '4': '学员服务', '9': '新业务', '11': '订单中心' } as const;
 
 /** Newest first: message i was sent 5 h 17 min times i before `now`. */
 export function seedMessages(sql: Sql, accountId: number, now: number): void {

@@ -4,6 +4,7 @@
 import { register as registerWeb } from '../web/register';
 import { register as registerHome } from './home/register';
 import { register as registerManagement } from './management/register';
+import { register as registerMe } from './me/register';
 import { register as registerProducts } from './products/register';
 import { register as registerRoutes } from './routes/register';
 import { register as registerSales } from './sales/register';
@@ -19,4 +20,5 @@ export function registerFeatures(): void {
   registerSales();
   registerWallet();
   registerWebsite();
+  registerMe();
 }

@@ -38,7 +38,8 @@ export interface CodeRow {
   run(run: LinkRun): void | Promise<void>;
 }
 
-type NoArgPage = { [K in LinkPageName]: LinkPageArgs[K] extends NoArgs ? K : never }[LinkPageName];
+// pages that take nothing, or only what they may go without
+type NoArgPage = { [K in LinkPageName]: NoArgs extends LinkPageArgs[K] ? K : never }[LinkPageName];
 
 const NO_ARGS: NoArgs = {};
 

@@ -47,7 +47,8 @@ export interface LinkPageArgs {
   TicketMainPage: NoArgs;
   DpMeIntegralPage: NoArgs;
   DpMeIntegralRechargePage: NoArgs;
-  CoachProductOrderMainPage: NoArgs;
+  /** the students' product orders; the me tab's menu gives the title "商品订单", links none */
+  CoachProductOrderMainPage: { title?: string };
   GuanLiAddStuPage: NoArgs;
   /** the training list */
   TrainPageOld: NoArgs;
@@ -57,6 +58,16 @@ export interface LinkPageArgs {
   AddXiansuoPage: NoArgs;
   /** the visits of the coach's website */
   CoachWebVisitsPage: NoArgs;
+  /** the account's own orders */
+  CoachMyOrderMainPage: NoArgs;
+  /** the courses the coach bought */
+  PremiumCoursewareBoughtListPage: NoArgs;
+  /** the create center */
+  CreateCenterMainPage: NoArgs;
+  /** the bound driving-school system accounts */
+  QeltraAccountListPage: NoArgs;
+  /** the coach's QR codes that bind students */
+  MyQrcodePage: NoArgs;
   /** `state` 1 for an enabled product, -1 for a disabled one; `goodsInfo` the reply's "GoodsInfo" as decoded */
   ProductDetailPage: { state: 1 | -1; goodsInfo: JsonMap };
   /** the exam-route emulation home of subject 2 or 3 (the voice hub's grid) */

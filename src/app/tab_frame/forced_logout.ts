@@ -3,16 +3,8 @@
 import { feedback } from '../../core/feedback';
 import { MaterialPageRoute2 } from '../../core/nav/material_page_route2';
 import type { NavigatorState } from '../../core/nav/navigator_state';
-import {
-  EventModel,
-  eventBus,
-  LoginOut,
-  spKey_login_client_token,
-  spKey_login_password,
-  ZentorSharedPreferences,
-} from '../../core/prefs';
-import { MobileLogout } from '../../model';
 import { loginPage } from '../account_pages/pages';
+import { endLogin } from '../login/end_login';
 import { AppData } from '../shell/app_data';
 
 export const FORCED_LOGOUT_TEXT =
@@ -40,12 +32,7 @@ export function forcedLogout(navigator: NavigatorState | undefined): boolean {
   loggedOutByForce = true;
 
   feedback().shortToast(FORCED_LOGOUT_TEXT);
-  void new MobileLogout({ Username: data._loginUserInfo?.UserPhone ?? '' }).sendToServerPexal();
-  data.setLoginUserInfo(undefined);
-  void ZentorSharedPreferences.removeValue(spKey_login_password);
-  void ZentorSharedPreferences.removeValue(spKey_login_client_token);
-  data.clearAllLoginData();
-  eventBus.fire(new EventModel(LoginOut));
+  endLogin(data._loginUserInfo?.UserPhone ?? '');
   void navigator?.pushAndRemoveUntil(new MaterialPageRoute2(loginPage, 'shared'), (route) => route.isFirst);
   return true;
 }

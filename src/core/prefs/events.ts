@@ -31,6 +31,8 @@ export const EventBus_JumpToStuPage9 = 'EventBus_JumpToStuPage9';
 export const EventBus_GetTaskProress = 'EventBus_GetTaskProress';
 /** value: a points task number */
 export const EventBus_UpdateTaskNotice = 'EventBus_UpdateTaskNotice';
+/** without a value, when the points page closes: the me tab reloads its points and balance */
+export const EventBus_UpdateMeIntegrAndBalance = 'EventBus_UpdateMeIntegrAndBalance';
 
 /** value: 7, the product lists reload */
 export const EventBus_UpdateProductList = 'EventBus_UpdateProductList';
@@ -44,4 +46,5 @@ export type AppEventName =
   | typeof EventBus_JumpToStuPage9
   | typeof EventBus_GetTaskProress
   | typeof EventBus_UpdateTaskNotice
-  | typeof EventBus_UpdateProductList;
+  | typeof EventBus_UpdateProductList
+  | typeof EventBus_UpdateMeIntegrAndBalance;

@@ -1,6 +1,7 @@
 // The browser's HTTP client: every request goes through the host's bridge,
 // which holds the TLS client keys and may read set-cookie.
 
+import { toWire } from './bridge_wire';
 import type { HttpClient, HttpFailure, HttpRequest, HttpResult, UploadProgress } from './types';
 
 export interface BridgeHttpClientOptions {
@@ -82,7 +83,7 @@ export function createBridgeHttpClient(options: BridgeHttpClientOptions = {}): H
 
   async function send(request: HttpRequest, onUploadProgress?: UploadProgress): Promise<HttpResult> {
     const token = options.token ?? pageToken();
-    const payload = JSON.stringify({ request });
+    const payload = JSON.stringify({ request: toWire(request) });
     if (onUploadProgress && !options.fetchImpl && typeof XMLHttpRequest !== 'undefined') {
       return sendWithXhr(endpoint, token, payload, onUploadProgress);
     }

@@ -26,7 +26,10 @@ export function createFakeHttpClient(handler: (request: HttpRequest) => HttpResu
 function bodyText(request: HttpRequest): string {
   const body = request.body;
   if (!body) return '';
-  if (body.kind === 'multipart') return body.fields.map(([k, v]) => `${k}=${v}`).join('&');
+  if (body.kind === 'multipart') {
+    const files = (body.files ?? []).map((f) => `${f.name}=@${f.fileName}(${f.bytes.length})`);
+    return [...body.fields.map(([k, v]) => `${k}=${v}`), ...files].join('&');
+  }
   return body.text;
 }
 

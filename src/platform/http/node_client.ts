@@ -14,6 +14,7 @@ import type {
   HttpRequest,
   HttpResult,
   HttpTimeouts,
+  MultipartFile,
   UploadProgress,
 } from './types';
 import { DEFAULT_TIMEOUTS } from './types';
@@ -66,6 +67,7 @@ function isAscii(text: string): boolean {
 export function encodeMultipart(
   fields: ReadonlyArray<readonly [string, string]>,
   boundary = `----qeltra${randomBytes(12).toString('hex')}`,
+  files: ReadonlyArray<MultipartFile> = [],
 ): EncodedBody {
   let text = '';
   for (const [name, value] of fields) {
@@ -73,14 +75,27 @@ export function encodeMultipart(
     if (!isAscii(value)) text += 'Content-Type: text/plain; charset=utf-8\r\n';
     text += `\r\n${value}\r\n`;
   }
-  text += `--${boundary}--\r\n`;
-  return { contentType: `multipart/form-data; boundary=${boundary}`, bytes: encoder.encode(text) };
+  const chunks: Uint8Array[] = [encoder.encode(text)];
+  for (const file of files) {
+    const head =
+      `--${boundary}\r\nContent-Disposition: form-data; name="${escapeFieldName(file.name)}"; ` +
+      `filename="${escapeFieldName(file.fileName)}"\r\n` +
+      `Content-Type: ${safeContentType(file.contentType)}\r\n\r\n`;
+    chunks.push(encoder.encode(head), file.bytes, encoder.encode('\r\n'));
+  }
+  chunks.push(encoder.encode(`--${boundary}--\r\n`));
+  return { contentType: `multipart/form-data; boundary=${boundary}`, bytes: Buffer.concat(chunks) };
+}
+
+/** A part's content type as given when it is a plain type/subtype, else octet-stream. */
+function safeContentType(type: string | undefined): string {
+  return type && /^[\w.+-]+\/[\w.+-]+$/.test(type) ? type : 'application/octet-stream';
 }
 
 function encodeBody(body: HttpBody): EncodedBody {
   switch (body.kind) {
     case 'multipart':
-      return encodeMultipart(body.fields);
+      return encodeMultipart(body.fields, undefined, body.files);
     case 'urlencoded':
       return { contentType: 'application/x-www-form-urlencoded', bytes: encoder.encode(body.text) };
     case 'text':

@@ -4,9 +4,23 @@
 /** Name of a TLS client profile configured in the host (CA, client chain, client key). */
 export type TlsProfile = 'main' | 'platform' | 'logupload' | (string & {});
 
+/** A file part of a multipart body. */
+export interface MultipartFile {
+  /** the part's field name */
+  name: string;
+  fileName: string;
+  /** [application/octet-stream] */
+  contentType?: string;
+  bytes: Uint8Array;
+}
+
 export type HttpBody =
-  /** multipart/form-data, one text part per field, in this order */
-  | { kind: 'multipart'; fields: ReadonlyArray<readonly [string, string]> }
+  /** multipart/form-data: one text part per field, in this order, then the file parts in order */
+  | {
+      kind: 'multipart';
+      fields: ReadonlyArray<readonly [string, string]>;
+      files?: ReadonlyArray<MultipartFile>;
+    }
   /** application/x-www-form-urlencoded, text already encoded by the caller */
   | { kind: 'urlencoded'; text: string }
   /** any other text body with its content type (JSON posts) */

@@ -1,0 +1,92 @@
+// Feedback with pictures against the development server: two pictures picked, one removed in the
+// preview and picked again, and the parts the web host received.
+import { expect, type Page, test } from '@playwright/test';
+import { DEMO, logInOnPage, meTab, openMeTab, shot, toast, top } from './me_support';
+import { control } from './support';
+
+test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
+
+async function pngOf(page: Page, colour: string): Promise<Buffer> {
+  const url = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 80;
+    const g = canvas.getContext('2d')!;
+    g.fillStyle = fill;
+    g.fillRect(0, 0, 120, 80);
+    return canvas.toDataURL('image/png');
+  }, colour);
+  return Buffer.from(url.split(',')[1]!, 'base64');
+}
+
+async function pick(page: Page, name: string, png: Buffer) {
+  await top(page).getByRole('button', { name: '添加图片' }).click();
+  const consent = page.getByRole('button', { name: '同意申请权限' });
+  if (await consent.isVisible().catch(() => false)) await consent.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+}
+
+test('feedback goes out with its two pictures; the host keeps every part', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openMeTab(page);
+  await meTab(page).getByRole('button', { name: '设置' }).click();
+  await logInOnPage(page, DEMO.phone, DEMO.password);
+  await meTab(page).getByRole('button', { name: '设置' }).click();
+  await top(page).getByRole('button', { name: '意见反馈' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'FeedBackPage');
+  await expect(top(page).getByLabel('联系电话')).toHaveValue(DEMO.phone);
+  const submit = top(page).getByRole('button', { name: '提交' });
+  await expect(submit).toBeDisabled();
+
+  const red = await pngOf(page, '#d33');
+  const blue = await pngOf(page, '#33d');
+  await pick(page, 'red.png', red);
+  await expect(top(page).getByText('1/4')).toBeVisible();
+  await pick(page, 'blue.png', blue);
+  await expect(top(page).getByText('2/4')).toBeVisible();
+  // the preview deletes the second picture; it is picked again
+  await top(page).getByRole('button', { name: '图片2' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'FeedBackPicPrePage');
+  await expect(top(page).getByText('1/2').or(top(page).getByText('2/2'))).toBeVisible();
+  await top(page).getByRole('button', { name: '删除' }).click();
+  await expect(top(page).getByText('1/1')).toBeVisible();
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(top(page).getByText('1/4')).toBeVisible();
+  await pick(page, 'blue.png', blue);
+  await expect(top(page).getByText('2/4')).toBeVisible();
+
+  await top(page).locator('textarea').fill('  课表页面偶尔空白  ');
+  await expect(submit).toBeEnabled();
+  await shot(page, 'me-feedback');
+  await submit.click();
+  await expect(toast(page, '提交成功，感谢您的反馈！')).toBeVisible();
+  await expect(page.locator('section[data-page="FeedBackPage"]')).toHaveCount(0, { timeout: 8000 });
+
+  const posts = (await control('/control/feedback')).body as {
+    fields: [string, string][];
+    files: { name: string; fileName: string; size: number }[];
+  }[];
+  const last = posts.at(-1)!;
+  expect(last.fields.map(([k]) => k)).toEqual(['Title', 'Product', 'Contact', 'Desp', 'Business']);
+  expect(Object.fromEntries(last.fields)).toMatchObject({ Contact: DEMO.phone, Desp: '课表页面偶尔空白' });
+  expect(last.files.map((f) => [f.name, f.fileName, f.size])).toEqual([
+    ['imgInput', 'red.png', red.length],
+    ['imgInput', 'blue.png', blue.length],
+  ]);
+});
+
+test('a feedback post the host refuses keeps the form and says so', async ({ page }) => {
+  test.setTimeout(60_000);
+  await control('/control/feedback/answer', { status: 502, body: 'bad gateway', times: 1 });
+  await openMeTab(page);
+  await meTab(page).getByRole('button', { name: '设置' }).click();
+  await logInOnPage(page, DEMO.phone, DEMO.password);
+  await meTab(page).getByRole('button', { name: '设置' }).click();
+  await top(page).getByRole('button', { name: '意见反馈' }).click();
+  await top(page).locator('textarea').fill('无法上传图片');
+  await top(page).getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '意见反馈提交失败，请稍后再试！')).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-page', 'FeedBackPage');
+});

@@ -1,0 +1,53 @@
+// What the me tab's browser tests share: the tab, the login page, the SMS codes, the pictures.
+import { expect, type Page } from '@playwright/test';
+import { control, shotPath } from './support';
+
+export const DEMO = { phone: '13800138000', password: 'Coach2026' };
+
+export const top = (page: Page) => page.locator('section[data-page]').last();
+export const frame = (page: Page) => page.getByTestId('tab-frame');
+export const meTab = (page: Page) => frame(page).locator('[data-tab="4"]');
+export const barItem = (page: Page, title: string) =>
+  frame(page).locator('nav').getByRole('button', { name: title, exact: true });
+
+export async function openMeTab(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await barItem(page, '我').click();
+  await expect(meTab(page).getByText('我', { exact: true }).first()).toBeVisible();
+}
+
+export async function tapButton(page: Page, text: string): Promise<void> {
+  await top(page)
+    .locator('button', { has: page.getByText(text, { exact: true }) })
+    .click({ position: { x: 12, y: 12 } });
+}
+
+/** Fills the login page that is on top with a phone and password and logs in. */
+export async function logInOnPage(page: Page, phone: string, password: string): Promise<void> {
+  await expect(top(page)).toHaveAttribute('data-page', 'LoginPage');
+  await top(page).getByRole('checkbox').check();
+  await top(page).getByPlaceholder('请输入手机号').fill(phone);
+  await top(page).getByPlaceholder('请输入密码').fill(password);
+  await tapButton(page, '登  录');
+  await expect(page.locator('section[data-page]')).toHaveCount(1, { timeout: 15_000 });
+}
+
+export async function smsCode(phone: string, verifyType: number): Promise<string> {
+  for (let i = 0; i < 50; i++) {
+    const answer = await control(`/control/sms/last?mobile=${phone}`);
+    const body = answer.body as { code?: string; verifyType?: number; at?: number };
+    if (answer.status === 200 && body.verifyType === verifyType && body.code) return body.code;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no code of type ${verifyType} was sent to ${phone}`);
+}
+
+/** The screen once the page's slide and its toasts are over. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 8000 });
+  await page.screenshot({ path: shotPath(name) });
+}
+
+export const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);

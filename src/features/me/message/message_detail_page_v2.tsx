@@ -1,0 +1,67 @@
+// One message whose content is rich text: its markup cleaned before it is shown, its links opened
+// through the app's link dispatcher.
+
+import DOMPurify from 'dompurify';
+import { useMemo } from 'react';
+import { TeacherGlobalVariable } from '../../../app/links';
+import { useNavigator } from '../../../core/nav';
+import { debugPrint } from '../../../core/prefs';
+import type { GetMsglistBackMsgList } from '../../../model';
+import { appBar } from '../../../ui/views/app_bar';
+import styles from './message.module.css';
+import { MessageHead } from './message_card';
+import { messageTime } from './message_texts';
+
+/** The markup without scripts, handlers, frames or forms; links keep only their address. */
+export function cleanMessageHtml(html: string): string {
+  return DOMPurify.sanitize(html, {
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe'],
+    ALLOWED_URI_REGEXP: /^(?:(?:https?|action|tel|mailto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+  });
+}
+
+export function MessageDetailPageV2({ msg }: { msg: GetMsglistBackMsgList }) {
+  const navigator = useNavigator();
+  const html = useMemo(() => ({ __html: cleanMessageHtml(msg.Msg) }), [msg.Msg]);
+  const open = (link: string) => {
+    TeacherGlobalVariable.messageJump(link, navigator, { msg: msg.Msg }).catch((e: unknown) =>
+      debugPrint('message link failed:', e),
+    );
+  };
+  const onContentClick = (e: React.MouseEvent) => {
+    const anchor = (e.target as HTMLElement).closest('a');
+    if (!anchor) return;
+    e.preventDefault();
+    const href = anchor.getAttribute('href');
+    if (href) open(href);
+  };
+  return (
+    <div className={styles.page}>
+      {appBar('消息详情')}
+      <div className={styles.detailCard}>
+        <div className={styles.head}>
+          <MessageHead msg={msg} />
+        </div>
+        <hr className={styles.divider} />
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are the controls */}
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: same */}
+        <div
+          className={styles.richText}
+          data-testid="message-content"
+          onClick={onContentClick}
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: cleaned by DOMPurify above
+          dangerouslySetInnerHTML={html}
+        />
+        <hr className={styles.divider} />
+        <div className={styles.bottom}>
+          <span className={styles.time}>{messageTime(msg.Time)}</span>
+          {msg.Key.trim() !== '' && (
+            <button type="button" className={styles.detail} onClick={() => open(msg.Key)}>
+              查看详情 &gt;{' '}
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
