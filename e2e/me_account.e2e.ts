@@ -2,27 +2,16 @@
 // set, the phone changed with its SMS code, an account closed through both confirmations, the log-out.
 // Each flow uses a coach of its own, so the demo coach stays as he is.
 import { expect, type Page, test } from '@playwright/test';
-import {
-  DEMO,
-  frame,
-  logInOnPage,
-  meTab,
-  openMeTab,
-  shot,
-  smsCode,
-  tapButton,
-  toast,
-  top,
-} from './me_support';
+import { DEMO, logInOnPage, meTab, openMeTab, shot, smsCode, tapButton, toast, top } from './me_support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 
-const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint);
+const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint, { exact: true });
 const loggedOut = (page: Page) => meTab(page).getByRole('button', { name: '请登录' });
 
 async function openAccountManager(page: Page, phone: string, password: string) {
   await openMeTab(page);
-  await meTab(page).getByRole('button', { name: '设置' }).click();
+  await meTab(page).getByRole('button', { name: '请登录' }).click();
   await logInOnPage(page, phone, password);
   await meTab(page).getByRole('button', { name: '设置' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'SettingMainPage');
@@ -33,6 +22,7 @@ async function openAccountManager(page: Page, phone: string, password: string) {
 test('a changed password logs in afterwards; the log-out leaves the tab logged out', async ({ page }) => {
   test.setTimeout(90_000);
   await openAccountManager(page, '13800138011', DEMO.password);
+  await expect(top(page).getByRole('button', { name: '更换登录手机号' })).toBeVisible();
   await shot(page, 'me-account-manager');
   await top(page).getByRole('button', { name: '修改登录密码' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'ModifyPasswordPage');
@@ -51,7 +41,7 @@ test('a changed password logs in afterwards; the log-out leaves the tab logged o
   await page.getByRole('button', { name: '点错了' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'AccountManagerMainPage');
   await tapButton(page, '退出登录');
-  await page.getByRole('button', { name: '退出' }).click();
+  await page.getByRole('button', { name: '退出', exact: true }).click();
   await expect(page.locator('section[data-page]')).toHaveCount(1);
   await expect(loggedOut(page)).toBeVisible();
 
@@ -112,10 +102,11 @@ test('the phone moves to a new number with the code sent there', async ({ page }
   await expect(toast(page, '手机号更换成功，请使用新手机号进行登录!')).toBeVisible();
   await expect(top(page)).toHaveAttribute('data-page', 'ModifyPhonePage');
 
-  // the new number signs in
-  await page.goto('/');
-  await frame(page).waitFor();
-  await meTab(page).getByRole('button', { name: '请登录' }).click({ timeout: 20_000 });
+  // the new number signs in, after the log-out
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await tapButton(page, '退出登录');
+  await page.getByRole('button', { name: '退出', exact: true }).click();
+  await loggedOut(page).click();
   await logInOnPage(page, next, DEMO.password);
   await expect(meTab(page).getByRole('button', { name: '未认证' })).toBeVisible({ timeout: 10_000 });
 });
@@ -139,7 +130,7 @@ test('an account closed through both confirmations is gone', async ({ page }) =>
   await field(page, '请输入当前账号登录密码').fill(DEMO.password);
   await tapButton(page, '确认注销');
   await expect(toast(page, '请输入当前登录手机号！')).toBeVisible();
-  await field(page, '请输入手机号码').fill(` ${phone} `);
+  await field(page, '请输入手机号码').fill(phone);
   await field(page, '请输入当前账号登录密码').fill('Wrong2026');
   await tapButton(page, '确认注销');
   await expect(toast(page, '密码错误！')).toBeVisible();

@@ -24,14 +24,14 @@ async function pick(page: Page, name: string, png: Buffer) {
   const consent = page.getByRole('button', { name: '同意申请权限' });
   if (await consent.isVisible().catch(() => false)) await consent.click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '相册' }).click();
+  await page.getByRole('button', { name: '相册', exact: true }).last().click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
 }
 
 test('feedback goes out with its two pictures; the host keeps every part', async ({ page }) => {
   test.setTimeout(90_000);
   await openMeTab(page);
-  await meTab(page).getByRole('button', { name: '设置' }).click();
+  await meTab(page).getByRole('button', { name: '请登录' }).click();
   await logInOnPage(page, DEMO.phone, DEMO.password);
   await meTab(page).getByRole('button', { name: '设置' }).click();
   await top(page).getByRole('button', { name: '意见反馈' }).click();
@@ -59,6 +59,7 @@ test('feedback goes out with its two pictures; the host keeps every part', async
 
   await top(page).locator('textarea').fill('  课表页面偶尔空白  ');
   await expect(submit).toBeEnabled();
+  await expect(page.getByRole('button', { name: '相册', exact: true })).toHaveCount(0);
   await shot(page, 'me-feedback');
   await submit.click();
   await expect(toast(page, '提交成功，感谢您的反馈！')).toBeVisible();
@@ -81,7 +82,7 @@ test('a feedback post the host refuses keeps the form and says so', async ({ pag
   test.setTimeout(60_000);
   await control('/control/feedback/answer', { status: 502, body: 'bad gateway', times: 1 });
   await openMeTab(page);
-  await meTab(page).getByRole('button', { name: '设置' }).click();
+  await meTab(page).getByRole('button', { name: '请登录' }).click();
   await logInOnPage(page, DEMO.phone, DEMO.password);
   await meTab(page).getByRole('button', { name: '设置' }).click();
   await top(page).getByRole('button', { name: '意见反馈' }).click();

@@ -9,7 +9,7 @@ test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 const points = (page: Page) => meTab(page).getByTestId('me-points');
 const balance = (page: Page) => meTab(page).getByTestId('me-balance');
 const menuTitles = (page: Page) =>
-  meTab(page).getByRole('navigation', { name: '我的功能' }).getByRole('button');
+  meTab(page).getByRole('navigation', { name: '我的功能' }).locator('button > span:first-of-type');
 
 test('logged out the tab offers the login everywhere; signed in it shows the coach', async ({ page }) => {
   test.setTimeout(90_000);
@@ -27,7 +27,7 @@ test('logged out the tab offers the login everywhere; signed in it shows the coa
   await expect(points(page)).toHaveText('0');
   await expect(balance(page)).toHaveText('0.00');
   await expect(meTab(page).getByTestId('unread-dot')).toHaveAttribute('data-on', 'false');
-  await expect(meTab(page).getByRole('button', { name: /认证/ })).toHaveCount(0);
+  await expect(meTab(page).getByRole('button', { name: /^[已未]认证$/ })).toHaveCount(0);
   await expect(menuTitles(page)).toHaveText([
     '教练认证',
     '我的积分',
@@ -54,7 +54,10 @@ test('logged out the tab offers the login everywhere; signed in it shows the coa
       meTab(page)
         .getByRole('button', { name: /余额明细/ })
         .click(),
-    () => menuTitles(page).filter({ hasText: '创作中心' }).click(),
+    () =>
+      meTab(page)
+        .getByRole('button', { name: /创作中心/ })
+        .click(),
   ]) {
     await open();
     await expect(top(page)).toHaveAttribute('data-page', 'LoginPage');
@@ -66,7 +69,7 @@ test('logged out the tab offers the login everywhere; signed in it shows the coa
   await logInOnPage(page, DEMO.phone, DEMO.password);
   await expect(meTab(page).getByRole('button', { name: '王建国' })).toBeVisible({ timeout: 10_000 });
   await expect(meTab(page).getByRole('button', { name: '已认证' })).toBeVisible();
-  await expect(meTab(page).getByText('成都蓉城驾校')).toBeVisible();
+  await expect(meTab(page).getByText('成都蓉城驾校', { exact: true })).toBeVisible();
   await expect(points(page)).toHaveText('1280');
   // a negative balance shows as 0.0
   await expect(balance(page)).toHaveText('0.0');
@@ -126,7 +129,12 @@ test('messages: pages, a rich-text detail with its markup cleaned, read marks an
   const content = top(page).getByTestId('message-content');
   await expect(content.getByRole('heading', { name: '招生旺季运营指南' })).toBeVisible();
   await expect(content.locator('script, [onerror]')).toHaveCount(0);
-  await expect(content.getByRole('link', { name: '无效链接' })).not.toHaveAttribute('href', /javascript/);
+  await expect(content.getByText('无效链接')).toBeVisible();
+  await expect(content.locator('a[href^="javascript"]')).toHaveCount(0);
+  await expect(content.getByRole('link', { name: '去完成教练认证' })).toHaveAttribute(
+    'href',
+    'action:m=0x2013',
+  );
   expect(await page.title()).not.toBe('hacked');
   await shot(page, 'me-message-detail');
   await top(page).getByRole('button', { name: '返回' }).click();
@@ -138,7 +146,16 @@ test('messages: pages, a rich-text detail with its markup cleaned, read marks an
   await expect(top(page).getByRole('button', { name: '查看详情 >' })).toHaveCount(0);
   await top(page).getByRole('button', { name: '返回' }).click();
 
-  // everything loaded so far is marked read
+  // the pull at the end brings the second page; then everything loaded is marked read
+  const last = top(page).getByText('欢迎使用Qeltra驾培教练', { exact: true });
+  await top(page)
+    .getByRole('button', { name: /招生旺季运营指南已更新/ })
+    .hover();
+  for (let i = 0; i < 20 && !(await last.isVisible()); i++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  await expect(last).toBeVisible();
   await top(page).getByRole('button', { name: '全部已读' }).click();
   await expect(top(page).getByTestId('new-mark')).toHaveCount(0, { timeout: 10_000 });
   await top(page).getByRole('button', { name: '返回' }).click();

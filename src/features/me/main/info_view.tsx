@@ -4,9 +4,12 @@ import { useEffect, useMemo } from 'react';
 import { useAppData } from '../../../app/shell/app_data';
 import { Global } from '../../../app/shell/global';
 import { useNavigator } from '../../../core/nav';
+import { packagedImageUrl } from '../../../ui/views/packaged_image';
 import { afterLoginGate, openRegisteredPage, passLoginGate } from '../other_pages';
-import { AssetPicture, QrIcon } from './me_icons';
+import { DefaultHead, QrIcon } from './me_icons';
 import styles from './me_main.module.css';
+
+const DEFAULT_HEAD = 'assets/images/wxheader/wxheader2.png';
 
 export interface InfoViewProps {
   picture: Uint8Array | undefined;
@@ -49,7 +52,9 @@ export function InfoView({ picture, reload }: InfoViewProps) {
         {url ? (
           <img className={styles.headPicture} src={url} alt="" />
         ) : (
-          <AssetPicture name="assets/images/wxheader/wxheader2.png" alt="头" width={60} />
+          (packagedImageUrl(DEFAULT_HEAD) && (
+            <img className={styles.headPicture} src={packagedImageUrl(DEFAULT_HEAD)} alt="" />
+          )) || <DefaultHead size={60} />
         )}
       </button>
       <div className={styles.nameArea}>

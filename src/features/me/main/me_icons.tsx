@@ -112,3 +112,14 @@ export function AssetPicture({
     </svg>
   );
 }
+
+/** The default head: a grey figure in a circle. */
+export function DefaultHead({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 60 60" aria-hidden>
+      <circle cx="30" cy="30" r="30" fill="#dfe6ee" />
+      <circle cx="30" cy="23" r="10" fill="#fff" />
+      <path d="M12 50c2-10 10-15 18-15s16 5 18 15a30 30 0 0 1-36 0z" fill="#fff" />
+    </svg>
+  );
+}

@@ -5,6 +5,11 @@ import { useEffect, useState } from 'react';
 import { AppSharedPreferences } from '../../../core/prefs';
 import styles from './me_main.module.css';
 
+/** A picture that does not load leaves its grey box empty. */
+const hide = (e: React.SyntheticEvent<HTMLImageElement>) => {
+  e.currentTarget.style.visibility = 'hidden';
+};
+
 export interface ShareTitleEditorProps {
   prefKey: string;
   previewUrl: string;
@@ -38,8 +43,8 @@ export function ShareTitleEditor({
         onChange={(e) => setTitle(e.target.value)}
       />
       <div className={styles.editorPictures}>
-        <img src={previewUrl} alt="卡片预览" />
-        <img src={sampleUrl} alt="卡片示例" />
+        <img src={previewUrl} alt="" onError={hide} />
+        <img src={sampleUrl} alt="" onError={hide} />
       </div>
       <div className={styles.editorButtons}>
         <button type="button" onClick={() => close(undefined)}>
