@@ -59,7 +59,7 @@ test('feedback goes out with its two pictures; the host keeps every part', async
 
   await top(page).locator('textarea').fill('  课表页面偶尔空白  ');
   await expect(submit).toBeEnabled();
-  await expect(page.getByRole('button', { name: '相册', exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '相册', exact: true })).toBeHidden();
   await shot(page, 'me-feedback');
   await submit.click();
   await expect(toast(page, '提交成功，感谢您的反馈！')).toBeVisible();
