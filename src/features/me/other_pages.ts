@@ -1,7 +1,7 @@
 // Pages of other areas that the me tab opens: only through the link registry, so a page of an area
 // that is not built yet opens nothing.
 
-import type { LinkActionName, LinkPageArgs, LinkPageName } from '../../app/links';
+import type { LinkPageArgs, LinkPageName } from '../../app/links';
 import { linkAction, linkPageOpener } from '../../app/links/link_registry';
 import { Global } from '../../app/shell/global';
 import { AppNavigatorTools, type NavigatorState } from '../../core/nav';
@@ -21,7 +21,11 @@ export async function openRegisteredPage<K extends LinkPageName>(
   return AppNavigatorTools.push(navigator, open(args));
 }
 
-export async function runRegisteredAction(name: LinkActionName, navigator: NavigatorState): Promise<void> {
+/** Runs an operation of another area that takes only the page context. */
+export async function runRegisteredAction(
+  name: 'ButtonListView.jiaoguisucheng',
+  navigator: NavigatorState,
+): Promise<void> {
   const run = linkAction(name);
   if (!run) {
     debugPrint(`me: ${name} is not registered`);

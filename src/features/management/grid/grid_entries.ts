@@ -2,8 +2,8 @@
 
 import type { LinkPageArgs, LinkPageName, NoArgs } from '../../../app/links';
 
-/** The pages that take no arguments. */
-export type NoArgPage = { [K in LinkPageName]: LinkPageArgs[K] extends NoArgs ? K : never }[LinkPageName];
+/** The pages that take no arguments, or only what they may go without. */
+export type NoArgPage = { [K in LinkPageName]: NoArgs extends LinkPageArgs[K] ? K : never }[LinkPageName];
 
 /** What a tap on an entry does. */
 export type GridAction =
