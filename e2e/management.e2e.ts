@@ -42,7 +42,7 @@ async function openManagementSignedIn(page: Page) {
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await expect(frame(page)).toBeVisible();
   await barItem(page, '我').click();
-  await frame(page).getByRole('button', { name: '登录', exact: true }).click();
+  await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'LoginPage');
   await top(page).getByRole('checkbox').check();
   await top(page).getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
