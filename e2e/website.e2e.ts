@@ -19,7 +19,7 @@ async function signIn(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await frame(page).locator('nav').getByRole('button', { name: '我', exact: true }).click();
-  await frame(page).getByRole('button', { name: '登录', exact: true }).click();
+  await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
   await top(page).getByRole('checkbox').check();
   await top(page).getByPlaceholder('请输入手机号').fill('13800138000');
   await top(page).getByPlaceholder('请输入密码').fill('Coach2026');
