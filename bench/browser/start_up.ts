@@ -1,5 +1,6 @@
 // Start-up as a coach meets it: the first start up to the agreement, a later start up to the splash,
-// and the tab frame after "跳过" is tapped the moment it shows (times from the start of the page).
+// and the tab frame after "跳过" is tapped the moment it shows (times from the start of the page);
+// for reference, the way from a tap a second into the splash to the tab frame.
 
 import type { Browser, Page } from '@playwright/test';
 import { type Figure, printFigure } from '../budget';
@@ -15,12 +16,13 @@ interface Marks {
 
 /**
  * Runs in the page before its own scripts: notes the time of the first frame that shows each
- * screen, and taps "跳过" in the frame that first shows it. (A text: the bench runs under tsx,
- * whose helpers a function's source would carry into the page.)
+ * screen, and taps "跳过" in the frame that first shows it, or `window.skipAfter` ms later. (A text:
+ * the bench runs under tsx, whose helpers a function's source would carry into the page.)
  */
 const watchScreens = `
   const marks = {};
   window.startMarks = marks;
+  window.skipAfter = Number(sessionStorage.getItem('benchSkipAfter') || 0);
   const seen = (name, then) => {
     if (name in marks) return;
     marks[name] = -1;
@@ -33,10 +35,12 @@ const watchScreens = `
     if (document.querySelector('[role="dialog"]')?.textContent?.includes('欢迎使用')) seen('agreement');
     const skip = [...document.querySelectorAll('button')].find((b) => b.textContent?.startsWith('跳过'));
     if (skip)
-      seen('splash', () => {
-        marks.tap = performance.now();
-        skip.click();
-      });
+      seen('splash', () =>
+        setTimeout(() => {
+          marks.tap = performance.now();
+          skip.click();
+        }, window.skipAfter),
+      );
     if (document.querySelector('[data-testid="tab-frame"] nav button')) seen('frame');
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
@@ -56,6 +60,8 @@ interface Round {
   splash: number;
   tap: number;
   frame: number;
+  /** from a tap a second into the splash to the tab frame */
+  laterTap: number;
 }
 
 /** One round: a first start in a fresh context, then a later start of the same app. */
@@ -70,7 +76,16 @@ async function round(browser: Browser, url: string): Promise<Round> {
     await page.getByTestId('tab-frame').waitFor();
     await page.goto(url);
     const later = await marksOf(page, 'frame');
-    return { agreement: first.agreement!, splash: later.splash!, frame: later.frame!, tap: later.tap! };
+    await page.evaluate(() => sessionStorage.setItem('benchSkipAfter', '1000'));
+    await page.goto(url);
+    const waited = await marksOf(page, 'frame');
+    return {
+      agreement: first.agreement!,
+      splash: later.splash!,
+      frame: later.frame!,
+      tap: later.tap!,
+      laterTap: waited.frame! - waited.tap!,
+    };
   } finally {
     await context.close();
   }
@@ -90,6 +105,12 @@ export async function benchStartUp(browser: Browser, url: string, rounds = 9): P
       unit: 'ms',
       budget: 2000,
       note: `${of((r) => r.frame - r.tap).toFixed(0)} ms from the tap`,
+    },
+    {
+      label: 'tab frame after 跳过 tapped 1 s into the splash',
+      value: of((r) => r.laterTap),
+      unit: 'ms',
+      note: 'from the tap',
     },
   ];
   return figures.map(printFigure).every(Boolean);

@@ -12,6 +12,7 @@ export const TAB_COUNT = 5;
 export const TAB_TITLES: readonly string[] = ['首页', '管理', '收益商城', '我的官网', '我'];
 
 const builders = new Map<number, TabPageBuilder>();
+const loaders = new Map<number, () => Promise<unknown>>();
 const listeners = new Set<() => void>();
 let version = 0;
 
@@ -22,16 +23,31 @@ function changed(): void {
 
 /**
  * Registers the page of a tab (0 home, 1 management, 2 earnings and mall, 3 website, 4 me); a later
- * registration replaces an earlier one. Answers the unregistering.
+ * registration replaces an earlier one. `load`, where given, fetches the page's code ahead of its
+ * showing. Answers the unregistering.
  */
-export function registerTabPage(index: TabIndex, build: TabPageBuilder): () => void {
+export function registerTabPage(
+  index: TabIndex,
+  build: TabPageBuilder,
+  load?: () => Promise<unknown>,
+): () => void {
   builders.set(index, build);
+  if (load) loaders.set(index, load);
+  else loaders.delete(index);
   changed();
   return () => {
     if (builders.get(index) !== build) return;
     builders.delete(index);
+    loaders.delete(index);
     changed();
   };
+}
+
+/** Starts fetching the code of a tab's page, where its registration tells how. */
+export function prefetchTabPage(index: number): void {
+  loaders
+    .get(index)?.()
+    .catch(() => {});
 }
 
 export function tabPageBuilder(index: number): TabPageBuilder | undefined {
