@@ -84,7 +84,7 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 const NOT_BUILT: Record<string, readonly Target[]> = {
   home: ['HaiBaoListView', 'DuanziPage', 'YuYinMainPage', 'JsptWevView', 'SavePicView', 'WxHeaderView'],
   students: ['StuAllGradePage', 'GuanLiAddStuPage', 'TrainPageOld'],
-  timetable: ['KeBiaoYuYuePage', 'KeBiaoAddrPage'],
+  timetable: ['KeBiaoAddrPage'],
   management: ['AddXiansuoPage', 'AddContactView'],
   website: [
     'BaseInfoEditPage',

@@ -8,6 +8,7 @@ import { register as registerMe } from './me/register';
 import { register as registerProducts } from './products/register';
 import { register as registerRoutes } from './routes/register';
 import { register as registerSales } from './sales/register';
+import { register as registerStudents } from './students/register';
 import { register as registerWallet } from './wallet/register';
 import { register as registerWebsite } from './website/register';
 
@@ -18,6 +19,7 @@ export function registerFeatures(): void {
   registerRoutes();
   registerProducts();
   registerSales();
+  registerStudents();
   registerWallet();
   registerWebsite();
   registerMe();

@@ -19,6 +19,9 @@ export interface LaterPageArgs {
   QeWebShareStuPage: { title: string };
   /** the training-site list; closes with the picked site record */
   KeBiaoAddrPage: { siteType: number };
+  /** the coach's base information, asked for before the timetable settings */
+  CertifyKeBiaoPage: Record<string, never>;
+  AppWebViewScaffold: { url: string; title: string; showAppBar: boolean };
 }
 
 export type LaterActionName = 'AppSharePop.shareStuDo' | 'AppSharePop.shareStuTraining';
@@ -42,6 +45,7 @@ export function registerLaterPage<K extends keyof LaterPageArgs>(name: K, open: 
 function sharedOpener(name: keyof LaterPageArgs): Opener<never> | undefined {
   if (name === 'QeWebShareStuPage') return linkPageOpener('QeWebShareStuPage');
   if (name === 'KeBiaoAddrPage') return webCommandPageOpener('KeBiaoAddrPage');
+  if (name === 'AppWebViewScaffold') return linkPageOpener('AppWebViewScaffold');
   return undefined;
 }
 

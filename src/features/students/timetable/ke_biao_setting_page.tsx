@@ -21,7 +21,15 @@ import {
 } from './ke_biao_setting_model';
 import styles from './ke_biao_setting_page.module.css';
 import { KeBiaoView } from './ke_biao_view';
-import { clearSlot, loadCarTypes, loadDetail, loadSites, loadWeek, publishSlot } from './timetable_requests';
+import {
+  clearSlot,
+  loadCarTypes,
+  loadDetail,
+  loadSites,
+  loadWeek,
+  publishSlot,
+  takeOrToast,
+} from './timetable_requests';
 import { stepWeek } from './week_dates';
 
 /** The one-message alert: "温馨提示" with "知道了". */
@@ -56,25 +64,17 @@ export function KeBiaoSettingPage() {
   const overlay = useRef<ShownHandle<void> | undefined>(undefined);
 
   const week = async () => {
-    const reply = await loadWeek(model.weekRequest());
-    if (!open.current) return;
-    if (!reply.ok) {
-      feedback().toast(reply.failure.text);
-      return;
-    }
-    model.loadWeek(reply.value.info);
-    rebuild();
+    takeOrToast(await loadWeek(model.weekRequest()), open.current, (week) => {
+      model.loadWeek(week.info);
+      rebuild();
+    });
   };
 
   const sites = async () => {
-    const reply = await loadSites();
-    if (!open.current) return;
-    if (!reply.ok) {
-      feedback().toast(reply.failure.text);
-      return;
-    }
-    model.loadSites(reply.value.TrainSiteList);
-    rebuild();
+    takeOrToast(await loadSites(), open.current, (sites) => {
+      model.loadSites(sites.TrainSiteList);
+      rebuild();
+    });
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the three loads of the opening

@@ -1,7 +1,8 @@
 // The timetable settings page's requests: the week, the sites, the car types, a slot's detail,
 // publishing and clearing.
 
-import { askServer } from '../../../core/net/ask_server';
+import { feedback } from '../../../core/feedback';
+import { askServer, type ServerResult } from '../../../core/net/ask_server';
 import { CoachGetregcartypelist, CoachGetregcartypelistBack } from '../../../model/student_detail';
 import {
   ProtrainEditCoach,
@@ -43,3 +44,10 @@ export const publishSlot = (fields: PublishFields) =>
 
 export const clearSlot = (uuid: string) =>
   askServer(new ProtrainUndoCoach({ TimeTableUUID: uuid }), ProtrainUndoCoachBack);
+
+/** Hands a load's value on while the page is open; a failure is toasted and changes nothing. */
+export function takeOrToast<T>(reply: ServerResult<T>, isOpen: boolean, take: (value: T) => void): void {
+  if (!isOpen) return;
+  if (!reply.ok) feedback().toast(reply.failure.text);
+  else take(reply.value);
+}
