@@ -82,3 +82,58 @@ test('binds the card the wallet offers, refuses a withdrawal while none is allow
   await expect(top(page).getByTestId('flow-card').first()).toContainText('提现');
   await shot(page, 'wallet_flow');
 });
+
+/** A 400 x 300 PNG of one colour, drawn in the page. */
+async function plainPng(page: Page, colour: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 300;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = fill;
+    ctx.fillRect(0, 0, 400, 300);
+    return canvas.toDataURL('image/png');
+  }, colour);
+  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
+}
+
+test('certifies the demo coach with a work proof, under review until a review certifies it', async ({
+  page,
+}) => {
+  expect((await control('/control/certification', { phone: PHONE, status: -1 })).status).toBe(200);
+  await signIn(page);
+  await page.getByRole('button', { name: '教练认证' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'CertifyPage');
+  await expect(top(page).getByTestId('certify-banner')).toHaveText('请如实填写认证信息');
+  await expect(top(page).getByLabel('姓名')).not.toHaveValue('');
+
+  // the work proof is missing: the submit says so
+  await top(page).getByRole('button', { name: '提交申请' }).click();
+  await expect(toast(page, '请上传工作证明!')).toBeVisible();
+
+  // the explanation first, then the album and the crop screen
+  await top(page).getByText('点击上传工作证明').click();
+  await expect(page.getByText('工作证明6选1说明：')).toBeVisible();
+  await page.getByRole('button', { name: '知道了' }).click();
+  const png = await plainPng(page, '#1e88e5');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册' }).click();
+  await (await chooser).setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: png });
+  const crop = page.getByRole('dialog', { name: '照片裁剪' });
+  await crop.getByRole('button', { name: '完成' }).click();
+  await expect(top(page).getByRole('button', { name: '工作证明(6选1)' })).toBeVisible();
+  await shot(page, 'certify_form');
+
+  await top(page).getByRole('button', { name: '提交申请' }).click();
+  await expect(toast(page, '提交成功！')).toBeVisible();
+  await expect(top(page).getByTestId('certify-banner')).toHaveText('资料审核中，暂不能修改认证信息');
+  await expect(top(page).getByRole('button', { name: '已提交待审核' })).toBeVisible();
+  await shot(page, 'certify_under_review');
+
+  // the review certifies it: the next visit shows it
+  expect((await control('/control/certification', { phone: PHONE, status: 1 })).status).toBe(200);
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '教练认证' }).click();
+  await expect(top(page).getByTestId('certify-banner')).toHaveText('已认证');
+  await expect(top(page).getByRole('button', { name: '重新认证' })).toBeVisible();
+});

@@ -34,3 +34,27 @@ export const trainingSiteHelp: WebPage = {
     ['修改场地', '点击已保存的场地即可修改名称和位置；正在使用的场地修改后，新的课表时段使用新的位置。'],
   ],
 };
+
+export const certificationIntro: WebPage = {
+  path: '/mobilex/help/coach_certified.html',
+  title: '教练认证',
+  sections: [
+    ['为什么要认证', '通过认证的教练可以提现账户余额，并在招生页面展示“已认证”标识，更容易获得学员信任。'],
+    ['认证需要什么', '真实姓名、身份证号、所属驾校，以及工作证明、身份证人像面和驾驶证正面的照片。'],
+  ],
+};
+
+export const certificationHelp: WebPage = {
+  path: '/mobilex/help/coach_certified_help.html',
+  title: '认证帮助',
+  sections: [
+    [
+      '照片要求',
+      '请上传清晰、完整、无遮挡的原件照片；工作证明可从工牌、教练员证、技能证等六种材料中任选一种。',
+    ],
+    [
+      '审核时间',
+      '资料提交后1-2个工作日内完成审核；审核中不能修改认证信息，审核不通过时可按原因修改后重新提交。',
+    ],
+  ],
+};

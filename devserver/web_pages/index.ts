@@ -5,7 +5,7 @@ import { routeMediaAnswer } from '../route_media.js';
 import { privacyPolicy, userAgreement } from './agreements.js';
 import { APP_BRIDGE_PATH, APP_BRIDGE_SCRIPT } from './app_bridge.js';
 import { inviteStudents, sharedCourses, theoryClassroom, videoUpload, websiteTemplate } from './app_pages.js';
-import { classHelp, timetableHelp, trainingSiteHelp } from './help.js';
+import { certificationHelp, certificationIntro, classHelp, timetableHelp, trainingSiteHelp } from './help.js';
 import { pageMatches, renderPage, type WebPage } from './page.js';
 import { PUBLISHED_SITE_PATH } from './published_site.js';
 import { themePicture } from './theme_pictures.js';
@@ -16,6 +16,8 @@ export const webPages: readonly WebPage[] = [
   classHelp,
   timetableHelp,
   trainingSiteHelp,
+  certificationIntro,
+  certificationHelp,
   theoryClassroom,
   inviteStudents,
   sharedCourses,

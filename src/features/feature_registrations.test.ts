@@ -109,7 +109,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
     'IntegralRemind',
     'showRedPacket',
   ],
-  certification: ['TimingTrainingListPage', 'CertifyPage', 'TheorydepApplyPage'],
+  certification: ['TimingTrainingListPage', 'TheorydepApplyPage'],
   mall: [
     'tab 2',
     'MallWebPage',

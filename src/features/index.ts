@@ -2,6 +2,7 @@
 // boot module. An area adds the `register` of its `register.tsx` here when it is built.
 
 import { register as registerWeb } from '../web/register';
+import { register as registerCertification } from './certification/register';
 import { register as registerHome } from './home/register';
 import { register as registerManagement } from './management/register';
 import { register as registerMe } from './me/register';
@@ -23,4 +24,5 @@ export function registerFeatures(): void {
   registerWallet();
   registerWebsite();
   registerMe();
+  registerCertification();
 }

@@ -17,6 +17,8 @@ export interface ZentorBusEvents {
   [NetWorkStatusChanged]: boolean;
   [PXLTuscaTypeKey]: [string, string];
   [EventBus_ShouldUpDateAdDatas]: undefined;
+  /** also here, without a value, after a certification was confirmed for review */
+  [EventBus_DailyTasks]: undefined;
 }
 
 // On eventBus (EventModel names)

@@ -7,14 +7,7 @@ import { AppNavigatorTools, useNavigator, usePageAlive } from '../../core/nav';
 import { EventBus_GetTaskProress, EventBus_UpdateTaskNotice, EventModel, eventBus } from '../../core/prefs';
 import type { AdapayGetSettleaccountInfoGoBack } from '../../model/stu_coach_common';
 import { clock } from '../../platform/clock/clock';
-import {
-  AppDialog,
-  AppGradientButtonStyle1,
-  AppInputNormal,
-  AppInputType,
-  AppOutlinedButtonStyle1,
-  appBar,
-} from '../../ui';
+import { AppDialog, AppGradientButtonStyle1, AppInputNormal, AppInputType, appBar } from '../../ui';
 import { FocusNode, TextController } from '../../ui/fields';
 import { CardNotice } from './card_notice';
 import styles from './wallet.module.css';

@@ -1,0 +1,10 @@
+// The certification area's registrations: the certification page by name (links, the wallet, the me tab).
+
+import { registerLinkPage } from '../../app/links';
+import { lazyPage } from '../../core/nav';
+
+const certifyPage = lazyPage('CertifyPage', async () => (await import('./certify_page')).CertifyPage);
+
+export function register(): void {
+  registerLinkPage('CertifyPage', () => certifyPage());
+}
