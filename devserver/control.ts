@@ -16,6 +16,7 @@ import { platformAccountByName } from './platform_accounts.js';
 import { registerVisitControl, visitLogOf } from './promo.js';
 import { pushFeedOf, registerPushControl } from './push_feed.js';
 import { expireSessions, replaceSessions } from './sessions.js';
+import { registerSiteFileControl } from './site_files.js';
 import { lastSmsCode } from './sms.js';
 
 export interface ControlDeps {
@@ -119,6 +120,7 @@ export function buildControlServer({ db, control, secret }: ControlDeps) {
   });
 
   registerVisitControl(app, visitLogOf(control));
+  registerSiteFileControl(app, control.siteFiles);
   registerPushControl(app, pushFeedOf(control));
   registerPayControl(app, db);
   registerProductControl(app, db);

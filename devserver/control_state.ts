@@ -2,6 +2,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyReply } from 'fastify';
 import { ERROR_TEXTS } from './envelope.js';
+import { SiteFiles } from './site_files.js';
 
 export type ServerName = 'main' | 'platform';
 
@@ -34,6 +35,8 @@ const MAX_RECORDED = 10_000;
 
 export class ControlState {
   recording = false;
+  /** the version-switch file and update description of the maker's web site */
+  readonly siteFiles = new SiteFiles();
   private recorded: RecordedRequest[] = [];
   private injections: Injection[] = [];
 
@@ -71,6 +74,7 @@ export class ControlState {
   reset(): void {
     this.clearRequests();
     this.clearInjections();
+    this.siteFiles.reset();
   }
 }
 

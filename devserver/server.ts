@@ -154,9 +154,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (controlSecret === '') throw new Error('the control secret must not be empty');
     const controlApp = buildControlServer({ db, control, secret: controlSecret });
     opened.push(controlApp);
-    const webApp = buildWebPagesServer(webPages, {
-      publishedSite: (uuid) => renderPublishedSite(db.sql, uuid),
-    });
+    const webApp = buildWebPagesServer(
+      webPages,
+      { publishedSite: (uuid) => renderPublishedSite(db.sql, uuid) },
+      control.siteFiles,
+    );
     opened.push(webApp);
 
     const mainPort = await listen(main, options.mainPort ?? DEFAULT_PORTS.main);

@@ -236,7 +236,8 @@ export function hostSettingsForDevServer(dev: DevServerAddresses, port: number):
   return {
     port,
     hostNames: [...DEFAULT_HOST_NAMES],
-    allowedOrigins: [main, new URL(dev.platformUrl).origin],
+    // the web site too: the app reads its version-switch file and update description
+    allowedOrigins: [main, new URL(dev.platformUrl).origin, new URL(dev.webUrl).origin],
     tls: Object.fromEntries(TLS_PROFILES.map((p) => [p, { ...files }])),
     appServers: {
       apiUrl: `${main}/api`,

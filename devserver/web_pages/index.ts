@@ -2,6 +2,7 @@
 // certificate or a certificate warning. A new page is a `WebPage` in a file here and one line below.
 import Fastify from 'fastify';
 import { routeMediaAnswer } from '../route_media.js';
+import type { SiteFiles } from '../site_files.js';
 import { privacyPolicy, userAgreement } from './agreements.js';
 import { APP_BRIDGE_PATH, APP_BRIDGE_SCRIPT } from './app_bridge.js';
 import { inviteStudents, sharedCourses, theoryClassroom, videoUpload, websiteTemplate } from './app_pages.js';
@@ -30,7 +31,11 @@ export interface StoredPages {
   publishedSite(coachUUID: string): string | undefined;
 }
 
-export function buildWebPagesServer(pages: readonly WebPage[] = webPages, stored?: StoredPages) {
+export function buildWebPagesServer(
+  pages: readonly WebPage[] = webPages,
+  stored?: StoredPages,
+  siteFiles?: SiteFiles,
+) {
   const app = Fastify({ logger: false, forceCloseConnections: true });
   app.get(APP_BRIDGE_PATH, async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(APP_BRIDGE_SCRIPT),
@@ -39,6 +44,14 @@ export function buildWebPagesServer(pages: readonly WebPage[] = webPages, stored
     const path = request.url.split('?')[0] ?? '';
     const media = routeMediaAnswer(path);
     if (media) return reply.type(media.type).header('cache-control', 'max-age=3600').send(media.body);
+    const file = siteFiles?.answer(path);
+    if (file)
+      return reply
+        .code(file.status)
+        .type('text/plain; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .header('access-control-allow-origin', '*')
+        .send(file.body);
     const theme = themePicture(path);
     if (theme) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(theme);
     if (stored && PUBLISHED_SITE_PATH.test(path)) {

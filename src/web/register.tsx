@@ -1,6 +1,7 @@
 // The web container's registrations: its page for links, and the poster sheet of the shares.
 
 import { registerLinkPage } from '../app/links';
+import { setTabFrameServices } from '../app/tab_frame';
 import { lazyPage } from '../core/nav';
 import type { AppWebViewScaffoldProps } from './container/app_web_view_scaffold';
 import { setPosterSheetOpener } from './share/poster_sheet_port';
@@ -16,6 +17,11 @@ export function register(): void {
   setWebServices({
     jumpurl: (link, context, pageUrl) =>
       void import('./commands/web_jump').then(({ WebJump }) => WebJump.jumpurl(link, context, pageUrl)),
+  });
+  setTabFrameServices({
+    httpShowVipGet: async () => (await import('./updates/app_version_util')).AppVersionUtil.httpShowVipGet(),
+    requestUpdateJson: async () =>
+      (await import('./updates/app_update_tool')).AppUpdateTool.requestUpdateJson(),
   });
   setPosterSheetOpener(
     (name, picture, options) =>

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { SiteFiles, VERSION_SWITCH_PATH } from './site_files.js';
+import { UPDATE_DESCRIPTION_PATH } from './update_description.js';
+import { buildWebPagesServer, webPages } from './web_pages/index.js';
+
+describe('the site files of the web site', () => {
+  it('answers the defaults, then what was set, after the failures asked for', async () => {
+    const files = new SiteFiles();
+    const app = buildWebPagesServer(webPages, undefined, files);
+    const get = async (url: string) => {
+      const r = await app.inject({ method: 'GET', url });
+      return [r.statusCode, r.body] as const;
+    };
+    expect((await get(VERSION_SWITCH_PATH))[0]).toBe(200);
+    expect(JSON.parse((await get(UPDATE_DESCRIPTION_PATH))[1]).Apk.Ver).toBe('0.1.0');
+    expect(files.set(VERSION_SWITCH_PATH, { status: 200, body: '{"data":[]}', failures: 2 })).toBe(true);
+    expect(files.set('/other', { status: 200, body: '', failures: 0 })).toBe(false);
+    expect([
+      await get(VERSION_SWITCH_PATH),
+      await get(VERSION_SWITCH_PATH),
+      await get(VERSION_SWITCH_PATH),
+    ]).toEqual([
+      [503, 'unavailable'],
+      [503, 'unavailable'],
+      [200, '{"data":[]}'],
+    ]);
+    files.reset();
+    expect((await get(VERSION_SWITCH_PATH))[1]).toContain('qeltratea');
+    await app.close();
+  });
+});

@@ -1,0 +1,79 @@
+// The files of the maker's web site that the app reads at start: the version-switch file and the
+// update description. Tests set their body and HTTP status (and a number of failed answers first)
+// through the control endpoint.
+import type { FastifyInstance, RawServerBase } from 'fastify';
+import { UPDATE_DESCRIPTION, UPDATE_DESCRIPTION_PATH } from './update_description.js';
+
+export const VERSION_SWITCH_PATH = '/mobile/appcheckversion.txt';
+
+/** This build's version with both switches off, as the app has them before the file is read. */
+const VERSION_SWITCHES = {
+  data: [{ appName: 'qeltratea', openData: [{ version: '1.0.0', vip: 0, SHOW_SECVERIFY: 0 }] }],
+};
+
+interface SiteFile {
+  status: number;
+  body: string;
+  /** answers of status 503 before this one */
+  failures: number;
+}
+
+function defaults(): Map<string, SiteFile> {
+  return new Map([
+    [VERSION_SWITCH_PATH, { status: 200, body: JSON.stringify(VERSION_SWITCHES), failures: 0 }],
+    [UPDATE_DESCRIPTION_PATH, { status: 200, body: JSON.stringify(UPDATE_DESCRIPTION), failures: 0 }],
+  ]);
+}
+
+export class SiteFiles {
+  private files = defaults();
+
+  /** The answer for the path, undefined for a path that is no such file. */
+  answer(path: string): { status: number; body: string } | undefined {
+    const file = this.files.get(path);
+    if (!file) return undefined;
+    if (file.failures > 0) {
+      file.failures--;
+      return { status: 503, body: 'unavailable' };
+    }
+    return file;
+  }
+
+  set(path: string, file: SiteFile): boolean {
+    if (!this.files.has(path)) return false;
+    this.files.set(path, file);
+    return true;
+  }
+
+  reset(): void {
+    this.files = defaults();
+  }
+}
+
+/** PUT /control/site-file {path, body?, status?, failures?}: what the web site answers for one of its files. */
+export function registerSiteFileControl<S extends RawServerBase>(
+  app: FastifyInstance<S>,
+  files: SiteFiles,
+): void {
+  app.put('/control/site-file', async (request, reply) => {
+    const b = (request.body ?? {}) as Record<string, unknown>;
+    const status = b.status ?? 200;
+    const failures = b.failures ?? 0;
+    const body = b.body ?? '';
+    if (
+      typeof b.path !== 'string' ||
+      typeof body !== 'string' ||
+      !Number.isInteger(status) ||
+      (status as number) < 100 ||
+      (status as number) > 599 ||
+      !Number.isInteger(failures) ||
+      (failures as number) < 0
+    )
+      return reply
+        .code(400)
+        .send({ error: 'path (text), body (text), status (100-599), failures (0 or more)' });
+    if (!files.set(b.path, { status: status as number, body, failures: failures as number }))
+      return reply.code(404).send({ error: `no site file ${b.path}` });
+    return { ok: true };
+  });
+}
