@@ -1,7 +1,7 @@
 // The web container's registrations: its page for links, and the poster sheet of the shares.
 
 import { registerLinkPage } from '../app/links';
-import { setTabFrameServices } from '../app/tab_frame';
+import { setTabFrameServices } from '../app/tab_frame/frame_services';
 import { lazyPage } from '../core/nav';
 import type { AppWebViewScaffoldProps } from './container/app_web_view_scaffold';
 import { setPosterSheetOpener } from './share/poster_sheet_port';
