@@ -41,6 +41,11 @@ test('taps a booked slot, lists its bookings and dials a student', async ({ page
   let found = false;
   for (let week = 0; week < 2 && !found; week++) {
     const slots = grid.locator('button[data-testid^="cell-"]', { hasText: /\d+\s*\/\s*\d+/ });
+    // a week's slots arrive after its dates are drawn
+    await slots
+      .first()
+      .waitFor({ timeout: 5000 })
+      .catch(() => {});
     for (let i = 0; i < (await slots.count()) && !found; i++) {
       await slots.nth(i).click();
       await expect(top(page).getByTestId('booking-summary')).toBeVisible();

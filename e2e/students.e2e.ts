@@ -113,7 +113,13 @@ async function weeksAhead(page: Page, n: number) {
 async function findCell(page: Page, text: string): Promise<Locator> {
   for (let week = 0; week < 2; week++) {
     const found = grid(page).locator('button[data-testid^="cell-"]', { hasText: text });
-    if ((await found.count()) > 0) return found.first();
+    // a week's slots arrive after its dates are drawn
+    const shown = await found
+      .first()
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return found.first();
     await weeksAhead(page, 1);
   }
   throw new Error(`no cell with ${text}`);
