@@ -9,6 +9,7 @@ import { bootBrowser } from '../../src/boot';
 import { QeMapLocation2 } from '../../src/core/location';
 import { Navigator } from '../../src/core/nav';
 import { PexalAppURL } from '../../src/core/settings/pexal_app_url';
+import { HomeButton } from './home_button';
 import { LeadsButton } from './leads_button';
 import { PickerButtons } from './picker_buttons';
 import { RouteButtons } from './route_buttons';
@@ -62,6 +63,7 @@ function TestHome() {
       <SalesPageButtons />
       <LeadsButton />
       <WalletPageButtons />
+      <HomeButton />
     </main>
   );
 }

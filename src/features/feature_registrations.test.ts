@@ -18,6 +18,8 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   HaiBaoListView: true,
   KeBiaoYuYuePage: true,
   StuAllGradePage: true,
+  MyStudentList: true,
+  DataCenterMainPage: true,
   DuanziPage: true,
   YuYinMainPage: true,
   TimingTrainingListPage: true,
@@ -85,7 +87,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
   home: ['HaiBaoListView', 'DuanziPage', 'YuYinMainPage', 'JsptWevView', 'SavePicView', 'WxHeaderView'],
   students: ['StuAllGradePage', 'GuanLiAddStuPage', 'TrainPageOld'],
   timetable: ['KeBiaoAddrPage'],
-  management: ['AddXiansuoPage', 'AddContactView'],
+  management: ['AddXiansuoPage', 'AddContactView', 'MyStudentList', 'DataCenterMainPage'],
   website: [
     'BaseInfoEditPage',
     'BusinessCardTempPage',

@@ -17,6 +17,10 @@ export interface LinkPageArgs {
   HaiBaoListView: NoArgs;
   KeBiaoYuYuePage: NoArgs;
   StuAllGradePage: NoArgs;
+  /** the students of one statistic type (0 all, 21 today's, 22 this month's, 24 this year's enrolments) */
+  MyStudentList: { title: string; stuType: number };
+  /** the coach's data centre */
+  DataCenterMainPage: NoArgs;
   /** `popup` true: close button and header picture */
   DuanziPage: { popup: boolean };
   YuYinMainPage: NoArgs;

@@ -29,8 +29,9 @@ import { MarqueeView } from '../../ui/marquee';
 import { getIntegralList, type ReminderState } from './daily_reminder';
 import { barIsOpaque, truncateString } from './home_city';
 import { HomeRequests } from './home_requests';
-import { MainDataView } from './main_data_view';
 import styles from './main_page.module.css';
+import { MainDataView } from './top/main_data_view';
+import { MainTopFunctionsView } from './top/main_top_functions_view';
 import { useHomeCity } from './use_home_city';
 
 const BAR_BLUE = '#0177FF';
@@ -211,6 +212,7 @@ export function MainPage() {
         <PullToRefresh onRefresh={onRefresh}>
           <div className={styles.column}>
             <MainDataView data={coachData} />
+            <MainTopFunctionsView />
             <div className={styles.spacer} />
             <AdViewBanner
               key={`banner-${listKey}`}

@@ -1,0 +1,60 @@
+// The home tab's figures and function grid: six entries, eight with the VIP-selling switch on, and the
+// entries behind the login gate.
+import { expect, type Page, test } from '@playwright/test';
+import { pagesUrl, shotPath } from './support';
+
+test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
+
+const top = (page: Page) => page.locator('section[data-page]').last();
+const grid = (page: Page) => page.locator('[data-page="MainPage"] nav[aria-label="功能"]').last();
+
+async function shot(page: Page, name: string) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: shotPath(name) });
+}
+
+async function closePopAd(page: Page) {
+  await page
+    .getByRole('button', { name: /关闭/ })
+    .first()
+    .click({ timeout: 3000 })
+    .catch(() => {});
+}
+
+test('six grid entries with the switch off; 课表 and the cells ask for the login first', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(grid(page).getByRole('button')).toHaveCount(6);
+  await expect(grid(page).getByRole('button')).toHaveText([
+    '我的官网',
+    '招生线索',
+    '赚积分',
+    '语音机器人',
+    '课表',
+    '模考成绩',
+  ]);
+  await closePopAd(page);
+  await shot(page, 'home-grid');
+  await grid(page).getByRole('button', { name: '课表' }).click();
+  await expect(top(page).getByPlaceholder('请输入手机号')).toBeVisible();
+  await page.goBack();
+  await page.locator('[data-stat="24"]').click();
+  await expect(top(page).getByPlaceholder('请输入手机号')).toBeVisible();
+});
+
+test('eight grid entries with the VIP-selling switch on', async ({ page }) => {
+  await page.goto(pagesUrl());
+  await page.getByRole('button', { name: '显示VIP后打开首页' }).click();
+  await expect(grid(page).getByRole('button')).toHaveText([
+    '我的官网',
+    '招生线索',
+    '赚积分',
+    '推广赚钱',
+    '语音机器人',
+    '计时打卡',
+    '课表',
+    '模考成绩',
+  ]);
+  await closePopAd(page);
+  await shot(page, 'home-grid-vip');
+});
