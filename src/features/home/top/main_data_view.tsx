@@ -46,7 +46,7 @@ export function MainDataView({ data }: { data: StudentsvrGetcoachdataStatBack | 
           <span className={styles.label}>{label}</span>
         </button>
       ))}
-      <div className={styles.more} role="group" aria-label="数据中心">
+      <div className={styles.more} data-more="DataCenterMainPage">
         <AppMoreBtn label="" onTap={() => void openDataCenter(nav)} />
       </div>
     </section>

@@ -83,10 +83,12 @@ describe('the data cells', () => {
       opened.push('data centre');
       return page('DataCenterMainPage', '数据中心');
     });
-    render(<Navigator root initialPage={{ name: 'home', element: <MainDataView data={undefined} /> }} />);
+    const { container } = render(
+      <Navigator root initialPage={{ name: 'home', element: <MainDataView data={undefined} /> }} />,
+    );
     screen.getByText('今年招生').click();
     await waitFor(() => expect(opened).toEqual([{ title: '今年招生', stuType: 24 }]));
-    screen.getByLabelText('数据中心').querySelector('button')?.click();
+    container.querySelector<HTMLButtonElement>('[data-more] button')?.click();
     await waitFor(() => expect(opened).toHaveLength(2));
     expect(opened[1]).toBe('data centre');
   });
