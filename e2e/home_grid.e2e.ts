@@ -6,7 +6,7 @@ import { pagesUrl, shotPath } from './support';
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 
 const top = (page: Page) => page.locator('section[data-page]').last();
-const grid = (page: Page) => page.locator('[data-page="MainPage"] nav[aria-label="功能"]').last();
+const grid = (page: Page) => page.locator('[data-page="MainPage"] section[aria-label="功能"]').last();
 
 async function shot(page: Page, name: string) {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));

@@ -38,7 +38,11 @@ describe('home content', () => {
       JSON.stringify(await run(0x1535, { Page: 2, PageNum: 10, PosType: 0 })),
     );
     expect(first.ok && [first.value.JokeList.length, first.value.More]).toEqual([10, true]);
-    expect(second.ok && [second.value.JokeList.length, second.value.More]).toEqual([2, false]);
+    expect(second.ok && [second.value.JokeList.length, second.value.More]).toEqual([10, true]);
+    const third = GetposterJokeListBack.fromJsonStr(
+      JSON.stringify(await run(0x1535, { Page: 3, PageNum: 10, PosType: 0 })),
+    );
+    expect(third.ok && [third.value.JokeList.length, third.value.More]).toEqual([5, false]);
     expect(await run(0x1535, { Page: 0, PageNum: 10, PosType: 0 })).toMatchObject({ ErrorCode: 10109 });
   });
 });

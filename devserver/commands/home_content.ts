@@ -59,8 +59,8 @@ const bannerList = defineCommand({
 interface Material {
   Title: string;
   Description: string;
-  /** PosType: 1 a picture, 2 an article, 3 a video */
-  PosType: 1 | 2 | 3;
+  /** PosType: 1 a picture, 2 an article, 3 a video, 4 text only */
+  PosType: 1 | 2 | 3 | 4;
 }
 
 export const MATERIALS: readonly Material[] = [
@@ -76,6 +76,19 @@ export const MATERIALS: readonly Material[] = [
   { Title: '学员评价', Description: '听听学员怎么说。', PosType: 1 },
   { Title: '冬季学车注意事项', Description: '防寒保暖，雨雪天气注意车距。', PosType: 2 },
   { Title: '驾照到手之后', Description: '实习期规定与新手上路指南。', PosType: 2 },
+  { Title: '报名热线', Description: '报名咨询请拨打phone，\\n随时为你解答。', PosType: 4 },
+  { Title: '练车时间表', Description: '每天早七点到晚七点，随到随练。', PosType: 1 },
+  { Title: '倒车入库详解', Description: '三步看点，一次入库。', PosType: 3 },
+  { Title: '理论考试技巧', Description: '刷题有方法，\\u{1F44D}九十分轻松过。', PosType: 2 },
+  { Title: '新学员福利', Description: '本月报名送理论VIP课程。', PosType: 1 },
+  { Title: '坡道定点停车', Description: '离合刹车配合好，坡起不溜车。', PosType: 3 },
+  { Title: '老学员推荐有礼', Description: '推荐好友报名，双方各得红包。', PosType: 4 },
+  { Title: '考场开放日', Description: '周六考场开放，欢迎来熟悉场地。', PosType: 1 },
+  { Title: '模拟考试安排', Description: '考前模拟两次，心里更有底。', PosType: 2 },
+  { Title: '曲线行驶要领', Description: '车头跟着弧线走，方向慢打慢回。', PosType: 3 },
+  { Title: '学车装备清单', Description: '平底鞋、身份证、一瓶水。', PosType: 4 },
+  { Title: '暑期班开课', Description: '学生暑期班火热报名中。', PosType: 1 },
+  { Title: '安全带的重要性', Description: '上车第一件事：系好安全带。', PosType: 2 },
 ];
 
 const MAX_PAGE_SIZE = 50;

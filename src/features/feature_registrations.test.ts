@@ -84,7 +84,7 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 
 /** The areas not built yet, with what each will register. Only ever shrinks. */
 const NOT_BUILT: Record<string, readonly Target[]> = {
-  home: ['HaiBaoListView', 'DuanziPage', 'YuYinMainPage', 'JsptWevView', 'SavePicView', 'WxHeaderView'],
+  home: ['HaiBaoListView', 'YuYinMainPage', 'JsptWevView', 'SavePicView', 'WxHeaderView'],
   students: ['StuAllGradePage', 'GuanLiAddStuPage', 'TrainPageOld'],
   timetable: ['KeBiaoAddrPage'],
   management: ['AddXiansuoPage', 'AddContactView', 'MyStudentList', 'DataCenterMainPage'],

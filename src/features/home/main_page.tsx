@@ -30,6 +30,7 @@ import { getIntegralList, type ReminderState } from './daily_reminder';
 import { barIsOpaque, truncateString } from './home_city';
 import { HomeRequests } from './home_requests';
 import styles from './main_page.module.css';
+import { MainDuanZiView } from './materials/main_duan_zi_view';
 import { MainDataView } from './top/main_data_view';
 import { MainTopFunctionsView } from './top/main_top_functions_view';
 import { useHomeCity } from './use_home_city';
@@ -233,21 +234,7 @@ export function MainPage() {
                 />
               </div>
             )}
-            {materials && materials.JokeList.length > 0 && (
-              <section className={styles.materials} aria-label="招生素材">
-                <div className={styles.materialsTitle}>招生素材</div>
-                {materials.JokeList.flatMap((m) =>
-                  m
-                    ? [
-                        <div key={String(m.ID)} className={styles.material}>
-                          <div className={styles.materialTitle}>{m.Title}</div>
-                          <div className={styles.materialText}>{m.Description}</div>
-                        </div>,
-                      ]
-                    : [],
-                )}
-              </section>
-            )}
+            <MainDuanZiView reply={materials} className={styles.materials} />
           </div>
         </PullToRefresh>
       </div>

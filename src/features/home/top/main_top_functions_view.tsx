@@ -36,7 +36,7 @@ export function MainTopFunctionsView() {
   const nav = useNavigator();
   const showVip = useAppData((data) => data.showVip);
   return (
-    <nav className={styles.grid} aria-label="功能">
+    <section className={styles.grid} aria-label="功能">
       {homeGridEntries(showVip).map((entry) => (
         <div key={entry.label} className={styles.gridCell}>
           <AppColumnBtn
@@ -46,6 +46,6 @@ export function MainTopFunctionsView() {
           />
         </div>
       ))}
-    </nav>
+    </section>
   );
 }

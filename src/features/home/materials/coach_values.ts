@@ -1,0 +1,27 @@
+// What material cards and posters read about the coach from the shared application state.
+
+import { AppData } from '../../../app/shell/app_data';
+import { PexalAppURL } from '../../../core/settings/pexal_app_url';
+
+export interface CoachValues {
+  /** certified name, empty when logged out or uncertified */
+  name: string;
+  school: string;
+  phone: string;
+}
+
+export function coachValues(data: AppData = AppData.instance): CoachValues {
+  if (!data.isLOgin) return { name: '', school: '', phone: '' };
+  const auth = data.coachGetauthinfoIntfBack;
+  return {
+    name: auth?.Name ?? '',
+    school: auth?.SchoolName ?? '',
+    phone: data.mobileLogin?.Username ?? data._loginUserInfo?.UserPhone ?? '',
+  };
+}
+
+/** The coach's app download page for students; the values are URL-encoded. */
+export function downloadLink(userId: string, name: string, phone: string): string {
+  const e = encodeURIComponent;
+  return `${PexalAppURL.webSiteUrl}/mobilex/coach_invitestu_useapp.html?CoachUUID=${e(userId)}&CoachName=${e(name)}&CoachMobile=${e(phone)}`;
+}

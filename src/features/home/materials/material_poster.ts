@@ -1,0 +1,32 @@
+// Opens the poster page of a material's picture, after the login gate.
+
+import { linkPageOpener } from '../../../app/links';
+import { AppData } from '../../../app/shell/app_data';
+import { Global } from '../../../app/shell/global';
+import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
+import type { GetposterJokeListBackJokeList } from '../../../model/poster';
+import { coachValues, downloadLink } from './coach_values';
+
+/** `beforeOpen` runs once the coach is signed in and the material is there. */
+export async function openMaterialPoster(
+  nav: NavigatorState,
+  material: GetposterJokeListBackJokeList | null | undefined,
+  beforeOpen?: (material: GetposterJokeListBackJokeList) => void,
+): Promise<void> {
+  if (!(await Global.userIsLogin({ showLoginPage: true })) || !material) return;
+  beforeOpen?.(material);
+  const { name, school, phone } = coachValues();
+  const userId = AppData.instance._loginUserInfo?.UserUUID ?? '';
+  const open = linkPageOpener('SavePicView');
+  if (!open) return;
+  await AppNavigatorTools.push(
+    nav,
+    open({
+      picUrl: material.PicURL,
+      inviteUrl: downloadLink(userId, name, phone),
+      userName: name,
+      phone,
+      schoolName: school,
+    }),
+  );
+}
