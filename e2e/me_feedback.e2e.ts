@@ -22,9 +22,12 @@ async function pngOf(page: Page, colour: string): Promise<Buffer> {
 async function pick(page: Page, name: string, png: Buffer) {
   await top(page).getByRole('button', { name: '添加图片' }).click();
   const consent = page.getByRole('button', { name: '同意申请权限' });
-  if (await consent.isVisible().catch(() => false)) await consent.click();
+  const album = page.getByRole('button', { name: '相册', exact: true }).last();
+  // the camera explanation comes first until it was agreed to, then the sheet
+  await expect(consent.or(album).first()).toBeVisible();
+  if (await consent.isVisible()) await consent.click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '相册', exact: true }).last().click();
+  await album.click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
 }
 
