@@ -146,6 +146,11 @@ export function readBridgeRequest(payload: unknown, profiles: readonly string[])
     }
     out.tlsProfile = r.tlsProfile;
   }
+  if (r.responseType !== undefined) {
+    if (r.responseType !== 'text' && r.responseType !== 'base64')
+      return 'responseType must be text or base64';
+    out.responseType = r.responseType;
+  }
   return out;
 }
 

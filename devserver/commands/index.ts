@@ -15,6 +15,7 @@ import { leadArea } from './leads.js';
 import { logUploadArea } from './log_upload.js';
 import { loginArea } from './login.js';
 import { messageArea } from './messages.js';
+import { miniCodeArea } from './mini_codes.js';
 import { orderArea } from './orders.js';
 import { pointsArea } from './points.js';
 import { productArea } from './products.js';
@@ -60,4 +61,5 @@ export const commandAreas: readonly CommandArea[] = [
   walletArea,
   websiteArea,
   accountFlowCoachArea,
+  miniCodeArea,
 ];

@@ -40,3 +40,14 @@ export type PexalIntegralBalanceDown = Instance<typeof PexalIntegralBalanceDown>
 
 /** The points balance command; its request carries the empty text. */
 export const CMD_INTEGRAL_BALANCE = 0x5224;
+
+/** A finished points task, sent on the JSON road. */
+export const INTEGRAL_UP_COMMAND = 0x5228;
+
+/** Reply of 0x5228: `Integral` is the points credited. */
+export const CoachIntegralDown = defineRecord('CoachIntegralDown', {
+  Code: int().default(0),
+  Content: text().default(''),
+  Integral: int().default(0),
+});
+export type CoachIntegralDown = Instance<typeof CoachIntegralDown>;

@@ -17,6 +17,12 @@ export function register(): void {
   setWebServices({
     jumpurl: (link, context, pageUrl) =>
       void import('./commands/web_jump').then(({ WebJump }) => WebJump.jumpurl(link, context, pageUrl)),
+    createMiniCode: async (scene, kind) =>
+      (await import('./tools/app_mini_code_tools')).AppMiniCodeTools.createMiniCode(kind, scene),
+    integralUp: async (taskDM) =>
+      (await import('./tools/app_integral_util')).AppIntegralUtil.integralUp(taskDM),
+    downloadImage: async (url) =>
+      (await import('./tools/local_image_cache')).LocalImageCache.instance.download(url),
   });
   setTabFrameServices({
     httpShowVipGet: async () => (await import('./updates/app_version_util')).AppVersionUtil.httpShowVipGet(),

@@ -56,6 +56,7 @@ beforeAll(async () => {
           res.statusCode = 503;
           return res.end('busy');
         }
+        if (req.url === '/picture') return res.end(Buffer.from([0x89, 0x50, 0xff, 0x00]));
         res.setHeader('set-cookie', ['SID=abc; Path=/', 'theme=dark']);
         res.setHeader('X-Echo', 'yes');
         res.setHeader('content-type', 'application/json');
@@ -146,6 +147,16 @@ describe('node HTTP client', () => {
       });
       expect(result.ok && JSON.parse(result.body)).toMatchObject({ type, body: text });
     }
+  });
+
+  it('answers the bytes of a picture as Base64 text when asked to', async () => {
+    const result = await client.send({
+      method: 'GET',
+      url: `${base}/picture`,
+      tlsProfile: 'main',
+      responseType: 'base64',
+    });
+    expect(result.ok && Buffer.from(result.body, 'base64')).toEqual(Buffer.from([0x89, 0x50, 0xff, 0x00]));
   });
 
   it('never forwards a caller-given Host or the headers of the connection', async () => {

@@ -296,7 +296,10 @@ export function createNodeHttpClient(
         bodyTimeout: timeouts.receiveMs,
       });
       if (body && !streamed) onUploadProgress?.(body.bytes.length, body.bytes.length);
-      const text = await res.body.text();
+      const text =
+        req.responseType === 'base64'
+          ? Buffer.from(await res.body.arrayBuffer()).toString('base64')
+          : await res.body.text();
       const { headers, setCookies } = replyHeaders(res.headers);
       return { ok: true, status: res.statusCode, headers, setCookies, body: text };
     } catch (err) {

@@ -39,6 +39,8 @@ export interface HttpRequest {
   body?: HttpBody;
   timeouts?: HttpTimeouts;
   tlsProfile?: TlsProfile;
+  /** 'base64': the reply's body is the Base64 text of its bytes (pictures) [text] */
+  responseType?: 'text' | 'base64';
 }
 
 export interface HttpReply {
