@@ -1,0 +1,4 @@
+// Not part of the kit's index: echarts loads only with the pages that draw a chart.
+export { type AxisScale, axisScale, leftLabel } from './axis_scale';
+export { ChartTokens } from './chart_tokens';
+export { LineChartView, type LineChartViewProps, type LineSeries, lineChartOption } from './line_chart_view';
