@@ -2,9 +2,12 @@
 // update description. Tests set their body and HTTP status (and a number of failed answers first)
 // through the control endpoint.
 import type { FastifyInstance, RawServerBase } from 'fastify';
+import { RECHARGE_PACKAGES } from './commands/points_ledger.js';
 import { UPDATE_DESCRIPTION, UPDATE_DESCRIPTION_PATH } from './update_description.js';
 
 export const VERSION_SWITCH_PATH = '/mobile/appcheckversion.txt';
+/** The points recharge packages; each names the product that the recharge order buys. */
+export const RECHARGE_PACKAGES_PATH = '/mobile/pexalintegral.json';
 
 /** This build's version with both switches off, as the app has them before the file is read. */
 const VERSION_SWITCHES = {
@@ -22,6 +25,10 @@ function defaults(): Map<string, SiteFile> {
   return new Map([
     [VERSION_SWITCH_PATH, { status: 200, body: JSON.stringify(VERSION_SWITCHES), failures: 0 }],
     [UPDATE_DESCRIPTION_PATH, { status: 200, body: JSON.stringify(UPDATE_DESCRIPTION), failures: 0 }],
+    [
+      RECHARGE_PACKAGES_PATH,
+      { status: 200, body: JSON.stringify({ Code: 1, Data: RECHARGE_PACKAGES }), failures: 0 },
+    ],
   ]);
 }
 

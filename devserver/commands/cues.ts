@@ -3,13 +3,14 @@ import { chinaDateTimeText, DAY_MS } from '../china_time.js';
 import type { Sql } from '../db.js';
 import { mobileNumber, randomInt, seededRandom, seededUuid } from '../demo_people.js';
 import { ERROR_CODE, errorReply } from '../envelope.js';
+import { spendPoints } from './points_ledger.js';
 import { type CommandArea, defineCommand } from './types.js';
 
 /** Cues of the demo coach, of which every third is free; the others cost `CUE_PRICE` points. */
 export const DEMO_CUES = 24;
 export const CUE_PRICE = 10;
-/** Enough points for one charged unlock, so the second one meets the refusal. */
-export const DEMO_POINTS = 15;
+/** The demo coach's points (the ledger's seed) pay for one charged unlock, not for a second one. */
+export { DEMO_POINTS } from './points_ledger.js';
 
 const MAX_PAGE_NUM = 50;
 /** ClueType of an admissions cue. */
@@ -22,6 +23,7 @@ const TEXTS = {
   badType: '线索类型错误',
   unlocked: '查看成功',
   needPoints: '查看手机号需消耗10积分',
+  spent: '查看线索手机号',
 } as const;
 
 interface CueRow {
@@ -37,13 +39,6 @@ interface CueRow {
 /** The phone as the list shows it before an unlock: the middle four digits hidden. */
 export function maskedPhone(phone: string): string {
   return phone.length === 11 ? `${phone.slice(0, 3)}****${phone.slice(7)}` : phone;
-}
-
-function pointsOf(sql: Sql, accountId: number): number {
-  const row = sql.prepare('SELECT points FROM coach_points WHERE account_id = ?').get(accountId) as
-    | { points: number }
-    | undefined;
-  return row?.points ?? 0;
 }
 
 const list = defineCommand({
@@ -91,7 +86,7 @@ const unlock = defineCommand({
   name: 'DpAdmissionsCuesUnLock',
   session: 'required',
   fields: { UUID: 'text', DPUser: 'text', DPUserName: 'text', ClueType: 'int', OpType: 'int' },
-  handle({ sql, fields, account }) {
+  handle({ sql, fields, account, now }) {
     if (fields.ClueType !== ADMISSIONS_CUE) return { Code: 0, Content: TEXTS.badType, Phone: '' };
     const cue = sql
       .prepare('SELECT id, phone, price, unlocked FROM cues WHERE account_id = ? AND uuid = ?')
@@ -107,10 +102,7 @@ const unlock = defineCommand({
     const spent = sql.transaction(() => {
       const again = sql.prepare('SELECT unlocked FROM cues WHERE id = ?').get(cue.id) as { unlocked: number };
       if (again.unlocked) return true;
-      if (pointsOf(sql, account.id) < cue.price) return false;
-      sql
-        .prepare('UPDATE coach_points SET points = points - ? WHERE account_id = ?')
-        .run(cue.price, account.id);
+      if (!spendPoints(sql, account.id, cue.price, TEXTS.spent, now)) return false;
       sql.prepare('UPDATE cues SET unlocked = 1 WHERE id = ?').run(cue.id);
       return true;
     })();
@@ -137,7 +129,6 @@ function seedCues(sql: Sql, accountId: number, now: number): void {
       i % 3 === 2 ? 0 : CUE_PRICE,
     );
   }
-  sql.prepare('INSERT INTO coach_points (account_id, points) VALUES (?, ?)').run(accountId, DEMO_POINTS);
 }
 
 export const cueArea: CommandArea = {
@@ -154,10 +145,6 @@ CREATE TABLE IF NOT EXISTS cues (
   unlocked INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS cues_account ON cues(account_id, unlocked);
-CREATE TABLE IF NOT EXISTS coach_points (
-  account_id INTEGER PRIMARY KEY REFERENCES accounts(id) ON DELETE CASCADE,
-  points INTEGER NOT NULL
-);
 `,
   seed(sql, { demoAccountId, now }) {
     seedCues(sql, demoAccountId, now);

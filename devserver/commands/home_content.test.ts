@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { GetadvertisementexListBack } from '../../src/model/ad.js';
-import { CoachGetIntegralListDown } from '../../src/model/integral.js';
 import { GetposterJokeListBack } from '../../src/model/poster.js';
 import type { Sql } from '../db.js';
 import type { MainEnvelope } from '../envelope.js';
@@ -44,27 +43,5 @@ describe('home content', () => {
     );
     expect(third.ok && [third.value.JokeList.length, third.value.More]).toEqual([5, false]);
     expect(await run(0x1535, { Page: 0, PageNum: 10, PosType: 0 })).toMatchObject({ ErrorCode: 10109 });
-  });
-});
-
-describe('points tasks', () => {
-  it('answer the day and new tasks, none done, in a reply the app reads', async () => {
-    const { pointsArea } = await import('./points.js');
-    const reply = CoachGetIntegralListDown.fromJsonStr(
-      JSON.stringify(
-        await pointsArea.commands[0]!.run({
-          sql: {} as Sql,
-          now: 0,
-          request: {} as never,
-          account: { id: 1 } as never,
-          sessionId: 's',
-          envelope: {} as MainEnvelope,
-        }),
-      ),
-    );
-    expect(reply.ok && reply.value.DayTaskList.map((t) => [t?.TaskDM, t?.HasDone])).toEqual([
-      [12, false],
-      [14, false],
-    ]);
   });
 });

@@ -7,15 +7,22 @@ import { isMobile } from '../credentials.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
 import { type OrderRow, orderOf } from './order_rows.js';
 import { addBuyerOrder } from './order_seed.js';
+import { RECHARGE_PACKAGES } from './points_ledger.js';
 import { type Command, defineCommand } from './types.js';
 
 /** What can be ordered with 0x1632: theory VIP courses (sold from web pages) and points packages. */
 export const ORDERABLE = [
   { uuid: 'tlvip-c1-km1', name: '理论VIP 科目一', price: 98, orderType: 7, testSubId: 1, recharge: false },
   { uuid: 'tlvip-c1-km4', name: '理论VIP 科目四', price: 98, orderType: 7, testSubId: 4, recharge: false },
-  { uuid: 'points-0100', name: '教练积分 100分', price: 10, orderType: 8, testSubId: 0, recharge: true },
-  { uuid: 'points-1000', name: '教练积分 1000分', price: 100, orderType: 8, testSubId: 0, recharge: true },
-] as const;
+  ...RECHARGE_PACKAGES.map((p) => ({
+    uuid: p.CourseUUID,
+    name: p.CourseName,
+    price: p.Price,
+    orderType: 8,
+    testSubId: 0,
+    recharge: true,
+  })),
+];
 
 const FROM_TYPES: ReadonlySet<number> = new Set([0, -9]);
 const ORDER_FROM: ReadonlySet<number> = new Set([2, 5]);
