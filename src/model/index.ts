@@ -16,6 +16,7 @@ export * from './mobile';
 export * from './order';
 export * from './others';
 export * from './poster';
+export * from './product_list';
 export * from './stu_coach_common';
 export * from './student';
 export * from './student_detail';

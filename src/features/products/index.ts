@@ -10,4 +10,11 @@ export const productAddPage = lazyPage<ProductAddPageProps>(
   async () => (await import('./add/product_add_page')).ProductAddPage,
 );
 
-export { DpProductListDown, DpProductListUp, type ProductListDownGoodsList } from './records';
+export {
+  COACH_PRODUCT_TYPE,
+  DpBaseDown,
+  DpProductBaseInfoAddUp,
+  DpProductSort,
+  GoodsList,
+  GoodsType,
+} from './records';

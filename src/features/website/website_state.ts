@@ -16,12 +16,13 @@ import {
   CoachGetauthfileIntfBack,
   cardTags,
   coachcardModbaseinfo,
+  DpProductListDown,
+  DpProductListUp,
   MiniprogramCoachGetcoachinfo,
   MiniprogramCoachGetcoachinfoBack,
   PictureKind,
 } from '../../model';
 import { TextController } from '../../ui/fields';
-import { DpProductListDown, DpProductListUp } from '../products';
 import { initialColumns, withAlbumColumns, withProcessColumn } from './columns';
 import type { ColumnList } from './records';
 import { DEFAULT_THEME, themeIndexOf } from './themes';

@@ -2,7 +2,8 @@
 
 import { feedback } from '../../../core/feedback';
 import { askServer, NetTools, NetWorkTools } from '../../../core/net';
-import { DpProductAssetAddDown, ProductCommand } from '../records';
+import { ProductCommand } from '../../../model/product_list';
+import { DpProductAssetAddDown } from '../records';
 import { assetRequest, type PlannedAsset } from './product_submit';
 
 export const UPLOAD_TEXTS = {

@@ -17,6 +17,7 @@ import {
   ZentorSharedPreferences,
   ZentorSharedPreferencesKey_Phone,
 } from '../../../core/prefs';
+import { ProductCommand } from '../../../model/product_list';
 import type { PickedFile } from '../../../platform/image_picker';
 import { AppDialog } from '../../../ui/dialogs';
 import { AppMutlLineTextNewField, useTextController } from '../../../ui/fields';
@@ -27,7 +28,7 @@ import { EditIcon, type EditIconName } from '../editing/edit_icons';
 import { type PorudctReonBannerListData, ProductDetailPicOrTextWidgetData } from '../editing/editor_data';
 import { HistoryLabels } from '../editing/history_labels';
 import { MainPicEditWidget } from '../editing/main_pic_edit_widget';
-import { DpProductBaseInfoAddDown, DpProductUsedLabelsDown, ProductCommand } from '../records';
+import { DpProductBaseInfoAddDown, DpProductUsedLabelsDown } from '../records';
 import { uploadAssets } from './asset_upload';
 import styles from './product_add_page.module.css';
 import { checkProduct, planAssets } from './product_submit';

@@ -2,10 +2,14 @@
 
 import { Swiper } from 'antd-mobile';
 import { useRef } from 'react';
-import type { CoachcardGetphototypeandlistBack, CoachcardGetphototypeandlistBackData } from '../../../model';
+import type {
+  CoachcardGetphototypeandlistBack,
+  CoachcardGetphototypeandlistBackData,
+  DpProductListDown,
+  ProductListDownGoodsList,
+} from '../../../model';
 import { AppTitle, appBar } from '../../../ui';
 import { AppGradientButtonStyle1 } from '../../../ui/buttons';
-import type { DpProductListDown, ProductListDownGoodsList } from '../../products';
 import { ConsultPill, FirstBadge, StarRow } from '../icons';
 import { HeadPhoto } from '../intr_card';
 import { publishFromPreview, type ShareTexts } from '../publish';
