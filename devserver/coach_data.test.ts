@@ -15,7 +15,11 @@ import {
   CoachGetstudenttotallistExBack,
   CoachgeterpaccountlistIntfBack,
   CoachSubmitauthfileIntfBack,
+  StudentsvrGetcoachenrollStatBack,
+  StudentsvrGetcoachstuageStatBack,
+  StudentsvrGetcoachtrainStatBack,
 } from '../src/model';
+import { parseEachMList } from '../src/model/coach_data';
 import { chinaDateTimeText } from './china_time.js';
 import { startTestServer, type TestServer } from './test_support.js';
 
@@ -324,6 +328,63 @@ describe('students', () => {
     expect(after.info[0]).toMatchObject({ StuUUID: LEARNER_UUID, Name: '刘思雨' });
     expect(await send(0x1561, { ...bind, StuMobile: 'unknown' })).toMatchObject({ ErrorCode: 0 });
     expect(await send(0x1561, { ...bind, Mobile: INVITER_UUID })).toMatchObject({ ErrorCode: 0 });
+  });
+});
+
+/** Every row of the statistics list of a type, as the data centre's list asks for it. */
+async function listed(stuType: number): Promise<number> {
+  let rows = 0;
+  for (let page = 1; ; page++) {
+    const reply = await read(CoachGetstudentdetaillistExBack, 0x1547, {
+      StuType: stuType,
+      Condition: '',
+      Page: page,
+      PageNum: 100,
+      StuRegAPP: 0,
+      DPDataIndex: 0,
+      CityDM: 510100,
+      ModuleType: 1,
+    });
+    rows += reply.info.length;
+    if (!reply.more) return rows;
+  }
+}
+
+describe('the data centre figures', () => {
+  it('count exactly the students the list of each figure shows', async () => {
+    const enrol = await read(StudentsvrGetcoachenrollStatBack, 0x7045);
+    const train = await read(StudentsvrGetcoachtrainStatBack, 0x7046);
+    const figures: [number, number | bigint][] = [
+      [21, enrol.TodayCount],
+      [22, enrol.CurMCount],
+      [23, enrol.CurQCount],
+      [24, enrol.CurYCount],
+      [25, enrol.PreMCount],
+      [7, enrol.GradCount],
+      [2, train.KM1Count],
+      [3, train.KM2Count],
+      [4, train.KM3Count],
+      [5, train.KM4Count],
+    ];
+    for (const [type, count] of figures) expect([type, await listed(type)]).toEqual([type, Number(count)]);
+    expect(await listed(0)).toBeGreaterThan(100);
+    expect(Number(enrol.TodayCount)).toBeGreaterThanOrEqual(1);
+  });
+
+  it('spread the enrolments over twelve months, this month last, and split the students by sex and age', async () => {
+    const enrol = await read(StudentsvrGetcoachenrollStatBack, 0x7045);
+    const months = parseEachMList(enrol.EachMList);
+    expect(months).toHaveLength(12);
+    expect(months.at(-1)).toBe(Number(enrol.CurMCount));
+    expect(months.at(-2)).toBe(Number(enrol.PreMCount));
+    expect(months.filter((n) => n > 0).length).toBeGreaterThan(6);
+
+    const ages = await read(StudentsvrGetcoachstuageStatBack, 0x7047);
+    const total = Number(ages.ManCount) + Number(ages.WomanCount);
+    expect(total).toBe(await listed(0));
+    const bands = [ages.Age23Count, ages.Age40Count, ages.Age50Count, ages.AgeRemCount].map(Number);
+    expect(bands.reduce((a, b) => a + b, 0)).toBe(total);
+    expect(bands.filter((n) => n > 0).length).toBeGreaterThanOrEqual(3);
   });
 });
 

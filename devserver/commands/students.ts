@@ -16,7 +16,7 @@ export const STATUS_NAMES: Readonly<Record<number, string>> = {
   9: '招生线索',
 };
 const STATUSES = Object.keys(STATUS_NAMES).map(Number);
-/** The data-centre lists ask for these statuses and for the enrolment periods 21 to 25. */
+/** The data-centre lists ask for these statuses, for every student (0) and for the enrolment periods 21 to 25. */
 const DATA_CENTRE_STATUSES: ReadonlySet<number> = new Set([2, 3, 4, 5, 7]);
 const MAX_PAGE_SIZE = 100;
 const MAX_CONDITION = 50;
@@ -66,7 +66,7 @@ function listFilter(
     const range = periodRange(f.StuType, now);
     if (range) add(filter, 'enrolled_at >= ? AND enrolled_at < ?', ...range);
     else if (DATA_CENTRE_STATUSES.has(f.StuType)) add(filter, 'stu_type = ?', f.StuType);
-    else return null;
+    else if (f.StuType !== 0) return null;
   } else return null;
 
   if (f.StuRegAPP === 1) add(filter, "uuid <> ''");

@@ -87,7 +87,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
   home: ['HaiBaoListView', 'YuYinMainPage', 'JsptWevView', 'SavePicView', 'WxHeaderView'],
   students: ['StuAllGradePage', 'GuanLiAddStuPage', 'TrainPageOld'],
   timetable: ['KeBiaoAddrPage'],
-  management: ['AddXiansuoPage', 'AddContactView', 'MyStudentList', 'DataCenterMainPage'],
+  management: ['AddXiansuoPage', 'AddContactView', 'DataCenterMainPage'],
   website: [
     'BaseInfoEditPage',
     'BusinessCardTempPage',

@@ -1,4 +1,4 @@
-// The management area: tab 1 and the leads page, each loaded when first shown.
+// The management area: tab 1, the leads page and the statistics pages, each loaded when first shown.
 
 import { lazy } from 'react';
 import { registerLinkPage } from '../../app/links';
@@ -12,8 +12,13 @@ const xianSuoMainViewPage = lazyPage(
   'XianSuoMainViewPage',
   async () => (await import('./leads/xian_suo_main_view_page')).XianSuoMainViewPage,
 );
+const myStudentList = lazyPage<{ title: string; stuType: number }>(
+  'MyStudentList',
+  async () => (await import('./data_center/my_student_list')).MyStudentList,
+);
 
 export function register(): void {
   registerTabPage(1, () => <GuanLiMainPageLazy />);
   registerLinkPage('XianSuoMainViewPage', () => xianSuoMainViewPage());
+  registerLinkPage('MyStudentList', ({ title, stuType }) => myStudentList({ title, stuType }));
 }
