@@ -5,6 +5,8 @@ import { createBrowserAssets } from './assets/browser_assets';
 import { withServedChannelFile } from './assets/served_channel_file';
 import { setAudio } from './audio';
 import { createBrowserAudio } from './audio/browser_audio';
+import { setCanvases } from './canvas';
+import { createOffscreenCanvasFactory } from './canvas/offscreen_canvas';
 import { setClipboard } from './clipboard';
 import { createBrowserClipboard } from './clipboard/browser_clipboard';
 import { setConnectivity } from './connectivity';
@@ -87,5 +89,6 @@ export function installBrowserPlatform(hooks: BrowserPlatformHooks): void {
   setConnectivity(createBrowserConnectivity());
   setLifecycle(createBrowserLifecycle());
   setAlipay(createBrowserAlipay());
+  setCanvases(createOffscreenCanvasFactory());
   setWeChat(createBrowserWeChat(hooks.weChatNotice, hooks.weChatSharePreview));
 }

@@ -21,6 +21,10 @@ export function register(): void {
       (await import('./tools/app_mini_code_tools')).AppMiniCodeTools.createMiniCode(kind, scene),
     integralUp: async (taskDM) =>
       (await import('./tools/app_integral_util')).AppIntegralUtil.integralUp(taskDM),
+    createVipSharePosterImage: async (args) =>
+      (await import('./posters/app_canvas_util')).AppCanvasUtil.createVipSharePosterImage(args),
+    shareMiniProgramCardImg: async (url, width) =>
+      (await import('./posters/app_canvas_util')).AppCanvasUtil.shareMiniProgramCardImg(url, width),
     downloadImage: async (url) =>
       (await import('./tools/local_image_cache')).LocalImageCache.instance.download(url),
   });

@@ -1,0 +1,28 @@
+// Writes the packaged placeholder pictures of the share posters (plain pictures of the sizes the posters
+// draw them at): `tsx scripts/make_placeholder_pictures.ts`. Their bytes are PNG whatever the name ends
+// with; the picture decoders read them by their content.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { plainPng } from '../devserver/demo_png';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'src');
+
+const PICTURES: readonly [string, number, number, readonly [number, number, number]][] = [
+  ['assets/images/share/downloadshare.png', 750, 1334, [46, 125, 220]],
+  ['assets/images/share/vipshare.png', 750, 1334, [230, 120, 40]],
+  ['assets/images/share/invitestubkg.jpg', 1080, 1701, [60, 150, 110]],
+  ['assets/images/share/useminishare.png', 500, 400, [120, 80, 200]],
+  ['assets/images/wxheader/wxheader2.png', 232, 232, [250, 200, 60]],
+  ['assets/images/haibao_phone.png', 80, 80, [40, 110, 230]],
+  ['assets/images/haibao_home.png', 80, 80, [40, 170, 120]],
+  ['assets/images/icon_marker.png', 100, 100, [230, 60, 60]],
+  ['assets/images/coachwebtmp.png', 500, 400, [70, 140, 220]],
+];
+
+for (const [name, width, height, rgb] of PICTURES) {
+  const path = join(root, name);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, plainPng(width, height, rgb));
+}
+console.log(`${PICTURES.length} pictures written`);

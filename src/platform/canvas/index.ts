@@ -1,0 +1,27 @@
+import { createRecordingCanvasFactory } from './recording_canvas';
+import type { CanvasFactory } from './types';
+
+export { createOffscreenCanvasFactory } from './offscreen_canvas';
+export { encodePng, pngSize } from './png';
+export {
+  type CanvasCall,
+  createRecordingCanvasFactory,
+  type RecordedPicture,
+  type RecordingCanvas,
+  type RecordingCanvasFactory,
+} from './recording_canvas';
+export * from './types';
+
+let current: CanvasFactory = createRecordingCanvasFactory();
+
+/** The off-screen canvas of this run (browser: OffscreenCanvas; tests: the recording double). */
+export function canvases(): CanvasFactory {
+  return current;
+}
+
+/** Installs another canvas; answers the previous one. */
+export function setCanvases(next: CanvasFactory): CanvasFactory {
+  const prev = current;
+  current = next;
+  return prev;
+}
