@@ -5,6 +5,7 @@ import Fastify, { type FastifyReply } from 'fastify';
 import { accountByPhone } from './accounts.js';
 import { registerPayControl } from './commands/pay_results.js';
 import { registerProductControl } from './commands/products.js';
+import { registerStudentEntryControl } from './commands/student_entry.js';
 import { registerWalletControl } from './commands/wallet_control.js';
 import type { ControlState, Injection, ServerName } from './control_state.js';
 import { isMobile } from './credentials.js';
@@ -125,6 +126,7 @@ export function buildControlServer({ db, control, secret }: ControlDeps) {
   registerPayControl(app, db);
   registerProductControl(app, db);
   registerWalletControl(app, db);
+  registerStudentEntryControl(app, db);
   registerFeedbackControl(app, feedbackLogOf(control));
 
   app.post('/control/reset', async () => {

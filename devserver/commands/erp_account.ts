@@ -90,6 +90,11 @@ function insertErpAccount(
   return Number(result.lastInsertRowid);
 }
 
+/** Leaves the coach without a default school account (the bound ones stay listed). */
+export function dropErpBinding(sql: Sql, accountId: number): void {
+  setDefault(sql, accountId, null);
+}
+
 const bindInfo = defineCommand({
   cid: 0x2716,
   name: 'CoachGeterpaccountbindinfoIntf',

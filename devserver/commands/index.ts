@@ -21,6 +21,7 @@ import { pointsArea } from './points.js';
 import { productArea } from './products.js';
 import { regionArea } from './regions.js';
 import { studentDetailArea } from './student_details.js';
+import { studentEntryArea } from './student_entry.js';
 import { studentArea } from './students.js';
 import { studyRecordArea } from './study_records.js';
 import { theoryDepartmentArea } from './theory_department.js';
@@ -41,6 +42,7 @@ export const commandAreas: readonly CommandArea[] = [
   cueArea,
   studentArea,
   studentDetailArea,
+  studentEntryArea,
   coachStatArea,
   trainingArea,
   timetableArea,

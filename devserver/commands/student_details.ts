@@ -1,9 +1,9 @@
 // One student's details: base data, the four record pages of a platform student, the licence car
 // types, registering a student in the school's system and saving a student's data and status.
-// The record pages are made from the student's row; registering and saving answer without a change.
+// The record pages are made from the student's row; registering and saving are in student_entry.
 import { chinaDate } from '../china_time.js';
 import type { Sql } from '../db.js';
-import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
+import { ERROR_CODE, errorReply } from '../envelope.js';
 import type { SeedStudent } from './student_seed.js';
 import { STATUS_NAMES } from './students.js';
 import { type CommandArea, defineCommand } from './types.js';
@@ -16,19 +16,12 @@ export const CAR_TYPES: readonly { CarTypeId: number; CarType: string }[] = [
 ];
 
 const SCHOOL_NAME = '成都蓉城驾校';
-const TRAINING_RECORDS = 12;
+const TRAINING_RECORDS = 25;
 const MAX_PAGE_SIZE = 50;
 
 const TEXTS = {
   unknownStudent: '学员不存在',
   notOnPlatform: '该学员不是驾校学员',
-  noName: '请输入学员姓名',
-  noIdCard: '请输入身份证号',
-  badCarType: '请选择车型',
-  badReason: '请选择申领类型',
-  badStatus: '学员状态错误',
-  registered: '登记成功',
-  saved: '保存成功',
 } as const;
 
 type DetailRow = Pick<
@@ -59,6 +52,15 @@ function studentByDpId(sql: Sql, accountId: number, dpId: number): DetailRow | u
   return sql
     .prepare(`SELECT ${ROW_COLUMNS} FROM students WHERE account_id = ? AND dp_id = ?`)
     .get(accountId, dpId) as DetailRow | undefined;
+}
+
+// the table is made by the entry commands (student_entry.ts)
+/** The class type of a student; -1 when none was saved. */
+export function regTypeOf(sql: Sql, studentId: number): number {
+  const row = sql
+    .prepare('SELECT reg_type AS regType FROM student_classes WHERE student_id = ?')
+    .get(studentId) as { regType: number } | undefined;
+  return row?.regType ?? -1;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -109,7 +111,7 @@ const baseData = defineCommand({
       StuRemark: '',
       TestStatusId: row.stuType,
       TestStatusName: STATUS_NAMES[row.stuType] ?? '',
-      RegType: -1,
+      RegType: regTypeOf(sql, row.id),
       StuCarTypeTheory: row.carType,
     };
   },
@@ -187,71 +189,7 @@ const carTypes = defineCommand({
   handle: () => ({ info: CAR_TYPES }),
 });
 
-const register = defineCommand({
-  cid: 0x2210,
-  name: 'CoachStudentinforeg',
-  session: 'required',
-  fields: {
-    StuName: 'text',
-    IDCardTypeDM: 'text',
-    IDCardNum: 'text',
-    Phone: 'text',
-    CarTypeID: 'int',
-    CarType: 'text',
-    FromDM: 'text',
-    Reason: 'int',
-    TrainingType: 'int',
-    CarID: 'int',
-    CarLicense: 'text',
-    OrderId: 'int',
-    ExtSchRegisterDPStu: 'int',
-  },
-  handle({ fields: f }) {
-    if (f.IDCardTypeDM !== 'A' || f.FromDM !== 'A') return errorReply(ERROR_CODE.badParameters);
-    if (f.StuName.trim() === '') return codeContent(0, TEXTS.noName);
-    if (f.IDCardNum.trim() === '') return codeContent(0, TEXTS.noIdCard);
-    if (!CAR_TYPES.some((c) => c.CarTypeId === f.CarTypeID && c.CarType === f.CarType))
-      return codeContent(0, TEXTS.badCarType);
-    if (f.Reason !== 0 && f.Reason !== 1) return codeContent(0, TEXTS.badReason);
-    return codeContent(1, TEXTS.registered);
-  },
-});
-
-const save = defineCommand({
-  cid: 0x2821,
-  name: 'CoachsubmitstuinfoIntf',
-  session: 'required',
-  fields: {
-    CACId: 'int',
-    Name: 'text',
-    Mobile: 'text',
-    RegType: 'int',
-    TestStatusId: 'int',
-    StuIDCardNum: 'text',
-    CarTypeID: 'int',
-    CarType: 'text',
-  },
-  handle({ sql, fields: f, account }) {
-    if (f.CACId >= 1 && !studentByCacId(sql, account.id, f.CACId))
-      return codeContent(0, TEXTS.unknownStudent);
-    if (!(f.TestStatusId in STATUS_NAMES)) return codeContent(0, TEXTS.badStatus);
-    if (f.Name.trim() === '') return codeContent(0, TEXTS.noName);
-    // a known class must come with its own id
-    const known = CAR_TYPES.find((c) => c.CarType === f.CarType);
-    if (known && known.CarTypeId !== f.CarTypeID) return codeContent(0, TEXTS.badCarType);
-    // an existing student is saved with the new status; a new one is for the entry form
-    if (f.CACId >= 1)
-      sql
-        .prepare(
-          `UPDATE students SET name = ?, phone = ?, id_card = ?, car_type = ?, stu_type = ?
-           WHERE account_id = ? AND id = ?`,
-        )
-        .run(f.Name, f.Mobile, f.StuIDCardNum, f.CarType, f.TestStatusId, account.id, f.CACId);
-    return codeContent(1, TEXTS.saved);
-  },
-});
-
 export const studentDetailArea: CommandArea = {
   name: 'student-details',
-  commands: [baseData, flow, finance, exams, training, carTypes, register, save],
+  commands: [baseData, flow, finance, exams, training, carTypes],
 };

@@ -78,7 +78,8 @@ function listFilter(
   if (condition !== '') {
     add(
       filter,
-      '(instr(name, ?) > 0 OR instr(nick_name, ?) > 0 OR instr(phone, ?) > 0)',
+      '(instr(name, ?) > 0 OR instr(nick_name, ?) > 0 OR instr(phone, ?) > 0 OR instr(id_card, ?) > 0)',
+      condition,
       condition,
       condition,
       condition,

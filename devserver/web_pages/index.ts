@@ -9,6 +9,7 @@ import { inviteStudents, sharedCourses, theoryClassroom, videoUpload, websiteTem
 import { certificationHelp, certificationIntro, classHelp, timetableHelp, trainingSiteHelp } from './help.js';
 import { pageMatches, renderPage, type WebPage } from './page.js';
 import { PUBLISHED_SITE_PATH } from './published_site.js';
+import { inviteStudentsToRegister, newhandShare, newhandTutorial } from './student_invite.js';
 import { themePicture } from './theme_pictures.js';
 
 export const webPages: readonly WebPage[] = [
@@ -24,6 +25,9 @@ export const webPages: readonly WebPage[] = [
   sharedCourses,
   websiteTemplate,
   videoUpload,
+  inviteStudentsToRegister,
+  newhandTutorial,
+  newhandShare,
 ];
 
 /** Pages drawn from the stored data: the coach's published site. */

@@ -14,6 +14,8 @@ export interface WebPage {
   /** [heading, paragraph]; an empty heading leaves the paragraph as an introduction. */
   sections: ReadonlyArray<readonly [string, string]>;
   controls?: readonly PageControl[];
+  /** a cookie the page sets for its host when it loads: [name, value] */
+  cookie?: readonly [string, string];
 }
 
 function escapeHtml(text: string): string {
@@ -47,6 +49,12 @@ const CONTROLS_SCRIPT = `<script>
 })();
 </script>`;
 
+function cookieScript(page: WebPage): string {
+  if (!page.cookie) return '';
+  const [name, value] = page.cookie.map(encodeURIComponent);
+  return `<script>document.cookie = ${JSON.stringify(`${name}=${value}; path=/; SameSite=Lax`)};</script>\n`;
+}
+
 export function renderPage(page: WebPage): string {
   const body = page.sections
     .map(
@@ -70,7 +78,7 @@ p { margin: 0 0 10px; text-align: justify; }
 .control { font: inherit; font-size: 14px; padding: 6px 12px; border: 1px solid #0177ff; border-radius: 16px; color: #0177ff; background: #fff; text-decoration: none; }
 #app-log { color: #888; font-size: 13px; }
 </style>
-${interactive ? `<script src="${APP_BRIDGE_PATH}"></script>` : ''}
+${cookieScript(page)}${interactive ? `<script src="${APP_BRIDGE_PATH}"></script>` : ''}
 </head>
 <body>
 <h1>${escapeHtml(page.title)}</h1>

@@ -110,6 +110,7 @@ describe('student detail requests', () => {
         CACId: 10001,
         Name: '娜娜',
         Mobile: '13800000001',
+        RegType: -1,
         TestStatusId: 4,
         StuIDCardNum: '',
         CarTypeID: 6,

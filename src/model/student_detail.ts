@@ -194,20 +194,17 @@ export type CoachStudentinforeg = Instance<typeof CoachStudentinforeg>;
 export const CoachStudentinforegBack = codeContentReply('CoachStudentinforegBack', { textForm: false });
 export type CoachStudentinforegBack = Instance<typeof CoachStudentinforegBack>;
 
-/** Saves a student's data and status; the class type always goes out as not set. */
-export const CoachsubmitstuinfoIntf = withFixedValues(
-  defineRequest('CoachsubmitstuinfoIntf', 0x2821, {
-    CACId: int(),
-    Name: text(),
-    Mobile: text(),
-    RegType: int(),
-    TestStatusId: int(),
-    StuIDCardNum: text(),
-    CarTypeID: int(),
-    CarType: text(),
-  }),
-  { RegType: -1 },
-);
+/** Saves a student's data, status and class type (−1 not set). */
+export const CoachsubmitstuinfoIntf = defineRequest('CoachsubmitstuinfoIntf', 0x2821, {
+  CACId: int(),
+  Name: text(),
+  Mobile: text(),
+  RegType: int(),
+  TestStatusId: int(),
+  StuIDCardNum: text(),
+  CarTypeID: int(),
+  CarType: text(),
+});
 export type CoachsubmitstuinfoIntf = Instance<typeof CoachsubmitstuinfoIntf>;
 
 export const CoachsubmitstuinfoIntfBack = codeContentReply('CoachsubmitstuinfoIntfBack', {

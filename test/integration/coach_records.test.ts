@@ -140,6 +140,7 @@ describe('student details', () => {
         CACId: row.CACId,
         Name: base.StuName || base.StuNickName,
         Mobile: base.StuPhone,
+        RegType: base.RegType,
         TestStatusId: 4,
         StuIDCardNum: base.StuIDCardNum,
         CarTypeID: 6,
