@@ -91,6 +91,12 @@ describe('adding and saving students', () => {
     expect(await send(0x2210, reg)).toMatchObject({ Code: 0 });
   });
 
+  it('seeds a second coach for entry tests, bound, with two students of its own', async () => {
+    session = (await t.login('13800138066', 'Dp2026')).Session as string;
+    expect(await send(0x2716)).toMatchObject({ BindStatus: 1 });
+    expect((await search('')).map((r) => r.Name)).toEqual(['郑凯', '孙悦']);
+  });
+
   it('drops the school binding on a control request', async () => {
     expect(await send(0x2716)).toMatchObject({ BindStatus: 1 });
     await t.control('POST', '/control/erp-binding', { phone: '13800138000', bound: false });

@@ -90,6 +90,17 @@ function insertErpAccount(
   return Number(result.lastInsertRowid);
 }
 
+/** Binds the demo school account to another coach as the default (seeds of other areas). */
+export function bindDemoErpAccount(sql: Sql, accountId: number, passwordSealed: string, now: number): void {
+  const id = insertErpAccount(
+    sql,
+    accountId,
+    { ...DEMO_PLATFORM_ACCOUNT, passwordSealed, bindStatus: BIND_STATUS.usable },
+    now,
+  );
+  setDefault(sql, accountId, erpAccount(sql, accountId, id));
+}
+
 /** Leaves the coach without a default school account (the bound ones stay listed). */
 export function dropErpBinding(sql: Sql, accountId: number): void {
   setDefault(sql, accountId, null);

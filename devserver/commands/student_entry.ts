@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountByPhone } from '../accounts.js';
 import type { DevDb, Sql } from '../db.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
-import { dropErpBinding } from './erp_account.js';
+import { bindDemoErpAccount, dropErpBinding } from './erp_account.js';
 import { CAR_TYPES } from './student_details.js';
 import { STATUS_NAMES } from './students.js';
 import { type CommandArea, defineCommand } from './types.js';
@@ -181,6 +181,43 @@ const save = defineCommand({
   },
 });
 
+/**
+ * A second coach for the tests that add and edit students, whose own students no other test counts;
+ * the platform password signs it in, and it is bound to the demo school account.
+ */
+export const ENTRY_COACH = {
+  phone: '13800138066',
+  uuid: '8a2f4c1e-7d3b-4e5a-9c6f-1b0d2e3f4a57',
+  name: '陈立新',
+} as const;
+
+const ENTRY_COACH_STUDENTS = [
+  { name: '孙悦', phone: '13912340001', idCard: '510104199806153228', carType: 'C2', stuType: 3, regType: 2 },
+  { name: '郑凯', phone: '13912340002', idCard: '510105200003082817', carType: 'C1', stuType: 2, regType: 0 },
+] as const;
+
+function seedEntryCoach(
+  sql: Sql,
+  passwordHash: string,
+  seal: (t: string) => string,
+  password: string,
+  now: number,
+) {
+  const result = sql
+    .prepare(
+      `INSERT OR IGNORE INTO accounts (phone, password_hash, uuid, name, coach_type, created_at)
+       VALUES (?, ?, ?, ?, 1, ?)`,
+    )
+    .run(ENTRY_COACH.phone, passwordHash, ENTRY_COACH.uuid, ENTRY_COACH.name, now);
+  if (result.changes === 0) return;
+  const accountId = Number(result.lastInsertRowid);
+  bindDemoErpAccount(sql, accountId, seal(password), now);
+  for (const s of ENTRY_COACH_STUDENTS) {
+    const id = insertStudent(sql, accountId, { dpId: 0, nickName: s.name, ...s }, now);
+    sql.prepare('INSERT INTO student_classes (student_id, reg_type) VALUES (?, ?)').run(id, s.regType);
+  }
+}
+
 /** A few of the demo coach's own students have a class type. */
 function seedClasses(sql: Sql, accountId: number): void {
   const ids = sql
@@ -200,8 +237,9 @@ CREATE TABLE IF NOT EXISTS student_classes (
   reg_type INTEGER NOT NULL
 );
 `,
-  seed(sql, { demoAccountId }) {
+  seed(sql, { demoAccountId, platformPasswordHash, platformPassword, seal, now }) {
     seedClasses(sql, demoAccountId);
+    seedEntryCoach(sql, platformPasswordHash, seal, platformPassword, now);
   },
   commands: [register, save],
 };

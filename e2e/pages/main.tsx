@@ -15,6 +15,7 @@ import { PickerButtons } from './picker_buttons';
 import { RouteButtons } from './route_buttons';
 import { installPayAppStandIns, SalesPageButtons } from './sales_pages';
 import { StudentPageButtons } from './student_pages';
+import { StudentSearchButtons } from './student_search_buttons';
 import { WalletPageButtons } from './wallet_pages';
 import { WebButtons } from './web_buttons';
 
@@ -60,6 +61,7 @@ function TestHome() {
       <WebButtons />
       <RouteButtons />
       <StudentPageButtons />
+      <StudentSearchButtons />
       <SalesPageButtons />
       <LeadsButton />
       <WalletPageButtons />

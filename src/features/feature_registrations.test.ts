@@ -54,6 +54,10 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   CreateCenterMainPage: true,
   QeltraAccountListPage: true,
   MyQrcodePage: true,
+  QRCode: true,
+  StuSearchPage: true,
+  StuStuListPage: true,
+  JspxStuTrainInfoPage: true,
   ProductDetailPage: true,
   LineEmulationMainPage: true,
   IntegralSigninPage: true,
@@ -85,7 +89,7 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 /** The areas not built yet, with what each will register. Only ever shrinks. */
 const NOT_BUILT: Record<string, readonly Target[]> = {
   home: ['HaiBaoListView', 'YuYinMainPage', 'JsptWevView', 'SavePicView', 'WxHeaderView'],
-  students: ['StuAllGradePage', 'GuanLiAddStuPage', 'TrainPageOld'],
+  students: ['StuAllGradePage', 'GuanLiAddStuPage', 'TrainPageOld', 'StuStuListPage'],
   timetable: ['KeBiaoAddrPage'],
   management: ['AddXiansuoPage', 'AddContactView', 'DataCenterMainPage'],
   website: [
@@ -99,7 +103,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
   ],
   products: ['ProductMainBeforePage', 'ProductDetailPage'],
   sales: ['TicketMainPage', 'VipSellListPage'],
-  me: ['InvitateCoachPage', 'QeltraAccountListPage', 'MyQrcodePage'],
+  me: ['InvitateCoachPage', 'QeltraAccountListPage', 'MyQrcodePage', 'QRCode'],
   wallet: [
     'CoachMyOrderMainPage',
     'CoachOrderDetailPage',
@@ -111,7 +115,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
     'IntegralRemind',
     'showRedPacket',
   ],
-  certification: ['TimingTrainingListPage', 'TheorydepApplyPage'],
+  certification: ['TimingTrainingListPage', 'TheorydepApplyPage', 'JspxStuTrainInfoPage'],
   mall: [
     'tab 2',
     'MallWebPage',

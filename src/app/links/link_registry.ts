@@ -8,6 +8,8 @@ import type { CoachclueGetwilllistBackData } from '../../model/coach_cule';
 import type { JsonMap } from '../../model/generated/lenient_values';
 import type { TaskList } from '../../model/integral';
 import type { AdapayGetSettleaccountInfoGoBack } from '../../model/stu_coach_common';
+import type { CoachGetstudentdetaillistExBackInfo } from '../../model/student';
+import type { CoachgetmystuinfoIntfBack } from '../../model/student_detail';
 
 export type NoArgs = Readonly<Record<string, never>>;
 
@@ -72,6 +74,14 @@ export interface LinkPageArgs {
   QeltraAccountListPage: NoArgs;
   /** the coach's QR codes that bind students */
   MyQrcodePage: NoArgs;
+  /** a student's QR code, by the student's phone and account uuid */
+  QRCode: { phone: string; stuUUID: string };
+  /** the student search: picks one student (the result), or ticks several in `chosen` and hands it back */
+  StuSearchPage: { chosen?: CoachGetstudentdetaillistExBackInfo[] };
+  /** the students of one status (0 every status) with a search box */
+  StuStuListPage: { title: string; stuType: number };
+  /** a student's online study records, from the student's details */
+  JspxStuTrainInfoPage: { info: CoachgetmystuinfoIntfBack };
   /** `state` 1 for an enabled product, -1 for a disabled one; `goodsInfo` the reply's "GoodsInfo" as decoded */
   ProductDetailPage: { state: 1 | -1; goodsInfo: JsonMap };
   /** the exam-route emulation home of subject 2 or 3 (the voice hub's grid) */

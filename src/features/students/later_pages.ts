@@ -1,6 +1,7 @@
-// Pages and operations built later that the student pages open by name: the search, detail and entry
-// form of this area and the student's QR code register here when they are built; the invitation page,
-// the training-site list and the invitation posters come from the links' and web commands' registries.
+// Pages and operations built later that the student pages open by name: the entry form of this area
+// registers here when they are built; the student's QR code and study records, the invitation
+// page, the training-site list and the invitation posters come from the links' and web commands'
+// registries.
 // Until a target is registered, opening it does nothing.
 
 import { linkAction, linkPageOpener } from '../../app/links/link_registry';
@@ -8,14 +9,15 @@ import { webCommandPageOpener } from '../../app/web_commands';
 import { AppLog } from '../../core/log';
 import { AppNavigatorTools, type AppPage, type NavigatorState } from '../../core/nav';
 import type { Int } from '../../core/net/record';
+import type { CoachgetmystuinfoIntfBack } from '../../model/student_detail';
 
 export interface LaterPageArgs {
-  StuDetailMainPage: { cACId: Int; stuDPId: Int };
-  StuAllSearchPage: Record<string, never>;
   /** the entry form in completion mode */
   GuanLiStudentInputPage: { cACId: Int; title: string; status: string };
   /** the student's QR code page */
   QRCode: { phone: string; stuUUID: string };
+  /** the student's online study records */
+  JspxStuTrainInfoPage: { info: CoachgetmystuinfoIntfBack };
   QeWebShareStuPage: { title: string };
   /** the training-site list; closes with the picked site record */
   KeBiaoAddrPage: { siteType: number };
@@ -46,6 +48,8 @@ function sharedOpener(name: keyof LaterPageArgs): Opener<never> | undefined {
   if (name === 'QeWebShareStuPage') return linkPageOpener('QeWebShareStuPage');
   if (name === 'KeBiaoAddrPage') return webCommandPageOpener('KeBiaoAddrPage');
   if (name === 'AppWebViewScaffold') return linkPageOpener('AppWebViewScaffold');
+  if (name === 'QRCode') return linkPageOpener('QRCode');
+  if (name === 'JspxStuTrainInfoPage') return linkPageOpener('JspxStuTrainInfoPage');
   return undefined;
 }
 

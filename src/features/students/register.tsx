@@ -1,7 +1,8 @@
-// The students area's registrations: the timetable bookings page by name.
+// The students area's registrations: the timetable bookings page and the student search by name.
 
 import { registerLinkPage } from '../../app/links';
 import { lazyPage } from '../../core/nav';
+import { stuSearchPage } from './search/stu_search_page_lazy';
 
 const keBiaoYuYuePage = lazyPage(
   'KeBiaoYuYuePage',
@@ -10,4 +11,5 @@ const keBiaoYuYuePage = lazyPage(
 
 export function register(): void {
   registerLinkPage('KeBiaoYuYuePage', () => keBiaoYuYuePage());
+  registerLinkPage('StuSearchPage', ({ chosen }) => stuSearchPage({ chosen }));
 }

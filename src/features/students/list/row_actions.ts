@@ -1,21 +1,15 @@
 // What the buttons of a student row do: change the status, open the QR code, open the detail.
 
-import { Global } from '../../../app/shell/global';
 import { feedback } from '../../../core/feedback';
-import type { NavigatorState } from '../../../core/nav';
+import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
+import { stuDetailMainPage } from '../detail/stu_detail_main_page_lazy';
 import { openLaterPage } from '../later_pages';
+import { openStudentQrCode } from './qr_code';
 import { StatusChangeTexts, statusChangeStep } from './status_change';
 import { licenceOptions, submitStatus } from './student_requests';
 
 type Row = CoachGetstudentdetaillistExBackInfo;
-
-export const QrCodeTexts = {
-  noCodeTitle: '该学员没有二维码',
-  noCodeLine: '立即邀请学员注册认证生成二维码！',
-  noCodeButtons: ['取消', '去邀请'],
-  inviteTitle: '邀请学员注册',
-} as const;
 
 /** What a row does after a change: `saved` with the new status, `formClosed` when the completion form closes. */
 export interface StatusChangeFollowUp {
@@ -67,19 +61,12 @@ export async function changeStatus(
 }
 
 /** "二维码": the student's code page, or the invitation when the student has no code yet. */
-export async function openQrCode(nav: NavigatorState, row: Row): Promise<void> {
-  if (!(await Global.userIsLogin({ showLoginPage: true }))) return;
-  if (row.StuUUID !== '') {
-    await openLaterPage(nav, 'QRCode', { phone: row.Phone, stuUUID: row.StuUUID });
-    return;
-  }
-  feedback().alert(QrCodeTexts.noCodeTitle, [QrCodeTexts.noCodeLine], QrCodeTexts.noCodeButtons, (i) => {
-    if (i === 1) void openLaterPage(nav, 'QeWebShareStuPage', { title: QrCodeTexts.inviteTitle });
-  });
+export function openQrCode(nav: NavigatorState, row: Row): Promise<void> {
+  return openStudentQrCode(nav, row.Phone, row.StuUUID);
 }
 
 /** A tap on the row opens the student's detail; `closed` runs when it closes. */
 export async function openDetail(nav: NavigatorState, row: Row, closed: () => void): Promise<void> {
-  const opened = await openLaterPage(nav, 'StuDetailMainPage', { cACId: row.CACId, stuDPId: row.StuDPId });
-  if (opened.opened) closed();
+  await AppNavigatorTools.push(nav, stuDetailMainPage({ cACId: row.CACId, stuDPId: row.StuDPId }));
+  closed();
 }

@@ -5,8 +5,8 @@ import { useMemo, useReducer } from 'react';
 import { useNavigator } from '../../../core/nav';
 import { StringMatch } from '../../../core/util';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
-import { openLaterPage } from '../later_pages';
-import { openDetail, QrCodeTexts } from './row_actions';
+import { openInvitation } from './qr_code';
+import { openDetail } from './row_actions';
 import { StudentRowTop } from './stu_info_item';
 import styles from './stu_info_item.module.css';
 import { PhoneIcon } from './student_icons';
@@ -40,7 +40,7 @@ export function StuInfoItemState({ row }: { row: CoachGetstudentdetaillistExBack
         menu
         then={then}
         practiceLead="已做题"
-        onInvite={() => void openLaterPage(nav, 'QeWebShareStuPage', { title: QrCodeTexts.inviteTitle })}
+        onInvite={() => void openInvitation(nav)}
         nameEnd={
           <button
             type="button"

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Global } from '../../../app/shell/global';
 import { feedback } from '../../../core/feedback';
-import { useNavigator } from '../../../core/nav';
+import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import {
   EventBus_JumpToStuPage9,
   eventBus,
@@ -23,7 +23,8 @@ import {
   ZentorRefreshLoadMore,
 } from '../../../ui/lists';
 import { AppLoading } from '../../../ui/views';
-import { openLaterPage, runLaterAction } from '../later_pages';
+import { runLaterAction } from '../later_pages';
+import { stuAllSearchPage } from '../search/stu_all_search_page_lazy';
 import { StuInfoItem } from './stu_info_item';
 import { emptyListAction, StudentListTexts } from './student_list_texts';
 import { studentPages } from './student_requests';
@@ -113,7 +114,7 @@ export function StuSubPage({ type, onChanged, menuFlag, moduleType }: StuSubPage
       <div>
         <AppSearchPloacher
           hintText={StudentListTexts.searchHint}
-          onTap={() => void openLaterPage(nav, 'StuAllSearchPage', {})}
+          onTap={() => void AppNavigatorTools.push(nav, stuAllSearchPage())}
         />
         {item}
       </div>

@@ -1,0 +1,7 @@
+import { lazyPage } from '../../../core/nav';
+
+/** The search of all students from the student lists, loaded when first opened. */
+export const stuAllSearchPage = lazyPage(
+  'StuAllSearchPage',
+  async () => (await import('./stu_all_search_page')).StuAllSearchPage,
+);
