@@ -36,6 +36,18 @@ module.exports = {
       },
     },
     {
+      name: 'registration-through-registries',
+      comment:
+        "a register.tsx imports the app's registries from src/app/registries.ts and its own area's loaders and constants, nothing else of src/: it runs on every start (see .dependency-cruiser.start.cjs)",
+      severity: 'error',
+      from: { path: '^src/(features/[^/]+|web)/register\\.tsx$' },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/app/registries\\.ts$', '^src/$1/'],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: {},

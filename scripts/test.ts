@@ -51,7 +51,7 @@ function countPlaywright(file: string, step: Step): void {
 
 run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 run('lint', 'npx', ['biome', 'check', '.']);
-run('dependency rules', 'npx', ['depcruise', 'src', 'e2e', 'test', '--config', '.dependency-cruiser.cjs']);
+run('dependency rules', 'npm', ['run', 'deps']);
 
 const vitestJson = join(out, 'vitest.json');
 run('unit and integration tests', 'npx', [

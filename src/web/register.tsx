@@ -1,8 +1,6 @@
 // The web container's registrations: its page for links, and the poster sheet of the shares.
 
-import { registerLinkPage } from '../app/links';
-import { setTabFrameServices } from '../app/tab_frame/frame_services';
-import { lazyPage } from '../core/nav';
+import { lazyPage, registerLinkPage, setTabFrameServices } from '../app/registries';
 import type { AppWebViewScaffoldProps } from './container/app_web_view_scaffold';
 import { setPosterSheetOpener } from './share/poster_sheet_port';
 import { setWebServices } from './web_services';

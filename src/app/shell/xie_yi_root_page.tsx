@@ -1,6 +1,6 @@
 // The first start: the privacy agreement over the logo, until the coach accepts it.
 
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppLog } from '../../core/log';
 import { useNavigator } from '../../core/nav/navigator';
 import { PageRoute } from '../../core/nav/route';
@@ -73,15 +73,11 @@ export function XieYiPage() {
   const navigator = useNavigator();
   const [dialog, setDialog] = useState(false);
 
-  useEffect(() => {
-    const timer = setTimeout(() => setDialog(true), 0);
-    // the back key leaves neither the dialog nor the app
-    const release = guardBack(() => {});
-    return () => {
-      clearTimeout(timer);
-      release();
-    };
-  }, []);
+  // right after the page is first built, in the same frame: the dialog is what the coach waits for
+  useLayoutEffect(() => setDialog(true), []);
+
+  // the back key leaves neither the dialog nor the app
+  useEffect(() => guardBack(() => {}), []);
 
   const goHomePage = () => {
     // the push service starts on its own: a clipboard question must not hold up the app

@@ -1,7 +1,6 @@
 // The certification area's registrations: the certification page by name (links, the wallet, the me tab).
 
-import { registerLinkPage } from '../../app/links';
-import { lazyPage } from '../../core/nav';
+import { lazyPage, registerLinkPage } from '../../app/registries';
 
 const certifyPage = lazyPage('CertifyPage', async () => (await import('./certify_page')).CertifyPage);
 

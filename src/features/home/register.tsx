@@ -1,9 +1,7 @@
 // The home area's registrations: the home tab and the admissions materials list.
 
 import { lazy, Suspense } from 'react';
-import { registerLinkPage } from '../../app/links';
-import { registerTabPage } from '../../app/tab_frame/tab_pages';
-import { lazyPage } from '../../core/nav';
+import { lazyPage, registerLinkPage, registerTabPage } from '../../app/registries';
 
 const loadMainPage = () => import('./main_page');
 const MainPage = lazy(async () => ({ default: (await loadMainPage()).MainPage }));

@@ -1,9 +1,7 @@
 // The management area: tab 1, the leads page and the statistics pages, each loaded when first shown.
 
 import { lazy } from 'react';
-import { registerLinkPage } from '../../app/links';
-import { registerTabPage } from '../../app/tab_frame/tab_pages';
-import { lazyPage } from '../../core/nav';
+import { lazyPage, registerLinkPage, registerTabPage } from '../../app/registries';
 
 const GuanLiMainPageLazy = lazy(async () => ({
   default: (await import('./main/guan_li_main_page')).GuanLiMainPage,

@@ -1,8 +1,7 @@
 // The me area's registrations: the me tab, and the message list for the links and the management tab.
 
 import { lazy, Suspense } from 'react';
-import { registerLinkPage } from '../../app/links';
-import { registerTabPage } from '../../app/tab_frame/tab_pages';
+import { registerLinkPage, registerTabPage } from '../../app/registries';
 import { messageListPageV2 } from './main/me_routes';
 
 const MeMainPage = lazy(async () => ({ default: (await import('./main/me_main_page')).MeMainPage }));

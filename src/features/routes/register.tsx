@@ -1,4 +1,4 @@
-import { registerLinkPage } from '../../app/links';
+import { registerLinkPage } from '../../app/registries';
 import { lineEmulationMainPage } from './main/lazy';
 
 export function register(): void {

@@ -1,7 +1,6 @@
 // The sales area's registrations: the order pay page, which every area that pays an order opens
 // through the web-page command registry.
-import { registerWebCommandPage } from '../../app/web_commands';
-import { lazyPage } from '../../core/nav';
+import { lazyPage, registerWebCommandPage } from '../../app/registries';
 import type { ZentorPayPageProps } from './pay/zentor_pay_page';
 
 const zentorPayPage = lazyPage<ZentorPayPageProps>(

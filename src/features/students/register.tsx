@@ -1,7 +1,6 @@
 // The students area's registrations: the timetable bookings page and the student search by name.
 
-import { registerLinkPage } from '../../app/links';
-import { lazyPage } from '../../core/nav';
+import { lazyPage, registerLinkPage } from '../../app/registries';
 import { stuSearchPage } from './search/stu_search_page_lazy';
 
 const keBiaoYuYuePage = lazyPage(

@@ -1,9 +1,7 @@
 // The wallet area's registrations: the wallet page and the bind page by name, and the account flow
 // page that the tab frame opens for a red packet.
 
-import { registerLinkPage } from '../../app/links';
-import { setTabFrameServices } from '../../app/tab_frame/frame_services';
-import { lazyPage } from '../../core/nav';
+import { lazyPage, registerLinkPage, setTabFrameServices } from '../../app/registries';
 import { balanceDetailPageOpen } from './balance_detail_open';
 import { balanceDetailPage } from './bankcard_pages';
 import { balanceBankcardBindPage } from './bind_page_opener';

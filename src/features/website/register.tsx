@@ -1,7 +1,7 @@
 // The website area's registrations: the website tab.
 
 import { lazy, Suspense } from 'react';
-import { registerTabPage } from '../../app/tab_frame/tab_pages';
+import { registerTabPage } from '../../app/registries';
 
 const BusinessCardtempNewPage = lazy(async () => ({
   default: (await import('./business_cardtemp_new_page')).BusinessCardtempNewPage,

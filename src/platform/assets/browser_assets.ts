@@ -2,7 +2,7 @@ import type { AssetSource } from './types';
 
 // Every file under src/assets is served by Vite; the app names them "assets/...".
 const served = import.meta.glob('/src/assets/**/*', {
-  query: '?url',
+  query: '?url&no-inline',
   import: 'default',
   eager: true,
 }) as Record<string, string>;

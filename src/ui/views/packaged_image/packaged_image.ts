@@ -1,6 +1,6 @@
 // Pictures packaged with the app live under src/assets/images and are named "assets/images/...".
 const served = import.meta.glob('/src/assets/images/**/*', {
-  query: '?url',
+  query: '?url&no-inline',
   import: 'default',
   eager: true,
 }) as Record<string, string>;
