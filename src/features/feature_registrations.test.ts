@@ -91,7 +91,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
   home: ['HaiBaoListView', 'YuYinMainPage', 'JsptWevView', 'SavePicView', 'WxHeaderView'],
   students: ['StuAllGradePage', 'GuanLiAddStuPage', 'TrainPageOld', 'StuStuListPage'],
   timetable: ['KeBiaoAddrPage'],
-  management: ['AddXiansuoPage', 'AddContactView', 'DataCenterMainPage'],
+  management: ['AddXiansuoPage', 'AddContactView'],
   website: [
     'BaseInfoEditPage',
     'BusinessCardTempPage',

@@ -15,8 +15,14 @@ const myStudentList = lazyPage<{ title: string; stuType: number }>(
   async () => (await import('./data_center/my_student_list')).MyStudentList,
 );
 
+const dataCenterMainPage = lazyPage(
+  'DataCenterMainPage',
+  async () => (await import('./data_center/data_center_main_page')).DataCenterMainPage,
+);
+
 export function register(): void {
   registerTabPage(1, () => <GuanLiMainPageLazy />);
   registerLinkPage('XianSuoMainViewPage', () => xianSuoMainViewPage());
+  registerLinkPage('DataCenterMainPage', () => dataCenterMainPage());
   registerLinkPage('MyStudentList', ({ title, stuType }) => myStudentList({ title, stuType }));
 }

@@ -3,6 +3,7 @@ export const ChartTokens = {
   axis: '#302E31',
   tooltip: '#6F6D70',
   tooltipText: '#FFFFFF',
+  pieLabel: '#FFFFFF',
   label: '#000000',
   labelSize: 10,
   tooltipSize: 12,

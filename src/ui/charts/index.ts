@@ -2,3 +2,4 @@
 export { type AxisScale, axisScale, leftLabel } from './axis_scale';
 export { ChartTokens } from './chart_tokens';
 export { LineChartView, type LineChartViewProps, type LineSeries, lineChartOption } from './line_chart_view';
+export { PieChartView, type PieChartViewProps, type PieSlice, pieChartOption } from './pie_chart_view';

@@ -5,9 +5,9 @@ import { LineChart } from 'echarts/charts';
 import { GridComponent, TooltipComponent } from 'echarts/components';
 import * as echarts from 'echarts/core';
 import { SVGRenderer } from 'echarts/renderers';
-import { useEffect, useRef } from 'react';
 import { leftLabel } from './axis_scale';
 import { ChartTokens } from './chart_tokens';
+import { useEchart } from './use_echart';
 
 echarts.use([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
 
@@ -139,26 +139,6 @@ export function lineChartOption(props: LineChartViewProps): echarts.EChartsCoreO
 }
 
 export function LineChartView(props: LineChartViewProps) {
-  const box = useRef<HTMLDivElement>(null);
-  const chart = useRef<echarts.ECharts | undefined>(undefined);
-
-  useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const drawn = echarts.init(el, undefined, { renderer: 'svg' });
-    chart.current = drawn;
-    const resize = new ResizeObserver(() => drawn.resize());
-    resize.observe(el);
-    return () => {
-      resize.disconnect();
-      drawn.dispose();
-      chart.current = undefined;
-    };
-  }, []);
-
-  useEffect(() => {
-    chart.current?.setOption(lineChartOption(props), { notMerge: true });
-  });
-
+  const box = useEchart(lineChartOption(props));
   return <div ref={box} style={{ height: props.height, width: '100%' }} data-testid="line-chart" />;
 }

@@ -4,16 +4,7 @@ import {
   StudentsvrGetcoachstuageStatBack,
   StudentsvrGetcoachtrainStatBack,
 } from '../../../model/coach_data';
-import {
-  chartScale,
-  eachMonths,
-  enrolCells,
-  genderText,
-  initMonthsData,
-  leftTitle,
-  studentFigures,
-  topCells,
-} from './figures';
+import { eachMonths, enrolCells, genderText, initMonthsData, studentFigures, topCells } from './figures';
 
 const enrol = new StudentsvrGetcoachenrollStatBack({
   TodayCount: 1,
@@ -75,26 +66,6 @@ describe('the enrolment chart', () => {
     ['', Array(12).fill(0)],
   ])('reads EachMList %j as %j', (text, months) => {
     expect(eachMonths(text)).toEqual(months);
-  });
-
-  it.each([
-    [0, 10, 2],
-    [10, 10, 2],
-    [11, 16, 1],
-    [15, 20, 2],
-    [45, 50, 5],
-    [50, 55, 5],
-    [51, 51, 5],
-    [99, 99, 9],
-    [250, 250, 25],
-  ])('for a largest month of %d runs the axis to %d labelled every %d', (max, maxY, step) => {
-    expect(chartScale([0, max, 1])).toEqual({ maxY, step });
-  });
-
-  it('labels the vertical axis at the multiples of the step only', () => {
-    expect([0, 2, 4, 6, 8, 10].map((y) => leftTitle(y, 2))).toEqual(['0', '2', '4', '6', '8', '10']);
-    expect([0, 5, 25, 50, 51].map((y) => leftTitle(y, 5))).toEqual(['0', '5', '25', '50', '']);
-    expect(leftTitle(3.5, 2)).toBe('');
   });
 });
 

@@ -72,20 +72,6 @@ export function eachMonths(eachMList: string): number[] {
   return Array.from({ length: MONTHS }, (_, i) => read[i] ?? 0);
 }
 
-/** The top of the vertical axis and the spacing of its labels for the largest month. */
-export function chartScale(months: readonly number[]): { maxY: number; step: number } {
-  const max = Math.max(...months);
-  if (max > 50) return { maxY: max, step: Math.trunc(max / 10) };
-  if (max > 10) return { maxY: max + 5, step: Math.trunc((max + 5) / 10) };
-  return { maxY: 10, step: 2 };
-}
-
-/** The label of the vertical axis at `y`: its whole part when that is a multiple of the step, else none. */
-export function leftTitle(y: number, step: number): string {
-  const whole = Math.trunc(y);
-  return step !== 0 && whole % step === 0 ? String(whole) : '';
-}
-
 export const AGE_BANDS = [
   { label: '23岁以下', key: 'Age23Count', color: '#47D696' },
   { label: '24-40岁', key: 'Age40Count', color: '#3DA5D6' },
