@@ -2,39 +2,12 @@
 // saves the column list, a cropped banner picture is uploaded, the introduction edited, the preview
 // shows the edits, and publishing shares the card.
 import { expect, type Page, test } from '@playwright/test';
-import { control, shotPath, stripesPng } from './support';
+import { control, stripesPng } from './support';
+import { frame, requestsOf, shot, signIn, top } from './website_support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 
-const frame = (page: Page) => page.getByTestId('tab-frame');
 const editor = (page: Page) => frame(page).locator('[data-page="BusinessCardtempNewPage"]');
-const top = (page: Page) => page.locator('section[data-page]').last();
-
-async function shot(page: Page, name: string) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: shotPath(name) });
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  await frame(page).locator('nav').getByRole('button', { name: '我', exact: true }).click();
-  await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
-  await top(page).getByRole('checkbox').check();
-  await top(page).getByPlaceholder('请输入手机号').fill('13800138000');
-  await top(page).getByPlaceholder('请输入密码').fill('Coach2026');
-  await top(page)
-    .locator('button', { has: page.getByText('登  录', { exact: true }) })
-    .click({ position: { x: 12, y: 12 } });
-  await expect(page.locator('section[data-page]')).toHaveCount(1, { timeout: 15_000 });
-}
-
-/** The contents of the main-server requests of a command seen since the last reset of the log. */
-async function requestsOf(cid: number): Promise<string[]> {
-  const seen = await control('/control/requests');
-  const list = (seen.body as { cid: number; content: string }[]) ?? [];
-  return list.filter((r) => r.cid === cid).map((r) => r.content);
-}
 
 test('the website tab builds the new coach columns, uploads a banner, previews the edits and shares', async ({
   page,

@@ -30,6 +30,7 @@ import { trainingArea } from './training.js';
 import { trainingSiteArea } from './training_sites.js';
 import type { CommandArea } from './types.js';
 import { walletArea } from './wallet.js';
+import { webVisitArea } from './web_visits.js';
 import { websiteArea } from './website.js';
 
 export const commandAreas: readonly CommandArea[] = [
@@ -62,6 +63,7 @@ export const commandAreas: readonly CommandArea[] = [
   productArea,
   walletArea,
   websiteArea,
+  webVisitArea,
   accountFlowCoachArea,
   miniCodeArea,
 ];

@@ -99,7 +99,6 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
     'ClassInfoListPage',
     'IntroInfoEditPage',
     'BussinessCardWebSharePage',
-    'CoachWebVisitsPage',
   ],
   products: ['ProductMainBeforePage', 'ProductDetailPage'],
   sales: ['TicketMainPage', 'VipSellListPage'],
