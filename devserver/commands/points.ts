@@ -1,9 +1,12 @@
 // The coach's points: the balance (0x5224), its changes page by page (0x5225), the tasks with how
 // often each was done (0x5230), a task reported done (0x5228) and the sign-in week (0x5229). Day tasks
 // count per China date; new-coach tasks once.
+import { randomUUID } from 'node:crypto';
 import { chinaDate, chinaDateTimeText, chinaMidnight, DAY_MS } from '../china_time.js';
 import type { Sql } from '../db.js';
 import { ERROR_CODE, errorReply } from '../envelope.js';
+import { routeMedia } from '../route_media.js';
+import { taskIconPath } from '../web_pages/task_icons.js';
 import {
   addPointsChange,
   CHANGE_TYPE,
@@ -29,7 +32,6 @@ interface Task {
   ButtonColor: string;
 }
 
-const ICON_BASE = 'https://www.qeltra.example/images/integral';
 const SIGN_IN_TASK = 12;
 
 const NEW_TASKS: readonly Task[] = [
@@ -173,7 +175,7 @@ function taskRow(sql: Sql, accountId: number, task: Task, now: number) {
     ...(ButtonTitle === '' ? {} : { ButtonTitle }),
     DoneTimes: times,
     HasDone: limitReached(task, times),
-    ImgURL: `${ICON_BASE}/task_${task.TaskDM}.png`,
+    ImgURL: `${routeMedia.origin}${taskIconPath(task.TaskDM)}`,
   };
 }
 
@@ -303,6 +305,19 @@ const taskList: Command = {
   },
 };
 
+/** A coach of his own for the points flows (the demo password), whose points no other flow spends. */
+export const POINTS_COACH_PHONE = '13800138021';
+
+function addPointsCoach(sql: Sql, demoAccountId: number, now: number): number {
+  const demo = sql.prepare('SELECT password_hash AS hash FROM accounts WHERE id = ?').get(demoAccountId) as {
+    hash: string;
+  };
+  const added = sql
+    .prepare('INSERT INTO accounts (phone, password_hash, uuid, name, created_at) VALUES (?, ?, ?, ?, ?)')
+    .run(POINTS_COACH_PHONE, demo.hash, randomUUID(), '林峰', now);
+  return Number(added.lastInsertRowid);
+}
+
 function seedSignIns(sql: Sql, accountId: number, now: number): void {
   const insert = sql.prepare(
     'INSERT INTO points_tasks_done (account_id, task_dm, day, times) VALUES (?, ?, ?, 1)',
@@ -324,6 +339,8 @@ CREATE TABLE IF NOT EXISTS points_tasks_done (
   seed(sql, { demoAccountId, now }) {
     seedPointsLedger(sql, demoAccountId, now);
     seedSignIns(sql, demoAccountId, now);
+    const coach = addPointsCoach(sql, demoAccountId, now);
+    seedPointsLedger(sql, coach, now);
   },
   commands: [taskList, balance, changes, report, signInWeek],
 };

@@ -10,6 +10,7 @@ import { certificationHelp, certificationIntro, classHelp, timetableHelp, traini
 import { pageMatches, renderPage, type WebPage } from './page.js';
 import { PUBLISHED_SITE_PATH } from './published_site.js';
 import { inviteStudentsToRegister, newhandShare, newhandTutorial } from './student_invite.js';
+import { taskIcon } from './task_icons.js';
 import { themePicture } from './theme_pictures.js';
 
 export const webPages: readonly WebPage[] = [
@@ -56,6 +57,8 @@ export function buildWebPagesServer(
         .header('cache-control', 'no-cache')
         .header('access-control-allow-origin', '*')
         .send(file.body);
+    const icon = taskIcon(path);
+    if (icon) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(icon);
     const theme = themePicture(path);
     if (theme) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(theme);
     if (stored && PUBLISHED_SITE_PATH.test(path)) {

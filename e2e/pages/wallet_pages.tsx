@@ -1,11 +1,12 @@
-// Test-only openers of the wallet and the certification, until the me tab that opens them is built;
-// they go through the page registry as the me tab will.
+// Test-only openers of the wallet, the certification and the points page, for flows that need the
+// test entry's stand-ins (the pay apps); they go through the page registry as the me tab does.
 import { linkPageOpener } from '../../src/app/links';
 import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
 
-const PAGES: ['BalanceMainPage' | 'CertifyPage', string][] = [
+const PAGES: ['BalanceMainPage' | 'CertifyPage' | 'DpMeIntegralPage', string][] = [
   ['BalanceMainPage', '我的钱包'],
   ['CertifyPage', '教练认证'],
+  ['DpMeIntegralPage', '积分管理'],
 ];
 
 export function WalletPageButtons() {

@@ -106,8 +106,6 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
   wallet: [
     'CoachMyOrderMainPage',
     'CoachOrderDetailPage',
-    'DpMeIntegralPage',
-    'DpMeIntegralRechargePage',
     'CoachProductOrderMainPage',
     'IntegralSigninPage',
     'IntegralGetNotice',

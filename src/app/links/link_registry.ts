@@ -173,6 +173,8 @@ export const LinkFlags = {
   redPacketShowing: false,
   /** set before the points notice shows and by the notice itself, cleared when it closes */
   pointsNoticeShowing: false,
+  /** set while the points page (`DpMeIntegralPage`) is open, so the notice opens no second one */
+  integralPageOpen: false,
 };
 
 type TabSwitcher = (index: number) => void;

@@ -1,18 +1,32 @@
-// The wallet area's registrations: the wallet page and the bind page by name, and the account flow
-// page that the tab frame opens for a red packet.
+// The wallet area's registrations: the wallet page and the bind page by name, the account flow
+// page that the tab frame opens for a red packet, the points pages and the points task list of the
+// tab frame's task notice.
 
 import { lazyPage, registerLinkPage, setTabFrameServices } from '../../app/registries';
 import { balanceDetailPageOpen } from './balance_detail_open';
 import { balanceDetailPage } from './bankcard_pages';
 import { balanceBankcardBindPage } from './bind_page_opener';
+import { dpMeIntegralRechargePage } from './points/points_pages';
 
 const balanceMainPage = lazyPage(
   'BalanceMainPage',
   async () => (await import('./balance_main_page')).BalanceMainPage,
 );
 
+const dpMeIntegralPage = lazyPage(
+  'DpMeIntegralPage',
+  async () => (await import('./points/dp_me_integral_page')).DpMeIntegralPage,
+);
+
 export function register(): void {
   registerLinkPage('BalanceMainPage', () => balanceMainPage());
   registerLinkPage('BalanceBankcardBindPage', ({ card }) => balanceBankcardBindPage({ account: card }));
-  setTabFrameServices({ balanceDetailPage: () => balanceDetailPage(), balanceDetailPageOpen });
+  registerLinkPage('DpMeIntegralPage', () => dpMeIntegralPage());
+  registerLinkPage('DpMeIntegralRechargePage', () => dpMeIntegralRechargePage());
+  setTabFrameServices({
+    balanceDetailPage: () => balanceDetailPage(),
+    balanceDetailPageOpen,
+    // the requests' code comes with the first task notice
+    getIntegralList: async (taskDm) => (await import('./points/integral_requests')).getIntegralList(taskDm),
+  });
 }
