@@ -193,7 +193,7 @@ export const ENTRY_COACH = {
 
 const ENTRY_COACH_STUDENTS = [
   { name: '孙悦', phone: '13912340001', idCard: '510104199806153228', carType: 'C2', stuType: 3, regType: 2 },
-  { name: '郑凯', phone: '13912340002', idCard: '510105200003082817', carType: 'C1', stuType: 2, regType: 0 },
+  { name: '郑凯', phone: '13912340002', idCard: '510105200003082819', carType: 'C1', stuType: 2, regType: 0 },
 ] as const;
 
 function seedEntryCoach(

@@ -1,5 +1,5 @@
-// Test-only openers of the student search (one pick, and several picked in a list held here) and of
-// the students of one status, until the pages that open them in the app are built.
+// Test-only openers of the student search (one pick, and several picked in a list held here), the add
+// page, the grades and the students of one status, until the pages that open them in the app are built.
 import { useState } from 'react';
 import { linkPageOpener } from '../../src/app/links';
 import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
@@ -21,6 +21,10 @@ export function StudentSearchButtons() {
     const open = linkPageOpener('StuStuListPage');
     if (open) void AppNavigatorTools.push(nav, open({ title, stuType }));
   };
+  const page = (name: 'GuanLiAddStuPage' | 'StuAllGradePage') => {
+    const open = linkPageOpener(name);
+    if (open) void AppNavigatorTools.push(nav, open({}));
+  };
   return (
     <p style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
       <button type="button" onClick={() => void search(false)}>
@@ -28,6 +32,12 @@ export function StudentSearchButtons() {
       </button>
       <button type="button" onClick={() => void search(true)}>
         选择多个学员
+      </button>
+      <button type="button" onClick={() => page('GuanLiAddStuPage')}>
+        添加学员
+      </button>
+      <button type="button" onClick={() => page('StuAllGradePage')}>
+        模考成绩
       </button>
       <button type="button" onClick={() => list('所有学员', 0)}>
         所有学员

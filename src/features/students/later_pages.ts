@@ -1,5 +1,5 @@
-// Pages and operations built later that the student pages open by name: the entry form of this area
-// registers here when they are built; the student's QR code and study records, the invitation
+// Pages and operations of other areas that the student pages open by name: the coach's base
+// information registers here when it is built; the student's QR code and study records, the invitation
 // page, the training-site list and the invitation posters come from the links' and web commands'
 // registries.
 // Until a target is registered, opening it does nothing.
@@ -8,12 +8,9 @@ import { linkAction, linkPageOpener } from '../../app/links/link_registry';
 import { webCommandPageOpener } from '../../app/web_commands';
 import { AppLog } from '../../core/log';
 import { AppNavigatorTools, type AppPage, type NavigatorState } from '../../core/nav';
-import type { Int } from '../../core/net/record';
 import type { CoachgetmystuinfoIntfBack } from '../../model/student_detail';
 
 export interface LaterPageArgs {
-  /** the entry form in completion mode */
-  GuanLiStudentInputPage: { cACId: Int; title: string; status: string };
   /** the student's QR code page */
   QRCode: { phone: string; stuUUID: string };
   /** the student's online study records */

@@ -1,8 +1,13 @@
-// The students area's registrations: the timetable bookings page and the student search by name.
+// The students area's registrations: the timetable bookings page, the student search and the add page
+// by name.
 
 import { lazyPage, registerLinkPage } from '../../app/registries';
 import { stuSearchPage } from './search/stu_search_page_lazy';
 
+const guanLiAddStuPage = lazyPage(
+  'GuanLiAddStuPage',
+  async () => (await import('./entry/guan_li_add_stu_page')).GuanLiAddStuPage,
+);
 const keBiaoYuYuePage = lazyPage(
   'KeBiaoYuYuePage',
   async () => (await import('./timetable/ke_biao_yu_yue_page')).KeBiaoYuYuePage,
@@ -11,4 +16,5 @@ const keBiaoYuYuePage = lazyPage(
 export function register(): void {
   registerLinkPage('KeBiaoYuYuePage', () => keBiaoYuYuePage());
   registerLinkPage('StuSearchPage', ({ chosen }) => stuSearchPage({ chosen }));
+  registerLinkPage('GuanLiAddStuPage', () => guanLiAddStuPage());
 }

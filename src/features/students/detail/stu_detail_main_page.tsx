@@ -1,12 +1,12 @@
 // "学员详情": one student's details on three cards, loaded again after every edit.
 
 import { useEffect, useState } from 'react';
-import { useNavigator, usePageAlive } from '../../../core/nav';
+import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import type { Int } from '../../../core/net/record';
 import type { CoachgetmystuinfoIntfBack } from '../../../model/student_detail';
 import { PagedListTexts, ZentorBaseErrorDataPage } from '../../../ui/lists';
 import { AppLoading, appBar } from '../../../ui/views';
-import { openLaterPage } from '../later_pages';
+import { guanLiStudentInputPage } from '../entry/guan_li_student_input_page_lazy';
 import { BaoMingInfoItem } from './bao_ming_info_item';
 import { BaseInfoItem } from './base_info_item';
 import styles from './detail.module.css';
@@ -25,7 +25,7 @@ export function StuDetailMainPage({ cACId, stuDPId }: StuDetailMainPageProps) {
   const alive = usePageAlive();
   const [reload, setReload] = useState(0);
   const edit = async () => {
-    await openLaterPage(nav, 'GuanLiStudentInputPage', { cACId, title: EDIT_TITLE, status: '' });
+    await AppNavigatorTools.push(nav, guanLiStudentInputPage({ cACId, title: EDIT_TITLE }));
     if (alive.current) setReload((n) => n + 1);
   };
   const actions =

@@ -4,7 +4,7 @@ import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
 import { stuDetailMainPage } from '../detail/stu_detail_main_page_lazy';
-import { openLaterPage } from '../later_pages';
+import { guanLiStudentInputPage } from '../entry/guan_li_student_input_page_lazy';
 import { openStudentQrCode } from './qr_code';
 import { StatusChangeTexts, statusChangeStep } from './status_change';
 import { licenceOptions, submitStatus } from './student_requests';
@@ -38,11 +38,14 @@ export async function changeStatus(
         StatusChangeTexts.completeButtons,
         (i) => {
           if (i !== 1) return;
-          void openLaterPage(nav, 'GuanLiStudentInputPage', {
-            cACId: row.CACId,
-            title: StatusChangeTexts.completePageTitle,
-            status: step.value,
-          }).then((o) => o.opened && then.formClosed());
+          void AppNavigatorTools.push(
+            nav,
+            guanLiStudentInputPage({
+              cACId: row.CACId,
+              title: StatusChangeTexts.completePageTitle,
+              status: step.value,
+            }),
+          ).then(() => then.formClosed());
         },
       );
       return false;
