@@ -1,12 +1,21 @@
-// The students area's registrations: the timetable bookings page, the student search and the add page
-// by name.
+// The students area's registrations: the timetable bookings page, the student search, the add page,
+// the mock-exam grades and the students of one status by name.
 
 import { lazyPage, registerLinkPage } from '../../app/registries';
+import type { StuStuListPageProps } from './one_status/stu_stu_list_page';
 import { stuSearchPage } from './search/stu_search_page_lazy';
 
 const guanLiAddStuPage = lazyPage(
   'GuanLiAddStuPage',
   async () => (await import('./entry/guan_li_add_stu_page')).GuanLiAddStuPage,
+);
+const stuAllGradePage = lazyPage(
+  'StuAllGradePage',
+  async () => (await import('./grades/stu_all_grade_page')).StuAllGradePage,
+);
+const stuStuListPage = lazyPage<StuStuListPageProps>(
+  'StuStuListPage',
+  async () => (await import('./one_status/stu_stu_list_page')).StuStuListPage,
 );
 const keBiaoYuYuePage = lazyPage(
   'KeBiaoYuYuePage',
@@ -17,4 +26,6 @@ export function register(): void {
   registerLinkPage('KeBiaoYuYuePage', () => keBiaoYuYuePage());
   registerLinkPage('StuSearchPage', ({ chosen }) => stuSearchPage({ chosen }));
   registerLinkPage('GuanLiAddStuPage', () => guanLiAddStuPage());
+  registerLinkPage('StuAllGradePage', () => stuAllGradePage());
+  registerLinkPage('StuStuListPage', ({ title, stuType }) => stuStuListPage({ title, stuType }));
 }

@@ -5,30 +5,12 @@ import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav
 import { ZentorClipboardTools } from '../../../core/util/clipboard_tools';
 import type { CoachgetmystuinfoIntfBack } from '../../../model/student_detail';
 import { appShowBottomSheet } from '../../../ui/sheets';
-import { openLaterPage } from '../later_pages';
 import styles from './detail.module.css';
 import { FolderIcon } from './detail_icons';
-import { loadDetails } from './detail_requests';
 import { classTypeText } from './detail_texts';
 import { stuInfoPage } from './stu_info_page_lazy';
+import { openStudyRecords } from './study_records';
 import { TextValueRowView } from './text_value_row_view';
-
-export const NO_STUDY_RECORDS = '该学员暂无学习进度记录！';
-
-/** The study records of the student as the server has them now, or the alert without an account. */
-export async function openStudyRecords(
-  nav: Parameters<typeof openLaterPage>[0],
-  cACId: CoachgetmystuinfoIntfBack['CACId'],
-  stuDPId: CoachgetmystuinfoIntfBack['StuDPId'],
-  alive: { readonly current: boolean },
-): Promise<void> {
-  const loading = feedback().showLoading();
-  const asked = await loadDetails(cACId, stuDPId);
-  loading.close();
-  if (!asked.ok || !alive.current) return;
-  if (asked.value.StuAccUUID !== '') await openLaterPage(nav, 'JspxStuTrainInfoPage', { info: asked.value });
-  else feedback().alert('温馨提示', [NO_STUDY_RECORDS], ['知道了']);
-}
 
 function copyRow(title: string, value: string) {
   return {

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../../core/nav';
+import { lazyPage } from '../../../core/nav/lazy_page';
 import type { StuDetailMainPageProps } from './stu_detail_main_page';
 
 /** The student detail page, loaded when first opened. */

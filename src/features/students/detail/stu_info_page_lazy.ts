@@ -1,4 +1,4 @@
-import { lazyPage } from '../../../core/nav';
+import { lazyPage } from '../../../core/nav/lazy_page';
 import type { StuInfoPageProps } from './stu_info_page';
 
 /** The student information page, loaded when first opened. */

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../../core/nav';
+import { lazyPage } from '../../../core/nav/lazy_page';
 import type { GuanLiStudentInputPageProps } from './guan_li_student_input_page';
 
 /** The student entry form, loaded when first opened; closes with true after a successful submission. */

@@ -1,4 +1,4 @@
-import { lazyPage } from '../../../core/nav';
+import { lazyPage } from '../../../core/nav/lazy_page';
 
 /** The search of all students from the student lists, loaded when first opened. */
 export const stuAllSearchPage = lazyPage(

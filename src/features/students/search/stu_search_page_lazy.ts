@@ -1,4 +1,4 @@
-import { lazyPage } from '../../../core/nav';
+import { lazyPage } from '../../../core/nav/lazy_page';
 import type { StuSearchPageProps } from './stu_search_page';
 
 /** The student search that picks, loaded when first opened. */

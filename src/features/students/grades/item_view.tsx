@@ -1,0 +1,119 @@
+// One student of the grades: name and sex, masked identity and phone, the practice and mock panel and
+// the call, QR-code and reminder actions.
+
+import type { MouseEvent } from 'react';
+import { useAppData } from '../../../app/shell/app_data';
+import { AppNavigatorTools, useNavigator } from '../../../core/nav';
+import { StringMatch } from '../../../core/util';
+import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
+import { PersonIcon } from '../detail/detail_icons';
+import { stuDetailMainPage } from '../detail/stu_detail_main_page_lazy';
+import { runLaterAction } from '../later_pages';
+import { openStudentQrCode } from '../list/qr_code';
+import { PhoneIcon, QrIcon, SexIcon, ShareIcon } from '../list/student_icons';
+import { scorePieces, sexPicture } from '../list/student_row_texts';
+import { maskedGradePhone, maskedIdCard } from './grade_texts';
+import styles from './grades.module.css';
+
+type Row = CoachGetstudentdetaillistExBackInfo;
+
+const stop = (e: MouseEvent) => e.stopPropagation();
+
+function MoniInfo({ info }: { info: Row }) {
+  const pieces = scorePieces(info.Score);
+  return (
+    <div className={styles.panel} data-testid="moni-panel">
+      <div className={styles.panelText}>
+        <div>
+          练题情况：已答题
+          <span className={styles.green}>{Number(info.RightCount) + Number(info.ErrorCount)}</span>道，共
+          <span className={styles.grey}>{String(info.TotalCount)}</span>道
+        </div>
+        <div>
+          模拟情况：
+          {pieces.map((p, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the scores are positional
+            <span key={i}>
+              <span className={p.high ? styles.green : styles.red}>{p.text}</span>
+              {i < pieces.length - 1 ? <span className={styles.separator}> | </span> : null}
+            </span>
+          ))}
+        </div>
+      </div>
+      <span className={styles.grey} aria-hidden="true">
+        ›
+      </span>
+    </div>
+  );
+}
+
+export function ItemView({ info }: { info: Row }) {
+  const nav = useNavigator();
+  const showVip = useAppData((data) => data.showVip);
+  const idCard = maskedIdCard(info.IDCardNum);
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the row's buttons are reachable; the row opens the detail
+    // biome-ignore lint/a11y/noStaticElementInteractions: same
+    <div
+      className={styles.row}
+      data-testid="grade-row"
+      onClick={() =>
+        void AppNavigatorTools.push(nav, stuDetailMainPage({ cACId: info.CACId, stuDPId: info.StuDPId }))
+      }
+    >
+      <div className={styles.nameLine}>
+        <span className={styles.account}>
+          <PersonIcon size={24} />
+        </span>
+        {info.Name === '' ? info.NickName : info.Name}
+        <SexIcon picture={sexPicture(info.IDCardNum)} />
+      </div>
+      <div className={styles.line}>
+        <span className={styles.label}>证件号码</span>
+        {idCard}
+      </div>
+      <div className={styles.line}>
+        <span className={styles.label}>手机号码</span>
+        {maskedGradePhone(info.Phone)}
+      </div>
+      {Number(info.HasVerify) !== 0 ? <MoniInfo info={info} /> : null}
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={(e) => {
+            stop(e);
+            void StringMatch.launchPhone(info.Phone);
+          }}
+        >
+          <PhoneIcon />
+          打电话
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={(e) => {
+            stop(e);
+            void openStudentQrCode(nav, info.Phone, info.StuUUID);
+          }}
+        >
+          <QrIcon />
+          二维码
+        </button>
+        {showVip ? (
+          <button
+            type="button"
+            className={`${styles.action} ${styles.remind}`}
+            onClick={(e) => {
+              stop(e);
+              void runLaterAction(nav, 'AppSharePop.shareStuDo');
+            }}
+          >
+            <ShareIcon color="#1aad19" />
+            提醒学员理论学习
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
