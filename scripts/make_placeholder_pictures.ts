@@ -18,6 +18,8 @@ const PICTURES: readonly [string, number, number, readonly [number, number, numb
   ['assets/images/haibao_home.png', 80, 80, [40, 170, 120]],
   ['assets/images/icon_marker.png', 100, 100, [230, 60, 60]],
   ['assets/images/coachwebtmp.png', 500, 400, [70, 140, 220]],
+  ['assets/images/ioslogo.png', 50, 50, [0, 119, 255]],
+  ['assets/images/stulogo.png', 50, 50, [9, 187, 7]],
 ];
 
 for (const [name, width, height, rgb] of PICTURES) {

@@ -7,8 +7,10 @@ import { privacyPolicy, userAgreement } from './agreements.js';
 import { APP_BRIDGE_PATH, APP_BRIDGE_SCRIPT } from './app_bridge.js';
 import { inviteStudents, sharedCourses, theoryClassroom, videoUpload, websiteTemplate } from './app_pages.js';
 import { certificationHelp, certificationIntro, classHelp, timetableHelp, trainingSiteHelp } from './help.js';
+import { appLinks } from './link_commands.js';
 import { pageMatches, renderPage, type WebPage } from './page.js';
 import { PUBLISHED_SITE_PATH } from './published_site.js';
+import { sharePicture } from './share_pictures.js';
 import { inviteStudentsToRegister, newhandShare, newhandTutorial } from './student_invite.js';
 import { taskIcon } from './task_icons.js';
 import { themePicture } from './theme_pictures.js';
@@ -29,6 +31,7 @@ export const webPages: readonly WebPage[] = [
   inviteStudentsToRegister,
   newhandTutorial,
   newhandShare,
+  appLinks,
 ];
 
 /** Pages drawn from the stored data: the coach's published site. */
@@ -59,6 +62,8 @@ export function buildWebPagesServer(
         .send(file.body);
     const icon = taskIcon(path);
     if (icon) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(icon);
+    const picture = sharePicture(path);
+    if (picture) return reply.type('image/png').header('cache-control', 'max-age=3600').send(picture);
     const theme = themePicture(path);
     if (theme) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(theme);
     if (stored && PUBLISHED_SITE_PATH.test(path)) {

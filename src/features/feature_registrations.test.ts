@@ -124,7 +124,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
     'AddrPage',
     'PremiumVideoPlayPage',
   ],
-  web: ['QeInAppWebViewScaffold', 'QeWebShareStuPage', 'AppSharePop.shareCoachUse', 'AppSharePop.shareStuDo'],
+  web: ['QeInAppWebViewScaffold', 'QeWebShareStuPage'],
 };
 
 function isRegistered(target: Target): boolean {

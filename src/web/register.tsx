@@ -1,6 +1,6 @@
 // The web container's registrations: its page for links, and the poster sheet of the shares.
 
-import { lazyPage, registerLinkPage, setTabFrameServices } from '../app/registries';
+import { lazyPage, registerLinkAction, registerLinkPage, setTabFrameServices } from '../app/registries';
 import type { AppWebViewScaffoldProps } from './container/app_web_view_scaffold';
 import { setPosterSheetOpener } from './share/poster_sheet_port';
 import { setWebServices } from './web_services';
@@ -10,11 +10,21 @@ const appWebViewScaffold = lazyPage<AppWebViewScaffoldProps>(
   async () => (await import('./container/app_web_view_scaffold')).AppWebViewScaffold,
 );
 
+const sharePop = async () => (await import('./posters/app_share_pop')).AppSharePop;
+const titleMod = () => import('./share/title_mod/share_session');
+
 export function register(): void {
   registerLinkPage('AppWebViewScaffold', (args) => appWebViewScaffold(args));
+  registerLinkAction('AppSharePop.shareStuDo', async (context) => (await sharePop()).shareStuDo(context));
+  registerLinkAction('AppSharePop.shareCoachUse', async (context) =>
+    (await sharePop()).shareCoachUse(context),
+  );
   setWebServices({
     jumpurl: (link, context, pageUrl) =>
       void import('./commands/web_jump').then(({ WebJump }) => WebJump.jumpurl(link, context, pageUrl)),
+    shareSession: (options, picture) => void titleMod().then((m) => m.shareSession(options, picture)),
+    shareWebToWxModTitle: (context, kind, url) =>
+      void titleMod().then((m) => m.shareWebToWxModTitle(context, kind, url)),
     createMiniCode: async (scene, kind) =>
       (await import('./tools/app_mini_code_tools')).AppMiniCodeTools.createMiniCode(kind, scene),
     integralUp: async (taskDM) =>

@@ -1,7 +1,7 @@
 // Pages and operations of other areas that the student pages open by name: the coach's base
 // information registers here when it is built; the student's QR code and study records, the invitation
 // page, the training-site list and the invitation posters come from the links' and web commands'
-// registries.
+// registries (the student download card from the poster tools).
 // Until a target is registered, opening it does nothing.
 
 import { linkAction, linkPageOpener } from '../../app/links/link_registry';
@@ -67,6 +67,10 @@ export async function openLaterPage<K extends keyof LaterPageArgs>(
 }
 
 export async function runLaterAction(nav: NavigatorState, name: LaterActionName): Promise<void> {
+  if (name === 'AppSharePop.shareStuTraining') {
+    await (await import('../../web/posters/app_share_pop')).AppSharePop.shareStuTraining(nav);
+    return;
+  }
   const run = name === 'AppSharePop.shareStuDo' ? linkAction('AppSharePop.shareStuDo') : undefined;
   if (!run) {
     notBuilt(name);

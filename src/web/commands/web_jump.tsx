@@ -11,6 +11,7 @@ import { AppNavigatorTools, appNavigator, type NavigatorState } from '../../core
 import { wholeNumberOfText } from '../../model/record_rules';
 import { originOf } from '../../platform/web_view';
 import { makerOrigins } from '../container/trusted_origins';
+import { ShareModels } from '../posters/share_models';
 import { WEB_ACTION_CODES } from './cmd_action';
 import { submitCourseOrder } from './course_order';
 import { actionCode, commandArgs, parseJump } from './jump_grammar';
@@ -57,7 +58,7 @@ export const QeWebJunUrlHelp = {
   /** The share commands of web pages, by their "model". */
   async share(context: NavigatorState | undefined, args: string): Promise<void> {
     const model = commandArgs(args).get('model');
-    const run = shareModels[model ?? ''];
+    const run = Object.hasOwn(shareModels, model ?? '') ? shareModels[model ?? ''] : undefined;
     if (run) await run(context);
   },
 
@@ -105,12 +106,11 @@ export const QeWebJunUrlHelp = {
 
 type ShareModel = (context: NavigatorState | undefined) => Promise<void>;
 
-/** Filled by the share tools of the posters when they are installed. */
-const shareModels: Record<string, ShareModel | undefined> = {};
-
-export function setShareModels(models: Record<string, ShareModel>): void {
-  Object.assign(shareModels, models);
-}
+const shareModels: Readonly<Record<string, ShareModel>> = {
+  download: ShareModels.download,
+  vip: ShareModels.vip,
+  saveqrcode: ShareModels.saveqrcode,
+};
 
 async function iosCommand(word: string, args: string, context: NavigatorState | undefined): Promise<void> {
   switch (word) {

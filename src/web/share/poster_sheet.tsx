@@ -2,9 +2,9 @@
 // target was used; its close button closes it.
 
 import { Popup } from 'antd-mobile';
-import { useEffect, useMemo } from 'react';
 import { openSheet } from '../../ui/sheets';
 import { AppShareTools } from './app_share_tools';
+import { usePictureUrl } from './picture_url';
 import styles from './poster_sheet.module.css';
 import type { PosterSheetOptions } from './poster_sheet_options';
 import { ShareSceneType } from './share_scene';
@@ -14,20 +14,6 @@ const TARGETS = [
   { target: ShareSceneType.TIMELINE, label: '朋友圈', mark: '圈', colour: '#ff9d00' },
   { target: ShareSceneType.SAVEIMG, label: '保存图片', mark: '存', colour: '#0177ff' },
 ] as const;
-
-function usePictureUrl(picture: Uint8Array | undefined): string | undefined {
-  const url = useMemo(
-    () => (picture ? URL.createObjectURL(new Blob([picture.slice()], { type: 'image/png' })) : undefined),
-    [picture],
-  );
-  useEffect(
-    () => () => {
-      if (url) URL.revokeObjectURL(url);
-    },
-    [url],
-  );
-  return url;
-}
 
 interface PosterSheetProps {
   picture: Uint8Array | undefined;

@@ -3,13 +3,14 @@
 
 import { Popover } from 'antd-mobile';
 import { type MouseEvent, memo, type ReactNode, useMemo, useRef, useState } from 'react';
+import { useAppData } from '../../../app/shell/app_data';
 import { useNavigator } from '../../../core/nav';
 import { StringMatch } from '../../../core/util';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
 import { runLaterAction } from '../later_pages';
 import { changeStatus, openDetail, openQrCode, type StatusChangeFollowUp } from './row_actions';
 import styles from './stu_info_item.module.css';
-import { PhoneIcon, QrIcon, SexIcon } from './student_icons';
+import { PhoneIcon, QrIcon, SexIcon, ShareIcon } from './student_icons';
 import {
   avatarText,
   nameLine,
@@ -159,6 +160,7 @@ export function StudentRowTop({ row, menu, then, practiceLead, onInvite, nameEnd
 
 export const StuInfoItem = memo(function StuInfoItem({ row, onChanged, menuFlag }: StuInfoItemProps) {
   const nav = useNavigator();
+  const showVip = useAppData((data) => data.showVip);
   const then = useMemo(() => ({ saved: onChanged, formClosed: onChanged }), [onChanged]);
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row's buttons are reachable; the row itself opens the detail
@@ -199,6 +201,19 @@ export const StuInfoItem = memo(function StuInfoItem({ row, onChanged, menuFlag 
           <QrIcon />
           二维码
         </button>
+        {showVip && (
+          <button
+            type="button"
+            className={styles.action}
+            onClick={(e) => {
+              stop(e);
+              void import('./theory_reminder').then((m) => m.remindTheoryStudy());
+            }}
+          >
+            <ShareIcon color="#09bb07" />
+            提醒学员理论学习
+          </button>
+        )}
       </div>
       <div className={styles.divider} />
     </div>
