@@ -4,6 +4,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import Fastify, { type FastifyReply } from 'fastify';
 import { accountByPhone } from './accounts.js';
 import { registerPayControl } from './commands/pay_results.js';
+import { registerPosterCountControl } from './commands/posters.js';
 import { registerProductControl } from './commands/products.js';
 import { registerStudentEntryControl } from './commands/student_entry.js';
 import { registerWalletControl } from './commands/wallet_control.js';
@@ -128,6 +129,7 @@ export function buildControlServer({ db, control, secret }: ControlDeps) {
   registerWalletControl(app, db);
   registerStudentEntryControl(app, db);
   registerFeedbackControl(app, feedbackLogOf(control));
+  registerPosterCountControl(app, db.sql);
 
   app.post('/control/reset', async () => {
     await db.reset();

@@ -1,6 +1,8 @@
 // The home page's content: the banner lists of a city (0x1531) and the admissions materials (0x1535).
 import { adPicture } from '../ads.js';
 import { ERROR_CODE, errorReply } from '../envelope.js';
+import { routeMedia } from '../route_media.js';
+import { MATERIAL_VIDEO_PATH } from '../web_pages/home_media.js';
 import { type CommandArea, defineCommand } from './types.js';
 
 interface Banner {
@@ -115,9 +117,9 @@ const materialList = defineCommand({
         Title: m.Title,
         Description: m.Description,
         PicURL: adPicture('banner', m.Title, '#0177ff', '#7fb8ff'),
-        ArticleURL: m.PosType === 2 ? `/mobile/article_${m.ID}.html` : '',
+        ArticleURL: m.PosType === 2 ? `${routeMedia.origin}/mobile/article_${m.ID}.html` : '',
         VideoDir: m.PosType === 3 ? 1 : -1,
-        VideoURL: '',
+        VideoURL: m.PosType === 3 ? `${routeMedia.origin}${MATERIAL_VIDEO_PATH}` : '',
       })),
       More: from + fields.PageNum < chosen.length,
     };

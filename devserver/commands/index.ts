@@ -18,6 +18,7 @@ import { messageArea } from './messages.js';
 import { miniCodeArea } from './mini_codes.js';
 import { orderArea } from './orders.js';
 import { pointsArea } from './points.js';
+import { posterArea } from './posters.js';
 import { productArea } from './products.js';
 import { regionArea } from './regions.js';
 import { studentDetailArea } from './student_details.js';
@@ -66,4 +67,5 @@ export const commandAreas: readonly CommandArea[] = [
   webVisitArea,
   accountFlowCoachArea,
   miniCodeArea,
+  posterArea,
 ];

@@ -8,6 +8,7 @@ import { APP_BRIDGE_PATH, APP_BRIDGE_SCRIPT } from './app_bridge.js';
 import { inviteStudents, sharedCourses, theoryClassroom, videoUpload, websiteTemplate } from './app_pages.js';
 import { certificationHelp, certificationIntro, classHelp, timetableHelp, trainingSiteHelp } from './help.js';
 import { appLinks } from './link_commands.js';
+import { homeMedia, materialArticle, timingTrainingGuide } from './home_media.js';
 import { pageMatches, renderPage, type WebPage } from './page.js';
 import { PUBLISHED_SITE_PATH } from './published_site.js';
 import { sharePicture } from './share_pictures.js';
@@ -32,6 +33,8 @@ export const webPages: readonly WebPage[] = [
   newhandTutorial,
   newhandShare,
   appLinks,
+  materialArticle,
+  timingTrainingGuide,
 ];
 
 /** Pages drawn from the stored data: the coach's published site. */
@@ -64,6 +67,8 @@ export function buildWebPagesServer(
     if (icon) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(icon);
     const picture = sharePicture(path);
     if (picture) return reply.type('image/png').header('cache-control', 'max-age=3600').send(picture);
+    const home = homeMedia(path);
+    if (home) return reply.type(home.type).header('cache-control', 'max-age=3600').send(home.body);
     const theme = themePicture(path);
     if (theme) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(theme);
     if (stored && PUBLISHED_SITE_PATH.test(path)) {

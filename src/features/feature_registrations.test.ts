@@ -88,7 +88,7 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 
 /** The areas not built yet, with what each will register. Only ever shrinks. */
 const NOT_BUILT: Record<string, readonly Target[]> = {
-  home: ['HaiBaoListView', 'YuYinMainPage', 'JsptWevView', 'SavePicView', 'WxHeaderView'],
+  home: ['HaiBaoListView', 'YuYinMainPage', 'SavePicView', 'WxHeaderView'],
   students: ['TrainPageOld'],
   timetable: ['KeBiaoAddrPage'],
   management: ['AddXiansuoPage', 'AddContactView'],

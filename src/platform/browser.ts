@@ -46,6 +46,7 @@ import { setSqlite } from './sqlite';
 import { createBrowserSqliteEngine } from './sqlite/browser_engine';
 import { setUrlLauncher } from './url_launcher';
 import { createBrowserUrlLauncher } from './url_launcher/browser_url_launcher';
+import { createBrowserVideo, setVideo } from './video';
 import { createBrowserWakeLock, setWakeLock } from './wake_lock';
 import { setWebView } from './web_view';
 import { createBrowserWebView } from './web_view/browser_web_view';
@@ -83,6 +84,7 @@ export function installBrowserPlatform(hooks: BrowserPlatformHooks): void {
   setMap(createLeafletMap());
   setAudio(createBrowserAudio());
   setWakeLock(createBrowserWakeLock());
+  setVideo(createBrowserVideo());
   setImagePicker(createBrowserImagePicker());
   setPush(createBrowserPush(pushTestFeedFromEnv(hooks.apiUrl)));
   setNativeChannels(createBrowserNativeChannels());

@@ -1,4 +1,4 @@
-// The home area's registrations: the home tab and the admissions materials list.
+// The home area's registrations: the home tab and the pages links open.
 
 import { lazy, Suspense } from 'react';
 import { lazyPage, registerLinkPage, registerTabPage } from '../../app/registries';
@@ -8,6 +8,10 @@ const MainPage = lazy(async () => ({ default: (await loadMainPage()).MainPage })
 const duanziPage = lazyPage<{ popup: boolean }>(
   'DuanziPage',
   async () => (await import('./materials/duanzi_page')).DuanziPage,
+);
+const jsptWevView = lazyPage<{ cityName: string }>(
+  'JsptWevView',
+  async () => (await import('./jspt_web_view')).JsptWevView,
 );
 
 export function register(): void {
@@ -21,4 +25,5 @@ export function register(): void {
     loadMainPage,
   );
   registerLinkPage('DuanziPage', ({ popup }) => duanziPage({ popup }));
+  registerLinkPage('JsptWevView', ({ cityName }) => jsptWevView({ cityName }));
 }

@@ -3,7 +3,7 @@
 
 import { useState } from 'react';
 import { useAppData } from '../../../app/shell/app_data';
-import { useNavigator } from '../../../core/nav';
+import { AppNavigatorTools, lazyPage, useNavigator } from '../../../core/nav';
 import type { GetposterJokeListBackJokeList } from '../../../model/poster';
 import { packagedImageUrl } from '../../../ui/views';
 import {
@@ -18,6 +18,11 @@ import { cardRuns } from './card_text';
 import { coachValues } from './coach_values';
 import { openMaterialPoster } from './material_poster';
 import styles from './materials.module.css';
+
+const duanZiVideoPlayerPage = lazyPage<{ material: GetposterJokeListBackJokeList }>(
+  'DuanZiVideoPlayerPage',
+  async () => (await import('../video/duanzi_video_player_page')).DuanZiVideoPlayerPage,
+);
 
 const icon = (name: string) => packagedImageUrl(name) ?? name;
 
@@ -53,12 +58,18 @@ function ContentView({ material }: { material: GetposterJokeListBackJokeList }) 
       const dir = Number(material.VideoDir);
       const frame = dir === 0 ? styles.coverHigh : dir === 1 ? styles.coverWide : styles.coverBox;
       return (
-        <div className={`${styles.video} ${frame}`} data-video={material.VideoURL}>
+        <button
+          type="button"
+          className={`${styles.plain} ${styles.video} ${frame}`}
+          data-video={material.VideoURL}
+          aria-label={`播放 ${material.Title}`}
+          onClick={() => void AppNavigatorTools.push(nav, duanZiVideoPlayerPage({ material }))}
+        >
           <Picture className={styles.cover} src={material.PicURL} />
           <span className={styles.veil} aria-hidden>
             ▶
           </span>
-        </div>
+        </button>
       );
     }
     default:

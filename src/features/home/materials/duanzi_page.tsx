@@ -4,11 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { feedback } from '../../../core/feedback';
 import { type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net';
-import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 import type { GetposterJokeListBackJokeList } from '../../../model/poster';
 import { GetposterJokeList, GetposterJokeListBack } from '../../../model/poster';
 import { ZentorBaseErrorDataPage, ZentorBaseNoMoreDataPage, ZentorRefreshLoadMore } from '../../../ui/lists';
 import { AppLoading, AppTitle, appBar } from '../../../ui/views';
+import { ShareSettings } from '../../../web/share/share_settings';
 import { DuanZiItem } from './duan_zi_item';
 import styles from './duanzi_page.module.css';
 import { openMaterialPoster } from './material_poster';
@@ -118,7 +118,7 @@ export function DuanziPage({ popup }: { popup: boolean }) {
             </button>
             <img
               className={styles.guidePicture}
-              src={`${PexalAppURL.webSiteUrl}/images/openduanzi.png`}
+              src={`${ShareSettings.makerSiteUrl}/images/openduanzi.png`}
               alt=""
             />
           </div>
