@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { AppRootView } from './app/shell/app_root';
+import { appRootView } from './app/shell/app_root';
 import { installBuildSettings } from './app/shell/build_settings';
 import { appIn } from './app/shell/start_up';
 import { bootBrowser } from './boot';
@@ -8,4 +8,4 @@ installBuildSettings();
 bootBrowser();
 
 const root = createRoot(document.getElementById('root')!);
-void appIn({ show: (first) => root.render(<AppRootView root={first} />) });
+void appIn({ show: (first) => void appRootView(first).then((view) => root.render(view)) });

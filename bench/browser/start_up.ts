@@ -16,18 +16,23 @@ interface Marks {
 
 /**
  * Runs in the page before its own scripts: notes the time of the first frame that shows each
- * screen, and taps "跳过" in the frame that first shows it, or `window.skipAfter` ms later. (A text:
- * the bench runs under tsx, whose helpers a function's source would carry into the page.)
+ * screen, and taps "跳过" in the frame that first shows it, or `window.skipAfter` ms later. Each
+ * time goes out through the `benchMark` binding, so that nothing of the bench's own (no injected
+ * script, no polling) runs in the page while it starts. (A text: the bench runs under tsx, whose
+ * helpers a function's source would carry into the page.)
  */
 const watchScreens = `
   const marks = {};
-  window.startMarks = marks;
   window.skipAfter = Number(sessionStorage.getItem('benchSkipAfter') || 0);
+  const note = (name, time) => {
+    marks[name] = time;
+    window.benchMark(name, time);
+  };
   const seen = (name, then) => {
     if (name in marks) return;
     marks[name] = -1;
     requestAnimationFrame(() => {
-      marks[name] = performance.now();
+      note(name, performance.now());
       if (then) then();
     });
   };
@@ -37,7 +42,7 @@ const watchScreens = `
     if (skip)
       seen('splash', () =>
         setTimeout(() => {
-          marks.tap = performance.now();
+          note('tap', performance.now());
           skip.click();
         }, window.skipAfter),
       );
@@ -46,13 +51,28 @@ const watchScreens = `
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-async function marksOf(page: Page, wanted: keyof Marks): Promise<Marks> {
-  await page.waitForFunction(
-    (name) => ((window as unknown as { startMarks: Record<string, number> }).startMarks[name] ?? -1) > 0,
-    wanted,
-    { timeout: 30_000 },
-  );
-  return page.evaluate(() => (window as unknown as { startMarks: Marks }).startMarks);
+/** The marks of the page's current document, as the binding delivers them. */
+class MarkLog {
+  private marks: Marks = {};
+  private waiting: Array<{ name: keyof Marks; done: (marks: Marks) => void }> = [];
+
+  add(name: keyof Marks, time: number): void {
+    this.marks[name] = time;
+    const due = this.waiting.filter((w) => w.name === name);
+    this.waiting = this.waiting.filter((w) => w.name !== name);
+    for (const w of due) w.done({ ...this.marks });
+  }
+
+  /** Loads `url` afresh and answers its marks once `wanted` has come. */
+  async load(page: Page, url: string, wanted: keyof Marks): Promise<Marks> {
+    this.marks = {};
+    const came = new Promise<Marks>((done, fail) => {
+      this.waiting.push({ name: wanted, done });
+      setTimeout(() => fail(new Error(`no ${wanted} within 30 s`)), 30_000).unref();
+    });
+    await page.goto(url);
+    return came;
+  }
 }
 
 interface Round {
@@ -68,17 +88,18 @@ interface Round {
 async function round(browser: Browser, url: string): Promise<Round> {
   const context = await phoneContext(browser);
   try {
+    const log = new MarkLog();
+    await context.exposeBinding('benchMark', (_source, name: keyof Marks, time: number) =>
+      log.add(name, time),
+    );
     await context.addInitScript({ content: watchScreens });
     const page = await slowPage(context);
-    await page.goto(url);
-    const first = await marksOf(page, 'agreement');
+    const first = await log.load(page, url, 'agreement');
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await page.getByTestId('tab-frame').waitFor();
-    await page.goto(url);
-    const later = await marksOf(page, 'frame');
+    const later = await log.load(page, url, 'frame');
     await page.evaluate(() => sessionStorage.setItem('benchSkipAfter', '1000'));
-    await page.goto(url);
-    const waited = await marksOf(page, 'frame');
+    const waited = await log.load(page, url, 'frame');
     return {
       agreement: first.agreement!,
       splash: later.splash!,

@@ -1,16 +1,15 @@
-// The first screen that the start-up chose; each root page is loaded when it is shown.
+// The first screen that the start-up chose. Its code is awaited before it is drawn (the start-up
+// fetches it early), so the root page is drawn in one pass instead of suspending on it.
 
-import { lazy, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { agreementScreen, splashScreen } from './root_screens';
 import type { AppRoot } from './start_up';
 
-const XieYiRootPage = lazy(async () => ({ default: (await agreementScreen()).XieYiRootPage }));
-const AdRootPage = lazy(async () => ({ default: (await splashScreen()).AdRootPage }));
-
-export function AppRootView({ root }: { root: AppRoot }) {
-  return (
-    <Suspense fallback={null}>
-      {root.page === 'XieYiRootPage' ? <XieYiRootPage /> : <AdRootPage adItemData={root.adItemData} />}
-    </Suspense>
-  );
+export async function appRootView(root: AppRoot): Promise<ReactNode> {
+  if (root.page === 'XieYiRootPage') {
+    const { XieYiRootPage } = await agreementScreen();
+    return <XieYiRootPage />;
+  }
+  const { AdRootPage } = await splashScreen();
+  return <AdRootPage adItemData={root.adItemData} />;
 }

@@ -2,7 +2,7 @@ import { createRecordingCanvasFactory } from './recording_canvas';
 import type { CanvasFactory } from './types';
 
 export { createOffscreenCanvasFactory } from './offscreen_canvas';
-export { encodePng, pngSize } from './png';
+export { pngSize } from './png_size';
 export {
   type CanvasCall,
   createRecordingCanvasFactory,

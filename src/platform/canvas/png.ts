@@ -1,16 +1,7 @@
-// The few PNG facts the canvas double needs: reading a picture's size, writing RGBA pixels.
+// Writing RGBA pixels as a PNG, for the canvas double (fflate, loaded with the first picture written).
 
 import { zlibSync } from 'fflate';
-
-const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-
-/** The width and height in a PNG's header, or nothing for bytes that are no PNG. */
-export function pngSize(bytes: Uint8Array): { width: number; height: number } | undefined {
-  if (bytes.length < 24 || SIGNATURE.some((b, i) => bytes[i] !== b)) return undefined;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  if (String.fromCharCode(...bytes.subarray(12, 16)) !== 'IHDR') return undefined;
-  return { width: view.getUint32(16), height: view.getUint32(20) };
-}
+import { PNG_SIGNATURE } from './png_size';
 
 const CRC_TABLE = (() => {
   const table = new Uint32Array(256);
@@ -49,7 +40,7 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Uint
   for (let y = 0; y < height; y++)
     rows.set(rgba.subarray(y * width * 4, (y + 1) * width * 4), y * (width * 4 + 1) + 1);
   const parts = [
-    new Uint8Array(SIGNATURE),
+    new Uint8Array(PNG_SIGNATURE),
     chunk('IHDR', header),
     chunk('IDAT', zlibSync(rows)),
     chunk('IEND', new Uint8Array()),

@@ -2,7 +2,7 @@
 // real pixels, so a test can read a drawn QR code back from the PNG. Text is measured, not painted:
 // a character is as wide as its size (CJK) or half of it.
 
-import { encodePng, pngSize } from './png';
+import { pngSize } from './png_size';
 import { LINE_HEIGHT, wrapLines } from './text_layout';
 import type { Canvas, CanvasFactory, CanvasPicture, PathStyle, Rect, TextSize, TextStyle } from './types';
 
@@ -79,7 +79,7 @@ export function createRecordingCanvas(width: number, height: number): RecordingC
     drawPath(points, style) {
       calls.push({ op: 'path', points: [...points], style });
     },
-    toPng: async () => encodePng(width, height, pixels),
+    toPng: async () => (await import('./png')).encodePng(width, height, pixels),
   };
 }
 

@@ -4,12 +4,12 @@ import { createMemoryAssets, setAssets } from '../../platform/assets';
 import {
   type CanvasCall,
   createRecordingCanvasFactory,
-  encodePng,
   pngSize,
   type RecordingCanvas,
   type RecordingCanvasFactory,
   setCanvases,
 } from '../../platform/canvas';
+import { encodePng } from '../../platform/canvas/png';
 import { setHttp } from '../../platform/http';
 import { bytesToBase64 } from '../../platform/http/bridge_wire';
 import { createFakeHttpClient, replyText } from '../../platform/http/fake_client';
