@@ -34,6 +34,7 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   InvitateCoachPage: true,
   PremiumCoursewareListPage: true,
   SavePicView: true,
+  VideoPlayPage: true,
   CertifyPage: true,
   BalanceMainPage: true,
   BalanceBankcardBindPage: true,
@@ -123,6 +124,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
     'ButtonListView.jiaoguisucheng',
     'AddrPage',
     'PremiumVideoPlayPage',
+    'VideoPlayPage',
   ],
   web: ['QeInAppWebViewScaffold', 'QeWebShareStuPage'],
 };

@@ -43,6 +43,14 @@ export interface LinkPageArgs {
   /** positional, as the premium courseware list takes them: 0, "优质课件", 0, 1 */
   PremiumCoursewareListPage: { args: readonly [number, string, number, number] };
   SavePicView: { picUrl: string; inviteUrl: string; userName: string; phone: string; schoolName: string };
+  /** a courseware video: its share poster, the kind (0 from the home strip), its video, course and picture */
+  VideoPlayPage: {
+    sharePosterUrl: string;
+    kind: number;
+    videoUUID: string;
+    courseUUID: string;
+    picUrl: string;
+  };
   CertifyPage: NoArgs;
   /** the wallet: balance, account flow and withdrawal */
   BalanceMainPage: NoArgs;

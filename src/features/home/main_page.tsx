@@ -5,7 +5,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TeacherGlobalVariable } from '../../app/links';
 import { CustomerServiceSettings } from '../../app/links/link_settings';
-import { AppData, tabFrame } from '../../app/shell/app_data';
+import { AppData, tabFrame, useAppData } from '../../app/shell/app_data';
 import { Global } from '../../app/shell/global';
 import { useNavigator } from '../../core/nav';
 import {
@@ -31,6 +31,8 @@ import { barIsOpaque, truncateString } from './home_city';
 import { HomeRequests } from './home_requests';
 import styles from './main_page.module.css';
 import { MainDuanZiView } from './materials/main_duan_zi_view';
+import { ImageRow, ImageThreeRow } from './rows/image_rows';
+import { PremiumCoursewareView } from './rows/premium_courseware_view';
 import { MainDataView } from './top/main_data_view';
 import { MainTopFunctionsView } from './top/main_top_functions_view';
 import { useHomeCity } from './use_home_city';
@@ -84,10 +86,11 @@ export function MainPage() {
   const { ads, listKey } = useAdsOf(HOME_AD_TYPE);
   const [coachData, setCoachData] = useState<StudentsvrGetcoachdataStatBack | undefined>();
   const [materials, setMaterials] = useState<GetposterJokeListBack | undefined>();
-  const [, setSites] = useState<StuGetSiteListBack | undefined>();
+  const [sites, setSites] = useState<StuGetSiteListBack | undefined>();
   const [, setBanners] = useState<GetadvertisementexListBack | undefined>();
   const [, setUnread] = useState<unknown>();
   const [opaque, setOpaque] = useState(false);
+  const showVip = useAppData((data) => data.showVip);
   const held = useRef({ binding: false, coachData: false, materials: false, banners: false, sites: false });
   const alive = useRef(true);
   const reminder = useRef<ReminderState>({ list: undefined });
@@ -225,6 +228,12 @@ export function MainPage() {
               onTap={onAdTap}
             />
             <MarqueeView type={0} />
+            {showVip && (
+              <>
+                <ImageRow />
+                <ImageThreeRow />
+              </>
+            )}
             {city.code === '0' && (
               <div className={styles.locate}>
                 <AppGradientButtonStyle1
@@ -234,6 +243,7 @@ export function MainPage() {
                 />
               </div>
             )}
+            <PremiumCoursewareView reply={sites} />
             <MainDuanZiView reply={materials} className={styles.materials} />
           </div>
         </PullToRefresh>

@@ -1,0 +1,2 @@
+// What other areas may take from the home area: the timing-training account card of the hub page.
+export { QeltraAccountView } from './rows/qeltra_account_view';
