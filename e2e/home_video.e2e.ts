@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { homePage, openHome, settledShot, topPage } from './home_support';
 import { control } from './support';
 
-test.use({ actionTimeout: 15_000 });
+test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 
 test('a video material plays, goes full screen and comes back', async ({ page }) => {
   await openHome(page);
