@@ -1,6 +1,7 @@
 // The bridge script served with the maker's pages. Greeted by the app that frames the page, it defines
 // one global per channel name the app gives, whose `postMessage(text)` goes to the app, and hands the
-// page's link taps to the app. The app may run only the page functions listed here.
+// page's link taps to the app, and the cookies it asks for. The app may run only the page functions
+// listed here.
 
 export const APP_BRIDGE_PATH = '/mobilex/js/app_bridge.js';
 
@@ -38,7 +39,14 @@ export const APP_BRIDGE_SCRIPT = `(function () {
           },
         };
       });
-      send({ kind: 'ready', url: location.href });
+      var cookies = {};
+      (data.cookies || []).forEach(function (name) {
+        document.cookie.split('; ').forEach(function (pair) {
+          var at = pair.indexOf('=');
+          if (at > 0 && pair.slice(0, at) === name) cookies[name] = decodeURIComponent(pair.slice(at + 1));
+        });
+      });
+      send({ kind: 'ready', url: location.href, cookies: cookies });
       document.dispatchEvent(new Event('appbridgeready'));
     } else if (data.kind === 'call' && event.origin === appOrigin) {
       if (CALLABLE.indexOf(data.name) >= 0 && typeof window[data.name] === 'function') window[data.name]();

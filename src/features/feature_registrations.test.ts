@@ -126,7 +126,6 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
     'PremiumVideoPlayPage',
     'VideoPlayPage',
   ],
-  web: ['QeInAppWebViewScaffold', 'QeWebShareStuPage'],
 };
 
 function isRegistered(target: Target): boolean {

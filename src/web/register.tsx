@@ -1,10 +1,21 @@
-// The web container's registrations: its page for links, and the poster sheet of the shares.
+// The web container's registrations: its pages for links (the container, the in-app browser and the
+// student invitation), and the poster sheet of the shares.
 
 import { lazyPage, registerLinkAction, registerLinkPage, setTabFrameServices } from '../app/registries';
 import type { AppWebViewScaffoldProps } from './container/app_web_view_scaffold';
+import type { QeInAppWebViewScaffoldProps } from './in_app/qe_in_app_web_view_scaffold';
+import type { QeWebShareStuPageProps } from './in_app/qe_web_share_stu_page';
 import { setPosterSheetOpener } from './share/poster_sheet_port';
 import { setWebServices } from './web_services';
 
+const qeInAppWebViewScaffold = lazyPage<QeInAppWebViewScaffoldProps>(
+  'QeInAppWebViewScaffold',
+  async () => (await import('./in_app/qe_in_app_web_view_scaffold')).QeInAppWebViewScaffold,
+);
+const qeWebShareStuPage = lazyPage<QeWebShareStuPageProps>(
+  'QeWebShareStuPage',
+  async () => (await import('./in_app/qe_web_share_stu_page')).QeWebShareStuPage,
+);
 const appWebViewScaffold = lazyPage<AppWebViewScaffoldProps>(
   'AppWebViewScaffold',
   async () => (await import('./container/app_web_view_scaffold')).AppWebViewScaffold,
@@ -19,6 +30,8 @@ export function register(): void {
   registerLinkAction('AppSharePop.shareCoachUse', async (context) =>
     (await sharePop()).shareCoachUse(context),
   );
+  registerLinkPage('QeInAppWebViewScaffold', ({ url, title }) => qeInAppWebViewScaffold({ url, title }));
+  registerLinkPage('QeWebShareStuPage', ({ title }) => qeWebShareStuPage({ title }));
   setWebServices({
     jumpurl: (link, context, pageUrl) =>
       void import('./commands/web_jump').then(({ WebJump }) => WebJump.jumpurl(link, context, pageUrl)),

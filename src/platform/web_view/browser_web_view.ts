@@ -29,7 +29,12 @@ function mountFrame(container: HTMLElement, url: string, options: WebViewOptions
   const onLoad = () => {
     options.onPageFinished(top());
     // postMessage drops a greeting whose origin is not the page's, so only a trusted page hears one
-    for (const origin of trusted) post({ bridge: BRIDGE, kind: 'hello', channels: options.channels }, origin);
+    const cookies = options.reportedCookies;
+    for (const origin of trusted)
+      post(
+        { bridge: BRIDGE, kind: 'hello', channels: options.channels, ...(cookies ? { cookies } : {}) },
+        origin,
+      );
   };
   const onMessage = (event: MessageEvent) => {
     if (event.source !== frame.contentWindow || !frame.contentWindow) return;
@@ -42,6 +47,7 @@ function mountFrame(container: HTMLElement, url: string, options: WebViewOptions
     switch (message.kind) {
       case 'ready':
         if (message.url !== top() && originOf(message.url) === event.origin) history.push(message.url);
+        if (message.cookies) options.onCookies?.(message.url, message.cookies);
         return;
       case 'navigate':
         if (options.onNavigation(message.url) === 'load') {

@@ -14,6 +14,8 @@ export interface MemoryPage {
   navigate(url: string): void;
   /** the current page finished loading */
   finish(): void;
+  /** the current page reports its cookies */
+  reportCookies(cookies: Record<string, string>): void;
 }
 
 export type MemoryWebView = WebView & {
@@ -45,6 +47,7 @@ function mountMemory(url: string, options: WebViewOptions): [MemoryPage, WebView
       }
     },
     finish: () => options.onPageFinished(top()),
+    reportCookies: (cookies) => options.onCookies?.(top(), cookies),
   };
   show(url);
   const controller: WebViewController = {

@@ -12,10 +12,12 @@ export interface WebViewEvents {
   onNavigation(url: string): 'load' | 'stop';
   onPageStarted(url: string): void;
   onPageFinished(url: string): void;
-  /** a web resource error, with its code */
-  onError(code: string): void;
+  /** a web resource error, with its code; `mainFrame` false for a resource the page itself loads */
+  onError(code: string, mainFrame?: boolean): void;
   /** a bridge message from a page whose origin is not trusted was ignored */
   onRefused(origin: string): void;
+  /** a trusted page reported its cookies of the names in `reportedCookies` (those it has) */
+  onCookies?(url: string, cookies: Readonly<Record<string, string>>): void;
 }
 
 export interface WebViewOptions extends WebViewEvents {
@@ -26,6 +28,8 @@ export interface WebViewOptions extends WebViewEvents {
   userAgent: string;
   /** the title of the frame, for assistive technology */
   title: string;
+  /** cookie names a trusted page is asked to report when it loads */
+  reportedCookies?: readonly string[];
 }
 
 export interface WebViewController {
