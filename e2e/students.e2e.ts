@@ -98,7 +98,8 @@ const cell = (page: Page, column: number, period: number) =>
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: '课表设置' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoSettingPage');
-  await expect(top(page).getByText('蓉城驾校一号训练场').or(top(page).getByText('天府训练场'))).toBeVisible();
+  // the coach's default training ground has arrived (other tests may choose another one)
+  await expect(top(page).getByTestId('site-choice')).toHaveText(/^(?!请选择)\S*训练场/);
 }
 
 async function weeksAhead(page: Page, n: number) {

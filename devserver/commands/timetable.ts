@@ -4,7 +4,7 @@ import type { Sql } from '../db.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
 import { readFields } from '../request_fields.js';
 import { chinaDayText, PERIOD_HOURS, seedTimetable } from './timetable_seed.js';
-import { TRAINING_SITES } from './training_sites.js';
+import { trainingSiteOf } from './training_sites.js';
 import { type CommandArea, defineCommand } from './types.js';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -155,7 +155,7 @@ const detail = defineCommand({
     if (!slot) return errorReply(0, TEXTS.unknownSlot);
     const hours = hoursOf(sql, slot.id);
     const bookings = bookingsOf(sql, slot.id);
-    const site = TRAINING_SITES.find((t) => t.Id === slot.siteId);
+    const site = trainingSiteOf(sql, account.id, slot.siteId);
     const bookingOf = (num: number) => bookings.find((b) => b.hourNum === num);
     return {
       ProType: 0,
@@ -271,7 +271,7 @@ const edit = defineCommand({
     if (!periodHours || timeList.some((t) => !periodHours.includes(t.Num)))
       return codeContent(0, TEXTS.badPeriod);
     if (f.CarType.length > 10 || f.CarType === '') return codeContent(0, TEXTS.tooLong);
-    if (!TRAINING_SITES.some((t) => t.Id === f.TrainSiteId)) return codeContent(0, TEXTS.noSite);
+    if (trainingSiteOf(sql, account.id, f.TrainSiteId)?.SiteType !== 0) return codeContent(0, TEXTS.noSite);
     if (dates.length === 0 || dates.length > MAX_DAYS) return codeContent(0, TEXTS.noDates);
     const offered = timeList.filter((t) => t.Status === 1).map((t) => t.Num);
     if (f.TimeTableUUID === '' && offered.length === 0) return codeContent(0, TEXTS.noHours);

@@ -61,6 +61,7 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   JspxStuTrainInfoPage: true,
   ProductDetailPage: true,
   LineEmulationMainPage: true,
+  AppMapAroundSearchPage: true,
   IntegralSigninPage: true,
   IntegralGetNotice: true,
   IntegralRemind: true,
@@ -91,7 +92,6 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 const NOT_BUILT: Record<string, readonly Target[]> = {
   home: ['HaiBaoListView', 'YuYinMainPage', 'SavePicView', 'WxHeaderView'],
   students: ['TrainPageOld'],
-  timetable: ['KeBiaoAddrPage'],
   management: ['AddXiansuoPage', 'AddContactView'],
   website: [
     'BaseInfoEditPage',
@@ -126,6 +126,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
     'PremiumVideoPlayPage',
     'VideoPlayPage',
   ],
+  routes: ['AppMapAroundSearchPage'],
 };
 
 function isRegistered(target: Target): boolean {

@@ -2,6 +2,7 @@
 // registers its own when it is built; until then the codes that need them open nothing.
 
 import type { ReactNode } from 'react';
+import type { AppMapPoiItemData } from '../../core/location';
 import type { AppPage, NavigatorState } from '../../core/nav';
 import type { Int } from '../../core/net/record';
 import type { CoachclueGetwilllistBackData } from '../../model/coach_cule';
@@ -94,6 +95,8 @@ export interface LinkPageArgs {
   ProductDetailPage: { state: 1 | -1; goodsInfo: JsonMap };
   /** the exam-route emulation home of subject 2 or 3 (the voice hub's grid) */
   LineEmulationMainPage: { Kemu: number };
+  /** the map place search; it closes, then hands the tapped place to `onPick` */
+  AppMapAroundSearchPage: { onPick: (place: AppMapPoiItemData) => void };
 }
 
 /** Dialog contents links show, with what each takes; the builder gets the dialog's `close`. */

@@ -1,3 +1,4 @@
+export type { AppMapPoiItemData } from './app_map_poi_item_data';
 export {
   checkLocationIsOpen,
   LOCATION_SWITCH_OFF_TOAST,

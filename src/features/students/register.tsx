@@ -1,9 +1,11 @@
 // The students area's registrations: the timetable bookings page, the student search, the add page,
-// the mock-exam grades and the students of one status by name.
+// the mock-exam grades and the students of one status by name, and the site list for the web pages and
+// the timetable settings.
 
-import { lazyPage, registerLinkPage } from '../../app/registries';
+import { lazyPage, registerLinkPage, registerWebCommandPage } from '../../app/registries';
 import type { StuStuListPageProps } from './one_status/stu_stu_list_page';
 import { stuSearchPage } from './search/stu_search_page_lazy';
+import { keBiaoAddrPage } from './sites/lazy';
 
 const guanLiAddStuPage = lazyPage(
   'GuanLiAddStuPage',
@@ -28,4 +30,5 @@ export function register(): void {
   registerLinkPage('GuanLiAddStuPage', () => guanLiAddStuPage());
   registerLinkPage('StuAllGradePage', () => stuAllGradePage());
   registerLinkPage('StuStuListPage', ({ title, stuType }) => stuStuListPage({ title, stuType }));
+  registerWebCommandPage('KeBiaoAddrPage', ({ siteType }) => keBiaoAddrPage({ siteType }));
 }

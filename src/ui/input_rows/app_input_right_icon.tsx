@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BoundInput } from '../fields/bound_input';
 import type { FocusNode } from '../fields/focus_node';
-import type { TextController } from '../fields/text_controller';
+import { type TextController, useControllerText } from '../fields/text_controller';
 import { packagedImageUrl } from '../views/packaged_image/packaged_image';
 import { keepFocus, RowFrame, RowPlaceholder, rowStyles } from './row_frame';
 
@@ -21,6 +21,8 @@ export interface AppInputRightIconProps {
 export function AppInputRightIcon(props: AppInputRightIconProps) {
   const { controller, focusNode, fontSize = 14 } = props;
   const [placeholder, setPlaceholder] = useState(true);
+  // text put in by the page (a map pick) hides the placeholder too
+  const text = useControllerText(controller);
 
   useEffect(
     () => focusNode.addListener(() => setPlaceholder(controller.text === '')),
@@ -31,7 +33,7 @@ export function AppInputRightIcon(props: AppInputRightIconProps) {
   return (
     <RowFrame title={props.title} fontSize={fontSize} onLabelTap={() => focusNode.requestFocus()}>
       <div className={rowStyles.value}>
-        <RowPlaceholder text={props.placeholder} shown={placeholder} />
+        <RowPlaceholder text={props.placeholder} shown={placeholder && text === ''} />
         <BoundInput
           controller={controller}
           focusNode={focusNode}

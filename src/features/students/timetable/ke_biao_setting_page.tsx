@@ -247,7 +247,12 @@ export function KeBiaoSettingPage() {
           />
         </Section>
         <Section title="训练场">
-          <button type="button" className={styles.siteRow} onClick={() => void pickSite()}>
+          <button
+            type="button"
+            className={styles.siteRow}
+            data-testid="site-choice"
+            onClick={() => void pickSite()}
+          >
             <span>{model.selectSite?.Name ?? '请选择训练场'}</span>
             <span aria-hidden="true">›</span>
           </button>

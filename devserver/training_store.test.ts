@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from './test_support.js';
+
+let t: TestServer;
+let session: string;
+
+beforeAll(async () => {
+  t = await startTestServer();
+});
+afterAll(async () => {
+  await t?.close();
+});
+beforeEach(async () => {
+  await t.control('POST', '/control/reset');
+  session = (await t.login('13800138000', 'Coach2026')).Session as string;
+});
+
+const send = (cid: number, content: object | null = null) => t.postJson(cid, content, { session });
+
+type Site = { Id: number; Name: string; IsDefault: number; SiteType: number };
+const sites = async (SiteType: number) =>
+  ((await send(0x2869, { SiteType })) as { TrainSiteList: Site[] }).TrainSiteList;
+
+describe('the training sites kept', () => {
+  it('adds a site, makes it the default and deletes another', async () => {
+    const added = await send(0x2867, {
+      TrainSiteMC: '东郊训练场',
+      ProvinceId: 2390,
+      ProvinceDM: '510000',
+      CityId: 2391,
+      CityDM: '510100',
+      AreaId: 2392,
+      AreaDM: '510104',
+      Addr: '四川省成都市锦江区东大街1号',
+      AddrLng: 104.09,
+      AddrLat: 30.65,
+      SiteType: 0,
+      Phone: '',
+    });
+    expect(added).toEqual({ Code: 1, Content: '添加成功!' });
+    const grounds = await sites(0);
+    const east = grounds.find((s) => s.Name === '东郊训练场')!;
+    expect(east.IsDefault).toBe(0);
+
+    expect(await send(0x2868, { TrainSiteId: east.Id, OpeType: 0, SiteType: 0 })).toMatchObject({ Code: 1 });
+    expect((await sites(0)).filter((s) => s.IsDefault === 1).map((s) => s.Name)).toEqual(['东郊训练场']);
+
+    expect(await send(0x2868, { TrainSiteId: 32, OpeType: -1, SiteType: 0 })).toMatchObject({ Code: 1 });
+    expect((await sites(0)).map((s) => s.Name)).toEqual(['天府训练场', '东郊训练场']);
+    expect((await sites(2)).map((s) => s.Name)).toEqual(['天府训练场', '春熙路招生点', '东郊训练场']);
+    // a deleted site takes no more slots
+    expect(await send(0x2868, { TrainSiteId: 32, OpeType: 0, SiteType: 0 })).toMatchObject({ Code: 0 });
+  });
+});
