@@ -216,6 +216,31 @@ describe('recruitment leads', () => {
     expect(edited.Data!.find((l) => l!.WillUUID === lead.WillUUID)).toMatchObject({ Name: '赵小川' });
     expect(await send(0x3421, { UUID: 'someone-else', Status: 1 })).toMatchObject({ Code: 0 });
   });
+
+  it('adds a lead of one of the coach\'s class types, in the following-up state with no records', async () => {
+    const login = await t.login(DEMO.phone, DEMO.password);
+    session = login.Session as string;
+    const classes = (await send(0x3402, { UUID: login.UserUUID })) as {
+      data: { UUID: string; className: string; trainType: string }[];
+    };
+    const chosen = classes.data[0]!;
+    const lead = {
+      WillUUID: '',
+      ClassUUID: chosen.UUID,
+      ClassName: `${chosen.className}(${chosen.trainType})`,
+      StuName: '钱小新',
+      StuPhone: '13711112222',
+      StuWeChat: '13711112222',
+    };
+    expect(await send(0x3425, { ...lead, ClassUUID: 'not-a-class' })).toMatchObject({ Code: 0 });
+    expect(await send(0x3425, lead)).toMatchObject({ Code: 1 });
+    const following = await read(CoachclueGetwilllistBack, 0x3421, { UUID: '', Status: 1 });
+    expect(following.Data!.length).toBe(19);
+    const added = following.Data!.find((l) => l!.Name === '钱小新')!;
+    expect(added).toMatchObject({ Phone: '13711112222', TrainType: chosen.trainType, ClassUUID: chosen.UUID });
+    const records = await read(CoachclueGetwillrecordBack, 0x3424, { WillUUID: added.WillUUID });
+    expect(records.Data).toEqual([]);
+  });
 });
 
 describe('students', () => {

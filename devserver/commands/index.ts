@@ -15,6 +15,7 @@ import { leadArea } from './leads.js';
 import { logUploadArea } from './log_upload.js';
 import { loginArea } from './login.js';
 import { messageArea } from './messages.js';
+import { newCoachArea } from './new_coach.js';
 import { miniCodeArea } from './mini_codes.js';
 import { orderArea } from './orders.js';
 import { pointsArea } from './points.js';
@@ -68,4 +69,5 @@ export const commandAreas: readonly CommandArea[] = [
   accountFlowCoachArea,
   miniCodeArea,
   posterArea,
+  newCoachArea,
 ];

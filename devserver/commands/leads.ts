@@ -1,4 +1,5 @@
 // Recruitment leads: the leads of one state, the intention grades, follow-up records and editing a lead.
+import { randomUUID } from 'node:crypto';
 import { chinaDateTimeText } from '../china_time.js';
 import { isMobile, RULE_TEXTS } from '../credentials.js';
 import type { Sql } from '../db.js';
@@ -18,6 +19,7 @@ const TEXTS = {
   noteTooLong: '跟进内容不能超过500字',
   noName: '请输入学员姓名',
   tooLong: '内容过长',
+  unknownClass: '请选择咨询班型',
 } as const;
 
 interface LeadRow {
@@ -153,19 +155,32 @@ const edit = defineCommand({
     StuPhone: 'text',
     StuWeChat: 'text',
   },
-  handle({ sql, fields: f, account }) {
-    const lead = leadOf(sql, account.id, f.WillUUID);
-    if (!lead) return codeContent(0, TEXTS.unknownLead);
+  handle({ sql, fields: f, account, now }) {
+    // an empty WillUUID adds a lead, in the following-up state
+    const lead = f.WillUUID === '' ? null : leadOf(sql, account.id, f.WillUUID);
+    if (f.WillUUID !== '' && !lead) return codeContent(0, TEXTS.unknownLead);
     const name = f.StuName.trim();
     if (name === '' || name.length > 20) return codeContent(0, TEXTS.noName);
     if (!isMobile(f.StuPhone.trim())) return codeContent(0, RULE_TEXTS.mobile);
     if (f.ClassUUID.length > 64 || f.ClassName.length > 50 || f.StuWeChat.length > 50)
       return codeContent(0, TEXTS.tooLong);
+    const values = [f.ClassUUID, f.ClassName, name, f.StuPhone.trim(), f.StuWeChat.trim()];
+    if (lead) {
+      sql
+        .prepare('UPDATE leads SET class_uuid = ?, class_name = ?, name = ?, phone = ?, wechat = ? WHERE id = ?')
+        .run(...values, lead.id);
+      return codeContent(1, '保存成功');
+    }
+    const held = sql
+      .prepare('SELECT train_type AS trainType FROM card_classes WHERE owner_uuid = ? AND uuid = ?')
+      .get(account.uuid, f.ClassUUID) as { trainType: string } | undefined;
+    if (!held) return codeContent(0, TEXTS.unknownClass);
     sql
       .prepare(
-        'UPDATE leads SET class_uuid = ?, class_name = ?, name = ?, phone = ?, wechat = ? WHERE id = ?',
+        `INSERT INTO leads (class_uuid, class_name, name, phone, wechat, uuid, account_id, train_type, clue_time,
+           status, remark) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '')`,
       )
-      .run(f.ClassUUID, f.ClassName, name, f.StuPhone.trim(), f.StuWeChat.trim(), lead.id);
+      .run(...values, randomUUID(), account.id, held.trainType, now, LEAD_STATUS.following);
     return codeContent(1, '保存成功');
   },
 });

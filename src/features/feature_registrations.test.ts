@@ -80,6 +80,7 @@ const WEB_COMMAND_PAGES: Record<WebCommandPageName, true> = {
   TheorydepApplyPage: true,
   EnvironmentPhotoEditPage: true,
   ClassInfoListPage: true,
+  ClassInfoAddPage: true,
   KeBiaoAddrPage: true,
   IntroInfoEditPage: true,
   BussinessCardWebSharePage: true,
@@ -92,12 +93,12 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 const NOT_BUILT: Record<string, readonly Target[]> = {
   home: ['HaiBaoListView', 'YuYinMainPage', 'SavePicView', 'WxHeaderView'],
   students: ['TrainPageOld'],
-  management: ['AddXiansuoPage', 'AddContactView'],
   website: [
     'BaseInfoEditPage',
     'BusinessCardTempPage',
     'EnvironmentPhotoEditPage',
     'ClassInfoListPage',
+    'ClassInfoAddPage',
     'IntroInfoEditPage',
     'BussinessCardWebSharePage',
   ],

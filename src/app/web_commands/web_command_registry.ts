@@ -35,6 +35,8 @@ export interface WebCommandPageArgs {
   EnvironmentPhotoEditPage: { photoType: CoachcardGetphototypeandlistBackData | undefined; picType: number };
   /** the class types list */
   ClassInfoListPage: NoArgs;
+  /** the class-type editor; `classUUID` "" for a new class type; closes with true once saved (also opened by the lead form) */
+  ClassInfoAddPage: { classUUID: string };
   /** the training-site list; `siteType` 0 for training grounds */
   KeBiaoAddrPage: { siteType: number };
   /** the introduction editor on the card's introduction text */

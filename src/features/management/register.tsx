@@ -1,7 +1,9 @@
-// The management area: tab 1, the leads page and the statistics pages, each loaded when first shown.
+// The management area: tab 1, the leads page with its form and follow-up sheet, and the statistics
+// pages, each loaded when first shown.
 
 import { lazy } from 'react';
-import { lazyPage, registerLinkPage, registerTabPage } from '../../app/registries';
+import { lazyPage, registerLinkAction, registerLinkPage, registerTabPage } from '../../app/registries';
+import { ADD_MODE, addXiansuoPage } from './lead_form/lead_form_page';
 
 const GuanLiMainPageLazy = lazy(async () => ({
   default: (await import('./main/guan_li_main_page')).GuanLiMainPage,
@@ -14,7 +16,6 @@ const myStudentList = lazyPage<{ title: string; stuType: number }>(
   'MyStudentList',
   async () => (await import('./data_center/my_student_list')).MyStudentList,
 );
-
 const dataCenterMainPage = lazyPage(
   'DataCenterMainPage',
   async () => (await import('./data_center/data_center_main_page')).DataCenterMainPage,
@@ -23,6 +24,10 @@ const dataCenterMainPage = lazyPage(
 export function register(): void {
   registerTabPage(1, () => <GuanLiMainPageLazy />);
   registerLinkPage('XianSuoMainViewPage', () => xianSuoMainViewPage());
+  registerLinkPage('AddXiansuoPage', () => addXiansuoPage(ADD_MODE));
+  registerLinkAction('AddContactView', async (context, lead) =>
+    (await import('./follow_up/add_contact_sheet'))._addStuRecord(context, lead),
+  );
   registerLinkPage('DataCenterMainPage', () => dataCenterMainPage());
   registerLinkPage('MyStudentList', ({ title, stuType }) => myStudentList({ title, stuType }));
 }

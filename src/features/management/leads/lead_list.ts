@@ -1,10 +1,8 @@
-// Asking for the leads of one state and the intention grades.
+// Asking for the leads of one state.
 
 import { AppData } from '../../../app/shell/app_data';
 import { askServer } from '../../../core/net';
 import {
-  CoachclueGetwillgrade,
-  CoachclueGetwillgradeBack,
   CoachclueGetwilllist,
   CoachclueGetwilllistBack,
   type CoachclueGetwilllistBackData,
@@ -35,11 +33,4 @@ export async function loadWillList(kind: XianSuoType): Promise<LeadListState> {
   );
   if (!asked.ok) return { phase: 'failed', text: asked.failure.text || LeadListTexts.failed };
   return { phase: 'ready', leads: asked.value.Data ?? [] };
-}
-
-/** The grades, asked once for the process and kept in `AppData`. */
-export async function loadGrades(): Promise<void> {
-  if (AppData.instance.coachclueGetwillgradeBack) return;
-  const asked = await askServer(new CoachclueGetwillgrade(), CoachclueGetwillgradeBack);
-  if (asked.ok) AppData.instance.setCoachclueGetwillgradeBack(asked.value);
 }

@@ -15,9 +15,10 @@ import {
 } from '../../../core/prefs';
 import { AppEasyRefresh, ZentorBaseNoMoreDataPage } from '../../../ui/lists';
 import { AppLoading, packagedImageUrl } from '../../../ui/views';
+import { askGrades } from '../follow_up/grades';
 import { ListItemHadDealView, ListItemHadRefuseView, ListItemWaitContactView } from './lead_card_views';
 import type { XianSuoType } from './lead_cards';
-import { type LeadListState, LeadListTexts, loadGrades, loadWillList } from './lead_list';
+import { type LeadListState, LeadListTexts, loadWillList } from './lead_list';
 import styles from './leads.module.css';
 
 /** The push link that announces new leads. */
@@ -73,7 +74,7 @@ export function XianSuoSubView({ kind, counter }: XianSuoSubViewProps) {
     const online = async (offline: boolean) => {
       if (offline === true) return;
       if (latest.current.phase !== 'ready') await load();
-      await loadGrades();
+      await askGrades();
       const now = latest.current;
       if (now.phase === 'ready' && now.leads.length === 0) await load();
     };

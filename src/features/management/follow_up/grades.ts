@@ -1,0 +1,25 @@
+// The intention grades: asked once for the process and kept in `AppData`, also across signing out.
+
+import { AppData } from '../../../app/shell/app_data';
+import { askServer } from '../../../core/net/ask_server';
+import { CoachclueGetwillgrade, CoachclueGetwillgradeBack } from '../../../model/coach_cule';
+import { FollowUpTexts } from './follow_up';
+
+export type GradesState =
+  | { phase: 'loading' }
+  | { phase: 'failed'; text: string }
+  | { phase: 'ready'; grades: CoachclueGetwillgradeBack };
+
+export function heldGrades(): GradesState {
+  const held = AppData.instance.coachclueGetwillgradeBack;
+  return held ? { phase: 'ready', grades: held } : { phase: 'loading' };
+}
+
+export async function askGrades(): Promise<GradesState> {
+  const held = AppData.instance.coachclueGetwillgradeBack;
+  if (held) return { phase: 'ready', grades: held };
+  const asked = await askServer(new CoachclueGetwillgrade(), CoachclueGetwillgradeBack);
+  if (!asked.ok) return { phase: 'failed', text: asked.failure.text || FollowUpTexts.gradesFailed };
+  AppData.instance.setCoachclueGetwillgradeBack(asked.value);
+  return { phase: 'ready', grades: asked.value };
+}
