@@ -217,7 +217,7 @@ describe('recruitment leads', () => {
     expect(await send(0x3421, { UUID: 'someone-else', Status: 1 })).toMatchObject({ Code: 0 });
   });
 
-  it('adds a lead of one of the coach\'s class types, in the following-up state with no records', async () => {
+  it("adds a lead of one of the coach's class types, in the following-up state with no records", async () => {
     const login = await t.login(DEMO.phone, DEMO.password);
     session = login.Session as string;
     const classes = (await send(0x3402, { UUID: login.UserUUID })) as {
@@ -237,7 +237,11 @@ describe('recruitment leads', () => {
     const following = await read(CoachclueGetwilllistBack, 0x3421, { UUID: '', Status: 1 });
     expect(following.Data!.length).toBe(19);
     const added = following.Data!.find((l) => l!.Name === '钱小新')!;
-    expect(added).toMatchObject({ Phone: '13711112222', TrainType: chosen.trainType, ClassUUID: chosen.UUID });
+    expect(added).toMatchObject({
+      Phone: '13711112222',
+      TrainType: chosen.trainType,
+      ClassUUID: chosen.UUID,
+    });
     const records = await read(CoachclueGetwillrecordBack, 0x3424, { WillUUID: added.WillUUID });
     expect(records.Data).toEqual([]);
   });

@@ -167,7 +167,9 @@ const edit = defineCommand({
     const values = [f.ClassUUID, f.ClassName, name, f.StuPhone.trim(), f.StuWeChat.trim()];
     if (lead) {
       sql
-        .prepare('UPDATE leads SET class_uuid = ?, class_name = ?, name = ?, phone = ?, wechat = ? WHERE id = ?')
+        .prepare(
+          'UPDATE leads SET class_uuid = ?, class_name = ?, name = ?, phone = ?, wechat = ? WHERE id = ?',
+        )
         .run(...values, lead.id);
       return codeContent(1, '保存成功');
     }

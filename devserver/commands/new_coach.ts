@@ -9,7 +9,9 @@ export const newCoachArea: CommandArea = {
   name: 'new coach',
   commands: [],
   seed: (sql, { demoAccountId, now }) => {
-    const demo = sql.prepare('SELECT password_hash AS hash FROM accounts WHERE id = ?').get(demoAccountId) as {
+    const demo = sql
+      .prepare('SELECT password_hash AS hash FROM accounts WHERE id = ?')
+      .get(demoAccountId) as {
       hash: string;
     };
     sql

@@ -97,8 +97,6 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
     'BaseInfoEditPage',
     'BusinessCardTempPage',
     'EnvironmentPhotoEditPage',
-    'ClassInfoListPage',
-    'ClassInfoAddPage',
     'IntroInfoEditPage',
     'BussinessCardWebSharePage',
   ],

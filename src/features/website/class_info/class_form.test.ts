@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { freshAppPerTest } from '../../../../test/app_boot';
+import { AppData } from '../../../app/shell/app_data';
+import type { PickedFile } from '../../../platform/image_picker';
+import { type ClassFields, checkClass, classSave, licenceOptions, priceText } from './class_form';
+
+freshAppPerTest();
+
+const good: ClassFields = {
+  licence: 'C1',
+  name: '周末班',
+  price: '3800',
+  feeMode: '一费制',
+  pickUp: '接送',
+  studyTime: '周末',
+  people: '4',
+  desp: '周末练车',
+};
+const kept = { file: undefined, keep: true };
+const none = { file: undefined, keep: false };
+const file: PickedFile = {
+  path: 'blob:x',
+  name: 'c.jpg',
+  mimeType: 'image/jpeg',
+  blob: new Blob([new Uint8Array([0xff, 0xd8, 0x0a])]),
+};
+
+describe('the class-type checks', () => {
+  it.each([
+    ['no licence', { licence: ' ' }, '请选择驾照类型'],
+    ['no name', { name: '' }, '请填写班型名称'],
+    ['no fee mode', { feeMode: '' }, '请选择收费模式'],
+    ['a price of 0', { price: '0' }, '请填写正确的班型价格'],
+    ['a price of -5', { price: '-5' }, '请填写正确的班型价格'],
+    ['a price of letters', { price: 'abc' }, '请填写正确的班型价格'],
+    ['no price', { price: '' }, '请填写正确的班型价格'],
+    ['no pick-up', { pickUp: '' }, '请选择接送方式'],
+    ['no study time', { studyTime: '' }, '请选择学车时间'],
+    ['0 a car', { people: '0' }, '请填写正确的练车人数'],
+    ['nobody a car', { people: '' }, '请填写正确的练车人数'],
+    ['letters a car', { people: '2x' }, '请填写正确的练车人数'],
+    ['no description', { desp: '  ' }, '请填写班型介绍'],
+    ['several wrong: the first wins', { name: '', pickUp: '', desp: '' }, '请填写班型名称'],
+  ])('%s', (_name, fields, text) => {
+    expect(checkClass({ ...good, ...fields }, kept)).toEqual({ ok: false, text });
+  });
+
+  it('asks for a picture only after every field passed', () => {
+    expect(checkClass({ ...good, desp: '' }, none)).toEqual({ ok: false, text: '请填写班型介绍' });
+    expect(checkClass(good, none)).toEqual({ ok: false, text: '请添加班型图片' });
+    expect(checkClass({ ...good, price: ' 12.5 ' }, { file, keep: false })).toMatchObject({ ok: true, price: 12.5 });
+  });
+
+  it('offers the licence types C1 (1) to F (14), saved by their labels', () => {
+    expect(licenceOptions.map((o) => o.label).join(' ')).toBe('C1 C2 C3 C4 C5 C6 A1 A2 A3 B1 B2 D E F');
+    expect(licenceOptions.map((o) => o.value)).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
+  });
+});
+
+describe('a saved class type', () => {
+  const checked = () => {
+    const c = checkClass({ ...good, name: ' 周末班 ' }, kept);
+    if (!c.ok) throw new Error(c.text);
+    return c;
+  };
+
+  it('is added with a new picture as lower-case hexadecimal text', async () => {
+    AppData.instance._loginUserInfo = { UserUUID: 'coach-1' } as never;
+    const save = await classSave('', checked(), { file, keep: false });
+    expect(JSON.parse(save.toJsonStr())).toEqual({
+      CoachUUID: 'coach-1',
+      Type: 1,
+      UUID: '',
+      TrainType: 'C1',
+      ClassName: '周末班',
+      Price: 3800,
+      Taketype: '接送',
+      Peoplenum: 4,
+      Feetype: '一费制',
+      Traintime: '周末',
+      Desp: '周末练车',
+      PicStr: 'ffd80a',
+    });
+    expect(save.toJsonStr()).toContain('"Price":3800.0');
+  });
+
+  it('is changed with "-9" while the stored picture stays', async () => {
+    const save = await classSave('cl-1', checked(), kept);
+    expect(save).toMatchObject({ Type: 2, UUID: 'cl-1', PicStr: '-9', CoachUUID: '' });
+  });
+
+  it('shows its price in the plain form of a real number', () => {
+    expect([1800, 12.5, 3000].map(priceText)).toEqual(['1800.0', '12.5', '3000.0']);
+  });
+});
