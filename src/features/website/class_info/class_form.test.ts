@@ -48,7 +48,10 @@ describe('the class-type checks', () => {
   it('asks for a picture only after every field passed', () => {
     expect(checkClass({ ...good, desp: '' }, none)).toEqual({ ok: false, text: '请填写班型介绍' });
     expect(checkClass(good, none)).toEqual({ ok: false, text: '请添加班型图片' });
-    expect(checkClass({ ...good, price: ' 12.5 ' }, { file, keep: false })).toMatchObject({ ok: true, price: 12.5 });
+    expect(checkClass({ ...good, price: ' 12.5 ' }, { file, keep: false })).toMatchObject({
+      ok: true,
+      price: 12.5,
+    });
   });
 
   it('offers the licence types C1 (1) to F (14), saved by their labels', () => {
