@@ -3,7 +3,8 @@
 
 import { lazy } from 'react';
 import { lazyPage, registerLinkAction, registerLinkPage, registerTabPage } from '../../app/registries';
-import { ADD_MODE, addXiansuoPage } from './lead_form/lead_form_page';
+import { ADD_MODE } from './lead_form/lead_form_inputs';
+import { addXiansuoPage } from './lead_form/lead_form_page';
 
 const GuanLiMainPageLazy = lazy(async () => ({
   default: (await import('./main/guan_li_main_page')).GuanLiMainPage,

@@ -5,7 +5,8 @@ import { Popup } from 'antd-mobile';
 import { AppNavigatorTools, appNavigator, type NavigatorState } from '../../../core/nav';
 import { CoachclueEditwillrecord, type CoachclueGetwilllistBackData } from '../../../model/coach_cule';
 import { openSheet } from '../../../ui/sheets';
-import { addXiansuoPage, editModeInputs } from '../lead_form/lead_form_page';
+import { editModeInputs } from '../lead_form/lead_form_inputs';
+import { addXiansuoPage } from '../lead_form/lead_form_page';
 import { AddContactView } from './add_contact_view';
 import { type ContactSession, contactSession } from './contact_session';
 

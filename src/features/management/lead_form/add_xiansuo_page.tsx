@@ -18,7 +18,7 @@ import {
   saveLead,
 } from './lead_form';
 import styles from './lead_form.module.css';
-import { type AddXiansuoPageProps, EDIT_TITLE } from './lead_form_page';
+import { type AddXiansuoPageProps, EDIT_TITLE } from './lead_form_inputs';
 
 export function AddXiansuoPage(props: AddXiansuoPageProps) {
   const nav = useNavigator();
