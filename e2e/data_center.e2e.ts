@@ -39,18 +39,22 @@ async function cellValues(page: Page, id: string): Promise<{ type: string; title
 
 /** Opens the cell's list and checks its first page, as the server sent it, against the count. */
 async function compareWithList(page: Page, id: string, cell: { type: string; title: string; value: number }) {
+  // the list's first page as it came; a reply of an expired login (another test signed the coach in
+  // meanwhile) is sent again after the silent login
   const firstPage = page.waitForResponse(
-    (r) => r.url().endsWith('/bridge/http') && (r.request().postData() ?? '').includes(`["cid","${0x1547}"]`),
+    async (r) =>
+      r.url().endsWith('/bridge/http') &&
+      (r.request().postData() ?? '').includes(`["cid","${0x1547}"]`) &&
+      (await r.text()).includes('info'),
   );
   await top(page).getByTestId(id).locator(`button[data-stat="${cell.type}"]`).click();
   await expect(top(page)).toHaveAttribute('data-page', 'MyStudentList');
   const title = id === 'enrol-cells' ? `${cell.title}招生` : cell.title;
   await expect(top(page).getByText(title, { exact: true })).toBeVisible();
-  const reply = JSON.parse(((await (await firstPage).json()) as { body: string }).body) as {
-    info: unknown[];
-    more: boolean;
-  };
-  expect([title, reply.info.length, reply.more]).toEqual([title, Math.min(cell.value, 10), cell.value > 10]);
+  const answer = (await (await firstPage).json()) as { body: string };
+  const reply = JSON.parse(answer.body) as { info?: unknown[]; more: boolean };
+  expect(reply.info, answer.body).toBeDefined();
+  expect([title, reply.info?.length, reply.more]).toEqual([title, Math.min(cell.value, 10), cell.value > 10]);
   if (cell.value === 0) await expect(top(page).getByText('哎哟！没有符合条件的学员')).toBeVisible();
   else await expect(rows(page).first()).toBeVisible();
   await top(page).getByRole('button', { name: '返回' }).click();

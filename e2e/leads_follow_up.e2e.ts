@@ -45,7 +45,7 @@ async function record(page: Page, card: Locator, state: string, text: string, gr
     .getByPlaceholder(/为了提高成交率/)
     .fill(text);
   await sheet(page).getByRole('button', { name: '确定' }).click();
-  await expect(toast(page, '记录提交成功！')).toBeVisible();
+  await expect(toast(page, '记录提交成功！').last()).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
 }
 
@@ -62,11 +62,13 @@ test('a follow-up in each state: the lead stays or changes lists, and its histor
   await expect(sheet(page).getByText('学员意向')).toBeVisible();
   await shot(page, 'follow-up-sheet');
   await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await expect(sheet(page)).toHaveCount(0);
   await record(page, cardOf(page, name), '跟进中', '电话沟通，约周六看场地', 'B级');
   await cardOf(page, name).getByRole('button', { name: '填记录' }).click();
   await expect(sheet(page).getByTestId('follow-up-record').first()).toContainText('电话沟通，约周六看场地');
   await shot(page, 'follow-up-history');
   await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await expect(sheet(page)).toHaveCount(0);
 
   // given up: it leaves the list and stands in 已放弃
   await record(page, cardOf(page, name), '已放弃', '已在别家驾校报名');
@@ -99,9 +101,10 @@ test('an edit from the sheet: the sheet and the card show the new name, phone an
   await expect(page.getByTestId('single-select-wheel')).toHaveCount(0);
   await shot(page, 'lead-edit');
   await top(page).getByRole('button', { name: '提交' }).click();
-  await expect(toast(page, '记录提交成功！')).toBeVisible();
+  await expect(toast(page, '记录提交成功！').last()).toBeVisible();
   // the sheet is back over the list, with the saved lead
   await expect(sheet(page).getByText('韩梅梅')).toBeVisible();
   await sheet(page).getByRole('button', { name: '关闭' }).click();
+  await expect(sheet(page)).toHaveCount(0);
   await expect(cardOf(page, '韩梅梅')).toBeVisible();
 });
