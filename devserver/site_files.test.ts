@@ -26,6 +26,14 @@ describe('the site files of the web site', () => {
     ]);
     files.reset();
     expect((await get(VERSION_SWITCH_PATH))[1]).toContain('qeltratea');
+
+    // a scope of its own answers what was set for it, and the others the defaults
+    expect(files.set(`/e2e/a1${VERSION_SWITCH_PATH}`, { status: 200, body: '{}', failures: 1 })).toBe(true);
+    expect(files.set('/e2e/a1/other', { status: 200, body: '', failures: 0 })).toBe(false);
+    expect(await get(`/e2e/a1${VERSION_SWITCH_PATH}`)).toEqual([503, 'unavailable']);
+    expect(await get(`/e2e/a1${VERSION_SWITCH_PATH}`)).toEqual([200, '{}']);
+    expect((await get(`/e2e/b2${VERSION_SWITCH_PATH}`))[1]).toContain('qeltratea');
+    expect((await get(VERSION_SWITCH_PATH))[1]).toContain('qeltratea');
     await app.close();
   });
 });

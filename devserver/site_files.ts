@@ -32,12 +32,30 @@ function defaults(): Map<string, SiteFile> {
   ]);
 }
 
+/** "/e2e/<scope>/<file path>": a copy of the file of its own, so that one browser test's answers reach no other. */
+const SCOPED = /^\/e2e\/[\w-]{1,40}(\/.*)$/;
+
 export class SiteFiles {
   private files = defaults();
+  private scoped = new Map<string, SiteFile>();
+
+  private fileOf(path: string): SiteFile | undefined {
+    const own = this.files.get(path);
+    if (own) return own;
+    const inner = SCOPED.exec(path)?.[1];
+    const original = inner === undefined ? undefined : this.files.get(inner);
+    if (!original) return undefined;
+    let copy = this.scoped.get(path);
+    if (!copy) {
+      copy = { ...original, failures: 0 };
+      this.scoped.set(path, copy);
+    }
+    return copy;
+  }
 
   /** The answer for the path, undefined for a path that is no such file. */
   answer(path: string): { status: number; body: string } | undefined {
-    const file = this.files.get(path);
+    const file = this.fileOf(path);
     if (!file) return undefined;
     if (file.failures > 0) {
       file.failures--;
@@ -47,13 +65,15 @@ export class SiteFiles {
   }
 
   set(path: string, file: SiteFile): boolean {
-    if (!this.files.has(path)) return false;
-    this.files.set(path, file);
+    if (this.files.has(path)) this.files.set(path, file);
+    else if (this.fileOf(path)) this.scoped.set(path, file);
+    else return false;
     return true;
   }
 
   reset(): void {
     this.files = defaults();
+    this.scoped.clear();
   }
 }
 

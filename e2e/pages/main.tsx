@@ -17,6 +17,7 @@ import { installPayAppStandIns, SalesPageButtons } from './sales_pages';
 import { StudentPageButtons } from './student_pages';
 import { StudentSearchButtons } from './student_search_buttons';
 import { installTestPickers } from './test_pickers';
+import { UpdateButtons } from './update_buttons';
 import { WalletPageButtons } from './wallet_pages';
 import { WebButtons } from './web_buttons';
 
@@ -33,6 +34,10 @@ if (maker) {
   PexalAppURL.webSiteUrl = maker;
   PexalAppURL.publicSiteUrl = maker;
 }
+// `?makerSite=` moves the maker's web site (the version-switch file, the update description) to a scope
+// of the development server's web site that no other test reads
+const makerSite = query.get('makerSite');
+if (makerSite) PexalAppURL.publicSiteUrl = makerSite;
 bootBrowser();
 // the app's start tells the location SDK of the privacy consent
 new QeMapLocation2().initWithIosKey();
@@ -61,6 +66,7 @@ function TestHome() {
       </p>
       <PickerButtons />
       <WebButtons />
+      <UpdateButtons />
       <RouteButtons />
       <StudentPageButtons />
       <StudentSearchButtons />
