@@ -32,16 +32,15 @@ const TEXTS = {
   reasonTooLong: '原因不能超过200字',
 } as const;
 
+// the cancel screen adds its own "其他原因" row, with a typed reason
 const CANCEL_REASONS = [
   { Id: 1, Reason: '时间冲突' },
   { Id: 2, Reason: '重复下单' },
   { Id: 3, Reason: '不想学了' },
-  { Id: 4, Reason: '其他原因' },
 ] as const;
 const LESSON_CANCEL_REASONS = [
   { Id: 11, Reason: '临时有事' },
   { Id: 12, Reason: '天气原因' },
-  ...CANCEL_REASONS.slice(3),
 ] as const;
 const REFUND_REASONS = [
   { Id: 21, Reason: '计划有变' },

@@ -1,12 +1,21 @@
-// Test-only openers of the wallet, the certification and the points page, for flows that need the
+// Test-only openers of the wallet, the certification, the points page and the orders, for flows that need the
 // test entry's stand-ins (the pay apps); they go through the page registry as the me tab does.
 import { linkPageOpener } from '../../src/app/links';
 import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
 
-const PAGES: ['BalanceMainPage' | 'CertifyPage' | 'DpMeIntegralPage', string][] = [
+type Opened =
+  | 'BalanceMainPage'
+  | 'CertifyPage'
+  | 'DpMeIntegralPage'
+  | 'CoachMyOrderMainPage'
+  | 'CoachProductOrderMainPage';
+
+const PAGES: [Opened, string][] = [
   ['BalanceMainPage', '我的钱包'],
   ['CertifyPage', '教练认证'],
   ['DpMeIntegralPage', '积分管理'],
+  ['CoachMyOrderMainPage', '我的订单'],
+  ['CoachProductOrderMainPage', '商品订单'],
 ];
 
 export function WalletPageButtons() {

@@ -104,9 +104,6 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
   sales: ['TicketMainPage', 'VipSellListPage'],
   me: ['InvitateCoachPage', 'QeltraAccountListPage', 'MyQrcodePage', 'QRCode'],
   wallet: [
-    'CoachMyOrderMainPage',
-    'CoachOrderDetailPage',
-    'CoachProductOrderMainPage',
     'IntegralSigninPage',
     'IntegralGetNotice',
     'IntegralRemind',

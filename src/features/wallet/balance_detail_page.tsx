@@ -1,54 +1,30 @@
 // "收支明细": the account flow, ten entries a page. A failed load turns the page into the error view
 // for the rest of the visit.
 
-import { useEffect, useState } from 'react';
-import { feedback } from '../../core/feedback';
+import { useEffect } from 'react';
 import {
   AppLoading,
   appBar,
   PagedListTexts,
   pagedListView,
-  usePagedList,
   ZentorBaseErrorDataPage,
   ZentorBaseNoMoreDataPage,
   ZentorRefreshLoadMore,
 } from '../../ui';
 import { setBalanceDetailPageOpen } from './balance_detail_open';
+import { useFinalFailureList } from './final_failure_list';
 import { FlowCard } from './flow_card';
 import styles from './wallet.module.css';
 import { flowPages } from './wallet_requests';
 import { WalletTexts } from './wallet_rules';
 
 export function BalanceDetailPage() {
-  const list = usePagedList(flowPages);
-  const [failed, setFailed] = useState(false);
-  const { state } = list;
+  const { state, failed, refresh, loadMore } = useFinalFailureList(flowPages, WalletTexts.noMore);
 
   useEffect(() => {
     setBalanceDetailPageOpen(true);
     return () => setBalanceDetailPageOpen(false);
   }, []);
-
-  const fail = (text: string) => {
-    feedback().toast(text);
-    setFailed(true);
-  };
-  // the first page's failure (later ones are the handlers' own)
-  const firstFailure = state.phase === 'failed' ? (state.error ?? '') : undefined;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: shown once when the first load fails
-  useEffect(() => {
-    if (firstFailure !== undefined) fail(firstFailure);
-  }, [firstFailure]);
-
-  const refresh = async () => {
-    const outcome = await list.refresh();
-    if (outcome.kind === 'failed') fail(outcome.message);
-  };
-  const loadMore = async () => {
-    const outcome = await list.loadMore();
-    if (outcome.kind === 'noMore') feedback().toast(WalletTexts.noMore);
-    if (outcome.kind === 'failed') fail(outcome.message);
-  };
 
   const view = failed ? 'error' : pagedListView(state);
   return (

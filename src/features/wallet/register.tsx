@@ -1,11 +1,12 @@
 // The wallet area's registrations: the wallet page and the bind page by name, the account flow
-// page that the tab frame opens for a red packet, the points pages and the points task list of the
-// tab frame's task notice.
+// page that the tab frame opens for a red packet, the points pages, the points task list of the
+// tab frame's task notice, the two order lists and the order detail.
 
 import { lazyPage, registerLinkPage, setTabFrameServices } from '../../app/registries';
 import { balanceDetailPageOpen } from './balance_detail_open';
 import { balanceDetailPage } from './bankcard_pages';
 import { balanceBankcardBindPage } from './bind_page_opener';
+import { coachOrderDetailPage } from './orders/order_pages';
 import { dpMeIntegralRechargePage } from './points/points_pages';
 
 const balanceMainPage = lazyPage(
@@ -18,11 +19,26 @@ const dpMeIntegralPage = lazyPage(
   async () => (await import('./points/dp_me_integral_page')).DpMeIntegralPage,
 );
 
+const coachMyOrderMainPage = lazyPage(
+  'CoachMyOrderMainPage',
+  async () => (await import('./orders/order_list_pages')).CoachMyOrderMainPage,
+);
+
+const coachProductOrderMainPage = lazyPage<{ title?: string }>(
+  'CoachProductOrderMainPage',
+  async () => (await import('./orders/order_list_pages')).CoachProductOrderMainPage,
+);
+
 export function register(): void {
   registerLinkPage('BalanceMainPage', () => balanceMainPage());
   registerLinkPage('BalanceBankcardBindPage', ({ card }) => balanceBankcardBindPage({ account: card }));
   registerLinkPage('DpMeIntegralPage', () => dpMeIntegralPage());
   registerLinkPage('DpMeIntegralRechargePage', () => dpMeIntegralRechargePage());
+  registerLinkPage('CoachMyOrderMainPage', () => coachMyOrderMainPage());
+  registerLinkPage('CoachProductOrderMainPage', ({ title }) => coachProductOrderMainPage({ title }));
+  registerLinkPage('CoachOrderDetailPage', ({ orderId, readOnly }) =>
+    coachOrderDetailPage({ orderId, readOnly }),
+  );
   setTabFrameServices({
     balanceDetailPage: () => balanceDetailPage(),
     balanceDetailPageOpen,

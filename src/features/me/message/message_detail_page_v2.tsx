@@ -1,28 +1,20 @@
 // One message whose content is rich text: its markup cleaned before it is shown, its links opened
 // through the app's link dispatcher.
 
-import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
 import { TeacherGlobalVariable } from '../../../app/links';
 import { useNavigator } from '../../../core/nav';
 import { debugPrint } from '../../../core/prefs';
 import type { GetMsglistBackMsgList } from '../../../model';
+import { cleanHtml } from '../../../ui/tools/clean_html';
 import { appBar } from '../../../ui/views/app_bar';
 import styles from './message.module.css';
 import { MessageHead } from './message_card';
 import { messageTime } from './message_texts';
 
-/** The markup without scripts, handlers, frames or forms; links keep only their address. */
-export function cleanMessageHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe'],
-    ALLOWED_URI_REGEXP: /^(?:(?:https?|action|tel|mailto):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
-  });
-}
-
 export function MessageDetailPageV2({ msg }: { msg: GetMsglistBackMsgList }) {
   const navigator = useNavigator();
-  const html = useMemo(() => ({ __html: cleanMessageHtml(msg.Msg) }), [msg.Msg]);
+  const html = useMemo(() => ({ __html: cleanHtml(msg.Msg) }), [msg.Msg]);
   const open = (link: string) => {
     TeacherGlobalVariable.messageJump(link, navigator, { msg: msg.Msg }).catch((e: unknown) =>
       debugPrint('message link failed:', e),
@@ -49,7 +41,7 @@ export function MessageDetailPageV2({ msg }: { msg: GetMsglistBackMsgList }) {
           className={styles.richText}
           data-testid="message-content"
           onClick={onContentClick}
-          // biome-ignore lint/security/noDangerouslySetInnerHtml: cleaned by DOMPurify above
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: cleaned by cleanHtml above
           dangerouslySetInnerHTML={html}
         />
         <hr className={styles.divider} />

@@ -1,0 +1,122 @@
+// The cards of the two order lists. A tap on a card opens the order's detail; the product card calls
+// the student, revealing a masked number first.
+
+import { useState } from 'react';
+import { AppNavigatorTools, useNavigator } from '../../../core/nav';
+import type { OrderlistCoachBackOrderList, OrderlistStuBackOrderList } from '../../../model/order';
+import { packagedImageUrl } from '../../../ui';
+import { callBuyer } from './call_buyer';
+import { coachOrderDetailPage } from './order_pages';
+import {
+  cardPictureUrl,
+  cardStateText,
+  customerCodeText,
+  firstInfoMsg,
+  ORDER_PLACEHOLDER,
+  OrderTexts,
+  priceText,
+  secondInfoMsg,
+  showsBuyerTel,
+} from './order_rules';
+import styles from './orders.module.css';
+
+function Picture({ url }: { url?: string }) {
+  const src = url ?? packagedImageUrl(ORDER_PLACEHOLDER);
+  return src ? (
+    <img className={styles.cardPicture} src={src} alt="" />
+  ) : (
+    <span className={styles.cardPicture} />
+  );
+}
+
+export function CoachMyOrderItem({ order }: { order: OrderlistStuBackOrderList }) {
+  const nav = useNavigator();
+  const code = customerCodeText(order);
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-testid="order-card"
+      onClick={() =>
+        void AppNavigatorTools.push(nav, coachOrderDetailPage({ orderId: order.Id, readOnly: false }))
+      }
+    >
+      <div className={styles.cardHead}>
+        <span className={styles.cardNum}>
+          {OrderTexts.orderNum}
+          {order.Num}
+        </span>
+        {code !== '' && <span className={styles.cardCode}>{code}</span>}
+        <span className={styles.cardState}>{cardStateText(order)}</span>
+      </div>
+      <div className={styles.cardBody}>
+        <Picture url={cardPictureUrl(order.ProPicUrl)} />
+        <div className={styles.cardText}>
+          <span className={styles.cardLine}>{firstInfoMsg(order)}</span>
+          <span className={styles.cardSecond}>{secondInfoMsg(order)}</span>
+        </div>
+        <span className={styles.chevron} aria-hidden="true">
+          ›
+        </span>
+      </div>
+    </button>
+  );
+}
+
+export function ProductOrderItem({ order }: { order: OrderlistCoachBackOrderList }) {
+  const nav = useNavigator();
+  const [tel, setTel] = useState(order.BuyerTel);
+  const open = () =>
+    void AppNavigatorTools.push(nav, coachOrderDetailPage({ orderId: order.Id, readOnly: true }));
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.card}
+      data-testid="order-card"
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') open();
+      }}
+    >
+      <div className={styles.cardHead}>
+        <span className={styles.cardNum}>
+          {OrderTexts.orderNum}
+          {order.Num}
+        </span>
+        <span className={styles.cardState}>{cardStateText(order)}</span>
+      </div>
+      <div className={styles.cardBody}>
+        <Picture />
+        <div className={styles.cardText}>
+          <div className={styles.nameRow}>
+            <span className={styles.cardLine}>{order.Name}</span>
+            <span className={styles.price}>{priceText(order.Price)}</span>
+          </div>
+          {showsBuyerTel(tel) && (
+            <div className={styles.telRow}>
+              <span>
+                {OrderTexts.buyerTel}
+                {tel}
+              </span>
+              <button
+                type="button"
+                className={styles.callButton}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void callBuyer(nav, tel, order.UUID, (phone) => {
+                    order.BuyerTel = phone;
+                    setTel(phone);
+                  });
+                }}
+              >
+                {OrderTexts.callNow}
+              </button>
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
