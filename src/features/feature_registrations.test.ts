@@ -103,12 +103,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
   products: ['ProductMainBeforePage', 'ProductDetailPage'],
   sales: ['TicketMainPage', 'VipSellListPage'],
   me: ['InvitateCoachPage', 'QeltraAccountListPage', 'MyQrcodePage', 'QRCode'],
-  wallet: [
-    'IntegralSigninPage',
-    'IntegralGetNotice',
-    'IntegralRemind',
-    'showRedPacket',
-  ],
+  wallet: ['IntegralSigninPage', 'IntegralGetNotice', 'IntegralRemind', 'showRedPacket'],
   certification: ['TimingTrainingListPage', 'TheorydepApplyPage', 'JspxStuTrainInfoPage'],
   mall: [
     'tab 2',
