@@ -91,7 +91,7 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 
 /** The areas not built yet, with what each will register. Only ever shrinks. */
 const NOT_BUILT: Record<string, readonly Target[]> = {
-  home: ['HaiBaoListView', 'YuYinMainPage', 'SavePicView', 'WxHeaderView'],
+  home: ['HaiBaoListView', 'YuYinMainPage', 'SavePicView'],
   students: ['TrainPageOld'],
   website: [
     'BaseInfoEditPage',

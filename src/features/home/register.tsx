@@ -1,13 +1,17 @@
 // The home area's registrations: the home tab and the pages links open.
 
 import { lazy, Suspense } from 'react';
-import { lazyPage, registerLinkPage, registerTabPage } from '../../app/registries';
+import { lazyPage, registerLinkPage, registerTabPage, registerWebCommandPage } from '../../app/registries';
 
 const loadMainPage = () => import('./main_page');
 const MainPage = lazy(async () => ({ default: (await loadMainPage()).MainPage }));
 const duanziPage = lazyPage<{ popup: boolean }>(
   'DuanziPage',
   async () => (await import('./materials/duanzi_page')).DuanziPage,
+);
+const wxHeaderView = lazyPage(
+  'WxHeaderView',
+  async () => (await import('./wxheader/wxheader_view')).WxHeaderView,
 );
 const jsptWevView = lazyPage<{ cityName: string }>(
   'JsptWevView',
@@ -26,4 +30,5 @@ export function register(): void {
   );
   registerLinkPage('DuanziPage', ({ popup }) => duanziPage({ popup }));
   registerLinkPage('JsptWevView', ({ cityName }) => jsptWevView({ cityName }));
+  registerWebCommandPage('WxHeaderView', () => wxHeaderView());
 }
