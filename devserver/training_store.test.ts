@@ -52,3 +52,56 @@ describe('the training sites kept', () => {
     expect(await send(0x2868, { TrainSiteId: 32, OpeType: 0, SiteType: 0 })).toMatchObject({ Code: 0 });
   });
 });
+
+type LessonRow = {
+  OrderId: number;
+  BuyerUUID: string;
+  TrainStatus: number;
+  Aboard: number;
+  TrainedSecond: number;
+};
+const lessons = async (StatusType: number) =>
+  ((await send(0x2837, { StatusType, Page: 1, PageNum: 50 })) as { stulist: LessonRow[] }).stulist;
+
+describe('the training lessons kept', () => {
+  it('adds a student at once, starts the lesson, gets in and out and finishes it among the trained', async () => {
+    const student = (
+      (await send(0x1547, {
+        StuType: 3,
+        Condition: '',
+        Page: 1,
+        PageNum: 20,
+        StuRegAPP: 0,
+        DPDataIndex: 0,
+        CityDM: 0,
+        ModuleType: 0,
+      })) as { info: { StuUUID: string; Name: string; Phone: string }[] }
+    ).info.find((s) => s.StuUUID !== '')!;
+    const waitingBefore = (await lessons(1)).length;
+    expect(
+      await send(0x2839, {
+        TestSubId: 2,
+        BuyerUUID: student.StuUUID,
+        BuyerName: student.Name,
+        BuyerTel: student.Phone,
+      }),
+    ).toMatchObject({ Code: 1 });
+    const waiting = await lessons(1);
+    expect(waiting).toHaveLength(waitingBefore + 1);
+    const added = waiting.at(-1)!;
+    expect(added).toMatchObject({ BuyerUUID: student.StuUUID, TrainStatus: 0, TrainedSecond: 0 });
+
+    const lesson = { OrderId: added.OrderId, BuyerUUID: added.BuyerUUID };
+    expect(await send(0x2840, lesson)).toMatchObject({ Code: 1 });
+    expect(await send(0x2840, lesson)).toMatchObject({ Code: 0 });
+    expect(await send(0x2841, { ...lesson, Aboard: 0 })).toMatchObject({ Code: 1 });
+    expect((await lessons(1)).at(-1)).toMatchObject({ TrainStatus: 2, Aboard: 1 });
+    expect(await send(0x2841, { ...lesson, Aboard: 1 })).toMatchObject({ Code: 1 });
+    expect((await lessons(1)).at(-1)).toMatchObject({ Aboard: 0 });
+
+    const evaluation = { TestSubId: 2, TeachItemQueList: [3], TeachCmtId: 1, TeachCmtDesc: '' };
+    expect(await send(0x2843, { ...lesson, ...evaluation })).toEqual({ Code: 1, Content: '结束成功!' });
+    expect((await lessons(1)).some((l) => l.OrderId === added.OrderId)).toBe(false);
+    expect((await lessons(3)).find((l) => l.OrderId === added.OrderId)).toMatchObject({ TrainStatus: 3 });
+  });
+});

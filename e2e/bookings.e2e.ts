@@ -1,7 +1,7 @@
 // The timetable bookings page against the development server: opened from the management grid's
 // 课表 entry, a booked slot tapped, its bookings listed and a student dialled.
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { barItem, DEMO, frame, logInOnPage, openMeTab, shot, top } from './me_support';
+import { frame, shot, signInToManagement, top } from './me_support';
 
 // notifications allowed: no prompt to switch them on covers the grid
 test.use({ permissions: ['notifications'] });
@@ -15,16 +15,6 @@ async function watchTelLinks(page: Page): Promise<string[]> {
     if (event.url.startsWith('tel:')) links.push(event.url);
   });
   return links;
-}
-
-async function signInToManagement(page: Page) {
-  await openMeTab(page);
-  await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
-  await logInOnPage(page, DEMO.phone, DEMO.password);
-  await barItem(page, '管理').click();
-  const pop = frame(page).locator('[data-tab="1"]').getByTestId('ad-pop');
-  await pop.getByRole('button', { name: '关闭' }).click();
-  await expect(pop).toHaveCount(0);
 }
 
 test('taps a booked slot, lists its bookings and dials a student', async ({ page }) => {

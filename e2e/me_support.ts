@@ -51,3 +51,14 @@ export async function shot(page: Page, name: string): Promise<void> {
 }
 
 export const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
+
+/** Signs the demo coach in through the me tab and shows the management tab without its pop-up. */
+export async function signInToManagement(page: Page) {
+  await openMeTab(page);
+  await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
+  await logInOnPage(page, DEMO.phone, DEMO.password);
+  await barItem(page, '管理').click();
+  const pop = frame(page).locator('[data-tab="1"]').getByTestId('ad-pop');
+  await pop.getByRole('button', { name: '关闭' }).click();
+  await expect(pop).toHaveCount(0);
+}

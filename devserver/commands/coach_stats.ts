@@ -3,7 +3,7 @@
 // identity-card number).
 import { chinaDate, chinaMidnight } from '../china_time.js';
 import type { Sql } from '../db.js';
-import { BOOKED_LESSONS } from './training.js';
+import { waitingLessonCount } from './training.js';
 import { type CommandArea, defineCommand } from './types.js';
 
 interface StatRow {
@@ -55,7 +55,7 @@ const dataStat = defineCommand({
     const p = periods(now);
     return {
       StuCount: rows.length,
-      YueKeCount: BOOKED_LESSONS,
+      YueKeCount: waitingLessonCount(sql, account.id),
       TodayCount: enrolled(rows, p.today, p.tomorrow),
       CurMCount: enrolled(rows, p.month, p.nextMonth),
       CurYCount: enrolled(rows, p.year, p.nextMonth),

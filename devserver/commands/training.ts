@@ -1,6 +1,6 @@
-// Training lessons: the students to train and those trained (made from the coach's students in the
-// learner app), the lesson kinds, adding a student at once, and running a lesson. The operations
-// answer without changing the lists.
+// Training lessons, kept in SQLite: the students to train and those trained (seeded from the coach's
+// students in the learner app), the lesson kinds, adding a student at once, and running a lesson:
+// start, in and out of the car, and the finish that moves it to the trained ones.
 import { chinaDate, DAY_MS } from '../china_time.js';
 import type { Sql } from '../db.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
@@ -31,6 +31,8 @@ const TEXTS = {
   finished: '结束成功!',
   noQuestions: '请选择掌握情况',
   noComment: '请选择总体评价',
+  notWaiting: '培训已开始',
+  notRunning: '培训未开始',
 } as const;
 
 interface LearnerRow {
@@ -42,57 +44,120 @@ interface LearnerRow {
   stuType: number;
 }
 
-export interface Lesson {
-  OrderId: number;
-  BuyerUUID: string;
-  statusType: 1 | 3;
-  row: Record<string, unknown>;
+interface LessonRow {
+  id: number;
+  buyer_uuid: string;
+  buyer_name: string;
+  buyer_tel: string;
+  car_type: string;
+  test_sub: number;
+  train_type: number;
+  train_date: string;
+  train_times: string;
+  abnormal_msg: string;
+  status_type: number;
+  train_status: number;
+  aboard: number;
+  trained_second: number;
+  started_at: number;
 }
 
-/** The coach's lessons: the waiting ones first, then the trained ones. */
-export function lessonsOf(sql: Sql, accountId: number, now: number): Lesson[] {
+const subjectName = (testSub: number) => (testSub === 2 ? '科目二' : '科目三');
+const dayText = (ms: number) => {
+  const { year, month, day } = chinaDate(ms);
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+};
+
+/** Seconds trained: those kept, and while the lesson runs those since it started. */
+const trainedSecond = (l: LessonRow, now: number) =>
+  l.train_status === RUNNING
+    ? l.trained_second + Math.max(0, Math.floor((now - l.started_at) / 1000))
+    : l.trained_second;
+
+const RUNNING = 2;
+/** A student added at once trains in a shared car, which has the in and out of the car. */
+const QUICK_TRAIN_TYPE = 0;
+const FINISHED = 3;
+
+function lessonRecord(l: LessonRow, now: number) {
+  const seconds = trainedSecond(l, now);
+  return {
+    OrderId: l.id,
+    OrderType: 1,
+    TrainType: l.train_type,
+    TrainName: `${subjectName(l.test_sub)}${TRAIN_TYPE_NAMES[l.train_type] ?? ''}`,
+    TrainDate: l.train_date,
+    TrainTimes: l.train_times,
+    TestSub: subjectName(l.test_sub),
+    BuyerUUID: l.buyer_uuid,
+    BuyerName: l.buyer_name,
+    BuyerTel: l.buyer_tel,
+    TrainedMinute: Math.floor(seconds / 60),
+    TrainedSecond: seconds,
+    AbnormalStatus: l.abnormal_msg === '' ? 0 : 1,
+    AbnormalMsg: l.abnormal_msg,
+    Status: 1,
+    TrainStatus: l.train_status,
+    Aboard: l.aboard,
+    CarType: l.car_type,
+    CarModel: '',
+    TrainGroupType: 0,
+    TrainGroupName: '',
+  };
+}
+
+const insertLesson = `INSERT INTO lessons (id, account_id, buyer_uuid, buyer_name, buyer_tel, car_type, test_sub,
+  train_type, train_date, train_times, abnormal_msg, status_type, train_status, aboard, trained_second, started_at)
+  VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+
+/** The demo coach's lessons from his students in the learner app: six waiting (the first two running, the first aboard), nine trained. */
+function seedLessons(sql: Sql, accountId: number, now: number): void {
   const learners = sql
     .prepare(
       `SELECT uuid, name, nick_name AS nickName, phone, car_type AS carType, stu_type AS stuType
        FROM students WHERE account_id = ? AND uuid <> '' AND stu_type IN (3, 4) ORDER BY id LIMIT ?`,
     )
     .all(accountId, BOOKED_LESSONS + TRAINED_LESSONS) as LearnerRow[];
-  return learners.map((s, i) => {
+  const insert = sql.prepare(insertLesson);
+  learners.forEach((s, i) => {
     const waiting = i < BOOKED_LESSONS;
-    const trainType = i % 4;
     const running = i < 2;
-    const trainedSecond = waiting ? (running ? 1500 + i * 600 : 0) : 5400 + i * 300;
+    const seconds = waiting ? (running ? 1500 + i * 600 : 0) : 5400 + i * 300;
     // waiting lessons are today's, the trained ones of the days before
-    const { year, month, day } = chinaDate(waiting ? now : now - (i - BOOKED_LESSONS + 1) * DAY_MS);
-    const row = {
-      OrderId: FIRST_ORDER_ID + i,
-      OrderType: 1,
-      TrainType: trainType,
-      TrainName: `${s.stuType === 3 ? '科目二' : '科目三'}${TRAIN_TYPE_NAMES[trainType]}`,
-      TrainDate: `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`,
-      TrainTimes: `${8 + (i % 3) * 2}:00-${10 + (i % 3) * 2}:00`,
-      TestSub: s.stuType === 3 ? '科目二' : '科目三',
-      BuyerUUID: s.uuid,
-      BuyerName: s.name || s.nickName,
-      BuyerTel: s.phone,
-      TrainedMinute: Math.floor(trainedSecond / 60),
-      TrainedSecond: trainedSecond,
-      AbnormalStatus: i === 3 ? 1 : 0,
-      AbnormalMsg: i === 3 ? '学员迟到15分钟' : '',
-      Status: 1,
-      TrainStatus: waiting ? (running ? 2 : 0) : 3,
-      Aboard: i === 0 ? 1 : 0,
-      CarType: s.carType,
-      CarModel: '',
-      TrainGroupType: 0,
-      TrainGroupName: '',
-    };
-    return { OrderId: row.OrderId, BuyerUUID: s.uuid, statusType: waiting ? 1 : 3, row };
+    const day = dayText(waiting ? now : now - (i - BOOKED_LESSONS + 1) * DAY_MS);
+    insert.run(
+      FIRST_ORDER_ID + i,
+      accountId,
+      s.uuid,
+      s.name || s.nickName,
+      s.phone,
+      s.carType,
+      s.stuType === 3 ? 2 : 3,
+      i % 4,
+      day,
+      `${8 + (i % 3) * 2}:00-${10 + (i % 3) * 2}:00`,
+      i === 3 ? '学员迟到15分钟' : '',
+      waiting ? 1 : 3,
+      waiting ? (running ? RUNNING : 0) : FINISHED,
+      i === 0 ? 1 : 0,
+      running ? 0 : seconds,
+      running ? now - seconds * 1000 : 0,
+    );
   });
 }
 
-function lessonOf(sql: Sql, accountId: number, now: number, orderId: number, buyerUuid: string) {
-  return lessonsOf(sql, accountId, now).find((l) => l.OrderId === orderId && l.BuyerUUID === buyerUuid);
+function lessonOf(sql: Sql, accountId: number, orderId: number, buyerUuid: string): LessonRow | undefined {
+  return sql
+    .prepare('SELECT * FROM lessons WHERE account_id = ? AND id = ? AND buyer_uuid = ?')
+    .get(accountId, orderId, buyerUuid) as LessonRow | undefined;
+}
+
+/** The lessons still to give (the figure of the home page). */
+export function waitingLessonCount(sql: Sql, accountId: number): number {
+  const row = sql
+    .prepare('SELECT COUNT(*) AS n FROM lessons WHERE account_id = ? AND status_type = 1')
+    .get(accountId) as { n: number };
+  return row.n;
 }
 
 const list = defineCommand({
@@ -108,10 +173,12 @@ const list = defineCommand({
       f.PageNum > MAX_PAGE_SIZE
     )
       return errorReply(ERROR_CODE.badParameters);
-    const lessons = lessonsOf(sql, account.id, now).filter((l) => l.statusType === f.StatusType);
+    const lessons = sql
+      .prepare('SELECT * FROM lessons WHERE account_id = ? AND status_type = ? ORDER BY id')
+      .all(account.id, f.StatusType) as LessonRow[];
     const from = (f.Page - 1) * f.PageNum;
     return {
-      stulist: lessons.slice(from, from + f.PageNum).map((l) => l.row),
+      stulist: lessons.slice(from, from + f.PageNum).map((l) => lessonRecord(l, now)),
       More: from + f.PageNum < lessons.length,
     };
   },
@@ -130,12 +197,38 @@ const quickAdd = defineCommand({
   name: 'Ordertrain4quickCoach',
   session: 'required',
   fields: { TestSubId: 'int', BuyerUUID: 'text', BuyerName: 'text', BuyerTel: 'text' },
-  handle({ sql, fields: f, account }) {
+  handle({ sql, fields: f, account, now }) {
     if (f.TestSubId !== 2 && f.TestSubId !== 3) return errorReply(ERROR_CODE.badParameters);
     const known = sql
-      .prepare("SELECT 1 FROM students WHERE account_id = ? AND uuid = ? AND uuid <> ''")
-      .get(account.id, f.BuyerUUID);
-    return known ? codeContent(1, TEXTS.added) : codeContent(0, TEXTS.unknownStudent);
+      .prepare("SELECT car_type AS carType FROM students WHERE account_id = ? AND uuid = ? AND uuid <> ''")
+      .get(account.id, f.BuyerUUID) as { carType: string } | undefined;
+    if (!known) return codeContent(0, TEXTS.unknownStudent);
+    const next = sql
+      .prepare('SELECT COALESCE(MAX(id), ?) + 1 AS id FROM lessons')
+      .get(FIRST_ORDER_ID - 1) as {
+      id: number;
+    };
+    sql
+      .prepare(insertLesson)
+      .run(
+        next.id,
+        account.id,
+        f.BuyerUUID,
+        f.BuyerName,
+        f.BuyerTel,
+        known.carType,
+        f.TestSubId,
+        QUICK_TRAIN_TYPE,
+        dayText(now),
+        '',
+        '',
+        1,
+        0,
+        0,
+        0,
+        0,
+      );
+    return codeContent(1, TEXTS.added);
   },
 });
 
@@ -147,7 +240,12 @@ const start = defineCommand({
   session: 'required',
   fields: lessonFields,
   handle({ sql, fields: f, account, now }) {
-    if (!lessonOf(sql, account.id, now, f.OrderId, f.BuyerUUID)) return codeContent(0, TEXTS.unknownLesson);
+    const lesson = lessonOf(sql, account.id, f.OrderId, f.BuyerUUID);
+    if (!lesson) return codeContent(0, TEXTS.unknownLesson);
+    if (lesson.train_status !== 0) return codeContent(0, TEXTS.notWaiting);
+    sql
+      .prepare('UPDATE lessons SET train_status = ?, started_at = ? WHERE id = ?')
+      .run(RUNNING, now, lesson.id);
     return codeContent(1, TEXTS.started);
   },
 });
@@ -157,9 +255,12 @@ const aboard = defineCommand({
   name: 'OrdertrainTrainoperateaboardGo',
   session: 'required',
   fields: { ...lessonFields, Aboard: 'int' },
-  handle({ sql, fields: f, account, now }) {
-    if (!lessonOf(sql, account.id, now, f.OrderId, f.BuyerUUID)) return codeContent(0, TEXTS.unknownLesson);
+  handle({ sql, fields: f, account }) {
+    const lesson = lessonOf(sql, account.id, f.OrderId, f.BuyerUUID);
+    if (!lesson) return codeContent(0, TEXTS.unknownLesson);
+    if (lesson.train_status !== RUNNING) return codeContent(0, TEXTS.notRunning);
     // Aboard is the state before the change: out of the car (0) asks to get in.
+    sql.prepare('UPDATE lessons SET aboard = ? WHERE id = ?').run(f.Aboard === 0 ? 1 : 0, lesson.id);
     return codeContent(1, f.Aboard === 0 ? TEXTS.aboard : TEXTS.alighted);
   },
 });
@@ -177,14 +278,45 @@ const finish = defineCommand({
   },
   handle({ sql, fields: f, account, now }) {
     if (f.TestSubId !== 2 && f.TestSubId !== 3) return errorReply(ERROR_CODE.badParameters);
-    if (!lessonOf(sql, account.id, now, f.OrderId, f.BuyerUUID)) return codeContent(0, TEXTS.unknownLesson);
+    const lesson = lessonOf(sql, account.id, f.OrderId, f.BuyerUUID);
+    if (!lesson) return codeContent(0, TEXTS.unknownLesson);
+    if (lesson.train_status !== RUNNING) return codeContent(0, TEXTS.notRunning);
     if (f.TeachItemQueList.length === 0) return codeContent(0, TEXTS.noQuestions);
     if (f.TeachCmtId === 0) return codeContent(0, TEXTS.noComment);
+    sql
+      .prepare(
+        'UPDATE lessons SET status_type = 3, train_status = ?, aboard = 0, trained_second = ?, started_at = 0 WHERE id = ?',
+      )
+      .run(FINISHED, trainedSecond(lesson, now), lesson.id);
     return codeContent(1, TEXTS.finished);
   },
 });
 
 export const trainingArea: CommandArea = {
-  name: 'training',
+  name: 'training-lesson-store',
+  schema: `
+CREATE TABLE IF NOT EXISTS lessons (
+  id INTEGER PRIMARY KEY,
+  account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
+  buyer_uuid TEXT NOT NULL,
+  buyer_name TEXT NOT NULL,
+  buyer_tel TEXT NOT NULL,
+  car_type TEXT NOT NULL,
+  test_sub INTEGER NOT NULL,
+  train_type INTEGER NOT NULL,
+  train_date TEXT NOT NULL,
+  train_times TEXT NOT NULL,
+  abnormal_msg TEXT NOT NULL,
+  status_type INTEGER NOT NULL,
+  train_status INTEGER NOT NULL,
+  aboard INTEGER NOT NULL,
+  trained_second INTEGER NOT NULL,
+  started_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS lessons_account ON lessons(account_id, status_type);
+`,
+  seed(sql, { demoAccountId, now }) {
+    seedLessons(sql, demoAccountId, now);
+  },
   commands: [list, types, quickAdd, start, aboard, finish],
 };

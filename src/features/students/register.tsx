@@ -1,11 +1,12 @@
 // The students area's registrations: the timetable bookings page, the student search, the add page,
 // the mock-exam grades and the students of one status by name, and the site list for the web pages and
-// the timetable settings.
+// the timetable settings, and the training lessons.
 
 import { lazyPage, registerLinkPage, registerWebCommandPage } from '../../app/registries';
 import type { StuStuListPageProps } from './one_status/stu_stu_list_page';
 import { stuSearchPage } from './search/stu_search_page_lazy';
 import { keBiaoAddrPage } from './sites/lazy';
+import { trainPageOld } from './training/lazy';
 
 const guanLiAddStuPage = lazyPage(
   'GuanLiAddStuPage',
@@ -31,4 +32,5 @@ export function register(): void {
   registerLinkPage('StuAllGradePage', () => stuAllGradePage());
   registerLinkPage('StuStuListPage', ({ title, stuType }) => stuStuListPage({ title, stuType }));
   registerWebCommandPage('KeBiaoAddrPage', ({ siteType }) => keBiaoAddrPage({ siteType }));
+  registerLinkPage('TrainPageOld', () => trainPageOld());
 }
