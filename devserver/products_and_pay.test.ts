@@ -86,7 +86,7 @@ describe('products', () => {
       SearchBody: '陪练',
     });
     expect((list.GoodsList as { GoodsUUID: string }[]).map((g) => g.GoodsUUID)).toEqual([uuid]);
-    expect(await send(0x5309, null)).toMatchObject({ Code: 1, GoodsTagsList: ['陪练,包过'] });
+    expect((await send(0x5309, null)).GoodsTagsList).toContain('陪练,包过');
   });
 
   it.each([

@@ -3,9 +3,11 @@
 // shows the edits, and publishing shares the card.
 import { expect, type Page, test } from '@playwright/test';
 import { control, stripesPng } from './support';
-import { frame, requestsOf, shot, signIn, top } from './website_support';
+import { expectToast, frame, requestsOf, shot, signIn, top } from './website_support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
+// the tests after the first work on the column list it builds
+test.describe.configure({ mode: 'serial' });
 
 const editor = (page: Page) => frame(page).locator('[data-page="BusinessCardtempNewPage"]');
 
@@ -74,4 +76,144 @@ test('the website tab builds the new coach columns, uploads a banner, previews t
     ),
   ).toBeVisible();
   await shot(page, 'website-share');
+});
+
+async function openWebsite(page: Page) {
+  await control('/control/record', { on: true });
+  await signIn(page);
+  await frame(page).locator('nav').getByRole('button', { name: '我的官网', exact: true }).click();
+  await expect(editor(page)).toBeVisible();
+}
+
+/** Picks the picture from the album and confirms its crop. */
+async function uploadPicture(page: Page, tile: ReturnType<Page['getByRole']>, png: Buffer) {
+  await tile.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册' }).click();
+  await (await chooser).setFiles({ name: 'stripes.png', mimeType: 'image/png', buffer: png });
+  const crop = page.getByRole('dialog', { name: '照片裁剪' });
+  await expect(crop.getByRole('button', { name: '完成' })).toBeEnabled();
+  await crop.getByRole('button', { name: '完成' }).click();
+  await expectToast(page, '上传成功');
+}
+
+test('添加栏目: a named album becomes a column, gets two pictures, loses one, is renamed and deleted', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openWebsite(page);
+  const sections = editor(page).getByTestId('photo-section');
+  await expect(sections).toHaveCount(4, { timeout: 10_000 });
+  const before = (await requestsOf(0x3454)).length;
+
+  await editor(page).getByRole('button', { name: '添加栏目' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'EnvironmentPhotoEditPage');
+  const prompt = page.getByRole('dialog', { name: '请输入栏目名称' });
+  await prompt.getByLabel('名称').fill('   ');
+  await prompt.getByRole('button', { name: '保存' }).click();
+  await expectToast(page, '栏目名称不能为空！');
+  await prompt.getByLabel('名称').fill('场地实拍');
+  await prompt.getByRole('button', { name: '保存' }).click();
+  await expectToast(page, '保存成功！');
+  await expect(top(page).getByRole('button', { name: '删除栏目' })).toBeVisible();
+  const saved = JSON.parse((await requestsOf(0x3454)).slice(before).at(-1)!) as {
+    ColumnList: { Type: number; ColumnUUID: string; Sequence: number }[];
+  };
+  const added = saved.ColumnList.at(-1)!;
+  const highest = Math.max(...saved.ColumnList.slice(0, -1).map((c) => c.Sequence));
+  expect(added).toMatchObject({ Type: 0, Sequence: highest + 1 });
+
+  const png = await stripesPng(page);
+  const addTile = top(page).getByRole('button', { name: '上传图片' });
+  await uploadPicture(page, addTile, png);
+  await uploadPicture(page, addTile, png);
+  const tiles = top(page).getByTestId('photo-tile');
+  await expect(tiles).toHaveCount(2);
+  const uploads = (await requestsOf(0x3412))
+    .slice(-2)
+    .map((r) => JSON.parse(r) as { PicType: number; TypeUUID: string });
+  expect(uploads.every((u) => u.PicType === 0 && u.TypeUUID === added.ColumnUUID)).toBe(true);
+  await shot(page, 'website-picture-editor');
+  await tiles.first().getByRole('button', { name: '删除图片' }).click();
+  await expectToast(page, '图片删除成功！');
+  await expect(tiles).toHaveCount(1);
+
+  await top(page).getByRole('button', { name: '重命名' }).click();
+  const rename = page.getByRole('dialog', { name: '重命名栏目名称' });
+  await expect(rename.getByLabel('名称')).toHaveValue('场地实拍');
+  await rename.getByLabel('名称').fill('教练车实拍');
+  await rename.getByRole('button', { name: '保存' }).click();
+  await expect(top(page).getByText('教练车实拍', { exact: true })).toBeVisible();
+
+  // back in the editor the new column shows last, with its one picture
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+  const column = sections.filter({ hasText: '教练车实拍' });
+  await expect(column).toBeVisible({ timeout: 10_000 });
+  await expect(sections.last()).toContainText('教练车实拍');
+  await expect(column.getByRole('img')).toHaveCount(1);
+  await column.scrollIntoViewIfNeeded();
+  await shot(page, 'website-sections');
+
+  await column.getByRole('button', { name: '编辑' }).click();
+  await top(page).getByRole('button', { name: '删除栏目' }).click();
+  await expect(page.getByText('是否确认删除栏目？')).toBeVisible();
+  await page.getByRole('button', { name: '删除', exact: true }).click();
+  await expectToast(page, '栏目删除成功！');
+  await expect(page.locator('section[data-page]')).toHaveCount(1);
+  await expect(column).toHaveCount(0);
+});
+
+test('hot products: one moved up, one taken off the hot list and still on sale at its own price', async ({
+  page,
+}) => {
+  await openWebsite(page);
+  const hot = editor(page).getByTestId('hot-products');
+  const names = hot.getByTestId('hot-product').locator('img');
+  await expect(names).toHaveCount(3, { timeout: 10_000 });
+  const first = await names.nth(0).getAttribute('alt');
+  const second = await names.nth(1).getAttribute('alt');
+  await expect(hot.getByText('已售1.2万+')).toBeVisible();
+  await hot.getByTestId('hot-product').nth(1).getByRole('button', { name: '上移' }).click();
+  await expect(names.nth(0)).toHaveAttribute('alt', second!);
+  await expect(names.nth(1)).toHaveAttribute('alt', first!);
+  await expect.poll(async () => (await requestsOf(0x5304)).length).toBeGreaterThan(0);
+  const order = JSON.parse((await requestsOf(0x5304)).at(-1)!) as { GoodsList: { SeqType: number }[] };
+  expect(order.GoodsList.map((g) => g.SeqType)).toEqual([1, 2, 3]);
+  await hot.scrollIntoViewIfNeeded();
+  await shot(page, 'website-hot-products');
+
+  const removed = hot.getByTestId('hot-product').filter({ has: page.getByRole('img', { name: first! }) });
+  await removed.getByRole('button', { name: '移除热门' }).click();
+  await expect(names).toHaveCount(2);
+  const products = (await control('/control/products')).body as {
+    name: string;
+    price: number;
+    hot: number;
+  }[];
+  const product = products.find((p) => p.name === first);
+  expect(product).toMatchObject({ hot: 0 });
+  const sent = JSON.parse((await requestsOf(0x5301)).at(-1)!) as { SalePrice: number; IsRecommend: number };
+  expect(sent).toMatchObject({ IsRecommend: 0, SalePrice: product!.price });
+});
+
+test('调整顺序: the sections reordered and saved, numbered anew', async ({ page }) => {
+  await openWebsite(page);
+  await expect(editor(page).getByTestId('photo-section')).toHaveCount(4, { timeout: 10_000 });
+  await editor(page).getByRole('button', { name: '调整顺序' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'BusinessCardtempNewSortPage');
+  const hot = top(page).getByTestId('sort-products');
+  await expect(hot.getByRole('button', { name: '删除' })).toHaveCount(0);
+  await hot.getByRole('button', { name: '下移' }).click();
+  await shot(page, 'website-sort');
+  await top(page).getByRole('button', { name: '保存排序' }).click();
+  await expectToast(page, '保存成功！');
+  await expect(page.locator('section[data-page]')).toHaveCount(1);
+  const saved = JSON.parse((await requestsOf(0x3454)).at(-1)!) as {
+    ColumnList: { Type: number; Sequence: number }[];
+  };
+  expect(saved.ColumnList.map((c) => c.Sequence)).toEqual(saved.ColumnList.map((_, i) => i + 1));
+  expect(saved.ColumnList[1]!.Type).toBe(4);
+  // the editor draws the new order: a picture section comes first now
+  const scroll = editor(page).locator('[data-testid="photo-section"], [data-testid="hot-products"]');
+  await expect(scroll.first()).toHaveAttribute('data-testid', 'photo-section');
 });

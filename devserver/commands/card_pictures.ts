@@ -21,7 +21,6 @@ const TEXTS = {
   tooMany: '图片数量已达上限',
   tooManyAlbums: '相册数量已达上限',
   notOnServer: '图片地址无效',
-  uploaded: '上传成功',
   deleted: '删除成功',
   badName: '相册名称不能为空且不超过20字',
   sameName: '相册名称已存在',
@@ -115,10 +114,12 @@ const upload = defineCommand({
       n: number;
     };
     if (count.n >= MAX_PICTURES) return codeContent(0, TEXTS.tooMany);
+    const uuid = randomUUID();
     sql
       .prepare('INSERT INTO card_photos (uuid, album_id, name, url) VALUES (?, ?, ?, ?)')
-      .run(randomUUID(), album.id, '', url);
-    return codeContent(1, TEXTS.uploaded);
+      .run(uuid, album.id, '', url);
+    // the new picture's UUID is the reply's content
+    return codeContent(1, uuid);
   },
 });
 

@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { Account } from '../accounts.js';
 import { DEMO_UUID, type DevDb, type Sql } from '../db.js';
+import { plainPng } from '../demo_png.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
 import { pictureBytesOfHex } from './picture_data.js';
 import {
@@ -360,9 +361,59 @@ const assetOrder = defineCommand({
   },
 });
 
+/** The demo coach's products: three on the hot list, in this order, and one that is not. */
+const SEEDED_PRODUCTS = [
+  {
+    name: '科目二包过班',
+    tags: '包过,周末班',
+    original: 3980,
+    sale: 3680,
+    sold: 12345,
+    hot: 1,
+    rgb: [250, 120, 90],
+  },
+  {
+    name: '科目三夜间练车',
+    tags: '夜间,灵活',
+    original: 1200,
+    sale: 999,
+    sold: 86,
+    hot: 1,
+    rgb: [90, 160, 240],
+  },
+  { name: 'VIP一对一', tags: '一对一', original: 6800, sale: 5800, sold: 0, hot: 1, rgb: [120, 200, 120] },
+  { name: '考前模拟', tags: '模拟', original: 300, sale: 260, sold: 5, hot: 0, rgb: [200, 170, 60] },
+] as const;
+
 export const productArea: CommandArea = {
   name: 'products',
   schema: PRODUCT_SCHEMA,
+  seed(sql, { demoAccountId, now }) {
+    const product = sql.prepare(
+      `INSERT INTO products (uuid, account_id, name, goods_type, city_dm, original_price, sale_price, phone,
+         recommend, tags, ticket_uuid, ticket_count, seq, sale_count, ins_time, update_time)
+       VALUES (?, ?, ?, 1, 420100, ?, ?, '13800138000', ?, ?, '', 0, ?, ?, ?, ?)`,
+    );
+    const cover = sql.prepare(
+      "INSERT INTO product_assets (product_id, category, type, seq, mime, bytes) VALUES (?, 1, 1, 1, 'image/png', ?)",
+    );
+    SEEDED_PRODUCTS.forEach((p, i) => {
+      const id = product.run(
+        `demo-product-${i + 1}`,
+        demoAccountId,
+        p.name,
+        p.original,
+        p.sale,
+        p.hot,
+        p.tags,
+        i + 1,
+        p.sold,
+        now,
+        now,
+      ).lastInsertRowid;
+      cover.run(id, plainPng(120, 90, p.rgb));
+    });
+  },
   commands: [baseInfo, asset, list, detail, usedLabels, remove, offSale, order, recommend, assetOrder],
 };
 

@@ -58,7 +58,10 @@ export interface LinkPageArgs {
   /** the settlement card, or undefined when none is bound */
   BalanceBankcardBindPage: { card: AdapayGetSettleaccountInfoGoBack | undefined };
   BaseInfoEditPage: NoArgs;
-  ProductMainBeforePage: NoArgs;
+  /** `fromWebsite`: opened from the website editor's hot products */
+  ProductMainBeforePage: { fromWebsite?: boolean };
+  /** the hot-product list */
+  DpWorkProductHostListPage: NoArgs;
   TicketMainPage: NoArgs;
   DpMeIntegralPage: NoArgs;
   DpMeIntegralRechargePage: NoArgs;

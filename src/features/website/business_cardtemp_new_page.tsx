@@ -1,6 +1,7 @@
 // Tab 3, "我的官网": the coach's website as visitors see it, edited in place, previewed and shared.
 
 import { useEffect, useRef, useState } from 'react';
+import { linkPageOpener } from '../../app/links';
 import { CustomerServiceSettings } from '../../app/links/link_settings';
 import { Global } from '../../app/shell/global';
 import { webCommandPageOpener } from '../../app/web_commands';
@@ -10,15 +11,25 @@ import { weChat } from '../../platform/wechat';
 import { AppTitle, appBar } from '../../ui';
 import { AppGradientButtonStyle1 } from '../../ui/buttons';
 import { BannerRow } from './banner_row';
+import { AddIcon, SortIcon } from './icons';
 import { IntrCard } from './intr_card';
+import { environmentPhotoEditPage } from './photo_edit/lazy';
+import { addProcessPicture } from './picture_upload';
 import { businessCardtempNewPrePage } from './preview/lazy';
+import type { SiteValues } from './preview/site_parts';
 import { publishWebsite, type ShareTexts } from './publish';
+import { type SectionActions, TmpWidget } from './sections/column_sections';
+import { delpro, movedProduct, ProMod, setsort } from './sections/hot_products';
+import { businessCardtempNewSortPage } from './sort/lazy';
 import { DEFAULT_THEME, themeFolders } from './themes';
 import { WebAdRow } from './web_ad_row';
 import styles from './website.module.css';
 import { useWebsiteEditor } from './website_state';
 
 const WEBSITE_TAB = 3;
+const COLUMN_TITLE = '栏目';
+/** the name of a learning-process album the server has not given an identity yet */
+const PROCESS_NAME = '学车流程';
 /** the training-site list of the website */
 const WEBSITE_SITES = 2;
 
@@ -37,7 +48,9 @@ export function BusinessCardtempNewPage() {
   const editor = useWebsiteEditor();
   const { view } = editor;
   const shareTexts = useRef<ShareTexts>({});
-  const bannerCellSize = (useScreenWidth() - 8) / 5;
+  const screenWidth = useScreenWidth();
+  const bannerCellSize = (screenWidth - 8) / 5;
+  const hotRef = useRef<HTMLDivElement>(null);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, then on sign-in and on tab 3
   useEffect(() => {
@@ -51,28 +64,30 @@ export function BusinessCardtempNewPage() {
     });
   }, []);
 
+  /** What the preview and the sort page draw: the editor's state as it stands. */
+  const siteValues = (): SiteValues => {
+    const v = editor.held.current;
+    return {
+      themeIndex: v.themeIndex ?? DEFAULT_THEME,
+      headImage: v.headImage,
+      tags: v.tags,
+      name: editor.fields.name.text,
+      intro: editor.fields.intro.text,
+      productsBack: v.productsBack,
+      albumsBack: v.albumsBack,
+      processAlbum: v.processAlbum,
+      bannerAlbum: v.bannerAlbum,
+      columns: v.columns,
+    };
+  };
+
   const preview = async () => {
     if (!(await Global.userIsLogin({ showLoginPage: true }))) return;
     await editor.saveNameAndIntro();
     const v = editor.held.current;
     const entry = v.webPages?.[0];
     if (!entry) return;
-    void AppNavigatorTools.push(
-      navigator,
-      businessCardtempNewPrePage({
-        entry,
-        themeIndex: v.themeIndex ?? DEFAULT_THEME,
-        headImage: v.headImage,
-        tags: v.tags,
-        name: editor.fields.name.text,
-        intro: editor.fields.intro.text,
-        productsBack: v.productsBack,
-        albumsBack: v.albumsBack,
-        processAlbum: v.processAlbum,
-        bannerAlbum: v.bannerAlbum,
-        columns: v.columns,
-      }),
-    );
+    void AppNavigatorTools.push(navigator, businessCardtempNewPrePage({ entry, ...siteValues() }));
   };
 
   const publish = () =>
@@ -89,6 +104,61 @@ export function BusinessCardtempNewPage() {
     if (open) await AppNavigatorTools.push(navigator, open({ siteType: WEBSITE_SITES }));
   };
 
+  const gate = () => Global.userIsLogin({ showLoginPage: true });
+
+  const sectionActions: SectionActions = {
+    proMod: (action, item) => {
+      if (action === ProMod.remove) return void delpro(item, () => void editor.loadData());
+      const back = editor.held.current.productsBack;
+      if (!back) return;
+      const goods = movedProduct(back.GoodsList, item, action === ProMod.up ? ProMod.up : ProMod.down);
+      back.GoodsList = goods;
+      editor.change({ productsBack: back });
+      void setsort(goods.filter((g) => g !== null));
+    },
+    manageProducts: async () => {
+      if (!(await gate())) return;
+      const open = linkPageOpener('DpWorkProductHostListPage');
+      if (open) await AppNavigatorTools.push(navigator, open({}));
+      void editor.loadData();
+    },
+    addProduct: async () => {
+      if (!(await gate())) return;
+      const open = linkPageOpener('ProductMainBeforePage');
+      if (open) await AppNavigatorTools.push(navigator, open({ fromWebsite: true }));
+      void editor.loadData();
+    },
+    editAlbum: async (album) => {
+      if (!(await gate())) return;
+      if (album.TypeUUID === '' && album.TypeName === PROCESS_NAME)
+        return addProcessPicture(() => void editor.getPhotoList());
+      await AppNavigatorTools.push(
+        navigator,
+        environmentPhotoEditPage({ title: COLUMN_TITLE, photoType: album }),
+      );
+      void editor.getPhotoList();
+    },
+  };
+
+  const addColumn = async () => {
+    if (!(await gate())) return;
+    await AppNavigatorTools.push(
+      navigator,
+      environmentPhotoEditPage({ title: COLUMN_TITLE, columnList: editor.held.current.columns }),
+    );
+    await editor.loadColumnLis();
+    void editor.getPhotoList();
+  };
+
+  const sort = async () => {
+    if (!(await gate())) return;
+    await editor.saveNameAndIntro();
+    const v = editor.held.current;
+    if (!v.webPages) return;
+    const saved = await AppNavigatorTools.push(navigator, businessCardtempNewSortPage(siteValues()));
+    if (saved === true) void editor.loadColumnLis();
+  };
+
   const openService = () =>
     void weChat().openCustomerServiceChat({
       corpId: CustomerServiceSettings.corpId,
@@ -98,16 +168,37 @@ export function BusinessCardtempNewPage() {
   return (
     <div className={styles.page} data-page="BusinessCardtempNewPage">
       {appBar(<AppTitle title="我的官网" />, { centerTitle: false })}
-      <div className={styles.scroll}>
-        <BannerRow
-          album={view.bannerAlbum}
-          cellSize={bannerCellSize}
-          reload={() => void editor.getPhotoList()}
-        />
-        <IntrCard editor={editor} />
-        {view.themeIndex !== undefined && <WebAdRow folder={themeFolders()[view.themeIndex]!} />}
-        <button type="button" className={styles.dashedBox} onClick={() => void editSites()}>
-          编辑培训场地
+      <div className={styles.body}>
+        <div className={styles.scroll}>
+          <BannerRow
+            album={view.bannerAlbum}
+            cellSize={bannerCellSize}
+            reload={() => void editor.getPhotoList()}
+          />
+          <IntrCard editor={editor} />
+          {view.themeIndex !== undefined && <WebAdRow folder={themeFolders()[view.themeIndex]!} />}
+          {view.columns.map((column, i) => (
+            <TmpWidget
+              // biome-ignore lint/suspicious/noArrayIndexKey: a column may stand twice
+              key={i}
+              column={column}
+              view={view}
+              screenWidth={screenWidth}
+              actions={sectionActions}
+              hotRef={hotRef}
+            />
+          ))}
+          <button type="button" className={styles.dashedBox} onClick={() => void addColumn()}>
+            <AddIcon size={18} />
+            添加栏目
+          </button>
+          <button type="button" className={styles.dashedBox} onClick={() => void editSites()}>
+            编辑培训场地
+          </button>
+        </div>
+        <button type="button" className={styles.sortButton} onClick={() => void sort()}>
+          <SortIcon />
+          调整顺序
         </button>
       </div>
       <div className={styles.bottomBar}>

@@ -96,3 +96,11 @@ export function FirstBadge() {
     </span>
   );
 }
+
+export function SortIcon() {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden>
+      <path d="M8 4v16M4 8l4-4 4 4M16 20V4M12 16l4 4 4-4" stroke="#fff" strokeWidth="2" fill="none" />
+    </svg>
+  );
+}

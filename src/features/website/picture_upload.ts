@@ -35,33 +35,46 @@ async function hexOf(file: PickedFile): Promise<string> {
   return NetWorkTools.formatBytesAsHexString(await pickedFileBytes(file));
 }
 
-/** Crops the first picked file at `ratioX` : 1; undefined when there is none or the crop is cancelled. */
+/** Crops the first picked file at `ratioX` : `ratioY`; undefined when there is none or the crop is cancelled. */
 export async function cropFirst(
   files: readonly PickedFile[],
   ratioX: number,
+  ratioY = 1,
 ): Promise<PickedFile | undefined> {
   const first = files[0];
   if (!first) return undefined;
-  return imagePicker().cropImage(first.path, { ratioX, ratioY: 1, cropStyle: 'rectangle' });
+  return imagePicker().cropImage(first.path, { ratioX, ratioY, cropStyle: 'rectangle' });
+}
+
+/**
+ * Uploads one picture of a kind into an album ("" for the banner and the learning process) under the
+ * loading overlay; toasts the outcome and answers the new picture's UUID after a success.
+ */
+export async function sendPicture(
+  file: PickedFile,
+  kind: number,
+  typeUUID: string,
+): Promise<string | undefined> {
+  const loading = feedback().showLoading('正在上传图片...');
+  const request = new CoachcardUploadphoto({
+    PicType: kind,
+    TypeUUID: typeUUID,
+    PhotoName: '',
+    PhotoStr: await hexOf(file),
+    PicDataType: PictureData.hexBytes,
+  });
+  const asked = await askServer(request, CoachcardUploadphotoBack);
+  loading.close();
+  if (!asked.ok) return void feedback().toast(asked.failure.text);
+  if (Number(asked.value.Code) !== 1) return void feedback().toast(asked.value.Content);
+  feedback().toast('上传成功');
+  return asked.value.Content;
 }
 
 /** Uploads a banner (kind 2) or learning-process (kind 1) picture; `reload` after a success. */
 export function uploadPhoto(file: PickedFile, kind: number, reload: () => void): Promise<void> {
   return once(async () => {
-    const loading = feedback().showLoading('正在上传图片...');
-    const request = new CoachcardUploadphoto({
-      PicType: kind,
-      TypeUUID: '',
-      PhotoName: '',
-      PhotoStr: await hexOf(file),
-      PicDataType: PictureData.hexBytes,
-    });
-    const asked = await askServer(request, CoachcardUploadphotoBack);
-    loading.close();
-    if (!asked.ok) return feedback().toast(asked.failure.text);
-    if (Number(asked.value.Code) !== 1) return feedback().toast(asked.value.Content);
-    feedback().toast('上传成功');
-    reload();
+    if ((await sendPicture(file, kind, '')) !== undefined) reload();
   });
 }
 
@@ -70,6 +83,15 @@ export async function addBannerPicture(reload: () => void): Promise<void> {
   if (inFlight || !(await Global.userIsLogin({ showLoginPage: true }))) return;
   new AppImagePicker(imagePicker(), (files) => {
     void cropFirst(files, 2).then((cropped) => cropped && uploadPhoto(cropped, PictureKind.banner, reload));
+  }).addImage();
+}
+
+/** A learning-process album without identity: camera or album, uploaded uncropped as kind 1. */
+export function addProcessPicture(reload: () => void): void {
+  if (inFlight) return;
+  new AppImagePicker(imagePicker(), (files) => {
+    const first = files[0];
+    if (first) void uploadPhoto(first, PictureKind.learningProcess, reload);
   }).addImage();
 }
 

@@ -1,7 +1,9 @@
-// The website area's registrations: the website tab, the site's visits page and the class-type pages.
+// The website area's registrations: the website tab, the picture editor of the site's pages, the site's
+// visits page and the class-type pages.
 
 import { lazy, Suspense } from 'react';
 import { lazyPage, registerLinkPage, registerTabPage, registerWebCommandPage } from '../../app/registries';
+import type { EnvironmentPhotoEditProps } from './photo_edit/photo_edit_state';
 
 const BusinessCardtempNewPage = lazy(async () => ({
   default: (await import('./business_cardtemp_new_page')).BusinessCardtempNewPage,
@@ -20,7 +22,15 @@ const classInfoAddPage = lazyPage<{ classUUID: string }>(
   async () => (await import('./class_info/class_info_add_page')).ClassInfoAddPage,
 );
 
+const environmentPhotoEditPage = lazyPage<EnvironmentPhotoEditProps>(
+  'EnvironmentPhotoEditPage',
+  async () => (await import('./photo_edit/environment_photo_edit_page')).EnvironmentPhotoEditPage,
+);
+
 export function register(): void {
+  registerWebCommandPage('EnvironmentPhotoEditPage', ({ photoType, picType }) =>
+    environmentPhotoEditPage(photoType ? { photoType, picType } : { picType }),
+  );
   registerLinkPage('CoachWebVisitsPage', () => coachWebVisitsPage());
   registerWebCommandPage('ClassInfoListPage', () => classInfoListPage());
   registerWebCommandPage('ClassInfoAddPage', ({ classUUID }) => classInfoAddPage({ classUUID }));

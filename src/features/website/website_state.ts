@@ -204,6 +204,8 @@ export function useWebsiteEditor() {
     start,
     refresh,
     getPhotoList,
+    loadColumnLis,
+    loadData,
     loadhead,
     getcoachinfo,
     saveNameAndIntro,

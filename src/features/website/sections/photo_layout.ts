@@ -1,7 +1,7 @@
 // Which album a column shows, and how a section lays out its pictures.
 
-import type { CoachcardGetphototypeandlistBack, CoachcardGetphototypeandlistBackData } from '../../model';
-import { type ColumnList, ColumnType } from './records';
+import type { CoachcardGetphototypeandlistBack, CoachcardGetphototypeandlistBackData } from '../../../model';
+import { type ColumnList, ColumnType } from '../records';
 
 /** The album of a picture column: the learning-process album for its kind, else the album it names. */
 export function albumOfColumn(
