@@ -19,6 +19,18 @@ test('the website tab builds the new coach columns, uploads a banner, previews t
   await signIn(page);
   await frame(page).locator('nav').getByRole('button', { name: '我的官网', exact: true }).click();
   await expect(editor(page)).toBeVisible();
+  // the first-use tour: banner, introduction card, hot products, then "官网模板"
+  const tour = page.getByRole('dialog', { name: '新手引导' });
+  await expect(tour).toHaveAttribute('data-step', '1');
+  await shot(page, 'website-tour');
+  for (const step of ['2', '3', '4']) {
+    await tour.click();
+    await expect(tour).toHaveAttribute('data-step', step);
+  }
+  await expect(tour.getByText('点击“官网模板”查看教练官网模板')).toBeVisible();
+  await shot(page, 'website-tour-templates');
+  await tour.click();
+  await expect(tour).toHaveCount(0);
   const banner = editor(page).getByTestId('banner-row');
   // the seeded banner has two pictures: two filled cells, three empty ones
   await expect(banner.getByRole('img', { name: '轮播图' })).toHaveCount(2, { timeout: 10_000 });
@@ -83,10 +95,15 @@ async function openWebsite(page: Page) {
   await signIn(page);
   await frame(page).locator('nav').getByRole('button', { name: '我的官网', exact: true }).click();
   await expect(editor(page)).toBeVisible();
+  // a new browser is a new installation: the tour comes first
+  const tour = page.getByRole('dialog', { name: '新手引导' });
+  for (let i = 0; i < 4; i++) await tour.click();
+  await expect(tour).toHaveCount(0);
 }
 
 /** Picks the picture from the album and confirms its crop. */
 async function uploadPicture(page: Page, tile: ReturnType<Page['getByRole']>, png: Buffer) {
+  await expect(page.getByRole('button', { name: '相册' })).toHaveCount(0);
   await tile.click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: '相册' }).click();

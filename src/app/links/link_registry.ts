@@ -60,6 +60,8 @@ export interface LinkPageArgs {
   BaseInfoEditPage: NoArgs;
   /** `fromWebsite`: opened from the website editor's hot products */
   ProductMainBeforePage: { fromWebsite?: boolean };
+  /** the template gallery of a goods type (−3 the website templates), given the template in use */
+  ProductTempMainPage: { goodsType: number; templateUUID: string | undefined };
   /** the hot-product list */
   DpWorkProductHostListPage: NoArgs;
   TicketMainPage: NoArgs;

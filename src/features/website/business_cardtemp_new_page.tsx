@@ -25,9 +25,12 @@ import { DEFAULT_THEME, themeFolders } from './themes';
 import { WebAdRow } from './web_ad_row';
 import styles from './website.module.css';
 import { useWebsiteEditor } from './website_state';
+import { startTourOnce } from './website_tour';
 
 const WEBSITE_TAB = 3;
 const COLUMN_TITLE = '栏目';
+/** the goods type of the website templates */
+const WEBSITE_TEMPLATES = -3;
 /** the name of a learning-process album the server has not given an identity yet */
 const PROCESS_NAME = '学车流程';
 /** the training-site list of the website */
@@ -52,8 +55,17 @@ export function BusinessCardtempNewPage() {
   const bannerCellSize = (screenWidth - 8) / 5;
   const hotRef = useRef<HTMLDivElement>(null);
 
+  const pageRef = useRef<HTMLDivElement>(null);
+  const templateButton = useRef<HTMLButtonElement>(null);
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, then on sign-in and on tab 3
   useEffect(() => {
+    void startTourOnce(() => [
+      pageRef.current?.querySelector('[data-testid="banner-row"]'),
+      pageRef.current?.querySelector('[data-testid="intr-card"]'),
+      hotRef.current,
+      templateButton.current,
+    ]);
     editor.start();
     return eventBus.subscribe((event) => {
       if (
@@ -140,6 +152,17 @@ export function BusinessCardtempNewPage() {
     },
   };
 
+  const openTemplates = async () => {
+    if (!(await gate())) return;
+    const open = linkPageOpener('ProductTempMainPage');
+    if (open)
+      await AppNavigatorTools.push(
+        navigator,
+        open({ goodsType: WEBSITE_TEMPLATES, templateUUID: editor.held.current.templateUUID }),
+      );
+    void editor.reloadAll();
+  };
+
   const addColumn = async () => {
     if (!(await gate())) return;
     await AppNavigatorTools.push(
@@ -166,8 +189,20 @@ export function BusinessCardtempNewPage() {
     });
 
   return (
-    <div className={styles.page} data-page="BusinessCardtempNewPage">
-      {appBar(<AppTitle title="我的官网" />, { centerTitle: false })}
+    <div ref={pageRef} className={styles.page} data-page="BusinessCardtempNewPage">
+      {appBar(<AppTitle title="我的官网" />, {
+        centerTitle: false,
+        actions: (
+          <button
+            ref={templateButton}
+            type="button"
+            className={styles.templateButton}
+            onClick={() => void openTemplates()}
+          >
+            官网模板
+          </button>
+        ),
+      })}
       <div className={styles.body}>
         <div className={styles.scroll}>
           <BannerRow

@@ -188,6 +188,15 @@ export function useWebsiteEditor() {
     void loadColumnLis();
   };
 
+  /** After the template gallery: every part, the pictures last. */
+  const reloadAll = async () => {
+    await loadColumnLis();
+    void loadhead();
+    void getcoachinfo();
+    void loadData();
+    void getPhotoList();
+  };
+
   const start = () => {
     void loadWebPages();
     void loadColumnLis();
@@ -203,6 +212,7 @@ export function useWebsiteEditor() {
     change,
     start,
     refresh,
+    reloadAll,
     getPhotoList,
     loadColumnLis,
     loadData,

@@ -1,0 +1,1 @@
+export { showTour, type TourStep } from './tour_host';
