@@ -186,7 +186,9 @@ test('hot products: one moved up, one taken off the hot list and still on sale a
   await openWebsite(page);
   const hot = editor(page).getByTestId('hot-products');
   const names = hot.getByTestId('hot-product').locator('img');
-  await expect(names).toHaveCount(3, { timeout: 10_000 });
+  // the seeded three, and any a product test running beside this one published as hot
+  await expect(hot.getByRole('img', { name: 'VIP一对一' })).toBeVisible({ timeout: 10_000 });
+  const count = await names.count();
   const first = await names.nth(0).getAttribute('alt');
   const second = await names.nth(1).getAttribute('alt');
   await expect(hot.getByText('已售1.2万+')).toBeVisible();
@@ -195,13 +197,13 @@ test('hot products: one moved up, one taken off the hot list and still on sale a
   await expect(names.nth(1)).toHaveAttribute('alt', first!);
   await expect.poll(async () => (await requestsOf(0x5304)).length).toBeGreaterThan(0);
   const order = JSON.parse((await requestsOf(0x5304)).at(-1)!) as { GoodsList: { SeqType: number }[] };
-  expect(order.GoodsList.map((g) => g.SeqType)).toEqual([1, 2, 3]);
+  expect(order.GoodsList.map((g) => g.SeqType)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
   await hot.scrollIntoViewIfNeeded();
   await shot(page, 'website-hot-products');
 
   const removed = hot.getByTestId('hot-product').filter({ has: page.getByRole('img', { name: first! }) });
   await removed.getByRole('button', { name: '移除热门' }).click();
-  await expect(names).toHaveCount(2);
+  await expect(names).toHaveCount(count - 1);
   const products = (await control('/control/products')).body as {
     name: string;
     price: number;
