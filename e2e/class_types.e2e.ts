@@ -2,7 +2,8 @@
 // types first; he creates one (with its picture), edits it (the picture stays, sent as "-9"), creates
 // and deletes another, and then adds his first lead of that class.
 import { expect, type Page, test } from '@playwright/test';
-import { barItem, DEMO, frame, logInOnPage, openMeTab, shot, toast, top } from './me_support';
+import { openLeads } from './leads_support';
+import { shot, toast, top } from './me_support';
 import { control, stripesPng } from './support';
 import { requestsOf } from './website_support';
 
@@ -53,17 +54,7 @@ test('a first lead after the first class type, made from the no-class dialog; a 
 }) => {
   test.setTimeout(120_000);
   await control('/control/record', { on: true });
-  await openMeTab(page);
-  await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
-  await logInOnPage(page, NEW_COACH, DEMO.password);
-  await barItem(page, '管理').click();
-  const pop = frame(page).locator('[data-tab="1"]').getByTestId('ad-pop');
-  await pop
-    .getByRole('button', { name: '关闭' })
-    .click({ timeout: 5000 })
-    .catch(() => {});
-  await page.getByText('查看已获取招生线索').click();
-  await page.getByRole('button', { name: '立即使用' }).click();
+  await openLeads(page, NEW_COACH);
   await top(page).getByRole('tab', { name: '跟进中' }).click();
   await top(page).getByRole('button', { name: '马上添加线索' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'AddXiansuoPage');

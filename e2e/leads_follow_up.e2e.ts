@@ -2,7 +2,8 @@
 // moves the lead between the lists and joins its history; an edit from the sheet shows on its card.
 // The tests change the leads of the demo coach.
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { barItem, DEMO, frame, logInOnPage, openMeTab, shot, toast, top } from './me_support';
+import { openLeads } from './leads_support';
+import { shot, toast, top } from './me_support';
 
 test.use({ permissions: ['notifications'] });
 test.describe.configure({ mode: 'serial' });
@@ -10,22 +11,6 @@ test.describe.configure({ mode: 'serial' });
 const sheet = (page: Page) => page.getByTestId('follow-up-sheet');
 const cards = (page: Page) => top(page).getByTestId('lead-card');
 const cardOf = (page: Page, name: string) => cards(page).filter({ hasText: name });
-
-async function openLeads(page: Page) {
-  await openMeTab(page);
-  await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
-  await logInOnPage(page, DEMO.phone, DEMO.password);
-  await barItem(page, '管理').click();
-  const pop = frame(page).locator('[data-tab="1"]').getByTestId('ad-pop');
-  await pop
-    .getByRole('button', { name: '关闭' })
-    .click({ timeout: 5000 })
-    .catch(() => {});
-  await expect(pop).toHaveCount(0);
-  await page.getByText('查看已获取招生线索').click();
-  await expect(top(page)).toHaveAttribute('data-page', 'XianSuoMainViewPage');
-  await page.getByRole('button', { name: '立即使用' }).click();
-}
 
 async function showList(page: Page, state: string) {
   await top(page).getByRole('tab', { name: state }).click();
