@@ -52,7 +52,25 @@ test('the own orders by state, and a detail with the actions of its state', asyn
     '支付订金',
     '支付全款',
   ]);
+  const web = top(page).getByTestId('order-web-info');
+  await expect(web.locator('h1').first()).toHaveText('订单信息');
+  await expect(web.locator('.divdashedline')).toHaveCount(1);
   await shot(page, 'order-detail');
+
+  // the description's link goes through the app's dispatcher: the points page
+  await web.getByRole('link', { name: '查看积分任务' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'DpMeIntegralPage');
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await top(page).getByRole('button', { name: '返回' }).click();
+
+  // markup that would run is gone before it reaches the page
+  await openDetail(page, card(page, '陪练C1'));
+  await expect(top(page).getByTestId('order-web-info').locator('h1').first()).toBeVisible();
+  await expect(
+    top(page).getByTestId('order-web-info').locator('img[onerror], a[href^="javascript"]'),
+  ).toHaveCount(0);
+  await top(page).getByTestId('order-web-info').getByText('更多').click();
+  expect(await page.evaluate(() => document.body.dataset.hacked)).toBeUndefined();
 });
 
 test('a training cancelled with a listed reason, a make-up training refunded: each in its new state', async ({

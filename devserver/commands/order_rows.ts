@@ -172,6 +172,25 @@ function escapeHtml(text: string): string {
   return text.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/**
+ * The order's description as the server writes it: sections with the classes the app draws itself,
+ * a link in the app's link grammar, and on practice orders markup a page must never run.
+ */
+function orderDescription(row: OrderRow): string {
+  const hostile =
+    row.order_type === 3
+      ? '<img src="x" onerror="document.body.dataset.hacked=1"><a href="javascript:document.body.dataset.hacked=2">更多</a>'
+      : '';
+  return [
+    `<div><h1>订单信息</h1><p>${escapeHtml(row.name)}</p></div>`,
+    '<div class="divdashedline"></div>',
+    `<p class="pmoney">订单金额：￥${row.deal_sum.toFixed(2)}</p>`,
+    '<div class="divBigline"></div>',
+    '<div><h1>学车须知</h1><p>完成积分任务可获得积分：<a href="action:m=0x2021">查看积分任务</a></p></div>',
+    hostile,
+  ].join('');
+}
+
 export function orderDetail(row: OrderRow, coachName: string, now: number): Record<string, unknown> {
   const training = row.status === 1 && row.status_train === 2;
   return {
@@ -182,7 +201,7 @@ export function orderDetail(row: OrderRow, coachName: string, now: number): Reco
     Name: row.name,
     DealSum: row.deal_sum,
     View: '',
-    ViewOrder: `<p>${escapeHtml(row.name)}</p><p>订单金额：￥${row.deal_sum.toFixed(2)}</p>`,
+    ViewOrder: orderDescription(row),
     ViewPro: '',
     CoachTel: COACH_TEL,
     SendMsg: 0,
