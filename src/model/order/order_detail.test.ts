@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DOUBLES, detail, INTS, TEXTS, tax } from '../test/order_detail_fixture';
+import { detail, tax } from '../test/order_detail_fixture';
 import { Orderview, OrderviewBack, StudentGetorderQrcode, StudentGetorderQrcodeBack } from './order_detail';
 
 const read = (d: Record<string, unknown>) => OrderviewBack.fromJsonStr(JSON.stringify(d));

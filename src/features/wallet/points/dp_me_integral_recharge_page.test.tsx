@@ -42,7 +42,10 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
 async function open() {
   render(
-    <Navigator root initialPage={{ name: 'DpMeIntegralRechargePage', element: <DpMeIntegralRechargePage /> }} />,
+    <Navigator
+      root
+      initialPage={{ name: 'DpMeIntegralRechargePage', element: <DpMeIntegralRechargePage /> }}
+    />,
   );
   await settle();
   await settle();
