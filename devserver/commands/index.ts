@@ -12,6 +12,7 @@ import { erpAccountArea } from './erp_account.js';
 import { examRouteArea } from './exam_routes.js';
 import { homeContentArea } from './home_content.js';
 import { leadArea } from './leads.js';
+import { lightVoiceArea } from './light_voices.js';
 import { logUploadArea } from './log_upload.js';
 import { loginArea } from './login.js';
 import { messageArea } from './messages.js';
@@ -61,6 +62,7 @@ export const commandAreas: readonly CommandArea[] = [
   coursewareArea,
   studyRecordArea,
   examRouteArea,
+  lightVoiceArea,
   couponArea,
   productArea,
   walletArea,

@@ -15,6 +15,7 @@ import { sharePicture } from './share_pictures.js';
 import { inviteStudentsToRegister, newhandShare, newhandTutorial } from './student_invite.js';
 import { taskIcon } from './task_icons.js';
 import { themePicture } from './theme_pictures.js';
+import { voiceIntroPicture } from './voice_media.js';
 
 export const webPages: readonly WebPage[] = [
   privacyPolicy,
@@ -69,6 +70,8 @@ export function buildWebPagesServer(
     if (picture) return reply.type('image/png').header('cache-control', 'max-age=3600').send(picture);
     const home = homeMedia(path);
     if (home) return reply.type(home.type).header('cache-control', 'max-age=3600').send(home.body);
+    const intro = voiceIntroPicture(path);
+    if (intro) return reply.type('image/png').header('cache-control', 'max-age=3600').send(intro);
     const theme = themePicture(path);
     if (theme) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(theme);
     if (stored && PUBLISHED_SITE_PATH.test(path)) {

@@ -93,7 +93,7 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 
 /** The areas not built yet, with what each will register. Only ever shrinks. */
 const NOT_BUILT: Record<string, readonly Target[]> = {
-  home: ['HaiBaoListView', 'YuYinMainPage', 'SavePicView'],
+  home: ['HaiBaoListView', 'SavePicView'],
   website: ['BaseInfoEditPage', 'BusinessCardTempPage', 'IntroInfoEditPage', 'BussinessCardWebSharePage'],
   products: ['ProductMainBeforePage', 'DpWorkProductHostListPage', 'ProductDetailPage'],
   sales: ['TicketMainPage', 'VipSellListPage', 'ProductTempMainPage'],

@@ -2,6 +2,7 @@
 
 import { lazy, Suspense } from 'react';
 import { lazyPage, registerLinkPage, registerTabPage, registerWebCommandPage } from '../../app/registries';
+import { yuYinMainPage } from './voice/lazy';
 
 const loadMainPage = () => import('./main_page');
 const MainPage = lazy(async () => ({ default: (await loadMainPage()).MainPage }));
@@ -31,4 +32,5 @@ export function register(): void {
   registerLinkPage('DuanziPage', ({ popup }) => duanziPage({ popup }));
   registerLinkPage('JsptWevView', ({ cityName }) => jsptWevView({ cityName }));
   registerWebCommandPage('WxHeaderView', () => wxHeaderView());
+  registerLinkPage('YuYinMainPage', () => yuYinMainPage());
 }

@@ -42,6 +42,18 @@ export function createBrowserAudio(): AudioPlatform {
           halt();
           events.set('stopped');
         },
+        async pause() {
+          if (events.state === 'playing') element.pause();
+        },
+        async resume() {
+          if (events.state !== 'paused') return;
+          try {
+            await element.play();
+            events.set('playing');
+          } catch {
+            events.set('stopped');
+          }
+        },
         async dispose() {
           halt();
           events.set('disposed');

@@ -41,6 +41,12 @@ export function createMemoryAudio(): MemoryAudio {
           player.current = undefined;
           events.set('stopped');
         },
+        async pause() {
+          if (events.state === 'playing') events.set('paused');
+        },
+        async resume() {
+          if (events.state === 'paused') events.set('playing');
+        },
         async dispose() {
           player.current = undefined;
           events.set('disposed');

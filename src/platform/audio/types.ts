@@ -10,6 +10,10 @@ export interface AudioPlayer {
   play(url: string): Promise<AudioPlayResult>;
   /** settles once the player has stopped */
   stop(): Promise<void>;
+  /** holds a playing sound where it is */
+  pause(): Promise<void>;
+  /** plays a paused sound on from where it was held */
+  resume(): Promise<void>;
   /** stops and frees the player; it plays nothing afterwards */
   dispose(): Promise<void>;
   /** every state change; answers the unsubscribing */

@@ -1,0 +1,120 @@
+// "手动播报" (subject 2) / "路考语音" (subject 3): one tile for each spoken instruction of the subject;
+// a tap plays it, except the one playing now.
+
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { feedback } from '../../../core/feedback';
+import { askServer, NetTools, plainObjectReply } from '../../../core/net';
+import type { JsonMap } from '../../../model';
+import {
+  PexalCoachLightVoiceListDownEntity,
+  type PexalCoachLightVoiceListDownInfoList,
+  PexalCoachLightVoiceListUpEntity,
+} from '../../../model/generated/route_entities';
+import { audio } from '../../../platform/audio';
+import { wakeLock } from '../../../platform/wake_lock';
+import { ZentorBaseErrorDataPage } from '../../../ui/lists';
+import { AppLoading, appBar } from '../../../ui/views';
+import styles from './voice.module.css';
+
+const VOICE_LIST_COMMAND = 0x2312;
+
+type Instruction = PexalCoachLightVoiceListDownInfoList;
+
+/** A tap on an instruction starts it unless it is the one playing now. */
+export function startsInstruction(current: string, name: string, playing: boolean): boolean {
+  return !(current !== '' && current === name && playing);
+}
+
+export function QeStuYuYingMoNiPage({ subject }: { subject: number }) {
+  const [player] = useState(() => audio().createPlayer());
+  const [reply, setReply] = useState<PexalCoachLightVoiceListDownEntity | undefined>();
+  const [failed, setFailed] = useState(false);
+  const [current, setCurrent] = useState('');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const open = useRef(true);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the board's set-up and its leaving
+  useEffect(() => {
+    const offState = player.onStateChanged(() => open.current && redraw());
+    const offComplete = player.onComplete(() => open.current && redraw());
+    void wakeLock().enable();
+    void (async () => {
+      const written = new PexalCoachLightVoiceListUpEntity({
+        TestSubId: subject,
+        AudioType: 2,
+        GroupId: null,
+      }).toJsonStr();
+      const asked = await askServer(
+        NetTools.instance.sendJsonToServer(VOICE_LIST_COMMAND, written.ok ? written.value : ''),
+        plainObjectReply,
+      );
+      if (!open.current) return;
+      // the reply's Code is not looked at: whatever list it carries is shown
+      if (!asked.ok) setFailed(true);
+      else setReply(PexalCoachLightVoiceListDownEntity.fromJson(asked.value as JsonMap));
+    })();
+    return () => {
+      open.current = false;
+      offState();
+      offComplete();
+      void wakeLock().disable();
+      const overlay = feedback().showLoading();
+      void (async () => {
+        if (player.state === 'playing') await player.stop();
+        await player.dispose();
+        overlay.close();
+      })();
+    };
+  }, []);
+
+  const _audioPlay = async (url: string | null | undefined) => {
+    if (!url) return;
+    if (player.state === 'playing') await player.stop();
+    const overlay = feedback().showLoading();
+    await player.play(url);
+    overlay.close();
+  };
+
+  const tap = (instruction: Instruction) => {
+    const name = instruction.Name ?? '';
+    if (!startsInstruction(current, name, player.state === 'playing')) return;
+    setCurrent(name);
+    void _audioPlay(instruction.AudioUrl);
+  };
+
+  const body = () => {
+    if (failed) return <ZentorBaseErrorDataPage title="加载失败，请稍后再试！" />;
+    if (!reply) return <AppLoading showText={false} />;
+    return (
+      <div className={styles.voiceGrid} data-testid="voice-grid">
+        {(reply.InfoList ?? []).map((instruction, i) =>
+          instruction ? (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: instructions may share an id or have none
+              key={i}
+              type="button"
+              className={
+                current !== '' && instruction.Name === current ? styles.voiceTileCurrent : styles.voiceTile
+              }
+              onClick={() => tap(instruction)}
+            >
+              {instruction.IconUrl ? (
+                <img className={styles.voiceIcon} src={instruction.IconUrl} alt="" />
+              ) : (
+                <span className={styles.voiceIcon} />
+              )}
+              <span>{instruction.Name ?? ''}</span>
+            </button>
+          ) : null,
+        )}
+      </div>
+    );
+  };
+
+  return (
+    <div className={styles.page}>
+      {appBar(subject === 3 ? '路考语音' : '手动播报')}
+      <div className={styles.body}>{body()}</div>
+    </div>
+  );
+}
