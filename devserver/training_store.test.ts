@@ -105,3 +105,17 @@ describe('the training lessons kept', () => {
     expect((await lessons(3)).find((l) => l.OrderId === added.OrderId)).toMatchObject({ TrainStatus: 3 });
   });
 });
+
+describe('the training types', () => {
+  it('are the four kinds, or an empty list on a control request', async () => {
+    expect(((await send(0x2838)) as { typelist: unknown[] }).typelist).toHaveLength(4);
+    await t.control('POST', '/control/inject', {
+      server: 'main',
+      cid: 0x2838,
+      rawBody: '{"typelist":[]}',
+      times: 1,
+    });
+    expect(await send(0x2838)).toEqual({ typelist: [] });
+    expect(((await send(0x2838)) as { typelist: unknown[] }).typelist).toHaveLength(4);
+  });
+});

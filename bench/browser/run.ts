@@ -1,6 +1,7 @@
 // The browser part of the bench.
 
 import { launchBrowser } from './browser';
+import { benchLessonTick } from './lesson_tick';
 import { benchRecordsInPage } from './records';
 import { benchScroll } from './scroll';
 import { startBenchServers } from './servers';
@@ -20,6 +21,7 @@ export async function benchBrowser(): Promise<{ ok: boolean }> {
       await benchRecordsInPage(browser, servers.pageUrl),
       await benchScroll(browser, servers.pageUrl),
       await benchStudentScroll(browser, servers.pageUrl),
+      await benchLessonTick(browser, servers.pageUrl),
     ];
     return { ok: results.every(Boolean) };
   } finally {

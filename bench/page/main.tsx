@@ -1,11 +1,14 @@
 // The bench's page: `?list=kit` shows the kit's paged list of 1,000 rows, `?list=plain` the same rows
-// as plain elements, `?list=students` 1,000 rows of the student lists; every variant offers `window.bench` to time the records engine and a scroll.
+// as plain elements, `?list=students` 1,000 rows of the student lists, `?list=lessons` 500 rows of the
+// training list with its one-second counter; every variant offers `window.bench` to time the records
+// engine and a scroll.
 import { createRoot } from 'react-dom/client';
 import { GetMsglistBack } from '../../src/model/message';
 import { ZentorRefreshLoadMore } from '../../src/ui/lists';
 import { listReply } from '../replies';
 import { alternate } from '../timing';
 import './page.css';
+import { LessonRows } from './lesson_rows';
 import styles from './rows.module.css';
 import { StudentRows } from './student_rows';
 
@@ -110,6 +113,7 @@ const LISTS: Record<string, () => React.ReactNode> = {
   kit: KitList,
   plain: PlainList,
   students: StudentRows,
+  lessons: LessonRows,
 };
 const List = list ? (LISTS[list] ?? PlainList) : undefined;
 if (List) createRoot(document.getElementById('root')!).render(<List />);
