@@ -224,7 +224,7 @@ describe('training lessons', () => {
     );
     expect(waiting.stulist.length).toBeGreaterThan(0);
     // seeded lessons include running ones; start one that waits
-    const lesson = waiting.stulist.find((l) => l.TrainStatus === 0)!;
+    const lesson = waiting.stulist.find((l) => l?.TrainStatus === 0)!;
     expect(lesson).toBeDefined();
     const kinds = await exchange(
       new OrdertrainTraintypespecGo().sendToServerPexal(),
