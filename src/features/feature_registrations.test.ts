@@ -64,6 +64,7 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   ProductDetailPage: true,
   LineEmulationMainPage: true,
   AppMapAroundSearchPage: true,
+  CertifyKeBiaoPage: true,
   IntegralSigninPage: true,
   IntegralGetNotice: true,
   IntegralRemind: true,
@@ -99,7 +100,12 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
   sales: ['TicketMainPage', 'VipSellListPage', 'ProductTempMainPage'],
   me: ['InvitateCoachPage', 'QeltraAccountListPage', 'MyQrcodePage', 'QRCode'],
   wallet: ['IntegralSigninPage', 'IntegralGetNotice', 'IntegralRemind', 'showRedPacket'],
-  certification: ['TimingTrainingListPage', 'TheorydepApplyPage', 'JspxStuTrainInfoPage'],
+  certification: [
+    'TimingTrainingListPage',
+    'TheorydepApplyPage',
+    'JspxStuTrainInfoPage',
+    'CertifyKeBiaoPage',
+  ],
   mall: [
     'tab 2',
     'MallWebPage',

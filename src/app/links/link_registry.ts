@@ -102,6 +102,8 @@ export interface LinkPageArgs {
   LineEmulationMainPage: { Kemu: number };
   /** the map place search; it closes, then hands the tapped place to `onPick` */
   AppMapAroundSearchPage: { onPick: (place: AppMapPoiItemData) => void };
+  /** the coach's timetable profile (name, ID number, region, school), asked for before the timetable settings */
+  CertifyKeBiaoPage: NoArgs;
 }
 
 /** Dialog contents links show, with what each takes; the builder gets the dialog's `close`. */

@@ -47,6 +47,7 @@ function sharedOpener(name: keyof LaterPageArgs): Opener<never> | undefined {
   if (name === 'AppWebViewScaffold') return linkPageOpener('AppWebViewScaffold');
   if (name === 'QRCode') return linkPageOpener('QRCode');
   if (name === 'JspxStuTrainInfoPage') return linkPageOpener('JspxStuTrainInfoPage');
+  if (name === 'CertifyKeBiaoPage') return linkPageOpener('CertifyKeBiaoPage');
   return undefined;
 }
 
