@@ -53,7 +53,7 @@ async function posterQr(page: Page, left: number, topPx: number, side: number): 
   );
   const size = side + 48;
   // the code's modules are black on whatever lies beneath: everything else counts as light
-  const clean = Uint8ClampedArray.from(pixels, (v, i) => {
+  const clean = Uint8ClampedArray.from(pixels, (_v, i) => {
     if (i % 4 === 3) return 255;
     const at = i - (i % 4);
     return pixels[at]! + pixels[at + 1]! + pixels[at + 2]! < 300 ? 0 : 255;

@@ -64,6 +64,7 @@ test('the robot reports its points task after half an hour on the page', async (
   await page.clock.runFor(29 * 60 * 1000);
   await page.clock.runFor(60 * 1000 + 1000);
   const answer = await (await report).response();
-  const reply = JSON.parse(((await answer?.json()) as { body: string }).body) as { Code: number };
+  if (!answer) throw new Error('the task report got no answer');
+  const reply = JSON.parse(((await answer.json()) as { body: string }).body) as { Code: number };
   expect(reply.Code).toBe(1);
 });

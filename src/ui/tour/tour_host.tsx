@@ -62,6 +62,9 @@ function TourOverlay({ steps, onDone }: { steps: readonly TourStep[]; onDone: ()
         e.stopPropagation();
         setIndex((i) => i + 1);
       }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') setIndex((i) => i + 1);
+      }}
     >
       <div className={styles.hole} style={box} />
       <div

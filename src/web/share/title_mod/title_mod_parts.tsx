@@ -55,8 +55,7 @@ export function BrandLine({
 export function ExampleLayer({ picture, onClose }: { picture: string; onClose: () => void }) {
   const src = picture.includes('http') ? picture : (packagedImageUrl(picture) ?? '');
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the layer closes on a tap, the picture too
-    // biome-ignore lint/a11y/noStaticElementInteractions: same
+    // biome-ignore lint/a11y/noStaticElementInteractions: the layer closes on a tap, the picture too
     <div className={styles.exampleLayer} role="presentation" onClick={onClose}>
       <img src={src} alt="示例效果" />
     </div>
