@@ -19,10 +19,9 @@ async function quickAdd(page: Page): Promise<string> {
     const name = ((await row.textContent()) ?? '').replace(/1\d{10}.*$/, '').trim();
     await row.click();
     await expect(top(page)).toHaveAttribute('data-page', 'TrainPageOld');
-    const added = await toast(page, '添加成功')
-      .waitFor({ timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
+    const answer = toast(page, '添加成功').or(toast(page, '学员不存在'));
+    await expect(answer).toBeVisible({ timeout: 15_000 });
+    const added = (await answer.textContent()) === '添加成功';
     if (added) return name;
   }
   throw new Error('no student of the learner app in the search');
@@ -46,7 +45,7 @@ test('adds a searched student, runs the lesson and ends it with an evaluation', 
   const lesson = waiting(page).getByTestId('lesson-row').filter({ hasText: name }).last();
   await expect(lesson.getByText('待培训')).toBeVisible();
   await lesson.getByRole('button', { name: '开始培训' }).click();
-  await expect(lesson.getByRole('button', { name: '上车' })).toBeVisible();
+  await expect(lesson.getByRole('button', { name: '上车' })).toBeVisible({ timeout: 15_000 });
   await lesson.getByRole('button', { name: '上车' }).click();
   await expect(lesson.getByRole('button', { name: '下车' })).toBeVisible();
   await lesson.getByRole('button', { name: '下车' }).click();
@@ -65,7 +64,7 @@ test('adds a searched student, runs the lesson and ends it with an evaluation', 
   await eva.getByPlaceholder('其他说明').fill('注意观察后视镜');
   await shot(page, 'training_end');
   await eva.getByRole('button', { name: '结束培训' }).click();
-  await expect(toast(page, '结束成功!')).toBeVisible();
+  await expect(toast(page, '结束成功!')).toBeVisible({ timeout: 15_000 });
   await expect(end).toHaveCount(0);
 
   await top(page).getByRole('tab', { name: '已培训' }).click();

@@ -40,7 +40,8 @@ test('adds a training ground picked on the map and chooses it as the default', a
   await expect(top(page).getByRole('textbox', { name: '详细地址' })).toHaveValue('东大街1号');
   await shot(page, 'training_site_add');
   await top(page).getByRole('button', { name: '保存' }).click();
-  await expect(toast(page, '添加成功!')).toBeVisible();
+  // the reply may wait for a silent re-login while other tests sign the demo coach in
+  await expect(toast(page, '添加成功!')).toBeVisible({ timeout: 15_000 });
 
   await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoAddrPage');
   const row = top(page)
@@ -49,7 +50,7 @@ test('adds a training ground picked on the map and chooses it as the default', a
   await expect(row).toContainText('四川省成都市锦江区东大街1号');
   await row.getByText(`${name}训练场`).click();
 
-  await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoSettingPage');
+  await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoSettingPage', { timeout: 15_000 });
   await expect(top(page).getByTestId('site-choice')).toContainText(`${name}训练场`);
   // the list shows it as the default now
   await top(page).getByTestId('site-choice').click();

@@ -23,7 +23,8 @@ async function openList(defaultReply: Record<string, unknown>) {
   const seen = fakeMainServer((req) => (req.cid === 0x2869 ? { TrainSiteList: SITES } : defaultReply)).seen;
   render(<Navigator root initialPage={{ name: 'Home', element: <p>home</p> }} />);
   const result = AppNavigatorTools.push(appNavigator()!, keBiaoAddrPage({ siteType: 0 }));
-  await screen.findByText('三圣乡训练场');
+  // the page's code loads first
+  await screen.findByText('三圣乡训练场', {}, { timeout: 5000 });
   return { seen, result };
 }
 
