@@ -74,6 +74,29 @@ test("a page's share link opens the sheet with the download poster", async ({ pa
   await sheet.getByRole('button', { name: '关闭' }).click();
 });
 
+test('the VIP share link draws the VIP poster; its chat target sends the student card with the default title', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openLinksPage(page);
+  await web(page).getByRole('link', { name: '分享VIP海报' }).click();
+  const sheet = page.getByRole('dialog', { name: '海报分享' });
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  expect(await posterQr(page, 35, 1021, 280)).toMatch(
+    /^pexalpro:pages\/launchads\/launchads\?scene=[0-9a-f]{12}$/,
+  );
+  await sheet.getByRole('button', { name: '微信好友' }).click();
+  const editor = page.getByRole('dialog', { name: '分享卡片' });
+  await expect(editor.getByLabel('分享标题')).toHaveAttribute(
+    'placeholder',
+    '快来利用精选题过理论，简单方便！',
+  );
+  await editor.getByRole('button', { name: '确定发布' }).click();
+  const preview = page.getByRole('dialog', { name: '分享到微信好友' });
+  await expect(preview.getByText(/快来利用精选题过理论，简单方便！/).first()).toBeVisible();
+  await preview.getByRole('button', { name: '关闭' }).click();
+});
+
 test('"vipsubmitorder" orders the course for the student and reaches the pay page', async ({ page }) => {
   await signIn(page);
   await openLinksPage(page);
