@@ -1,6 +1,7 @@
 // The browser part of the bench.
 
 import { launchBrowser } from './browser';
+import { benchGradeAndSearchScroll } from './grade_and_search_scroll';
 import { benchLessonTick } from './lesson_tick';
 import { benchRecordsInPage } from './records';
 import { benchScroll } from './scroll';
@@ -22,6 +23,7 @@ export async function benchBrowser(): Promise<{ ok: boolean }> {
       await benchScroll(browser, servers.pageUrl),
       await benchStudentScroll(browser, servers.pageUrl),
       await benchLessonTick(browser, servers.pageUrl),
+      await benchGradeAndSearchScroll(browser, servers.pageUrl),
     ];
     return { ok: results.every(Boolean) };
   } finally {

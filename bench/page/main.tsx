@@ -1,13 +1,14 @@
 // The bench's page: `?list=kit` shows the kit's paged list of 1,000 rows, `?list=plain` the same rows
-// as plain elements, `?list=students` 1,000 rows of the student lists, `?list=lessons` 500 rows of the
-// training list with its one-second counter; every variant offers `window.bench` to time the records
-// engine and a scroll.
+// as plain elements, `?list=students` 1,000 rows of the student lists (`grades` and `search` those of
+// the grades and the search), `?list=lessons` 500 rows of the training list with its one-second counter;
+// every variant offers `window.bench` to time the records engine and a scroll.
 import { createRoot } from 'react-dom/client';
 import { GetMsglistBack } from '../../src/model/message';
 import { ZentorRefreshLoadMore } from '../../src/ui/lists';
 import { listReply } from '../replies';
 import { alternate } from '../timing';
 import './page.css';
+import { GradeRows, SearchRows } from './grade_and_search_rows';
 import { LessonRows } from './lesson_rows';
 import styles from './rows.module.css';
 import { StudentRows } from './student_rows';
@@ -114,6 +115,8 @@ const LISTS: Record<string, () => React.ReactNode> = {
   plain: PlainList,
   students: StudentRows,
   lessons: LessonRows,
+  grades: GradeRows,
+  search: SearchRows,
 };
 const List = list ? (LISTS[list] ?? PlainList) : undefined;
 if (List) createRoot(document.getElementById('root')!).render(<List />);
