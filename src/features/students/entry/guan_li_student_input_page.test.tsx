@@ -1,0 +1,104 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { freshAppPerTest, recordFeedbackPerTest } from '../../../../test/app_boot';
+import { Navigator } from '../../../core/nav';
+import { fakeMainServer, type SeenRequest } from '../../../core/net/test/fake_main_server';
+import { installAntdRender } from '../../../ui/render_hook';
+import { GuanLiStudentInputPage } from './guan_li_student_input_page';
+
+freshAppPerTest();
+const feedback = recordFeedbackPerTest();
+
+const DETAILS = {
+  CACId: 10007,
+  CACIsVerify: 0,
+  ShowType: 0,
+  TicketTotal: 0,
+  TicketRemainNum: 0,
+  StuDPId: 0,
+  StuAccUUID: '',
+  StuName: '孙悦',
+  StuNickName: '',
+  StuPhone: '13912340001',
+  StuPicURL: '',
+  StuIDCardNum: '510104199806153228',
+  StuCarType: 'C2',
+  StuSchoolName: '',
+  StuRemark: '',
+  TestStatusId: 3,
+  TestStatusName: '科目二',
+  RegType: 2,
+};
+
+let seen: SeenRequest[];
+let answerDetails: () => void;
+let answerSave: () => void;
+
+beforeAll(() => installAntdRender());
+
+beforeEach(() => {
+  ({ seen } = fakeMainServer((req) => {
+    switch (req.cid) {
+      case 0x2209:
+        return { info: [] };
+      case 0x2823:
+        return new Promise((resolve) => {
+          answerDetails = () => resolve(DETAILS);
+        });
+      case 0x2821:
+        return new Promise((resolve) => {
+          answerSave = () => resolve({ Code: 1, Content: '保存成功' });
+        });
+      default:
+        return { ErrorCode: 10109, Error: '参数解析错误!' };
+    }
+  }));
+});
+
+afterEach(cleanup);
+
+const sent = (cid: number) => seen.filter((r) => r.cid === cid);
+
+describe('the entry form in edit mode', () => {
+  it('waits for the details, sends their status and class type once for taps while it runs', async () => {
+    render(
+      <Navigator
+        root
+        initialPage={{
+          name: 'GuanLiStudentInputPage',
+          element: <GuanLiStudentInputPage cACId={10007} title="学员编辑" />,
+        }}
+      />,
+    );
+    const submit = await screen.findByText('提交');
+    await waitFor(() => expect(sent(0x2823)).toHaveLength(1));
+    // typed in full before the details arrive: the save waits for them
+    const type = (name: string, value: string) =>
+      fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
+    type('姓名', '孙悦然');
+    type('身份证', '510104199806153228');
+    type('联系电话', '13912340009');
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sent(0x2821)).toHaveLength(0);
+    answerDetails();
+    await waitFor(() => expect(sent(0x2821)).toHaveLength(1));
+    fireEvent.click(submit);
+    answerSave();
+    await waitFor(() => expect(feedback.current.lines).toContain('toast:操作成功！'));
+    expect(sent(0x2821)).toHaveLength(1);
+    expect(JSON.parse(sent(0x2821)[0]!.json)).toEqual({
+      CACId: 10007,
+      Name: '孙悦然',
+      Mobile: '13912340009',
+      RegType: 2,
+      TestStatusId: 3,
+      StuIDCardNum: '510104199806153228',
+      // the class as it stood at the tap
+      CarTypeID: 6,
+      CarType: 'C1',
+    });
+  });
+});
