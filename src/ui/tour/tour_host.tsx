@@ -53,7 +53,6 @@ function TourOverlay({ steps, onDone }: { steps: readonly TourStep[]; onDone: ()
   if (!box || index >= steps.length) return null;
   const below = box.top + box.height < window.innerHeight / 2;
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the whole cover is one tap
     <div
       className={styles.cover}
       role="dialog"
