@@ -13,12 +13,37 @@ import {
 import { audio } from '../../../platform/audio';
 import { wakeLock } from '../../../platform/wake_lock';
 import { ZentorBaseErrorDataPage } from '../../../ui/lists';
-import { AppLoading, appBar } from '../../../ui/views';
+import { AppLoading, appBar, CircularSpinner } from '../../../ui/views';
 import styles from './voice.module.css';
 
 const VOICE_LIST_COMMAND = 0x2312;
 
 type Instruction = PexalCoachLightVoiceListDownInfoList;
+
+/** The instruction's picture: a spinner while it loads, a broken-picture mark when it fails. */
+function InstructionIcon({ url }: { url: string | null | undefined }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
+  return (
+    <span className={styles.voiceIcon}>
+      {url && state !== 'failed' ? (
+        <img
+          className={styles.voiceIcon}
+          src={url}
+          alt=""
+          hidden={state !== 'shown'}
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+        />
+      ) : null}
+      {state === 'loading' ? <CircularSpinner /> : null}
+      {state === 'failed' ? (
+        <span role="img" aria-label="图片加载失败">
+          ✕
+        </span>
+      ) : null}
+    </span>
+  );
+}
 
 /** A tap on an instruction starts it unless it is the one playing now. */
 export function startsInstruction(current: string, name: string, playing: boolean): boolean {
@@ -98,11 +123,7 @@ export function QeStuYuYingMoNiPage({ subject }: { subject: number }) {
               }
               onClick={() => tap(instruction)}
             >
-              {instruction.IconUrl ? (
-                <img className={styles.voiceIcon} src={instruction.IconUrl} alt="" />
-              ) : (
-                <span className={styles.voiceIcon} />
-              )}
+              <InstructionIcon url={instruction.IconUrl} />
               <span>{instruction.Name ?? ''}</span>
             </button>
           ) : null,
