@@ -94,8 +94,9 @@ const upload = defineCommand({
     if (!KINDS.has(f.PicType)) return codeContent(0, TEXTS.badKind);
     let album: AlbumRow | null;
     if (f.PicType === 0) {
+      // a named album: the coach's albums and the learning-process group, never the banner
       album = albumOf(sql, account.uuid, f.TypeUUID);
-      if (album?.kind !== 0) return codeContent(0, TEXTS.noAlbum);
+      if (!album || album.kind === 2) return codeContent(0, TEXTS.noAlbum);
     } else {
       album = groupOf(sql, account.uuid, f.PicType);
     }
@@ -172,8 +173,9 @@ const maintainAlbum = defineCommand({
       // the new album's UUID is the reply's content
       return codeContent(1, uuid);
     }
+    // the learning-process group is edited like an album
     const album = albumOf(sql, account.uuid, f.TypeUUID);
-    if (album?.kind !== 0) return codeContent(0, TEXTS.noAlbum);
+    if (!album || album.kind === 2) return codeContent(0, TEXTS.noAlbum);
     if (f.Type === 2) {
       if (!nameFits) return codeContent(0, TEXTS.badName);
       if (taken(album.uuid)) return codeContent(0, TEXTS.sameName);
