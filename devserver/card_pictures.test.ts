@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { demoCoachServerPerFile } from './demo_coach_server.js';
 import { plainPng } from './demo_png.js';
-import { startTestServer, type TestServer } from './test_support.js';
 
-let t: TestServer;
-let session: string;
+const demo = demoCoachServerPerFile();
 
-beforeAll(async () => {
-  t = await startTestServer();
-  await t.control('POST', '/control/reset');
-  session = (await t.login('13800138000', 'Coach2026')).Session as string;
-});
-afterAll(async () => {
-  await t?.close();
-});
-
-const send = async (cid: number, body: unknown) =>
-  JSON.parse((await t.post(cid, body, { session })).text) as Record<string, unknown>;
+const send = async (cid: number, body: object) =>
+  JSON.parse((await demo.server().post(cid, body, { session: demo.session() })).text) as Record<
+    string,
+    unknown
+  >;
 const listing = async (kind: number) =>
   (await send(0x3419, { PicType: kind, DataType: 2, CoachUUID: '' })).Data as {
     TypeUUID: string;

@@ -1,21 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GetCoachWebVisitsBack } from '../src/features/website/visits/records';
-import { startTestServer, type TestServer } from './test_support.js';
+import { demoCoachServerPerFile } from './demo_coach_server.js';
 
-let t: TestServer;
-let session: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-  await t.control('POST', '/control/reset');
-  session = (await t.login('13800138000', 'Coach2026')).Session as string;
-});
-afterAll(async () => {
-  await t?.close();
-});
+const demo = demoCoachServerPerFile();
 
 async function report(ReportType: number, ReportNum: number) {
-  const reply = await t.post(0x5335, { ReportType, ReportNum }, { session });
+  const reply = await demo.server().post(0x5335, { ReportType, ReportNum }, { session: demo.session() });
   const read = GetCoachWebVisitsBack.fromJsonStr(reply.text);
   if (!read.ok) throw new Error(reply.text);
   return read.value;
@@ -47,7 +37,9 @@ describe('the web site statistics', () => {
 
   it('refuses a report type or number it does not know', async () => {
     expect(
-      JSON.parse((await t.post(0x5335, { ReportType: 3, ReportNum: 7 }, { session })).text),
+      JSON.parse(
+        (await demo.server().post(0x5335, { ReportType: 3, ReportNum: 7 }, { session: demo.session() })).text,
+      ),
     ).toMatchObject({
       Code: 0,
     });
