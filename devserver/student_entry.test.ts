@@ -66,6 +66,12 @@ describe('adding and saving students', () => {
       TestStatusId: 4,
     });
     expect(await search('周小北')).toEqual([]);
+    // a status change sends no class type: the stored one stays
+    expect(await send(0x2821, { ...edit, RegType: -1, TestStatusId: 5 })).toMatchObject({ Code: 1 });
+    expect(await send(0x2823, { CACId: row!.CACId, StuDPId: 0 })).toMatchObject({
+      RegType: 3,
+      TestStatusId: 5,
+    });
   });
 
   it('registers a student in the school system, who gets a school id', async () => {

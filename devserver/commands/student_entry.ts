@@ -171,11 +171,13 @@ const save = defineCommand({
           now,
         );
       }
-      sql
-        .prepare(
-          'INSERT INTO student_classes (student_id, reg_type) VALUES (?, ?) ON CONFLICT(student_id) DO UPDATE SET reg_type = excluded.reg_type',
-        )
-        .run(id, f.RegType);
+      // −1 (no class chosen, as a status change from the lists sends it) keeps a stored class type
+      if (f.RegType !== -1 || f.CACId < 1)
+        sql
+          .prepare(
+            'INSERT INTO student_classes (student_id, reg_type) VALUES (?, ?) ON CONFLICT(student_id) DO UPDATE SET reg_type = excluded.reg_type',
+          )
+          .run(id, f.RegType);
       return codeContent(1, TEXTS.saved);
     })();
   },
