@@ -130,5 +130,15 @@ export function useRowWindow(
   const { top, height } = view.current;
   const range = rangeOf(heights.current, count, top - overscan, top + height + overscan, chunkSize.current);
   drawn.current = { ...range, count };
+
+  // Rows just put in are laid out at once, in the task that put them in: left to the next frame,
+  // their layout would add to that frame's own work (the scroll, the paint) in one long task.
+  const laidOut = useRef({ start: -1, end: -1 });
+  useLayoutEffect(() => {
+    if (!scroller || (laidOut.current.start === range.start && laidOut.current.end === range.end)) return;
+    laidOut.current = { start: range.start, end: range.end };
+    view.current = { top: scroller.scrollTop, height: scroller.clientHeight };
+  });
+
   return { ...range, measure };
 }
