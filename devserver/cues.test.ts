@@ -1,39 +1,33 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DpAdmissionsCuesUnLockDown } from '../src/app/cue_unlock/records';
 import { DpAdmissionsCuesDown } from '../src/features/management/cues/records';
 import { CUE_PRICE, DEMO_CUES, DEMO_POINTS } from './commands/cues.js';
-import { startTestServer, type TestServer } from './test_support.js';
+import { demoCoachServerPerTest } from './demo_coach_server.js';
 
-let t: TestServer;
-let session: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t?.close();
-});
-beforeEach(async () => {
-  await t.control('POST', '/control/reset');
-  session = (await t.login('13800138000', 'Coach2026')).Session as string;
-});
+const demo = demoCoachServerPerTest();
 
 const page = async (n: number) => {
-  const body = await t.postJson(
-    0x5222,
-    { Page: n, PageNum: 10, Status: 1, BeginTime: '', EndTime: '', DPUser: '', DPUserName: '' },
-    { session },
-  );
+  const body = await demo.send(0x5222, {
+    Page: n,
+    PageNum: 10,
+    Status: 1,
+    BeginTime: '',
+    EndTime: '',
+    DPUser: '',
+    DPUserName: '',
+  });
   const read = DpAdmissionsCuesDown.fromJsonStr(JSON.stringify(body));
   if (!read.ok) throw new Error(read.error.message);
   return read.value;
 };
 const unlock = async (uuid: string, opType: number) => {
-  const body = await t.postJson(
-    0x5223,
-    { UUID: uuid, DPUser: '', DPUserName: '', ClueType: 1, OpType: opType },
-    { session },
-  );
+  const body = await demo.send(0x5223, {
+    UUID: uuid,
+    DPUser: '',
+    DPUserName: '',
+    ClueType: 1,
+    OpType: opType,
+  });
   return DpAdmissionsCuesUnLockDown.fromJson(body as never);
 };
 

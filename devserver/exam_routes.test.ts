@@ -1,21 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from './test_support.js';
+import { describe, expect, it } from 'vitest';
+import { demoCoachServerPerTest } from './demo_coach_server.js';
 
-let t: TestServer;
-let session: string;
+const demo = demoCoachServerPerTest();
 
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t?.close();
-});
-beforeEach(async () => {
-  await t.control('POST', '/control/reset');
-  session = (await t.login('13800138000', 'Coach2026')).Session as string;
-});
-
-const send = (cid: number, content: object | null = null) => t.postJson(cid, content, { session });
+const { send } = demo;
 type Row = Record<string, unknown>;
 const list = async (Kemu: number, Type: number) =>
   ((await send(0x2320, { CityDM: 510100, Kemu, Type, Lat: 0.0, Lng: 0.0 })).InfoList ?? []) as Row[];
@@ -44,10 +32,10 @@ describe('exam routes on the development server', () => {
     expect(((await send(0x2311)).InfoList as Row[]).map((g) => g.GroupId)).toEqual([1, 2, 3]);
     const judging = (await send(0x2313, { TestSubId: 2 })).InfoList as Row[];
     expect(judging[0]).toMatchObject({ ItemName: '倒车入库' });
-    const tile = await fetch(`${t.server.webUrl}/map_tiles/16/52700/27000.svg`);
+    const tile = await fetch(`${demo.server.server.webUrl}/map_tiles/16/52700/27000.svg`);
     expect(tile.status).toBe(200);
     expect(await tile.text()).toContain('16/52700/27000');
-    expect((await fetch(`${t.server.webUrl}/map_tiles/2/9/9.svg`)).status).toBe(404);
+    expect((await fetch(`${demo.server.server.webUrl}/map_tiles/2/9/9.svg`)).status).toBe(404);
   });
 
   it('keeps a new route, publishes, deletes it, and refuses one of fewer than two points', async () => {

@@ -1,28 +1,16 @@
 import Database from 'better-sqlite3';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CoachGetIntegralListDown } from '../src/model/integral.js';
 import { ORDER_SCHEMA } from './commands/order_seed.js';
 import { pointsArea } from './commands/points.js';
 import { DEMO_POINTS, RECHARGE_PACKAGES } from './commands/points_ledger.js';
+import { demoCoachServerPerTest } from './demo_coach_server.js';
 import type { MainEnvelope } from './envelope.js';
-import { startTestServer, type TestServer } from './test_support.js';
 
-let t: TestServer;
-let session: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t?.close();
-});
-beforeEach(async () => {
-  await t.control('POST', '/control/reset');
-  session = (await t.login('13800138000', 'Coach2026')).Session as string;
-});
+const demo = demoCoachServerPerTest();
 
 type Json = Record<string, unknown>;
-const send = (cid: number, content: object | string | null = null) => t.postJson(cid, content, { session });
+const { send } = demo;
 const balance = async () => (await send(0x5224, '')).IntegralBalance;
 const changes = (Page: number) => send(0x5225, { Page, PageNum: 10, Type: 0, BeginTime: '', EndTime: '' });
 const tasks = async (content: object | string = '') => {
@@ -96,7 +84,7 @@ describe('points', () => {
 
   it('credit a paid recharge order once, with the points of its package', async () => {
     const pack = RECHARGE_PACKAGES[1];
-    const site = await fetch(`${t.server.webUrl}/mobile/pexalintegral.json`);
+    const site = await fetch(`${demo.server.server.webUrl}/mobile/pexalintegral.json`);
     expect(await site.json()).toEqual({ Code: 1, Data: RECHARGE_PACKAGES });
     const order = await send(0x1632, {
       CourseUUID: pack.CourseUUID,
@@ -112,7 +100,9 @@ describe('points', () => {
     });
     expect(order.Code).toBe(1);
     expect(await balance()).toBe(DEMO_POINTS);
-    expect((await t.control('POST', '/control/pay/settle', { orderNum: order.OrderNum })).status).toBe(200);
+    expect(
+      (await demo.server.control('POST', '/control/pay/settle', { orderNum: order.OrderNum })).status,
+    ).toBe(200);
     expect(await balance()).toBe(DEMO_POINTS + pack.Integral + pack.IntegralAdd);
     expect(await balance()).toBe(DEMO_POINTS + pack.Integral + pack.IntegralAdd);
     expect(((await changes(1)).InfoList as Json[])[0]).toMatchObject({ Type: 1, Amount: pack.Price });

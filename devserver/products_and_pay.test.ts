@@ -1,22 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { demoCoachServerPerTest } from './demo_coach_server.js';
 import { plainPng } from './demo_png.js';
-import { startTestServer, type TestServer } from './test_support.js';
 
-let t: TestServer;
-let session: string;
+const demo = demoCoachServerPerTest();
 
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t?.close();
-});
-beforeEach(async () => {
-  await t.control('POST', '/control/reset');
-  session = (await t.login('13800138000', 'Coach2026')).Session as string;
-});
-
-const send = (cid: number, content: object | null = null) => t.postJson(cid, content, { session });
+const { send } = demo;
 
 const base = {
   GoodsUUID: '',
@@ -109,7 +97,7 @@ describe('products', () => {
 
 describe('payment results', () => {
   it('answer "not yet" until a control request settles the payment', async () => {
-    const order = (await t.control('POST', '/control/pay/order', { sum: 12.5 })).json as {
+    const order = (await demo.server.control('POST', '/control/pay/order', { sum: 12.5 })).json as {
       orderId: number;
       orderNum: string;
     };
@@ -117,8 +105,12 @@ describe('payment results', () => {
     expect(gate).toMatchObject({ PaySum: 12.5, OrderNum: order.orderNum });
     const ask = () => send(0x2946, { OrderNum: order.orderNum, WXPayType: 30, AnonyUUID: '' });
     expect((await ask()).Code).toBe(0);
-    expect((await t.control('POST', '/control/pay/settle', { orderNum: order.orderNum })).status).toBe(200);
+    expect(
+      (await demo.server.control('POST', '/control/pay/settle', { orderNum: order.orderNum })).status,
+    ).toBe(200);
     expect(await ask()).toMatchObject({ Code: 1, Content: '支付成功' });
-    expect((await t.control('POST', '/control/pay/settle', { orderNum: order.orderNum })).status).toBe(404);
+    expect(
+      (await demo.server.control('POST', '/control/pay/settle', { orderNum: order.orderNum })).status,
+    ).toBe(404);
   });
 });

@@ -1,21 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from './test_support.js';
+import { describe, expect, it } from 'vitest';
+import { demoCoachServerPerTest } from './demo_coach_server.js';
 
-let t: TestServer;
-let session: string;
+const demo = demoCoachServerPerTest();
 
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t?.close();
-});
-beforeEach(async () => {
-  await t.control('POST', '/control/reset');
-  session = (await t.login('13800138000', 'Coach2026')).Session as string;
-});
-
-const send = (cid: number, content: object | null = null) => t.postJson(cid, content, { session });
+const { send } = demo;
 const search = async (condition: string) =>
   (
     (await send(0x1547, {
@@ -98,14 +86,14 @@ describe('adding and saving students', () => {
   });
 
   it('seeds a second coach for entry tests, bound, with two students of its own', async () => {
-    session = (await t.login('13800138066', 'Dp2026')).Session as string;
+    demo.session = (await demo.server.login('13800138066', 'Dp2026')).Session as string;
     expect(await send(0x2716)).toMatchObject({ BindStatus: 1 });
     expect((await search('')).map((r) => r.Name)).toEqual(['郑凯', '孙悦']);
   });
 
   it('drops the school binding on a control request', async () => {
     expect(await send(0x2716)).toMatchObject({ BindStatus: 1 });
-    await t.control('POST', '/control/erp-binding', { phone: '13800138000', bound: false });
+    await demo.server.control('POST', '/control/erp-binding', { phone: '13800138000', bound: false });
     expect(await send(0x2716)).toMatchObject({ BindStatus: 0 });
   });
 

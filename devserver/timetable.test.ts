@@ -1,23 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chinaDayText } from './commands/timetable_seed.js';
-import { startTestServer, type TestServer } from './test_support.js';
+import { demoCoachServerPerTest } from './demo_coach_server.js';
 
-let t: TestServer;
-let session: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t?.close();
-});
-beforeEach(async () => {
-  await t.control('POST', '/control/reset');
-  session = (await t.login('13800138000', 'Coach2026')).Session as string;
-});
+const demo = demoCoachServerPerTest();
 
 type Json = Record<string, unknown>;
-const send = (cid: number, content: object | null = null) => t.postJson(cid, content, { session });
+const { send } = demo;
 const day = (days: number) => chinaDayText(Date.now(), days);
 
 async function slots(from = day(0), to = day(13)): Promise<Json[]> {

@@ -1,21 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from './test_support.js';
+import { describe, expect, it } from 'vitest';
+import { demoCoachServerPerTest } from './demo_coach_server.js';
 
-let t: TestServer;
-let session: string;
+const demo = demoCoachServerPerTest();
 
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t?.close();
-});
-beforeEach(async () => {
-  await t.control('POST', '/control/reset');
-  session = (await t.login('13800138000', 'Coach2026')).Session as string;
-});
-
-const send = (cid: number, content: object | null = null) => t.postJson(cid, content, { session });
+const { send } = demo;
 
 type Site = { Id: number; Name: string; IsDefault: number; SiteType: number };
 const sites = async (SiteType: number) =>
@@ -109,7 +97,7 @@ describe('the training lessons kept', () => {
 describe('the training types', () => {
   it('are the four kinds, or an empty list on a control request', async () => {
     expect(((await send(0x2838)) as { typelist: unknown[] }).typelist).toHaveLength(4);
-    await t.control('POST', '/control/inject', {
+    await demo.server.control('POST', '/control/inject', {
       server: 'main',
       cid: 0x2838,
       rawBody: '{"typelist":[]}',

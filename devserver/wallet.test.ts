@@ -1,22 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from './test_support.js';
+import { describe, expect, it } from 'vitest';
+import { demoCoachServerPerTest } from './demo_coach_server.js';
 
-let t: TestServer;
-let session: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t?.close();
-});
-beforeEach(async () => {
-  await t.control('POST', '/control/reset');
-  session = (await t.login('13800138000', 'Coach2026')).Session as string;
-});
+const demo = demoCoachServerPerTest();
 
 type Json = Record<string, unknown>;
-const send = (cid: number, content: object | null = null) => t.postJson(cid, content, { session });
+const { send } = demo;
 const CARD = {
   SettleCardId: '6222021234567890123',
   SettleCardName: '王建国',
@@ -63,7 +51,7 @@ describe('the wallet', () => {
 
   it('takes no withdrawal of a coach who is not certified', async () => {
     await send(0x1682, CARD);
-    await t.control('POST', '/control/certification', { phone: '13800138000', status: 2 });
+    await demo.server.control('POST', '/control/certification', { phone: '13800138000', status: 2 });
     expect((await withdraw(10)).Content).toBe('请先完成实名认证');
   });
 });
