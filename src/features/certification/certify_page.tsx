@@ -28,6 +28,7 @@ import {
   ZentorBaseErrorDataPage,
 } from '../../ui';
 import { FocusNode, TextController } from '../../ui/fields';
+import { useOneAtATime } from '../../ui/tools';
 import styles from './certification.module.css';
 import {
   askAuthInfo,
@@ -78,8 +79,6 @@ interface CertifyState {
   head: PictureValue;
   headFromServer: boolean;
   slots: Record<DocumentKind, DocumentSlot>;
-  /** a submit is on its way: taps wait for it */
-  busy: boolean;
 }
 
 function newState(): CertifyState {
@@ -92,7 +91,6 @@ function newState(): CertifyState {
     head: '-1',
     headFromServer: false,
     slots: { workProof: emptySlot(), idPortrait: emptySlot(), idEmblem: emptySlot(), licence: emptySlot() },
-    busy: false,
   };
 }
 
@@ -125,6 +123,8 @@ export function CertifyPage() {
   const alive = usePageAlive();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const s = useRef<CertifyState>(newState()).current;
+  // one tap, one submit: taps while one is on its way are ignored
+  const submitting = useOneAtATime();
   const [texts] = useState(() => ({
     name: new TextController(),
     id: new TextController(),
@@ -271,16 +271,7 @@ export function CertifyPage() {
     feedback().toast(chain.message);
   };
 
-  // one tap, one submit: taps while one is on its way are ignored
-  const tapSubmit = async () => {
-    if (s.busy) return;
-    s.busy = true;
-    try {
-      await submit();
-    } finally {
-      s.busy = false;
-    }
-  };
+  const tapSubmit = () => submitting.run(submit);
 
   const helpAction = (
     <button

@@ -18,6 +18,7 @@ import {
   usePagedList,
   ZentorRefreshLoadMore,
 } from '../../ui';
+import { useOneAtATime } from '../../ui/tools';
 import { balanceBankcardInfoPage, balanceDetailPage } from './bankcard_pages';
 import { balanceBankcardBindPage } from './bind_page_opener';
 import { FlowCard } from './flow_card';
@@ -67,15 +68,14 @@ interface WalletState {
   cardLine: string;
   /** an application was accepted during this visit */
   applied: boolean;
-  /** a withdrawal is on its way: taps wait for it */
-  busy: boolean;
 }
 
 export function BalanceMainPage() {
   const nav = useNavigator();
   const alive = usePageAlive();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const s = useRef<WalletState>({ cardLine: '', applied: false, busy: false }).current;
+  const s = useRef<WalletState>({ cardLine: '', applied: false }).current;
+  const withdrawing = useOneAtATime();
   const list = usePagedList(flowPages);
   const { state } = list;
 
@@ -186,15 +186,7 @@ export function BalanceMainPage() {
   };
 
   // one tap, one withdrawal: taps while one is on its way are ignored
-  const tapWithdraw = async () => {
-    if (s.busy) return;
-    s.busy = true;
-    try {
-      await submit();
-    } finally {
-      s.busy = false;
-    }
-  };
+  const tapWithdraw = () => withdrawing.run(submit);
 
   const loadMore = async () => {
     const outcome = await list.loadMore();

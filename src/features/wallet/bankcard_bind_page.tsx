@@ -9,6 +9,7 @@ import type { AdapayGetSettleaccountInfoGoBack } from '../../model/stu_coach_com
 import { clock } from '../../platform/clock/clock';
 import { AppDialog, AppGradientButtonStyle1, AppInputNormal, AppInputType, appBar } from '../../ui';
 import { FocusNode, TextController } from '../../ui/fields';
+import { useOneAtATime } from '../../ui/tools';
 import { CardNotice } from './card_notice';
 import styles from './wallet.module.css';
 import { askBind } from './wallet_requests';
@@ -51,7 +52,7 @@ export function BalanceBankcardBindPage(props: BindPageProps) {
   const [grouped, setGrouped] = useState(() => groupedCard(form.card.text));
   const mobile = useAppData((d) => d._loginUserInfo?.UserPhone ?? '');
   const overlay = useRef<ShownHandle<void> | undefined>(undefined);
-  const busy = useRef(false);
+  const binding = useOneAtATime();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
@@ -78,7 +79,7 @@ export function BalanceBankcardBindPage(props: BindPageProps) {
   };
 
   const submit = () => {
-    if (busy.current) return;
+    if (binding.busy) return;
     for (const node of form.nodes) node.unfocus();
     const checked = checkBind(
       { bankCard: form.card.text, bankTrueName: form.holder.text, idCardnum: form.cert.text },
@@ -93,14 +94,14 @@ export function BalanceBankcardBindPage(props: BindPageProps) {
     ];
     feedback().alert(CardTexts.confirmTitle, lines, [...CardTexts.confirmButtons], async (i) => {
       // one tap, one bind: taps while it is on its way are ignored
-      if (i !== 1 || busy.current) return;
-      busy.current = true;
-      try {
-        await send(value);
-      } finally {
-        busy.current = false;
-        redraw();
-      }
+      if (i !== 1) return;
+      await binding.run(async () => {
+        try {
+          await send(value);
+        } finally {
+          redraw();
+        }
+      });
     });
   };
 

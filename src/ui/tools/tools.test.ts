@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppDateTimeTools } from './app_date_time_tools';
 import { AppKeyboardTools } from './app_keyboard_tools';
+import { oneAtATime } from './one_at_a_time';
 
 describe('AppDateTimeTools', () => {
   it.each([
@@ -30,5 +31,29 @@ describe('AppKeyboardTools.closeKeyboard', () => {
     AppKeyboardTools.closeKeyboard();
     expect(document.activeElement).not.toBe(input);
     input.remove();
+  });
+});
+
+describe('oneAtATime', () => {
+  it('drops a run asked for while one is on its way, and opens again once it settled, even on a failure', async () => {
+    const gate = oneAtATime();
+    let finish: () => void = () => {};
+    const runs: string[] = [];
+    const first = gate.run(
+      () =>
+        new Promise<void>((resolve) => {
+          runs.push('first');
+          finish = resolve;
+        }),
+    );
+    expect([gate.busy, await gate.run(() => runs.push('second'))]).toEqual([true, false]);
+    finish();
+    expect([await first, gate.busy]).toEqual([true, false]);
+    await expect(gate.run(() => Promise.reject(new Error('refused')))).rejects.toThrow('refused');
+    expect([gate.busy, await gate.run(() => runs.push('third')), runs]).toEqual([
+      false,
+      true,
+      ['first', 'third'],
+    ]);
   });
 });

@@ -11,6 +11,7 @@ import type { Int } from '../../../core/net';
 import { StringMatch } from '../../../core/util/string_match';
 import { type OrderviewBack, offersSchoolCall, siteCancelMessage } from '../../../model/order';
 import { AppLoading, appBar, ZentorButton, ZentorButtonStyle } from '../../../ui';
+import { useOneAtATime } from '../../../ui/tools';
 import frame from '../wallet.module.css';
 import { orderCancelPage, orderRefundPage } from './cancel_pages';
 import { OrderInfoSections } from './order_detail_sections';
@@ -38,8 +39,6 @@ interface DetailState {
   acceptanceCheck: boolean;
   /** set by "支付全款", cleared when a pay page opens */
   payInFull: boolean;
-  /** an action's request or page is under way */
-  busy: boolean;
 }
 
 const alert = (text: string, then?: () => void) =>
@@ -49,7 +48,9 @@ export function CoachOrderDetailPage({ orderId, readOnly }: CoachOrderDetailPage
   const nav = useNavigator();
   const alive = usePageAlive();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const s = useRef<DetailState>({ acceptanceCheck: false, payInFull: false, busy: false }).current;
+  const s = useRef<DetailState>({ acceptanceCheck: false, payInFull: false }).current;
+  // one action at a time: an action's request or page is under way
+  const acting = useOneAtATime();
 
   const loadOrderDetail = async () => {
     const asked = await askOrderDetail(orderId);
@@ -196,13 +197,8 @@ export function CoachOrderDetailPage({ orderId, readOnly }: CoachOrderDetailPage
   /** `_buttonAction`: one action at a time, so a second tap sends nothing twice. */
   const buttonAction = async (key: ActionKey) => {
     const order = s.order;
-    if (!order || s.busy) return;
-    s.busy = true;
-    try {
-      await handlers[key](order);
-    } finally {
-      s.busy = false;
-    }
+    if (!order) return;
+    await acting.run(() => handlers[key](order));
   };
 
   const order = s.order;
