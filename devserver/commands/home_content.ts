@@ -2,7 +2,6 @@
 import { adPicture } from '../ads.js';
 import { ERROR_CODE, errorReply } from '../envelope.js';
 import { routeMedia } from '../route_media.js';
-import { MATERIAL_VIDEO_PATH } from '../web_pages/home_media.js';
 import { type CommandArea, defineCommand } from './types.js';
 
 interface Banner {
@@ -94,6 +93,10 @@ export const MATERIALS: readonly Material[] = [
 ];
 
 const MAX_PAGE_SIZE = 50;
+export const FIRST_MATERIAL_ID = 3001;
+/** The materials' pictures and video on the web-page address. */
+export const MATERIAL_VIDEO_PATH = '/media/material_video.webm';
+export const materialPicturePath = (id: number) => `/images/materials/${id}.png`;
 
 const materialList = defineCommand({
   cid: 0x1535,
@@ -103,7 +106,7 @@ const materialList = defineCommand({
   handle({ fields }) {
     if (fields.Page < 1 || fields.PageNum < 1 || fields.PageNum > MAX_PAGE_SIZE)
       return errorReply(ERROR_CODE.badParameters);
-    const chosen = MATERIALS.map((m, i) => ({ ...m, ID: 3001 + i })).filter(
+    const chosen = MATERIALS.map((m, i) => ({ ...m, ID: FIRST_MATERIAL_ID + i })).filter(
       (m) => fields.PosType === 0 || m.PosType === fields.PosType,
     );
     const from = (fields.Page - 1) * fields.PageNum;
@@ -116,7 +119,7 @@ const materialList = defineCommand({
         PosType: m.PosType,
         Title: m.Title,
         Description: m.Description,
-        PicURL: adPicture('banner', m.Title, '#0177ff', '#7fb8ff'),
+        PicURL: `${routeMedia.origin}${materialPicturePath(m.ID)}`,
         ArticleURL: m.PosType === 2 ? `${routeMedia.origin}/mobile/article_${m.ID}.html` : '',
         VideoDir: m.PosType === 3 ? 1 : -1,
         VideoURL: m.PosType === 3 ? `${routeMedia.origin}${MATERIAL_VIDEO_PATH}` : '',

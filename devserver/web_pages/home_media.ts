@@ -2,10 +2,11 @@
 // templates' pictures, the materials list's guide picture and the materials' short video.
 import { readFileSync } from 'node:fs';
 import { captionPicture } from '../ads.js';
+import { FIRST_MATERIAL_ID, MATERIAL_VIDEO_PATH, MATERIALS } from '../commands/home_content.js';
 import { POSTER_TEMPLATES, templatePicturePath } from '../commands/posters.js';
+import { plainPng } from '../demo_png.js';
 import type { WebPage } from './page.js';
 
-export const MATERIAL_VIDEO_PATH = '/media/material_video.webm';
 const VIDEO = new URL('../fixtures/material_video.webm', import.meta.url);
 
 const ROW = '/images/miniprogram/trenvo/index/';
@@ -24,11 +25,24 @@ const PICTURES: ReadonlyMap<string, () => string> = new Map([
   ),
 ]);
 
+const MATERIAL_COLOURS = [
+  [1, 119, 255],
+  [67, 160, 71],
+  [249, 132, 43],
+] as const;
+const MATERIAL_PICTURE = /^\/images\/materials\/(\d+)\.png$/;
+
 export type MediaAnswer = { type: string; body: string | Buffer };
 
 /** The picture or video of the path, or undefined for any other path. */
 export function homeMedia(path: string): MediaAnswer | undefined {
   if (path === MATERIAL_VIDEO_PATH) return { type: 'video/webm', body: readFileSync(VIDEO) };
+  const material = MATERIAL_PICTURE.exec(path);
+  if (material) {
+    // PNG, which the poster drawing decodes (it takes no SVG)
+    const at = Number(material[1]) - FIRST_MATERIAL_ID;
+    if (MATERIALS[at]) return { type: 'image/png', body: plainPng(750, 560, MATERIAL_COLOURS[at % 3]!) };
+  }
   const picture = PICTURES.get(path);
   return picture ? { type: 'image/svg+xml', body: picture() } : undefined;
 }

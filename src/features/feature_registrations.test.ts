@@ -36,6 +36,7 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   SavePicView: true,
   VideoPlayPage: true,
   CertifyPage: true,
+  CertifyKeBiaoPage: true,
   BalanceMainPage: true,
   BalanceBankcardBindPage: true,
   BaseInfoEditPage: true,
@@ -64,7 +65,6 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   ProductDetailPage: true,
   LineEmulationMainPage: true,
   AppMapAroundSearchPage: true,
-  CertifyKeBiaoPage: true,
   IntegralSigninPage: true,
   IntegralGetNotice: true,
   IntegralRemind: true,
@@ -94,7 +94,6 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 
 /** The areas not built yet, with what each will register. Only ever shrinks. */
 const NOT_BUILT: Record<string, readonly Target[]> = {
-  home: ['HaiBaoListView', 'SavePicView'],
   website: ['BaseInfoEditPage', 'BusinessCardTempPage', 'IntroInfoEditPage', 'BussinessCardWebSharePage'],
   products: ['ProductMainBeforePage', 'DpWorkProductHostListPage', 'ProductDetailPage'],
   sales: ['TicketMainPage', 'VipSellListPage', 'ProductTempMainPage'],

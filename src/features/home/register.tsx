@@ -2,6 +2,7 @@
 
 import { lazy, Suspense } from 'react';
 import { lazyPage, registerLinkPage, registerTabPage, registerWebCommandPage } from '../../app/registries';
+import type { SavePicArgs } from './posters/save_pic_view';
 import { yuYinMainPage } from './voice/lazy';
 
 const loadMainPage = () => import('./main_page');
@@ -13,6 +14,14 @@ const duanziPage = lazyPage<{ popup: boolean }>(
 const wxHeaderView = lazyPage(
   'WxHeaderView',
   async () => (await import('./wxheader/wxheader_view')).WxHeaderView,
+);
+const haiBaoListView = lazyPage(
+  'HaiBaoListView',
+  async () => (await import('./posters/hai_bao_list_view')).HaiBaoListView,
+);
+const savePicView = lazyPage<SavePicArgs>(
+  'SavePicView',
+  async () => (await import('./posters/save_pic_view')).SavePicView,
 );
 const jsptWevView = lazyPage<{ cityName: string }>(
   'JsptWevView',
@@ -33,4 +42,6 @@ export function register(): void {
   registerLinkPage('JsptWevView', ({ cityName }) => jsptWevView({ cityName }));
   registerWebCommandPage('WxHeaderView', () => wxHeaderView());
   registerLinkPage('YuYinMainPage', () => yuYinMainPage());
+  registerLinkPage('HaiBaoListView', () => haiBaoListView());
+  registerLinkPage('SavePicView', (args) => savePicView(args));
 }

@@ -76,7 +76,8 @@ export function upCount(material: GetposterJokeListBackJokeList): void {
   ).catch(() => {});
 }
 
-const copyLater = (text: string) =>
+/** Puts the card text on the clipboard a moment after a share to moments; a refusal is dropped. */
+export const copyLater = (text: string) =>
   clock().setTimeout(
     () =>
       void clipboard()

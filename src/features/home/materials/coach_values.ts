@@ -1,7 +1,7 @@
 // What material cards and posters read about the coach from the shared application state.
 
 import { AppData } from '../../../app/shell/app_data';
-import { PexalAppURL } from '../../../core/settings/pexal_app_url';
+import { PosterAddresses } from '../../../web/posters/poster_addresses';
 
 export interface CoachValues {
   /** certified name, empty when logged out or uncertified */
@@ -22,6 +22,5 @@ export function coachValues(data: AppData = AppData.instance): CoachValues {
 
 /** The coach's app download page for students; the values are URL-encoded. */
 export function downloadLink(userId: string, name: string, phone: string): string {
-  const e = encodeURIComponent;
-  return `${PexalAppURL.webSiteUrl}/mobilex/coach_invitestu_useapp.html?CoachUUID=${e(userId)}&CoachName=${e(name)}&CoachMobile=${e(phone)}`;
+  return PosterAddresses.studentInvite({ uuid: userId, name, phone });
 }

@@ -18,6 +18,7 @@ import { cardRuns } from './card_text';
 import { coachValues } from './coach_values';
 import { openMaterialPoster } from './material_poster';
 import styles from './materials.module.css';
+import { _saveTextAndImage, _shareTextAndImageToTimeLine } from './picture_actions';
 
 const duanZiVideoPlayerPage = lazyPage<{ material: GetposterJokeListBackJokeList }>(
   'DuanZiVideoPlayerPage',
@@ -82,9 +83,11 @@ export function DuanZiItem({ material }: { material: GetposterJokeListBackJokeLi
   const phone = useAppData(() => coachValues().phone);
   const runs = cardRuns(material.Description, phone);
   const text = runs.join('');
+  const nav = useNavigator();
   const act = (action: CardAction) => {
-    if (action === 'pictureTimeline' || action === 'pictureSave') return;
-    void runCardAction(action, material, text);
+    if (action === 'pictureTimeline') void _shareTextAndImageToTimeLine(material, text);
+    else if (action === 'pictureSave') void _saveTextAndImage(material, nav);
+    else void runCardAction(action, material, text);
   };
   return (
     <article className={styles.card} data-material={String(material.ID)}>
