@@ -12,12 +12,25 @@ test('the home block shows ten cards; the list pages by five and copies a text',
   await expect(topPage(page)).toHaveAttribute('data-page', 'DuanziPage');
   await expect(topPage(page).locator('article[data-material]')).toHaveCount(5);
   await settledShot(page, 'duanzi-page');
-  await topPage(page).getByText('上拉加载更多招生素材').scrollIntoViewIfNeeded();
-  await expect(topPage(page).locator('article[data-material]')).toHaveCount(10);
-  const card = topPage(page).locator('article[data-material]').first();
+  const card = topPage(page).locator('article[data-material="3001"]');
   await card.getByRole('button', { name: '复制文字' }).click();
   await expect(page.getByText('复制成功，即将打开微信！')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     '早拿证早上路，暑期报名人多要排队。',
   );
+  await page
+    .getByRole('dialog')
+    .getByRole('button')
+    .first()
+    .click({ timeout: 3000 })
+    .catch(() => {});
+  // the list draws the rows near the screen only: the next page's last card comes in at the end
+  const pill = topPage(page).getByText('上拉加载更多招生素材');
+  await expect
+    .poll(async () => {
+      await pill.scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 400);
+      return topPage(page).locator('article[data-material="3010"]').count();
+    })
+    .toBe(1);
 });
