@@ -115,6 +115,22 @@ describe('login and session', () => {
     expect(await t.postJson(0x1012, null, { session: b })).toEqual(REPLACED);
   });
 
+  it("with concurrent logins on, keeps the other devices signed in and still ends this device's older one", async () => {
+    process.env.DEVSERVER_CONCURRENT_LOGINS = '1';
+    try {
+      const a = (await t.login(DEMO.phone, DEMO.password, 'device-a')).Session as string;
+      const b = (await t.login(DEMO.phone, DEMO.password, 'device-b')).Session as string;
+      expect(await t.postJson(0x1012, null, { session: a })).not.toEqual(REPLACED);
+      expect(await t.postJson(0x1012, null, { session: a })).not.toEqual(EXPIRED);
+      await t.login(DEMO.phone, DEMO.password, 'device-b');
+      expect(await t.postJson(0x1012, null, { session: b })).toEqual(EXPIRED);
+      await t.control('POST', '/control/sessions/replace', { phone: DEMO.phone });
+      expect(await t.postJson(0x1012, null, { session: a })).toEqual(REPLACED);
+    } finally {
+      delete process.env.DEVSERVER_CONCURRENT_LOGINS;
+    }
+  });
+
   it('answers 10108 to the token login of a device whose session was taken over', async () => {
     const token = (await t.login(DEMO.phone, DEMO.password, 'device-a')).ClientToken as string;
     const byToken = loginRequest({ Username: DEMO.phone, LoginType: '4', ClientToken: token, AutoLogin: 0 });

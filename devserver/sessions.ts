@@ -11,6 +11,12 @@ export type SessionCheck =
   | { kind: 'replaced' }; // a login of the same account on another device: 10108
 
 /**
+ * With DEVSERVER_CONCURRENT_LOGINS=1 a login leaves the sessions of other devices alone, so parallel
+ * browser tests can sign in the same coach; a takeover is then made only by the control endpoint.
+ */
+const concurrentLogins = () => process.env.DEVSERVER_CONCURRENT_LOGINS === '1';
+
+/**
  * Opens a session for a login. Older sessions of the account end: those of another GUID as replaced
  * (that device hears 10108), those of the same GUID simply (10105).
  */
@@ -20,9 +26,9 @@ export function issueSession(sql: Sql, accountId: number, guid: string, now: num
     sql
       .prepare(
         `UPDATE sessions SET state = CASE WHEN guid = ? THEN 'ended' ELSE 'replaced' END
-         WHERE account_id = ? AND state = 'active' AND expires_at > ?`,
+         WHERE account_id = ? AND state = 'active' AND expires_at > ? AND (guid = ? OR ? = 0)`,
       )
-      .run(guid, accountId, now);
+      .run(guid, accountId, now, guid, concurrentLogins() ? 1 : 0);
     sql
       .prepare(
         `INSERT INTO sessions (id_digest, account_id, guid, state, issued_at, expires_at)

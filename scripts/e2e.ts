@@ -40,6 +40,8 @@ async function main(): Promise<number> {
     while (cleanups.length) await cleanups.pop()!().catch(() => {});
   };
   try {
+    // two workers sign the same demo coach in from separate browsers
+    process.env.DEVSERVER_CONCURRENT_LOGINS = '1';
     const dev = await startDevServer({
       dataDir,
       ...FREE_PORTS,
