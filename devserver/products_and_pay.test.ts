@@ -35,6 +35,51 @@ const asset = (GoodsUUID: string, over: object) => ({
   ...over,
 });
 
+const listOf = async (over: object) =>
+  (
+    await send(0x5307, {
+      Page: 1,
+      PageNum: 50,
+      GoodsType: 0,
+      Status: 1,
+      IsRecommend: 0,
+      MinSalePrice: 0,
+      MaxSalePrice: 0,
+      SearchBody: '',
+      ...over,
+    })
+  ).GoodsList as {
+    GoodsUUID: string;
+    GoodsName: string;
+    AuthStatus: number;
+    AuthMsg: string;
+    SalePrice: number;
+  }[];
+
+describe('the seeded products', () => {
+  it('lists 25 on sale and 5 off sale, one of them taken off by review with its reason', async () => {
+    expect(await listOf({})).toHaveLength(25);
+    const off = await listOf({ Status: -1 });
+    expect(off).toHaveLength(5);
+    expect(off.filter((g) => g.AuthStatus !== 0).map((g) => g.AuthMsg)).toEqual(['商品图片与描述不符']);
+  });
+
+  it('filters by price range and name, and moves a product off sale, then deletes it', async () => {
+    const cheap = await listOf({ MinSalePrice: 0, MaxSalePrice: 500 });
+    expect(cheap.length).toBeGreaterThan(0);
+    expect(cheap.every((g) => g.SalePrice <= 500)).toBe(true);
+    expect((await listOf({ SearchBody: '专项' })).map((g) => g.GoodsName)).toEqual([
+      '倒车入库专项',
+      '侧方停车专项',
+    ]);
+    const [first] = await listOf({});
+    expect((await send(0x5305, { GoodsUUID: first!.GoodsUUID })).Code).toBe(1);
+    expect((await listOf({ Status: -1 })).map((g) => g.GoodsUUID)).toContain(first!.GoodsUUID);
+    expect((await send(0x5302, { GoodsUUID: first!.GoodsUUID })).Code).toBe(1);
+    expect(await listOf({ Status: -1 })).toHaveLength(5);
+  });
+});
+
 describe('products', () => {
   it('keeps a new product with its pictures and texts in order, and serves the picture bytes back', async () => {
     const made = await send(0x5301, base);

@@ -22,6 +22,7 @@ CREATE TABLE IF NOT EXISTS products (
   ticket_count INTEGER NOT NULL,
   enable INTEGER NOT NULL DEFAULT 1,
   auth_status INTEGER NOT NULL DEFAULT 1,
+  auth_msg TEXT NOT NULL DEFAULT '',
   seq INTEGER NOT NULL DEFAULT 0,
   view_count INTEGER NOT NULL DEFAULT 0,
   sale_count INTEGER NOT NULL DEFAULT 0,
@@ -56,6 +57,7 @@ export interface ProductRow {
   ticket_count: number;
   enable: number;
   auth_status: number;
+  auth_msg: string;
   seq: number;
   view_count: number;
   sale_count: number;
@@ -126,8 +128,8 @@ export function productItem(sql: Sql, row: ProductRow, seller: { uuid: string; n
     ERPOpUser: '',
     Enable: row.enable,
     AuthStatus: row.auth_status,
-    AuthTime: '',
-    AuthMsg: '',
+    AuthTime: row.auth_msg === '' ? '' : chinaDateTimeText(row.update_time),
+    AuthMsg: row.auth_msg,
     InsTime: chinaDateTimeText(row.ins_time),
     UpdateTime: chinaDateTimeText(row.update_time),
     TicketUUID: row.ticket_uuid,
