@@ -1,7 +1,7 @@
 // Publishing a new product against the development server: two main pictures, a detail picture and a
 // text, then the product as the server keeps it.
 import { expect, type Page, test } from '@playwright/test';
-import { shot, signIn, toast, top } from './sales_support';
+import { openProducts, shot, signIn, toast, top } from './sales_support';
 import { control } from './support';
 
 /** A PNG of one colour, drawn in the page. */
@@ -40,7 +40,9 @@ async function cropDone(page: Page) {
 
 test('a new product is published with its pictures and texts, stored in order', async ({ page }) => {
   await signIn(page);
-  await page.getByRole('button', { name: '发布新商品' }).click();
+  await openProducts(page);
+  await top(page).getByRole('button', { name: '发布商品' }).click();
+  await page.getByRole('button', { name: '普通商品' }).click();
   const editor = top(page);
   await expect(editor.getByText('发布商品', { exact: true })).toBeVisible();
   await shot(page, 'product-add-empty');
@@ -82,7 +84,11 @@ test('a new product is published with its pictures and texts, stored in order', 
 
   await editor.getByRole('button', { name: '立即上架' }).click();
   await expect(toast(page, '商品上架成功!')).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator('section[data-page]')).toHaveCount(1);
+  // back on the product page, which reloads on the editor's announcement
+  await expect(page.locator('section[data-page]')).toHaveCount(2);
+  await top(page).getByPlaceholder('请输入预约练车产品名称搜索').fill('陪练课');
+  await top(page).getByPlaceholder('请输入预约练车产品名称搜索').press('Enter');
+  await expect(top(page).getByTestId('product-row')).toHaveText([/科目二陪练课/]);
 
   const products = (await control('/control/products')).body as {
     name: string;

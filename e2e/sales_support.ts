@@ -33,3 +33,10 @@ export async function signIn(page: Page, extra: Record<string, string> = {}) {
   await expect(page.getByTestId('gate-answer')).toHaveText('true', { timeout: 15_000 });
   await expect(page.locator('section[data-page]')).toHaveCount(1);
 }
+
+/** The product page, opened from the test home as the management grid opens it. */
+export async function openProducts(page: Page) {
+  await page.getByRole('button', { name: '商品管理' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'ProductMainBeforePage');
+  await expect(top(page).getByTestId('product-row').first()).toBeVisible({ timeout: 15_000 });
+}

@@ -1,10 +1,10 @@
-// Test-only doors to the new-product editor and the order pay page, until the pages that open them
-// in the app are built. `?payOrder=<id>&payUuid=<uuid>&payType=<n>` names the order to pay;
+// Test-only doors to the product page (as the management grid opens it) and the order pay page, until
+// the pages that open the latter in the app are built. `?payOrder=<id>&payUuid=<uuid>&payType=<n>` names the order to pay;
 // `&payApps=installed` puts WeChat and Alipay stand-ins in place that say they are installed and keep
 // what they were asked to open (`window.payApps`).
+import { linkPageOpener } from '../../src/app/links';
 import { webCommandPageOpener } from '../../src/app/web_commands';
 import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
-import { productAddPage } from '../../src/features/products';
 import { createMemoryAlipay, setAlipay } from '../../src/platform/alipay';
 import { createMemoryWeChat, setWeChat } from '../../src/platform/wechat';
 
@@ -37,10 +37,14 @@ export function SalesPageButtons() {
       document.body.dataset.payResult = String(result);
     });
   };
+  const openProducts = () => {
+    const open = linkPageOpener('ProductMainBeforePage');
+    if (open) void AppNavigatorTools.push(navigator, open({}));
+  };
   return (
     <p style={{ display: 'flex', gap: 8 }}>
-      <button type="button" onClick={() => void AppNavigatorTools.push(navigator, productAddPage({}))}>
-        发布新商品
+      <button type="button" onClick={openProducts}>
+        商品管理
       </button>
       {payOrder === null ? null : (
         <button type="button" onClick={pay}>

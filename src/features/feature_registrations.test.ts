@@ -43,6 +43,7 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   ProductMainBeforePage: true,
   DpWorkProductHostListPage: true,
   ProductTempMainPage: true,
+  TicketSelectPage: true,
   TicketMainPage: true,
   DpMeIntegralPage: true,
   DpMeIntegralRechargePage: true,
@@ -95,8 +96,8 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 /** The areas not built yet, with what each will register. Only ever shrinks. */
 const NOT_BUILT: Record<string, readonly Target[]> = {
   website: ['BaseInfoEditPage', 'BusinessCardTempPage', 'IntroInfoEditPage', 'BussinessCardWebSharePage'],
-  products: ['ProductMainBeforePage', 'DpWorkProductHostListPage', 'ProductDetailPage'],
-  sales: ['TicketMainPage', 'VipSellListPage', 'ProductTempMainPage'],
+  products: ['DpWorkProductHostListPage', 'ProductDetailPage'],
+  sales: ['TicketMainPage', 'VipSellListPage', 'ProductTempMainPage', 'TicketSelectPage'],
   me: ['InvitateCoachPage', 'QeltraAccountListPage', 'MyQrcodePage', 'QRCode'],
   wallet: ['IntegralSigninPage', 'IntegralGetNotice', 'IntegralRemind', 'showRedPacket'],
   certification: [

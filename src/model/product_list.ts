@@ -6,10 +6,10 @@ import { orNone } from './record_rules';
 
 export const ProductCommand = {
   baseInfoAdd: 0x5301,
-  offSale: 0x5302,
+  delete: 0x5302,
   assetAdd: 0x5303,
   order: 0x5304,
-  delete: 0x5305,
+  offSale: 0x5305,
   assetOrder: 0x5306,
   list: 0x5307,
   detail: 0x5308,

@@ -61,7 +61,9 @@ export interface LinkPageArgs {
   /** `fromWebsite`: opened from the website editor's hot products */
   ProductMainBeforePage: { fromWebsite?: boolean };
   /** the template gallery of a goods type (−3 the website templates), given the template in use */
-  ProductTempMainPage: { goodsType: number; templateUUID: string | undefined };
+  ProductTempMainPage: { goodsType: number; templateUUID: string | undefined; isHot?: boolean };
+  /** the coupon chooser that starts a coupon product; `isHot`: the new product starts hot */
+  TicketSelectPage: { isHot: boolean };
   /** the hot-product list */
   DpWorkProductHostListPage: NoArgs;
   TicketMainPage: NoArgs;
