@@ -1,5 +1,6 @@
 // The small pictures of the student rows, drawn as vectors.
 
+import styles from './student_icons.module.css';
 import { SexPictures } from './student_row_texts';
 
 interface IconProps {
@@ -7,24 +8,15 @@ interface IconProps {
   color?: string;
 }
 
+/** The sex badge; its look is a class, so that a long list sets no style per row. */
 export function SexIcon({ picture, size = 16 }: { picture: string; size?: number }) {
   const male = picture === SexPictures.male;
   return (
     <span
       role="img"
       aria-label={male ? '男' : '女'}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        flex: 'none',
-        fontSize: size - 4,
-        color: '#fff',
-        background: male ? '#3D8AF7' : '#F7609B',
-      }}
+      className={`${styles.sex} ${male ? styles.male : styles.female}`}
+      style={size === 16 ? undefined : { width: size, height: size, fontSize: size - 4 }}
     >
       {male ? '♂' : '♀'}
     </span>
