@@ -1,6 +1,7 @@
 // The home tab's figures and function grid: six entries, eight with the VIP-selling switch on, and the
 // entries behind the login gate.
 import { expect, type Page, test } from '@playwright/test';
+import { openHome, signInOnHome } from './home_support';
 import { pagesUrl, shotPath } from './support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
@@ -57,4 +58,15 @@ test('eight grid entries with the VIP-selling switch on', async ({ page }) => {
   ]);
   await closePopAd(page);
   await shot(page, 'home-grid-vip');
+});
+
+test('signed in, 课表 and 模考成绩 open their pages', async ({ page }) => {
+  await openHome(page);
+  await signInOnHome(page);
+  await grid(page).getByRole('button', { name: '课表' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoYuYuePage');
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(page.locator('section[data-page]')).toHaveCount(1);
+  await grid(page).getByRole('button', { name: '模考成绩' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'StuAllGradePage');
 });
