@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { StringMatch } from '../../core/util/string_match';
-import { AppWebViewScaffold } from '../../web/container/app_web_view_scaffold';
+import { QeInAppWebViewScaffold } from '../../web/in_app/qe_in_app_web_view_scaffold';
 
 export const JSPT_GUIDE_PATH = '/mobilex/guide_jspt.html';
 
@@ -14,5 +14,5 @@ export function jsptGuideUrl(): string {
 
 export function JsptWevView(_: { cityName: string }) {
   const [url] = useState(jsptGuideUrl);
-  return <AppWebViewScaffold url={url} title="Qeltra计时培训平台" showAppBar />;
+  return <QeInAppWebViewScaffold url={url} title="Qeltra计时培训平台" />;
 }
