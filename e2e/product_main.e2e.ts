@@ -1,5 +1,6 @@
 // The product page against the development server: both tabs searched and filtered by price, a product
-// taken off sale, one deleted and one set hot, each as the server then keeps it.
+// taken off sale, one deleted and one set hot, each as the server then keeps it; a product's detail
+// opened from a row and by a link.
 import { expect, type Page, test } from '@playwright/test';
 import { openProducts, shot, signIn, toast, top } from './sales_support';
 import { control } from './support';
@@ -87,4 +88,36 @@ test('a product taken off sale, deleted, and another set hot', async ({ page }) 
     goodsType: 2,
     price: 960,
   });
+});
+
+test('details from an off-sale row, with the notice and its page, and a coupon product by its link', async ({
+  page,
+}) => {
+  await tab(page, '已下架').click();
+  await rows(page).filter({ hasText: '春节特训班' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'ProductDetailPage');
+  const detail = top(page);
+  await expect(detail.getByText(/^当前产品于.+因【商品图片与描述不符】被下架$/)).toBeVisible();
+  await expect(detail.getByTestId('product-detail-items')).toContainText('春节特训班：专业教练全程陪同');
+  await expect(detail.getByRole('button', { name: '分享' })).toHaveCount(0);
+  await shot(page, 'product-detail-off-sale');
+  await detail.getByText(/被下架$/).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'ProductXiaJiaDetailPage');
+  await expect(top(page).getByText('违规下架')).toBeVisible();
+  await expect(top(page).getByText('审核时间')).toBeVisible();
+  await expect(top(page).getByText('¥500.00')).toBeVisible();
+  await shot(page, 'product-off-sale-reason');
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('section[data-page]')).toHaveCount(1);
+
+  // demo-product-7 is a coupon product of the first seeded coupon
+  await page.getByLabel('网页地址').fill('action:m=0x2025&goodsUuid=demo-product-7');
+  await page.getByRole('button', { name: '打开网页' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'ProductDetailPage');
+  await expect(top(page).getByText('倒车入库专项', { exact: true })).toBeVisible();
+  await expect(top(page).getByTestId('product-ticket')).toContainText('使用中(包含2张)');
+  await expect(top(page).getByRole('button', { name: '分享' })).toBeVisible();
+  await shot(page, 'product-detail-coupon');
 });

@@ -96,7 +96,7 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 /** The areas not built yet, with what each will register. Only ever shrinks. */
 const NOT_BUILT: Record<string, readonly Target[]> = {
   website: ['BaseInfoEditPage', 'BusinessCardTempPage', 'IntroInfoEditPage', 'BussinessCardWebSharePage'],
-  products: ['DpWorkProductHostListPage', 'ProductDetailPage'],
+  products: ['DpWorkProductHostListPage'],
   sales: ['TicketMainPage', 'VipSellListPage', 'ProductTempMainPage', 'TicketSelectPage'],
   me: ['InvitateCoachPage', 'QeltraAccountListPage', 'MyQrcodePage', 'QRCode'],
   wallet: ['IntegralSigninPage', 'IntegralGetNotice', 'IntegralRemind', 'showRedPacket'],

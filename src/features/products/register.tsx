@@ -1,8 +1,9 @@
-// The products area's registrations: the product page, opened by links, the management grid and the
+// The products area's registrations: the product page and a product's detail, opened by links, the management grid and the
 // website editor (there a new product starts hot). The new-product editor is opened by the sales area's
 // template and coupon pages through `productAddPage` of this area's index.
 
 import { lazyPage, registerLinkPage } from '../../app/registries';
+import type { ProductDetailPageProps } from './detail/product_detail_page';
 import type { ProductMainPageProps } from './main/product_main_page';
 
 const productMainBeforePage = lazyPage<ProductMainPageProps>(
@@ -10,7 +11,13 @@ const productMainBeforePage = lazyPage<ProductMainPageProps>(
   async () => (await import('./main/product_main_page')).ProductMainBeforePage,
 );
 
+const productDetailPage = lazyPage<ProductDetailPageProps>(
+  'ProductDetailPage',
+  async () => (await import('./detail/product_detail_page')).ProductDetailPage,
+);
+
 export function register(): void {
+  registerLinkPage('ProductDetailPage', ({ state, goodsInfo }) => productDetailPage({ state, goodsInfo }));
   registerLinkPage('ProductMainBeforePage', ({ fromWebsite }) =>
     productMainBeforePage({ isHot: fromWebsite === true }),
   );

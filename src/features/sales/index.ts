@@ -3,8 +3,11 @@ import { lazyPage } from '../../core/nav';
 import type { ProductTempPayPageProps } from './pay/zentor_pay_page';
 
 export {
+  DpTicketInfoDown,
+  DpTicketInfoUp,
   DpTicketListDownInfoList,
   TICKET_IN_USE,
+  TicketCommand,
   ticketGradient,
 } from './coupon_records';
 

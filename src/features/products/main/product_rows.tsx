@@ -29,7 +29,7 @@ export function priceText(item: ProductListDownGoodsList): string {
   return `¥${item.SalePrice.toFixed(2)}`;
 }
 
-function Labels({ tags }: { tags: string | null }) {
+export function Labels({ tags }: { tags: string | null }) {
   const labels = (tags ?? '').split(',').filter((t) => t !== '');
   return (
     <div className={styles.labels}>
