@@ -3,6 +3,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '../../ui/dialogs';
 import { installKitFeedback } from '../../ui/feedback';
+import { overlaysGone } from '../../ui/feedback/overlays_test_env';
 import { installAntdRender } from '../../ui/render_hook';
 import { linkRun, settled } from '../links/link_test_env';
 import { cuesUnLock } from './cues_unlock';
@@ -14,8 +15,8 @@ beforeAll(() => {
   installKitFeedback();
 });
 afterEach(async () => {
-  // a dialog still closing would be taken off the page after the test's window has gone
-  await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull(), { timeout: 3000 });
+  // a toast or dialog still closing would be taken off the page after the test's window has gone
+  await overlaysGone();
   cleanup();
   document.body.innerHTML = '';
 });

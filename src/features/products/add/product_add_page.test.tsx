@@ -12,6 +12,7 @@ import {
   memoryPickedFile,
   picked,
 } from '../../../platform/image_picker/memory_image_picker';
+import { overlaysGone } from '../../../ui/feedback/overlays_test_env';
 import { ProductAddPage } from './product_add_page';
 
 freshAppPerTest();
@@ -35,8 +36,9 @@ beforeEach(() => {
     return { Code: refused ? 0 : 1, Content: refused ? '文字过长' : '', AssetsId: 5 };
   }).seen;
 });
-afterEach(() => {
+afterEach(async () => {
   cleanup();
+  await overlaysGone();
   stop();
 });
 

@@ -90,6 +90,8 @@ export function ProductAddPage({ coupon, isHot }: ProductAddPageProps) {
   const storedAssets = useRef(new Set<string>()).current;
   const submitting = useRef(false);
   const bottom = useRef<HTMLDivElement>(null);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   const changeLabels = (next: string[]) => {
     labelsRef.current = next;
@@ -113,7 +115,11 @@ export function ProductAddPage({ coupon, isHot }: ProductAddPageProps) {
   const appendDetail = (entry: ProductDetailPicOrTextWidgetData) => {
     details.push(entry);
     redraw((n) => n + 1);
-    setTimeout(() => bottom.current?.scrollIntoView({ behavior: 'smooth', block: 'end' }), 50);
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(
+      () => bottom.current?.scrollIntoView({ behavior: 'smooth', block: 'end' }),
+      50,
+    );
   };
 
   const addLabel = () => {

@@ -7,13 +7,17 @@ import { registerWebCommandPage } from '../../../app/web_commands';
 import { Navigator, useNavigator } from '../../../core/nav';
 import { fakeMainServer, type SeenRequest } from '../../../core/net/test/fake_main_server';
 import { installKitFeedback } from '../../../ui/feedback';
+import { overlaysGone } from '../../../ui/feedback/overlays_test_env';
 import { installAntdRender } from '../../../ui/render_hook';
 import { ClassInfoListPage } from './class_info_list_page';
 
 freshAppPerTest();
 recordFeedbackPerTest();
 beforeAll(() => installAntdRender());
-afterEach(cleanup);
+afterEach(async () => {
+  cleanup();
+  await overlaysGone();
+});
 
 const CLASS = {
   UUID: 'cl-1',
