@@ -20,6 +20,9 @@ const PICTURES: readonly [string, number, number, readonly [number, number, numb
   ['assets/images/coachwebtmp.png', 500, 400, [70, 140, 220]],
   ['assets/images/ioslogo.png', 50, 50, [0, 119, 255]],
   ['assets/images/stulogo.png', 50, 50, [9, 187, 7]],
+  ['assets/images/pengyouquan.png', 48, 48, [255, 157, 0]],
+  ['assets/images/shaer-shoucang.png', 48, 48, [250, 190, 20]],
+  ['assets/images/QQkongjian.png', 48, 48, [1, 119, 255]],
 ];
 
 for (const [name, width, height, rgb] of PICTURES) {

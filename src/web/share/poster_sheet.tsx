@@ -7,13 +7,8 @@ import { AppShareTools } from './app_share_tools';
 import { usePictureUrl } from './picture_url';
 import styles from './poster_sheet.module.css';
 import type { PosterSheetOptions } from './poster_sheet_options';
-import { ShareSceneType } from './share_scene';
-
-const TARGETS = [
-  { target: ShareSceneType.SESSION, label: '微信好友', mark: '友', colour: '#07c160' },
-  { target: ShareSceneType.TIMELINE, label: '朋友圈', mark: '圈', colour: '#ff9d00' },
-  { target: ShareSceneType.SAVEIMG, label: '保存图片', mark: '存', colour: '#0177ff' },
-] as const;
+import { ShareMediaType } from './share_scene';
+import { ShareToWxViewAll } from './share_to_wx_view_all';
 
 interface PosterSheetProps {
   picture: Uint8Array | undefined;
@@ -32,21 +27,10 @@ export function PosterSheetView({ picture, options, onClose }: PosterSheetProps)
         </button>
       </div>
       <div className={styles.picture}>{url && <img src={url} alt="海报" />}</div>
-      <div className={styles.targets}>
-        {TARGETS.map(({ target, label, mark, colour }) => (
-          <button
-            key={target}
-            type="button"
-            className={styles.target}
-            onClick={() => void AppShareTools.onPosterTarget(target, picture, options)}
-          >
-            <span className={styles.icon} style={{ background: colour }} aria-hidden>
-              {mark}
-            </span>
-            {label}
-          </button>
-        ))}
-      </div>
+      <ShareToWxViewAll
+        mediaType={ShareMediaType.IMAGE}
+        action={(target) => void AppShareTools.onPosterTarget(target, picture, options)}
+      />
     </div>
   );
 }

@@ -6,7 +6,8 @@ import { feedback } from '../../../core/feedback';
 import { AppSharedPreferences } from '../../../core/prefs';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 import { AppShareTools } from '../../../web/share/app_share_tools';
-import { ShareSceneType } from '../../../web/share/share_scene';
+import { ShareMediaType, ShareSceneType } from '../../../web/share/share_scene';
+import { ShareToWxViewAll } from '../../../web/share/share_to_wx_view_all';
 import { webHost } from '../me_settings';
 import { passLoginGate } from '../other_pages';
 import styles from './me_main.module.css';
@@ -16,12 +17,6 @@ export const SHARE_TITLE_KEY = 'spKey_share_coach_title';
 const DEFAULT_TITLE = '我正在用PxlGildra，邀请你一起赚钱！';
 const APP_NAME = 'Qeltra驾培教练';
 const DESCRIPTION = 'Qeltra驾培教练不招生，不卖招生线索，一切以教练为核心，为教练提供方便快捷的实用小工具。';
-
-const TARGETS = [
-  { title: '微信好友', scene: ShareSceneType.SESSION },
-  { title: '朋友圈', scene: ShareSceneType.TIMELINE },
-  { title: '微信收藏', scene: ShareSceneType.FAVORITE },
-] as const;
 
 function savedLogin() {
   const info = AppData.instance._loginUserInfo;
@@ -68,20 +63,10 @@ export function ShareView() {
   return (
     <section className={styles.share}>
       <div className={styles.shareHeading}>推荐Trenvo给其他教练</div>
-      <div className={styles.shareRow}>
-        {TARGETS.map((t) => (
-          <button
-            key={t.scene}
-            type="button"
-            className={styles.shareTarget}
-            onClick={() =>
-              void (t.scene === ShareSceneType.SESSION ? shareToFriend() : shareWebCard(t.scene))
-            }
-          >
-            {t.title}
-          </button>
-        ))}
-      </div>
+      <ShareToWxViewAll
+        mediaType={ShareMediaType.TEXT}
+        action={(scene) => void (scene === ShareSceneType.SESSION ? shareToFriend() : shareWebCard(scene))}
+      />
     </section>
   );
 }
