@@ -20,6 +20,8 @@ export interface ProdShare {
   sharePicture: string;
 }
 
+// Values in addresses are URL-encoded; scenes carry them as written.
+const enc = encodeURIComponent;
 const sceneText = (code: number, args: Record<string, unknown>) => `jp=${code}&args=${JSON.stringify(args)}`;
 
 /** The first "http://" becomes "https://". */
@@ -41,21 +43,21 @@ export function prodShareOf(m: ProdPosterMessage, coach: CoachForShare, webBase:
     case 'vip':
       if (m.adp === '') return NONE;
       return share(
-        `${webBase}/mobile/tusca_lilun_combo.html?adp=${m.adp}&iuuid=${c}&ft=1&cityDM=${m.citydm}&cityName=${m.cityName}`,
+        `${webBase}/mobile/tusca_lilun_combo.html?adp=${enc(m.adp)}&iuuid=${enc(c)}&ft=1&cityDM=${enc(m.citydm)}&cityName=${enc(m.cityName)}`,
         sceneText(1004, { adp: m.adp, iuuid: c, ft: 1, citydm: m.citydm, cityName: m.cityName }),
         false,
         m.minishareimageurl,
       );
     case 'page':
       return share(
-        `${webBase}/mobile/lilunvipshare.html?iuuid=${c}&ft=1&cityDM=${m.citydm}&cityName=${m.cityName}`,
+        `${webBase}/mobile/lilunvipshare.html?iuuid=${enc(c)}&ft=1&cityDM=${enc(m.citydm)}&cityName=${enc(m.cityName)}`,
         sceneText(1005, { iuuid: c, ft: 1, citydm: m.citydm, cityName: m.cityName }),
         false,
         m.minishareimageurl,
       );
     case 'siteline':
       return share(
-        `${webBase}/mobile/lilunsiteline.html?iuuid=${c}&ft=1&citydm=${m.citydm}`,
+        `${webBase}/mobile/lilunsiteline.html?iuuid=${enc(c)}&ft=1&citydm=${enc(m.citydm)}`,
         sceneText(1010, {
           iuuid: c,
           ft: 1,
@@ -69,7 +71,7 @@ export function prodShareOf(m: ProdPosterMessage, coach: CoachForShare, webBase:
     case 'live':
     case 'course':
       return share(
-        `${webBase}/mobile/tuscacoursedetai.html?cuuid=${m.uuid}&iuuid=${c}&ft=1`,
+        `${webBase}/mobile/tuscacoursedetai.html?cuuid=${enc(m.uuid)}&iuuid=${enc(c)}&ft=1`,
         sceneText(m.type === 'live' ? 1007 : 1008, {
           iuuid: c,
           ft: 1,
@@ -104,7 +106,7 @@ export interface MallShare {
 const MALL_SHARE_TYPES = new Set(['page', 'schoolmall', 'coachmall']);
 
 export function mallShareOf(m: MallPosterMessage, coachUuid: string): MallShare {
-  const address = `${m.lochref}&CoachUUID=${coachUuid}`;
+  const address = `${m.lochref}&CoachUUID=${enc(coachUuid)}`;
   const shareAddress = MALL_SHARE_TYPES.has(m.type)
     ? // the shop page keeps its https
       address.replace(':4087/', '/coachshop/').replace('ModelType=0', 'ModelType=1')

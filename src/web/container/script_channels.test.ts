@@ -51,7 +51,7 @@ describe('course and VIP share posters', () => {
   it.each([
     [
       { type: 'vip', adp: 'kmone', minishareimageurl: 'https://p/x.png' },
-      'https://web.test/mobile/tusca_lilun_combo.html?adp=kmone&iuuid=C1&ft=1&cityDM=510100&cityName=成都市',
+      'https://web.test/mobile/tusca_lilun_combo.html?adp=kmone&iuuid=C1&ft=1&cityDM=510100&cityName=%E6%88%90%E9%83%BD%E5%B8%82',
       'jp=1004&args={"adp":"kmone","iuuid":"C1","ft":1,"citydm":"510100","cityName":"成都市"}',
       false,
       'https://p/x.png',
@@ -59,7 +59,7 @@ describe('course and VIP share posters', () => {
     [{ type: 'vip' }, '', '', false, ''],
     [
       { type: 'page' },
-      'https://web.test/mobile/lilunvipshare.html?iuuid=C1&ft=1&cityDM=510100&cityName=成都市',
+      'https://web.test/mobile/lilunvipshare.html?iuuid=C1&ft=1&cityDM=510100&cityName=%E6%88%90%E9%83%BD%E5%B8%82',
       'jp=1005&args={"iuuid":"C1","ft":1,"citydm":"510100","cityName":"成都市"}',
       false,
       '',
@@ -93,6 +93,19 @@ describe('course and VIP share posters', () => {
       thumbnailFromPoster,
       sharePicture,
     });
+  });
+
+  it.each([
+    [{ type: 'vip', adp: 'k&m' }, 'adp=k%26m&iuuid=C%201&ft=1&cityDM=51%3D1&cityName=A%26B%20%E5%B8%82'],
+    [{ type: 'page' }, 'iuuid=C%201&ft=1&cityDM=51%3D1&cityName=A%26B%20%E5%B8%82'],
+    [{ type: 'siteline' }, 'iuuid=C%201&ft=1&citydm=51%3D1'],
+    [{ type: 'course', uuid: 'U?1' }, 'cuuid=U%3F1&iuuid=C%201&ft=1'],
+  ])('%o puts its values into the address encoded and into the scene as written', (fields, query) => {
+    const raw = { citydm: '51=1', cityName: 'A&B 市' };
+    const share = prodShareOf({ ...prod(fields), ...raw }, { ...coach, uuid: 'C 1' }, WEB);
+    expect(share.address.slice(share.address.indexOf('?') + 1)).toBe(query);
+    expect(share.scene).toContain('"iuuid":"C 1"');
+    expect(share.scene).toContain('"citydm":"51=1"');
   });
 
   it('turns only the first http:// into https://', () => {
