@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setClock } from '../../platform/clock/clock';
 import { createManualClock } from '../../platform/clock/manual_clock';
+import { barrier } from '../feedback/overlays_test_env';
 import { installAntdRender } from '../render_hook';
 import { AppDialog } from './app_dialog';
 import { LoadingOverlay } from './loading_overlay';
@@ -91,11 +92,13 @@ describe('AppDialog buttons', () => {
   });
 
   it('ignores a tap on the barrier', async () => {
-    AppDialog.showAlertDialog('网络错误');
+    const shown = AppDialog.showAlertDialog('网络错误');
     await screen.findByText('网络错误');
-    fireEvent.click(document.querySelector('.adm-mask') as HTMLElement);
-    await new Promise((r) => setTimeout(r, 50));
+    fireEvent.click(await barrier());
+    await act(async () => {});
     expect(screen.getByText('网络错误')).toBeTruthy();
+    shown.close();
+    await shown.closed;
   });
 
   it('closes a dialog of its own design with its result, and on the barrier only when asked', async () => {
@@ -109,7 +112,7 @@ describe('AppDialog buttons', () => {
 
     const dismissible = AppDialog.showAlertContent(() => <span>点外面</span>, { barrierDismissible: true });
     await screen.findByText('点外面');
-    fireEvent.click(document.querySelector('.adm-mask') as HTMLElement);
+    fireEvent.click(await barrier());
     await expect(dismissible.closed).resolves.toBeUndefined();
   });
 });

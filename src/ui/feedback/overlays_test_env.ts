@@ -16,3 +16,12 @@ export async function overlaysGone(): Promise<void> {
   });
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/** The barrier under a sheet or dialog, once its fade-in has put it on the page (a frame after the rest). */
+export async function barrier(): Promise<Element> {
+  return waitFor(() => {
+    const mask = document.querySelector('.adm-mask');
+    expect(mask).not.toBeNull();
+    return mask as Element;
+  });
+}

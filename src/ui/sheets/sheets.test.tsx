@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '../../platform/clock/clock';
 import { createManualClock } from '../../platform/clock/manual_clock';
+import { barrier } from '../feedback/overlays_test_env';
 import { AppBottomSheetView } from './app_bottom_sheet_view';
 import { appShowBottomSheet } from './app_show_bottom_sheet';
 import { appShowDatePicker } from './app_show_date_picker';
@@ -65,7 +66,7 @@ describe('single-choice sheet', () => {
   it('closes without a result on a tap outside', async () => {
     const result = appShowSingleSelectBottomSheet(classes, 0);
     await screen.findByText('C1');
-    fireEvent.click(document.querySelector('.adm-mask') as Element);
+    fireEvent.click(await barrier());
     expect(await result).toBeUndefined();
   });
 });
@@ -90,8 +91,7 @@ describe('date picker', () => {
     const onResult = vi.fn();
     void result.then(onResult);
     await screen.findByText('2020年');
-    const mask = document.querySelector('.adm-mask');
-    if (mask) fireEvent.click(mask);
+    fireEvent.click(await barrier());
     await act(async () => {});
     expect(onResult).not.toHaveBeenCalled();
     await tap('取消');
