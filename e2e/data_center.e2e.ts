@@ -13,15 +13,15 @@ async function openDataCenter(page: Page) {
   await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
   await logInOnPage(page, DEMO.phone, DEMO.password);
   await frame(page).locator('nav').getByRole('button', { name: '首页', exact: true }).click();
-  // the home page's pop-up advertisement, when it shows
-  await home(page)
-    .getByTestId('ad-pop')
-    .getByRole('button', { name: '关闭' })
-    .click({ timeout: 5000 })
-    .catch(() => {});
-  await expect(home(page).getByTestId('ad-pop')).toHaveCount(0);
-  await home(page).locator('[data-more="DataCenterMainPage"] button').click();
-  await expect(top(page)).toHaveAttribute('data-page', 'DataCenterMainPage');
+  // the home page's pop-up advertisement comes with the home lists, whenever they arrive (and again
+  // when they are loaded anew): close it each time it covers the entry
+  const pop = home(page).getByTestId('ad-pop');
+  await expect(async () => {
+    if ((await pop.count()) > 0) await pop.getByRole('button', { name: '关闭' }).click({ timeout: 2000 });
+    await expect(pop).toHaveCount(0);
+    await home(page).locator('[data-more="DataCenterMainPage"] button').click({ timeout: 2000 });
+    await expect(top(page)).toHaveAttribute('data-page', 'DataCenterMainPage', { timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 /** The value of each cell once its reply came. */

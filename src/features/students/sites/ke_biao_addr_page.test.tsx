@@ -10,7 +10,11 @@ import { keBiaoAddrPage } from './lazy';
 freshAppPerTest();
 const rec = recordFeedbackPerTest();
 
-beforeAll(() => installAntdRender());
+beforeAll(async () => {
+  installAntdRender();
+  // the page's code, transformed once here rather than inside the first test's wait
+  await import('./ke_biao_addr_page');
+});
 afterEach(cleanup);
 
 const SITES = [
@@ -23,7 +27,7 @@ async function openList(defaultReply: Record<string, unknown>) {
   const seen = fakeMainServer((req) => (req.cid === 0x2869 ? { TrainSiteList: SITES } : defaultReply)).seen;
   render(<Navigator root initialPage={{ name: 'Home', element: <p>home</p> }} />);
   const result = AppNavigatorTools.push(appNavigator()!, keBiaoAddrPage({ siteType: 0 }));
-  // the page's code loads first
+  // the lazy page's code comes first
   await screen.findByText('三圣乡训练场', {}, { timeout: 5000 });
   return { seen, result };
 }
