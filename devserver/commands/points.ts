@@ -307,14 +307,16 @@ const taskList: Command = {
 
 /** A coach of his own for the points flows (the demo password), whose points no other flow spends. */
 export const POINTS_COACH_PHONE = '13800138021';
+/** Another for the daily sign-in and the points reminders, which count tasks done. */
+export const SIGN_IN_COACH_PHONE = '13800138022';
 
-function addPointsCoach(sql: Sql, demoAccountId: number, now: number): number {
+function addPointsCoach(sql: Sql, demoAccountId: number, now: number, phone: string, name: string): number {
   const demo = sql.prepare('SELECT password_hash AS hash FROM accounts WHERE id = ?').get(demoAccountId) as {
     hash: string;
   };
   const added = sql
     .prepare('INSERT INTO accounts (phone, password_hash, uuid, name, created_at) VALUES (?, ?, ?, ?, ?)')
-    .run(POINTS_COACH_PHONE, demo.hash, randomUUID(), '林峰', now);
+    .run(phone, demo.hash, randomUUID(), name, now);
   return Number(added.lastInsertRowid);
 }
 
@@ -339,8 +341,13 @@ CREATE TABLE IF NOT EXISTS points_tasks_done (
   seed(sql, { demoAccountId, now }) {
     seedPointsLedger(sql, demoAccountId, now);
     seedSignIns(sql, demoAccountId, now);
-    const coach = addPointsCoach(sql, demoAccountId, now);
-    seedPointsLedger(sql, coach, now);
+    for (const [phone, name] of [
+      [POINTS_COACH_PHONE, '林峰'],
+      [SIGN_IN_COACH_PHONE, '赵磊'],
+    ] as const) {
+      const coach = addPointsCoach(sql, demoAccountId, now, phone, name);
+      seedPointsLedger(sql, coach, now);
+    }
   },
   commands: [taskList, balance, changes, report, signInWeek],
 };

@@ -99,7 +99,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
   products: ['DpWorkProductHostListPage'],
   sales: ['TicketMainPage', 'VipSellListPage', 'ProductTempMainPage', 'TicketSelectPage'],
   me: ['InvitateCoachPage', 'QeltraAccountListPage', 'MyQrcodePage', 'QRCode'],
-  wallet: ['IntegralSigninPage', 'IntegralGetNotice', 'IntegralRemind', 'showRedPacket'],
+  wallet: ['showRedPacket'],
   certification: [
     'TimingTrainingListPage',
     'TheorydepApplyPage',

@@ -1,8 +1,10 @@
 // The wallet area's registrations: the wallet page and the bind page by name, the account flow
 // page that the tab frame opens for a red packet, the points pages, the points task list of the
-// tab frame's task notice, the two order lists and the order detail.
+// tab frame's task notice, the two order lists and the order detail; the sign-in card, the task
+// reminder and the points-received notice that links and the home tab show as dialogs.
 
-import { lazyPage, registerLinkPage, setTabFrameServices } from '../../app/registries';
+import { lazy, Suspense } from 'react';
+import { lazyPage, registerLinkDialog, registerLinkPage, setTabFrameServices } from '../../app/registries';
 import { balanceDetailPageOpen } from './balance_detail_open';
 import { balanceDetailPage } from './bankcard_pages';
 import { balanceBankcardBindPage } from './bind_page_opener';
@@ -29,7 +31,32 @@ const coachProductOrderMainPage = lazyPage<{ title?: string }>(
   async () => (await import('./orders/order_list_pages')).CoachProductOrderMainPage,
 );
 
+const IntegralSigninPage = lazy(async () => ({
+  default: (await import('./signin/integral_signin_page')).IntegralSigninPage,
+}));
+const IntegralRemind = lazy(async () => ({
+  default: (await import('./signin/integral_remind')).IntegralRemind,
+}));
+const IntegralGetNotice = lazy(async () => ({
+  default: (await import('./signin/integral_get_notice')).IntegralGetNotice,
+}));
+
 export function register(): void {
+  registerLinkDialog('IntegralSigninPage', (_, close) => (
+    <Suspense fallback={null}>
+      <IntegralSigninPage onClose={close} />
+    </Suspense>
+  ));
+  registerLinkDialog('IntegralRemind', ({ task }, close) => (
+    <Suspense fallback={null}>
+      <IntegralRemind task={task} onClose={close} />
+    </Suspense>
+  ));
+  registerLinkDialog('IntegralGetNotice', ({ msg }, close) => (
+    <Suspense fallback={null}>
+      <IntegralGetNotice msg={msg} onClose={close} />
+    </Suspense>
+  ));
   registerLinkPage('BalanceMainPage', () => balanceMainPage());
   registerLinkPage('BalanceBankcardBindPage', ({ card }) => balanceBankcardBindPage({ account: card }));
   registerLinkPage('DpMeIntegralPage', () => dpMeIntegralPage());
