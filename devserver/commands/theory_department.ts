@@ -1,5 +1,6 @@
 // The coach's application to the theory department as a lecturer of the traffic-rules crash course:
 // creating it, submitting it once the three identity photos are on the server, and its state.
+import { accountByPhone } from '../accounts.js';
 import type { Sql } from '../db.js';
 import { codeContent } from '../envelope.js';
 import { type CommandArea, defineCommand } from './types.js';
@@ -86,6 +87,16 @@ const state = defineCommand({
     };
   },
 });
+
+/** A review of the application under review: approved, or refused with its reason; false without one. */
+export function reviewTheoryApplication(sql: Sql, phone: string, approve: boolean, reason: string): boolean {
+  const account = accountByPhone(sql, phone);
+  if (!account || applicationOf(sql, account.id)?.status !== STATUS.underReview) return false;
+  sql
+    .prepare('UPDATE theory_applications SET status = ?, reason = ? WHERE account_id = ?')
+    .run(approve ? STATUS.approved : STATUS.rejected, approve ? '' : reason, account.id);
+  return true;
+}
 
 export const theoryDepartmentArea: CommandArea = {
   name: 'theory_department',

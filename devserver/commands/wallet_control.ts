@@ -1,7 +1,9 @@
-// Control requests of the certification's review and of the wallet, for tests and manual runs.
+// Control requests of the certification's review, the lecturer application's review and the wallet, for
+// tests and manual runs.
 import type { FastifyInstance } from 'fastify';
 import type { DevDb } from '../db.js';
 import { setCertificationOfPhone } from './certification.js';
+import { reviewTheoryApplication } from './theory_department.js';
 import { setWalletOfPhone } from './wallet.js';
 
 type Body = Record<string, unknown>;
@@ -24,6 +26,20 @@ function numberIn(
 }
 
 export function registerWalletControl(app: FastifyInstance, db: DevDb): void {
+  // a review of the lecturer application under review: { phone, approve, reason? }
+  app.post('/control/theory-department', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const reason = body.reason ?? '';
+    if (typeof body.phone !== 'string' || typeof body.approve !== 'boolean')
+      return reply.code(400).send({ error: 'give phone and approve' });
+    if (typeof reason !== 'string') return reply.code(400).send({ error: 'reason must be a text' });
+    if (!body.approve && reason.trim() === '')
+      return reply.code(400).send({ error: 'a refusal gives its reason' });
+    if (!reviewTheoryApplication(db.sql, body.phone, body.approve, reason))
+      return reply.code(404).send({ error: 'no application under review for that phone' });
+    return { ok: true };
+  });
+
   // a review of the certification: { phone, status (-2 to 2), detail? }
   app.post('/control/certification', async (request, reply) => {
     const body = bodyOf(request.body);

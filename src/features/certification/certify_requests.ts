@@ -45,7 +45,7 @@ export interface AuthInfoFields {
   idCardNum: string;
 }
 
-export const askSubmitInfo = (f: AuthInfoFields) =>
+export const askSubmitInfo = (f: AuthInfoFields, kind: number = AuthSubmitKind.certification) =>
   askServer(
     new CoachSubmitauthinfoIntf({
       CityDM: String(f.cityDM),
@@ -56,7 +56,7 @@ export const askSubmitInfo = (f: AuthInfoFields) =>
       SchoolName: f.schoolName,
       Name: f.name,
       IDCardNum: f.idCardNum,
-      IsModify: AuthSubmitKind.certification,
+      IsModify: kind,
     }),
     CoachSubmitauthinfoIntfBack,
   );
