@@ -8,25 +8,16 @@ import { feedback, type ShownHandle } from '../../core/feedback';
 
 import { useNavigator, usePageAlive } from '../../core/nav';
 import { AuthSubmitKind, type CoachGetauthinfoIntfBack } from '../../model/coach';
-import {
-  AppCitySelectInput,
-  AppDistrictsSelectInput,
-  AppInputNormal,
-  AppInputType,
-  AppOutlinedButtonStyle1,
-  AppSchoolSelectInput,
-  appBar,
-} from '../../ui';
+import { AppInputNormal, AppInputType, AppOutlinedButtonStyle1, appBar } from '../../ui';
 import { TextController } from '../../ui/fields';
 import { useOneAtATime } from '../../ui/tools';
 import styles from './certification.module.css';
 import { askAuthInfo, askSubmitInfo } from './certify_requests';
 import { CertifyTexts, regionCode } from './certify_rules';
 import { profileProblem } from './profile_rules';
+import { RegionInputs } from './region_inputs';
 
 const LOAD_FAILED = '加载失败，请稍后再试！';
-
-const hintWhileEmpty = (controller: TextController, hint: string) => (controller.text === '' ? hint : '');
 
 export function CertifyKeBiaoPage() {
   const nav = useNavigator();
@@ -125,36 +116,7 @@ export function CertifyKeBiaoPage() {
           placeholder={CertifyTexts.nameHint}
           inputType={AppInputType.enable}
         />
-        <AppCitySelectInput
-          title="所属城市"
-          placeholder={hintWhileEmpty(texts.city, CertifyTexts.cityHint)}
-          controller={texts.city}
-          enabled
-          onSelected={(_name, code) => {
-            s.cityCode = code;
-            redraw();
-          }}
-        />
-        <AppDistrictsSelectInput
-          title="所属区域"
-          placeholder={hintWhileEmpty(texts.district, CertifyTexts.districtHint)}
-          controller={texts.district}
-          enabled
-          cityDM={s.cityCode}
-          onSelected={(_name, code) => {
-            s.districtCode = code;
-          }}
-        />
-        <AppSchoolSelectInput
-          title="所属驾校"
-          placeholder={hintWhileEmpty(texts.school, CertifyTexts.schoolHint)}
-          controller={texts.school}
-          enabled
-          cityDM={s.cityCode}
-          onSelected={(_name, code) => {
-            s.schoolCode = code;
-          }}
-        />
+        <RegionInputs texts={texts} codes={s} enabled />
       </div>
       <div className={`${styles.bottom} ${styles.wide}`}>
         <AppOutlinedButtonStyle1 title="提交" filled onTap={() => void submitting.run(submit)} />

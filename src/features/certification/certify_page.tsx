@@ -16,14 +16,11 @@ import {
 import type { CoachGetauthinfoIntfBack, CoachGetauthstatusIntfBack } from '../../model/coach';
 import { imagePicker, type PickedFile } from '../../platform/image_picker';
 import {
-  AppCitySelectInput,
   AppDialog,
-  AppDistrictsSelectInput,
   AppInputNormal,
   AppInputType,
   AppLoading,
   AppOutlinedButtonStyle1,
-  AppSchoolSelectInput,
   appBar,
   ZentorBaseErrorDataPage,
 } from '../../ui';
@@ -57,6 +54,7 @@ import {
 } from './certify_rules';
 import { pickCropped } from './certify_upload_header_page';
 import { PictureOf, type PictureValue } from './picture_view';
+import { RegionInputs } from './region_inputs';
 import {
   AppHeaderUpLoadView,
   ImageUploadView,
@@ -64,9 +62,6 @@ import {
   TipViews,
   TwoStyleTextView,
 } from './upload_views';
-
-/** The hint of a picker row, shown only while the row is empty (a filled form shows its values alone). */
-const hintWhileEmpty = (controller: TextController, hint: string) => (controller.text === '' ? hint : '');
 
 interface CertifyState {
   info?: CoachGetauthinfoIntfBack;
@@ -342,35 +337,7 @@ export function CertifyPage() {
           focusNode={idFocus}
           onEditingComplete={() => idFocus.unfocus()}
         />
-        <AppCitySelectInput
-          title="所属城市"
-          placeholder={hintWhileEmpty(texts.city, CertifyTexts.cityHint)}
-          controller={texts.city}
-          enabled={!locked}
-          onSelected={(_name, code) => {
-            s.cityCode = code;
-          }}
-        />
-        <AppDistrictsSelectInput
-          title="所属区域"
-          placeholder={hintWhileEmpty(texts.district, CertifyTexts.districtHint)}
-          controller={texts.district}
-          enabled={!locked}
-          cityDM={s.cityCode}
-          onSelected={(_name, code) => {
-            s.districtCode = code;
-          }}
-        />
-        <AppSchoolSelectInput
-          title="所属驾校"
-          placeholder={hintWhileEmpty(texts.school, CertifyTexts.schoolHint)}
-          controller={texts.school}
-          enabled={!locked}
-          cityDM={s.cityCode}
-          onSelected={(_name, code) => {
-            s.schoolCode = code;
-          }}
-        />
+        <RegionInputs texts={texts} codes={s} enabled={!locked} />
         <div className={styles.grid}>{GRID.flatMap((row) => row.map(tile))}</div>
         <TipViews />
       </div>
