@@ -100,7 +100,7 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
   sales: ['TicketMainPage', 'VipSellListPage', 'ProductTempMainPage', 'TicketSelectPage'],
   me: ['InvitateCoachPage', 'QeltraAccountListPage', 'MyQrcodePage', 'QRCode'],
   wallet: ['showRedPacket'],
-  certification: ['TimingTrainingListPage', 'TheorydepApplyPage', 'JspxStuTrainInfoPage'],
+  certification: ['TimingTrainingListPage', 'JspxStuTrainInfoPage'],
   mall: [
     'tab 2',
     'MallWebPage',

@@ -59,6 +59,7 @@ import {
   AppHeaderUpLoadView,
   ImageUploadView,
   openHelpPage,
+  StatusBanner,
   TipViews,
   TwoStyleTextView,
 } from './upload_views';
@@ -94,23 +95,7 @@ function Banner({ statusReply, status }: { statusReply?: CoachGetauthstatusIntfB
     statusReply && { AuthStatus: Number(statusReply.AuthStatus), AuthDetail: statusReply.AuthDetail },
     status,
   );
-  const colours = banner.refused
-    ? { background: 'rgba(244, 67, 54, 0.2)', icon: 'rgba(244, 67, 54, 0.8)', text: '#f44336' }
-    : { background: '#d3e9ff', icon: '#268dec', text: '#0177ff' };
-  return (
-    <div
-      className={styles.banner}
-      style={{ background: colours.background, color: colours.text }}
-      data-testid="certify-banner"
-    >
-      <svg width={18} height={18} viewBox="0 0 16 16" aria-hidden="true">
-        <circle cx={8} cy={8} r={8} fill={colours.icon} />
-        <rect x={7} y={7} width={2} height={5} fill="#ffffff" />
-        <rect x={7} y={4} width={2} height={2} fill="#ffffff" />
-      </svg>
-      <span>{banner.text}</span>
-    </div>
-  );
+  return <StatusBanner text={banner.text} refused={banner.refused} testId="certify-banner" />;
 }
 
 export function CertifyPage() {

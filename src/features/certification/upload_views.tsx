@@ -100,3 +100,34 @@ export function TipViews() {
     </div>
   );
 }
+
+/** The review status line: an info icon and the text, red for a refusal, blue otherwise. */
+export function StatusBanner({
+  text,
+  refused,
+  testId,
+  fontSize,
+}: {
+  text: string;
+  refused: boolean;
+  testId: string;
+  fontSize?: number;
+}) {
+  const colours = refused
+    ? { background: 'rgba(244, 67, 54, 0.2)', icon: 'rgba(244, 67, 54, 0.8)', text: '#f44336' }
+    : { background: '#d3e9ff', icon: '#268dec', text: '#0177ff' };
+  return (
+    <div
+      className={styles.banner}
+      style={{ background: colours.background, color: colours.text, fontSize }}
+      data-testid={testId}
+    >
+      <svg width={18} height={18} viewBox="0 0 16 16" aria-hidden="true">
+        <circle cx={8} cy={8} r={8} fill={colours.icon} />
+        <rect x={7} y={7} width={2} height={5} fill="#ffffff" />
+        <rect x={7} y={4} width={2} height={2} fill="#ffffff" />
+      </svg>
+      <span>{text}</span>
+    </div>
+  );
+}
