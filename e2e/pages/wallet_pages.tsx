@@ -1,6 +1,7 @@
-// Test-only openers of the wallet, the certification, the points page and the orders, for flows that need the
+// Test-only openers of the wallet, the certification, the lecturer application, the points page and the orders, for flows that need the
 // test entry's stand-ins (the pay apps); they go through the page registry as the me tab does.
 import { linkPageOpener } from '../../src/app/links';
+import { webCommandPageOpener } from '../../src/app/web_commands';
 import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
 
 type Opened =
@@ -34,6 +35,15 @@ export function WalletPageButtons() {
           {label}
         </button>
       ))}
+      <button
+        type="button"
+        onClick={() => {
+          const open = webCommandPageOpener('TheorydepApplyPage');
+          if (open) void AppNavigatorTools.push(nav, open({ openIntroPage: false }));
+        }}
+      >
+        理论讲师申请
+      </button>
     </p>
   );
 }
