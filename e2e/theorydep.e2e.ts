@@ -60,6 +60,8 @@ test('applies as lecturer with three pictures; under review, then refused with �
     });
     await page.getByRole('dialog', { name: '照片裁剪' }).getByRole('button', { name: '完成' }).click();
     await expect(top(page).getByText(placeholder)).toHaveCount(0);
+    // the picture sheet has slid away before the next one opens
+    await expect(page.getByRole('button', { name: '相册' })).toHaveCount(0);
   }
   await shot(page, 'theorydep-apply');
 

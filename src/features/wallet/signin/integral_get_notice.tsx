@@ -3,7 +3,7 @@
 import { LinkFlags, linkPageOpener } from '../../../app/links';
 import { AppNavigatorTools, appNavigator } from '../../../core/nav';
 import { packagedImageUrl } from '../../../ui';
-import { CloseButton } from './close_button';
+import { CloseButton, RING_CLOSE_AT, ringCloseRoom } from './close_button';
 import { useScreenSize } from './screen_size';
 import styles from './signin.module.css';
 
@@ -20,7 +20,7 @@ export function IntegralGetNotice({ msg, onClose }: { msg: string; onClose: () =
     if (page && navigator) void AppNavigatorTools.push(navigator, page({}));
   };
   return (
-    <div className={styles.center}>
+    <div className={styles.center} style={ringCloseRoom(width)}>
       <button
         type="button"
         className={styles.notice}
@@ -45,7 +45,7 @@ export function IntegralGetNotice({ msg, onClose }: { msg: string; onClose: () =
         </div>
       </button>
       {/* 80 above the centred card, 0.1 of the screen from its right edge */}
-      <CloseButton ring onClose={onClose} style={{ top: -80, right: -0.05 * width }} />
+      <CloseButton ring onClose={onClose} style={RING_CLOSE_AT} />
     </div>
   );
 }

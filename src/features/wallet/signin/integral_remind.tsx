@@ -6,7 +6,7 @@ import type { TaskList } from '../../../model/integral';
 import { clock } from '../../../platform/clock/clock';
 import { AppElevatedButtonStyle1, AppRichText, ElevatedBtnBorderStyle } from '../../../ui';
 import { taskButtonColor } from '../points/integral_rules';
-import { CloseButton } from './close_button';
+import { CloseButton, RING_CLOSE_AT, ringCloseRoom } from './close_button';
 import { useScreenSize } from './screen_size';
 import { pickSlogan, validityText } from './sign_rules';
 import styles from './signin.module.css';
@@ -31,7 +31,7 @@ export function IntegralRemind({ task, onClose }: { task: TaskList; onClose: () 
     void TeacherGlobalVariable.messageJump(task.Action);
   };
   return (
-    <div className={styles.center}>
+    <div className={styles.center} style={ringCloseRoom(width)}>
       <div
         className={styles.remind}
         data-testid="integral-remind"
@@ -64,7 +64,7 @@ export function IntegralRemind({ task, onClose }: { task: TaskList; onClose: () 
         </div>
       </div>
       {/* 80 above the centred card, 0.1 of the screen from its right edge */}
-      <CloseButton ring onClose={onClose} style={{ top: -80, right: -0.05 * width }} />
+      <CloseButton ring onClose={onClose} style={RING_CLOSE_AT} />
     </div>
   );
 }
