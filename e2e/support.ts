@@ -78,6 +78,20 @@ export function shotPath(name: string): string {
   return join(shotsDir, `${name}.png`);
 }
 
+/** A 400 x 300 PNG of one colour, drawn in the page. */
+export async function plainPng(page: Page, colour: string): Promise<Buffer> {
+  const dataUrl = await page.evaluate((fill) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 300;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = fill;
+    ctx.fillRect(0, 0, 400, 300);
+    return canvas.toDataURL('image/png');
+  }, colour);
+  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
+}
+
 /** A 600 x 300 PNG of coloured stripes, drawn in the page. */
 export async function stripesPng(page: Page): Promise<Buffer> {
   const dataUrl = await page.evaluate(() => {

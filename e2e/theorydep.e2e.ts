@@ -3,25 +3,11 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO, logInOnPage, shot, toast, top } from './me_support';
 import { pagesUrlWith } from './sales_support';
-import { control } from './support';
+import { control, plainPng } from './support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 // the sign-in coach, whose application no other flow reads
 const PHONE = '13800138022';
-
-/** A 400 x 300 PNG of one colour, drawn in the page. */
-async function plainPng(page: Page, colour: string): Promise<Buffer> {
-  const dataUrl = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 300;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = fill;
-    ctx.fillRect(0, 0, 400, 300);
-    return canvas.toDataURL('image/png');
-  }, colour);
-  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
-}
 
 async function openApplication(page: Page) {
   await page.getByRole('button', { name: '理论讲师申请' }).click();

@@ -2,7 +2,7 @@
 // automatic bind offer, the withdrawal's checks in order, the balance and the account flow after it.
 // The tests run one after another: they share the demo coach's wallet and certification.
 import { expect, type Page, test } from '@playwright/test';
-import { control } from './support';
+import { control, plainPng } from './support';
 import { DEMO_PHONE, shot, signIn, toast, top } from './test_entry';
 
 test.describe.configure({ mode: 'serial' });
@@ -82,20 +82,6 @@ test('binds the card the wallet offers, refuses a withdrawal while none is allow
   await expect(top(page).getByTestId('flow-card').first()).toContainText('提现');
   await shot(page, 'wallet_flow');
 });
-
-/** A 400 x 300 PNG of one colour, drawn in the page. */
-async function plainPng(page: Page, colour: string): Promise<Buffer> {
-  const dataUrl = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 300;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = fill;
-    ctx.fillRect(0, 0, 400, 300);
-    return canvas.toDataURL('image/png');
-  }, colour);
-  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
-}
 
 test('certifies the demo coach with a work proof, under review until a review certifies it', async ({
   page,
