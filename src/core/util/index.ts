@@ -2,6 +2,7 @@ export { AppRegexp } from './app_regexp';
 export { AppSysDate, SysDateModel } from './app_sys_date';
 export { ZentorClipboardTools } from './clipboard_tools';
 export { ZentorImageTools } from './image_tools';
+export { doubleText } from './number_text';
 export { SqlHelper } from './sql_helper';
 export { StringMatch } from './string_match';
 export { getUserAgent, initDefaultUserAgent } from './user_agent';
