@@ -1,15 +1,40 @@
 // The browser part of the bench.
 
+import type { Browser } from '@playwright/test';
 import { launchBrowser } from './browser';
 import { benchGradeAndSearchScroll } from './grade_and_search_scroll';
 import { benchLessonTick } from './lesson_tick';
 import { benchRecordsInPage } from './records';
 import { benchScroll } from './scroll';
 import { startBenchServers } from './servers';
-import { benchStartUp } from './start_up';
+import { benchFirstStart, benchStartUp } from './start_up';
 import { benchStudentScroll } from './student_scroll';
 
-export async function benchBrowser(): Promise<{ ok: boolean }> {
+interface Urls {
+  appUrl: string;
+  pageUrl: string;
+}
+type Part = (browser: Browser, urls: Urls, rounds?: number) => Promise<boolean>;
+
+const parts = {
+  'start-up': (b, u, rounds) => benchStartUp(b, u.appUrl, rounds),
+  records: (b, u) => benchRecordsInPage(b, u.pageUrl),
+  scroll: (b, u) => benchScroll(b, u.pageUrl),
+  'student-scroll': (b, u) => benchStudentScroll(b, u.pageUrl),
+  'lesson-tick': (b, u) => benchLessonTick(b, u.pageUrl),
+  'grade-scroll': (b, u) => benchGradeAndSearchScroll(b, u.pageUrl),
+  // the first start alone, for comparing changes to its path; not part of a full run
+  agreement: (b, u, rounds) => benchFirstStart(b, u.appUrl, rounds),
+} satisfies Record<string, Part>;
+
+export type BrowserPart = keyof typeof parts;
+export const browserParts = Object.keys(parts) as BrowserPart[];
+const fullRun = browserParts.filter((p) => p !== 'agreement');
+
+export async function benchBrowser(
+  only: readonly BrowserPart[] = fullRun,
+  { rounds }: { rounds?: number } = {},
+): Promise<{ ok: boolean }> {
   console.log('\nBrowser: production build, Chromium 390×844, CPU slowed 4×');
   const servers = await startBenchServers();
   const browser = await launchBrowser().catch(async (err: unknown) => {
@@ -17,14 +42,8 @@ export async function benchBrowser(): Promise<{ ok: boolean }> {
     throw err;
   });
   try {
-    const results = [
-      await benchStartUp(browser, servers.appUrl),
-      await benchRecordsInPage(browser, servers.pageUrl),
-      await benchScroll(browser, servers.pageUrl),
-      await benchStudentScroll(browser, servers.pageUrl),
-      await benchLessonTick(browser, servers.pageUrl),
-      await benchGradeAndSearchScroll(browser, servers.pageUrl),
-    ];
+    const results: boolean[] = [];
+    for (const name of only) results.push(await parts[name](browser, servers, rounds));
     return { ok: results.every(Boolean) };
   } finally {
     await browser.close();

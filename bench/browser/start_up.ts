@@ -2,13 +2,18 @@
 // and the tab frame after "跳过" is tapped the moment it shows (times from the start of the page);
 // for reference, the way from a tap a second into the splash to the tab frame.
 
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { type Figure, printFigure } from '../budget';
 import { median } from '../timing';
 import { phoneContext, slowPage } from './browser';
 
+/** Scripts and style sheets the first start may wait for before the agreement shows. */
+const AGREEMENT_FILES = 4;
+
 interface Marks {
   agreement?: number;
+  /** scripts and style sheets that had come when the agreement showed */
+  agreementFiles?: number;
   splash?: number;
   tap?: number;
   frame?: number;
@@ -16,7 +21,7 @@ interface Marks {
 
 /**
  * Runs in the page before its own scripts: notes the time of the first frame that shows each
- * screen, and taps "跳过" in the frame that first shows it, or `window.skipAfter` ms later. Each
+ * screen (and how many scripts and style sheets had come by the agreement's), and taps "跳过" in the frame that first shows it, or `window.skipAfter` ms later. Each
  * time goes out through the `benchMark` binding, so that nothing of the bench's own (no injected
  * script, no polling) runs in the page while it starts. (A text: the bench runs under tsx, whose
  * helpers a function's source would carry into the page.)
@@ -28,6 +33,10 @@ const watchScreens = `
     marks[name] = time;
     window.benchMark(name, time);
   };
+  const files = (before) =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /.(js|css)$/.test(new URL(e.name).pathname) && e.responseEnd <= before).length;
   const seen = (name, then) => {
     if (name in marks) return;
     marks[name] = -1;
@@ -37,7 +46,8 @@ const watchScreens = `
     });
   };
   const check = () => {
-    if (document.querySelector('[role="dialog"]')?.textContent?.includes('欢迎使用')) seen('agreement');
+    if (document.querySelector('[role="dialog"]')?.textContent?.includes('欢迎使用'))
+      seen('agreement', () => note('agreementFiles', files(marks.agreement)));
     const skip = [...document.querySelectorAll('button')].find((b) => b.textContent?.startsWith('跳过'));
     if (skip)
       seen('splash', () =>
@@ -77,6 +87,7 @@ class MarkLog {
 
 interface Round {
   agreement: number;
+  agreementFiles: number;
   splash: number;
   tap: number;
   frame: number;
@@ -84,24 +95,34 @@ interface Round {
   laterTap: number;
 }
 
+/** A fresh phone whose pages report their marks to `log`. */
+async function watchedPage(browser: Browser, log: MarkLog): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(browser);
+  await context.exposeBinding('benchMark', (_source, name: keyof Marks, time: number) => log.add(name, time));
+  await context.addInitScript({ content: watchScreens });
+  return { context, page: await slowPage(context) };
+}
+
+export type FirstStart = Pick<Round, 'agreement' | 'agreementFiles'>;
+
+async function firstStart(log: MarkLog, page: Page, url: string): Promise<FirstStart> {
+  const marks = await log.load(page, url, 'agreementFiles');
+  return { agreement: marks.agreement!, agreementFiles: marks.agreementFiles! };
+}
+
 /** One round: a first start in a fresh context, then a later start of the same app. */
 async function round(browser: Browser, url: string): Promise<Round> {
-  const context = await phoneContext(browser);
+  const log = new MarkLog();
+  const { context, page } = await watchedPage(browser, log);
   try {
-    const log = new MarkLog();
-    await context.exposeBinding('benchMark', (_source, name: keyof Marks, time: number) =>
-      log.add(name, time),
-    );
-    await context.addInitScript({ content: watchScreens });
-    const page = await slowPage(context);
-    const first = await log.load(page, url, 'agreement');
+    const first = await firstStart(log, page, url);
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await page.getByTestId('tab-frame').waitFor();
     const later = await log.load(page, url, 'frame');
     await page.evaluate(() => sessionStorage.setItem('benchSkipAfter', '1000'));
     const waited = await log.load(page, url, 'frame');
     return {
-      agreement: first.agreement!,
+      ...first,
       splash: later.splash!,
       frame: later.frame!,
       tap: later.tap!,
@@ -112,13 +133,48 @@ async function round(browser: Browser, url: string): Promise<Round> {
   }
 }
 
+/** The first start's figures: the agreement, and the files that came before it (more files, more round trips). */
+function firstStartFigures(runs: readonly FirstStart[]): Figure[] {
+  const of = (pick: (r: FirstStart) => number) => median(runs.map(pick));
+  return [
+    { label: 'first start: agreement shown', value: of((r) => r.agreement), unit: 'ms', budget: 800 },
+    {
+      label: 'first start: scripts and styles before it',
+      value: Math.max(...runs.map((r) => r.agreementFiles)),
+      unit: 'files',
+      budget: AGREEMENT_FILES,
+      atMost: true,
+    },
+  ];
+}
+
+/** A first start in a fresh context. */
+export async function measureFirstStart(browser: Browser, url: string): Promise<FirstStart> {
+  const log = new MarkLog();
+  const { context, page } = await watchedPage(browser, log);
+  try {
+    return await firstStart(log, page, url);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first start alone, `rounds` times. */
+export async function benchFirstStart(browser: Browser, url: string, rounds = 15): Promise<boolean> {
+  console.log(`First start (${rounds} rounds, median, ms from the start of the page)`);
+  const runs: FirstStart[] = [];
+  for (let i = 0; i < rounds; i++) runs.push(await measureFirstStart(browser, url));
+  console.log(`  rounds: ${runs.map((r) => r.agreement.toFixed(0)).join(' ')}`);
+  return firstStartFigures(runs).map(printFigure).every(Boolean);
+}
+
 export async function benchStartUp(browser: Browser, url: string, rounds = 9): Promise<boolean> {
   console.log(`Start-up (${rounds} rounds, median, ms from the start of the page)`);
   const runs: Round[] = [];
   for (let i = 0; i < rounds; i++) runs.push(await round(browser, url));
   const of = (pick: (r: Round) => number) => median(runs.map(pick));
   const figures: Figure[] = [
-    { label: 'first start: agreement shown', value: of((r) => r.agreement), unit: 'ms', budget: 800 },
+    ...firstStartFigures(runs),
     { label: 'later start: splash with 跳过 shown', value: of((r) => r.splash), unit: 'ms', budget: 1000 },
     {
       label: 'tab frame after 跳过 tapped at once',
