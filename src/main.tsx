@@ -8,4 +8,4 @@ installBuildSettings();
 bootBrowser();
 
 const root = createRoot(document.getElementById('root')!);
-void appIn({ show: (first) => void appRootView(first).then((view) => root.render(view)) });
+void appIn({ show: (first) => root.render(appRootView(first)) });

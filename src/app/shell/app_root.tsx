@@ -1,15 +1,13 @@
-// The first screen that the start-up chose. Its code is awaited before it is drawn (the start-up
-// fetches it early), so the root page is drawn in one pass instead of suspending on it.
+// The first screen that the start-up chose. Both root pages are part of the first download: every
+// start shows one of them, and code of their own comes in with the entry instead of a second
+// round of small chunks after it.
 
 import type { ReactNode } from 'react';
-import { agreementScreen, splashScreen } from './root_screens';
+import { AdRootPage } from './ad_root_page';
 import type { AppRoot } from './start_up';
+import { XieYiRootPage } from './xie_yi_root_page';
 
-export async function appRootView(root: AppRoot): Promise<ReactNode> {
-  if (root.page === 'XieYiRootPage') {
-    const { XieYiRootPage } = await agreementScreen();
-    return <XieYiRootPage />;
-  }
-  const { AdRootPage } = await splashScreen();
+export function appRootView(root: AppRoot): ReactNode {
+  if (root.page === 'XieYiRootPage') return <XieYiRootPage />;
   return <AdRootPage adItemData={root.adItemData} />;
 }

@@ -52,34 +52,12 @@ afterEach(() => vi.restoreAllMocks());
 
 async function start(): Promise<AppRoot> {
   const shown: AppRoot[] = [];
-  await appIn({ show: (root) => shown.push(root), lockPortrait: async () => {}, prefetch: () => {} });
+  await appIn({ show: (root) => shown.push(root), lockPortrait: async () => {} });
   expect(shown).toHaveLength(1);
   return shown[0]!;
 }
 
 describe('appIn', () => {
-  it.each([
-    ['the agreement on a first start', false, 'XieYiRootPage'],
-    ['the splash beside the advertisement request on a later start', true, 'AdRootPage'],
-  ])('asks for the code of %s before it is shown', async (_name, accepted, screen) => {
-    if (accepted) await ZentorSharedPreferences.saveValue(ZentorSharedPKey_HasShowAppYiSiNotice, true);
-    let listCame = () => {};
-    vi.spyOn(AdTools, 'loadAllAdData').mockReturnValue(new Promise((done) => (listCame = () => done(true))));
-    let portraitAsked = () => {};
-    const steps: string[] = [];
-    const started = appIn({
-      show: (root) => steps.push(`show ${root.page}`),
-      lockPortrait: () => new Promise((done) => (portraitAsked = done)),
-      prefetch: (page) => steps.push(`fetch ${page}`),
-    });
-    await new Promise((done) => setTimeout(done, 0));
-    expect(steps).toEqual([`fetch ${screen}`]);
-    portraitAsked();
-    listCame();
-    await started;
-    expect(steps).toEqual([`fetch ${screen}`, `show ${screen}`]);
-  });
-
   it('first start: the agreement root, and neither the push service nor a log file', async () => {
     expect(await start()).toEqual({ page: 'XieYiRootPage' });
     expect(service.consents).toEqual([]);

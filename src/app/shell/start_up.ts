@@ -8,7 +8,6 @@ import type { AdItemData } from '../../ui/ads/ad_model';
 import { AdTools } from '../../ui/ads/ad_tools';
 import { requestLaunchAdData } from './launch_ad_data';
 import { mainInitMapAndPush } from './push_handling';
-import { prefetchRootScreen } from './root_screens';
 
 /** The first screen: the agreement until it is accepted, else the launch advertisement's root. */
 export type AppRoot = { page: 'XieYiRootPage' } | { page: 'AdRootPage'; adItemData: AdItemData | undefined };
@@ -18,8 +17,6 @@ export interface StartUpHooks {
   show(root: AppRoot): void;
   /** Asks for portrait-up only; settles once asked, whatever the answer. */
   lockPortrait?: () => Promise<void>;
-  /** Starts fetching the code of the screen that will show. */
-  prefetch?: (screen: AppRoot['page']) => void;
 }
 
 type LockableOrientation = { lock?: (orientation: string) => Promise<void> };
@@ -45,15 +42,9 @@ export async function lockPortraitUp(): Promise<void> {
 }
 
 /** The start-up sequence of every run. */
-export async function appIn({
-  show,
-  lockPortrait = lockPortraitUp,
-  prefetch = prefetchRootScreen,
-}: StartUpHooks): Promise<void> {
-  // the choice of the first screen is read at once, so that its code comes in beside the steps
-  // before it (the agreement) or beside the advertisement request (the splash)
+export async function appIn({ show, lockPortrait = lockPortraitUp }: StartUpHooks): Promise<void> {
+  // the choice of the first screen is read at once, beside the steps before it
   const acceptedRead = ZentorSharedPreferences.getValue(ZentorSharedPKey_HasShowAppYiSiNotice);
-  void acceptedRead.then((v) => prefetch(v === true ? 'AdRootPage' : 'XieYiRootPage'));
   void readStoreChannel();
   await lockPortrait();
   void AdTools.loadAllAdData();
