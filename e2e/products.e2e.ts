@@ -1,7 +1,7 @@
 // Publishing a new product against the development server: two main pictures, a detail picture and a
 // text, then the product as the server keeps it.
 import { expect, type Page, test } from '@playwright/test';
-import { openProducts, shot, signIn, toast, top } from './sales_support';
+import { cropDone, openProducts, pickFromAlbum, shot, signIn, toast, top } from './sales_support';
 import { control } from './support';
 
 /** A PNG of one colour, drawn in the page. */
@@ -19,23 +19,6 @@ async function png(page: Page, colour: string, width = 400, height = 300): Promi
     [colour, width, height] as const,
   );
   return Buffer.from(dataUrl.split(',')[1]!, 'base64');
-}
-
-/** Taps what opens the source sheet, chooses the album and puts the picture into the file input. */
-async function pickFromAlbum(page: Page, open: () => Promise<void>, picture: Buffer) {
-  // the sheet of the last pick has gone
-  await expect(page.getByRole('button', { name: '从相册选择' })).toHaveCount(0);
-  await open();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '从相册选择' }).click();
-  await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: picture });
-}
-
-async function cropDone(page: Page) {
-  const screen = page.getByRole('dialog', { name: '照片裁剪' });
-  await expect(screen.getByRole('button', { name: '完成' })).toBeEnabled();
-  await screen.getByRole('button', { name: '完成' }).click();
-  await expect(screen).toBeHidden();
 }
 
 test('a new product is published with its pictures and texts, stored in order', async ({ page }) => {

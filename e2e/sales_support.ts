@@ -40,3 +40,20 @@ export async function openProducts(page: Page) {
   await expect(top(page)).toHaveAttribute('data-page', 'ProductMainBeforePage');
   await expect(top(page).getByTestId('product-row').first()).toBeVisible({ timeout: 15_000 });
 }
+
+/** Taps what opens the source sheet, chooses the album and puts the picture into the file input. */
+export async function pickFromAlbum(page: Page, open: () => Promise<void>, picture: Buffer) {
+  // the sheet of the last pick has gone
+  await expect(page.getByRole('button', { name: '从相册选择' })).toHaveCount(0);
+  await open();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从相册选择' }).click();
+  await (await chooser).setFiles({ name: 'p.png', mimeType: 'image/png', buffer: picture });
+}
+
+export async function cropDone(page: Page) {
+  const screen = page.getByRole('dialog', { name: '照片裁剪' });
+  await expect(screen.getByRole('button', { name: '完成' })).toBeEnabled();
+  await screen.getByRole('button', { name: '完成' }).click();
+  await expect(screen).toBeHidden();
+}

@@ -413,30 +413,58 @@ const MORE_NAMES = [
 const OFF_SALE_NAMES = ['春节特训班', '冬季练车套餐', '旧版包过班', '试驾体验课', '驾考加油包'] as const;
 const REVIEW_MESSAGE = '商品图片与描述不符';
 
-function seedProducts(sql: Sql, demoAccountId: number, now: number): void {
-  const product = sql.prepare(
-    `INSERT INTO products (uuid, account_id, name, goods_type, city_dm, original_price, sale_price, phone,
-       recommend, tags, ticket_uuid, ticket_count, enable, auth_status, auth_msg, seq, sale_count, ins_time,
-       update_time)
-     VALUES (?, ?, ?, ?, 420100, ?, ?, '13800138000', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
+type Seed = {
+  name: string;
+  tags: string;
+  original: number;
+  sale: number;
+  sold: number;
+  hot: number;
+  rgb: readonly [number, number, number];
+  ticket?: string;
+  off?: 'coach' | 'review';
+};
+
+/** One product as the seed makes them: two main pictures, a detail picture and a detail text. */
+function insertSeeded(sql: Sql, accountId: number, p: Seed, uuid: string, seq: number, now: number): void {
+  const id = sql
+    .prepare(
+      `INSERT INTO products (uuid, account_id, name, goods_type, city_dm, original_price, sale_price, phone,
+         recommend, tags, ticket_uuid, ticket_count, enable, auth_status, auth_msg, seq, sale_count, ins_time,
+         update_time)
+       VALUES (?, ?, ?, ?, 420100, ?, ?, '13800138000', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      uuid,
+      accountId,
+      p.name,
+      p.ticket ? 2 : 1,
+      p.original,
+      p.sale,
+      p.hot,
+      p.tags,
+      p.ticket ?? '',
+      p.ticket ? 2 : 0,
+      p.off ? 0 : 1,
+      p.off === 'coach' ? 0 : 1,
+      p.off === 'review' ? REVIEW_MESSAGE : '',
+      seq,
+      p.sold,
+      now,
+      now - seq * 60_000,
+    ).lastInsertRowid;
   const cover = sql.prepare(
     "INSERT INTO product_assets (product_id, category, type, seq, mime, bytes) VALUES (?, ?, 1, ?, 'image/png', ?)",
   );
-  const text = sql.prepare(
-    'INSERT INTO product_assets (product_id, category, type, seq, body) VALUES (?, 2, 3, ?, ?)',
-  );
-  type Seed = {
-    name: string;
-    tags: string;
-    original: number;
-    sale: number;
-    sold: number;
-    hot: number;
-    rgb: readonly [number, number, number];
-    ticket?: string;
-    off?: 'coach' | 'review';
-  };
+  cover.run(id, 1, 1, plainPng(120, 90, p.rgb));
+  cover.run(id, 1, 2, plainPng(120, 90, [p.rgb[2], p.rgb[1], p.rgb[0]]));
+  cover.run(id, 2, 1, plainPng(300, 200, p.rgb));
+  sql
+    .prepare('INSERT INTO product_assets (product_id, category, type, seq, body) VALUES (?, 2, 3, ?, ?)')
+    .run(id, 2, `${p.name}：专业教练全程陪同，随到随学。`);
+}
+
+function seedProducts(sql: Sql, demoAccountId: number, now: number): void {
   const seeds: Seed[] = [
     ...SEEDED_PRODUCTS,
     ...MORE_NAMES.map((name, i) => ({
@@ -461,29 +489,7 @@ function seedProducts(sql: Sql, demoAccountId: number, now: number): void {
     })),
   ];
   seeds.forEach((p, i) => {
-    const id = product.run(
-      `demo-product-${i + 1}`,
-      demoAccountId,
-      p.name,
-      p.ticket ? 2 : 1,
-      p.original,
-      p.sale,
-      p.hot,
-      p.tags,
-      p.ticket ?? '',
-      p.ticket ? 2 : 0,
-      p.off ? 0 : 1,
-      p.off === 'coach' ? 0 : 1,
-      p.off === 'review' ? REVIEW_MESSAGE : '',
-      i + 1,
-      p.sold,
-      now,
-      now - i * 60_000,
-    ).lastInsertRowid;
-    cover.run(id, 1, 1, plainPng(120, 90, p.rgb));
-    cover.run(id, 1, 2, plainPng(120, 90, [p.rgb[2], p.rgb[1], p.rgb[0]]));
-    cover.run(id, 2, 1, plainPng(300, 200, p.rgb));
-    text.run(id, 2, `${p.name}：专业教练全程陪同，随到随学。`);
+    insertSeeded(sql, demoAccountId, p, `demo-product-${i + 1}`, i + 1, now);
   });
 }
 
@@ -496,8 +502,30 @@ export const productArea: CommandArea = {
   commands: [baseInfo, asset, list, detail, usedLabels, remove, offSale, order, recommend, assetOrder],
 };
 
-/** `GET /control/products`: the demo coach's products with their assets in order, for tests. */
+/**
+ * `GET /control/products`: the demo coach's products with their assets in order, for tests;
+ * `POST /control/products` {name, price, off?}: one more product of the demo coach made as the seed makes them.
+ */
 export function registerProductControl(app: FastifyInstance, db: DevDb): void {
+  app.post('/control/products', async (request, reply) => {
+    const body = (request.body ?? {}) as { name?: unknown; price?: unknown; off?: unknown };
+    if (typeof body.name !== 'string' || typeof body.price !== 'number' || !(body.price > 0))
+      return reply.code(400).send({ error: 'name and price are required' });
+    const account = db.sql.prepare('SELECT id FROM accounts WHERE uuid = ?').get(DEMO_UUID) as { id: number };
+    const uuid = randomUUID();
+    const seed: Seed = {
+      name: body.name,
+      tags: '灵活',
+      original: body.price,
+      sale: body.price,
+      sold: 0,
+      hot: 0,
+      rgb: [90, 140, 200],
+      ...(body.off === true ? { off: 'coach' as const } : {}),
+    };
+    insertSeeded(db.sql, account.id, seed, uuid, 0, Date.now());
+    return { uuid };
+  });
   app.get('/control/products', async () => {
     const rows = db.sql
       .prepare(
@@ -505,6 +533,7 @@ export function registerProductControl(app: FastifyInstance, db: DevDb): void {
       )
       .all(DEMO_UUID) as ProductRow[];
     const asset = (a: AssetRow) => ({
+      id: a.id,
       type: a.type,
       seq: a.seq,
       body: a.body,

@@ -62,8 +62,11 @@ export interface LinkPageArgs {
   ProductMainBeforePage: { fromWebsite?: boolean };
   /** the template gallery of a goods type (−3 the website templates), given the template in use */
   ProductTempMainPage: { goodsType: number; templateUUID: string | undefined; isHot?: boolean };
-  /** the coupon chooser that starts a coupon product; `isHot`: the new product starts hot */
-  TicketSelectPage: { isHot: boolean };
+  /**
+   * the coupon chooser: without `onSelected` a choice starts a coupon product (`isHot`: it starts hot);
+   * with it, the chosen coupon's record (`DpTicketListDownInfoList` as JSON) is handed to it and the page closes
+   */
+  TicketSelectPage: { isHot: boolean; onSelected?: (coupon: JsonMap) => void };
   /** the hot-product list */
   DpWorkProductHostListPage: NoArgs;
   TicketMainPage: NoArgs;

@@ -9,7 +9,8 @@ import type { JsonMap } from '../../../model/generated/lenient_values';
 import type { ProductListDownGoodsList } from '../../../model/product_list';
 import { SearchIcon } from '../../../ui/fields/search_icon';
 import { appBar } from '../../../ui/views';
-import { productAddPage } from '../index';
+import { productAddPage, productReonPage } from '../index';
+import type { ReonMode } from '../reon/reon_modes';
 import { PriceChips, type PriceData, productselectedPrice } from './price_chips';
 import { deleteProduct, setHot, takeOffSale } from './product_actions';
 import { DpWorkProductListSubPage, type ProductListTabHandle, type ProductStatus } from './product_list_tab';
@@ -97,10 +98,22 @@ export function ProductMainPage({ isHot = false }: ProductMainPageProps) {
     filter();
   };
 
+  // edits and re-listings announce their save themselves; a copy reloads its tab when it closes
+  const openEditor = (item: ProductListDownGoodsList, mode: ReonMode) =>
+    AppNavigatorTools.push(navigator, productReonPage({ goodsInfo: item, ...mode }));
+  const STORED = { isCopy: false, fromTemplate: false } as const;
+
   const onSaleRow = (item: ProductListDownGoodsList, reload: () => void) => {
     const actions: RowAction[] = [{ label: '下架', run: () => takeOffSale(item, reload) }];
     if (item.IsRecommend !== null && Number(item.IsRecommend) === 0)
       actions.push({ label: '设为热门', run: () => void setHot(item, reload) });
+    actions.push(
+      { label: '编辑', run: () => void openEditor(item, { ...STORED, isEdit: true }) },
+      {
+        label: '复制',
+        run: () => void openEditor(item, { isCopy: true, fromTemplate: false, isEdit: false }).then(reload),
+      },
+    );
     return <ProductItemUp item={item} actions={actions} onTap={() => openDetail(1, item)} />;
   };
 
@@ -109,6 +122,7 @@ export function ProductMainPage({ isHot = false }: ProductMainPageProps) {
       item={item}
       actions={[
         { label: '删除商品', run: () => deleteProduct(item, reload) },
+        { label: '重新上架', run: () => void openEditor(item, { ...STORED, isEdit: false }) },
         { label: '详情', run: () => openDetail(-1, item) },
       ]}
       onTap={() => openDetail(-1, item)}

@@ -1,10 +1,9 @@
-// Publishing a new product, as values: the editor's checks in their order, the base information they
-// give, and the asset requests of the main pictures and the detail list.
+// Saving a product, as values: the editors' checks in their order, the base information they give, and
+// the asset requests of the main pictures and the detail list.
 
 import type { Int } from '../../../core/net/record';
 import { StringMatch } from '../../../core/util/string_match';
 import type { PickedFile } from '../../../platform/image_picker';
-import type { DpTicketListDownInfoList } from '../../sales';
 import type { ProductDetailPicOrTextWidgetData } from '../editing/editor_data';
 import {
   AssetsCategory,
@@ -34,9 +33,11 @@ export interface ProductInputs {
   couponCount: string;
   labels: readonly string[];
   hot: boolean;
-  /** present for a coupon product */
-  coupon: DpTicketListDownInfoList | null;
+  /** present for a coupon product: the coupon it sells */
+  coupon: { UUID: string | null } | null;
   cityDM: number;
+  /** the product the base information rewrites; empty for a new one */
+  goodsUUID?: string;
 }
 
 /** The price as a real number, or null for a text that is none (empty included). */
@@ -86,7 +87,7 @@ export function checkProduct(inputs: ProductInputs): CheckResult {
   return {
     ok: true,
     base: new DpProductBaseInfoAddUp({
-      GoodsUUID: '',
+      GoodsUUID: inputs.goodsUUID ?? '',
       GoodsName: name,
       GoodsType: inputs.coupon ? GoodsType.coupon : GoodsType.ordinary,
       CityDM: inputs.cityDM,
@@ -103,15 +104,35 @@ export function checkProduct(inputs: ProductInputs): CheckResult {
   };
 }
 
-/** One asset to send: its request but for the product and the picture's bytes, and its picture file. */
-export interface PlannedAsset {
-  /** the same for the same asset on a later try */
-  key: string;
+/** One asset request but for the product; `file` is read into AssetsHex when it goes out. */
+export interface AssetRecord {
+  AssetsId: Int;
   AssetsType: Int;
   AssetsCategory: Int;
+  AssetsURL: string;
   SeqType: Int;
   AssetsBody: string;
   file: PickedFile | null;
+}
+
+/** An asset record with a key that is the same for the same request on a later try. */
+export interface PlannedAsset extends AssetRecord {
+  key: string;
+}
+
+export function keyed(records: readonly AssetRecord[]): PlannedAsset[] {
+  return records.map((r) => ({
+    ...r,
+    key: [
+      r.AssetsCategory,
+      r.AssetsId,
+      r.AssetsType,
+      r.SeqType,
+      r.AssetsURL,
+      r.file?.path ?? '',
+      r.AssetsBody,
+    ].join('|'),
+  }));
 }
 
 /**
@@ -122,10 +143,11 @@ export function planAssets(
   mainPictures: readonly PickedFile[],
   details: readonly ProductDetailPicOrTextWidgetData[],
 ): PlannedAsset[] {
-  const assets: PlannedAsset[] = mainPictures.map((file, i) => ({
-    key: `main:${i + 1}:${file.path}`,
+  const assets: AssetRecord[] = mainPictures.map((file, i) => ({
+    AssetsId: 0,
     AssetsType: AssetsType.picture,
     AssetsCategory: AssetsCategory.main,
+    AssetsURL: '',
     SeqType: i + 1,
     AssetsBody: '',
     file,
@@ -138,27 +160,28 @@ export function planAssets(
       entry.isImage && entry.image !== null && typeof entry.image !== 'string' ? entry.image : null;
     if (text === null && file === null) continue;
     assets.push({
-      key: text !== null ? `text:${counter}:${text}` : `picture:${counter}:${file!.path}`,
+      AssetsId: 0,
       AssetsType: text !== null ? AssetsType.text : AssetsType.picture,
       AssetsCategory: AssetsCategory.detail,
+      AssetsURL: '',
       SeqType: counter,
       AssetsBody: text ?? '',
       file,
     });
     counter += 1;
   }
-  return assets;
+  return keyed(assets);
 }
 
 /** The asset request of a planned asset, with the picture's bytes as hexadecimal text. */
-export function assetRequest(goodsUUID: string, asset: PlannedAsset, hex: string): DpProductAssetAddUp {
+export function assetRequest(goodsUUID: string, asset: AssetRecord, hex: string): DpProductAssetAddUp {
   return new DpProductAssetAddUp({
     GoodsUUID: goodsUUID,
-    AssetsId: 0,
+    AssetsId: asset.AssetsId,
     AssetsType: asset.AssetsType,
     AssetsCategory: asset.AssetsCategory,
     AssetsHex: hex,
-    AssetsURL: '',
+    AssetsURL: asset.AssetsURL,
     SeqType: asset.SeqType,
     AssetsBody: asset.AssetsBody,
   });

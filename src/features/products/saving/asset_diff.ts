@@ -5,17 +5,7 @@
 import type { PickedFile } from '../../../platform/image_picker';
 import type { PorudctReonBannerListData, ProductDetailPicOrTextWidgetData } from '../editing/editor_data';
 import { AssetsCategory, AssetsType } from '../records';
-
-/** One asset request but for the product; `file` is read into AssetsHex when it goes out. */
-export interface AssetRecord {
-  AssetsId: number;
-  AssetsType: number;
-  AssetsCategory: number;
-  AssetsURL: string;
-  SeqType: number;
-  AssetsBody: string;
-  file: PickedFile | null;
-}
+import type { AssetRecord } from './product_submit';
 
 /** A stored asset that stays, at its new position. */
 export interface OrderEntry {

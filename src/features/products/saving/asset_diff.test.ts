@@ -2,13 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { memoryPickedFile } from '../../../platform/image_picker/memory_image_picker';
 import { PorudctReonBannerListData, ProductDetailPicOrTextWidgetData } from '../editing/editor_data';
 import { ProductDetailAssetsListElement } from '../records';
-import {
-  type AssetRecord,
-  detailDiff,
-  detailsForCopy,
-  mainPictureDiff,
-  mainPicturesForCopy,
-} from './asset_diff';
+import { detailDiff, detailsForCopy, mainPictureDiff, mainPicturesForCopy } from './asset_diff';
+import type { AssetRecord } from './product_submit';
 
 const file = memoryPickedFile('new.png', new Uint8Array([1, 2, 3]));
 
