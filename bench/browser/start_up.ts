@@ -21,10 +21,11 @@ interface Marks {
 
 /**
  * Runs in the page before its own scripts: notes the time of the first frame that shows each
- * screen (and how many scripts and style sheets had come by the agreement's), and taps "跳过" in the frame that first shows it, or `window.skipAfter` ms later. Each
- * time goes out through the `benchMark` binding, so that nothing of the bench's own (no injected
- * script, no polling) runs in the page while it starts. (A text: the bench runs under tsx, whose
- * helpers a function's source would carry into the page.)
+ * screen (and how many scripts and style sheets had come by the agreement's), and taps "跳过" in
+ * the frame that first shows it, or `window.skipAfter` ms later. Each time goes out through the
+ * `benchMark` binding, so that nothing of the bench's own (no injected script, no polling) runs
+ * in the page while it starts. (A text: the bench runs under tsx, whose helpers a function's source
+ * would carry into the page.)
  */
 const watchScreens = `
   const marks = {};
@@ -36,7 +37,7 @@ const watchScreens = `
   const files = (before) =>
     performance
       .getEntriesByType('resource')
-      .filter((e) => /.(js|css)$/.test(new URL(e.name).pathname) && e.responseEnd <= before).length;
+      .filter((e) => /\\.(js|css)$/.test(new URL(e.name).pathname) && e.responseEnd <= before).length;
   const seen = (name, then) => {
     if (name in marks) return;
     marks[name] = -1;
