@@ -7,6 +7,7 @@ import { registerPayControl } from './commands/pay_results.js';
 import { registerPosterCountControl } from './commands/posters.js';
 import { registerProductControl } from './commands/products.js';
 import { registerStudentEntryControl } from './commands/student_entry.js';
+import { registerTemplateControl } from './commands/templates.js';
 import { registerWalletControl } from './commands/wallet_control.js';
 import type { ControlState, Injection, ServerName } from './control_state.js';
 import { isMobile } from './credentials.js';
@@ -79,6 +80,9 @@ function readInjection(body: Body): Injection | string {
   const times = optionalInt(body, 'times', 1, 10_000);
   const error = optionalText(body, 'error');
   const rawBody = optionalText(body, 'rawBody');
+  const phone = optionalText(body, 'phone');
+  if (phone === null) return 'phone must be a text';
+  if (phone !== undefined) injection.phone = phone;
   if (errorCode === null) return 'errorCode must be an integer';
   if (httpStatus === null) return 'httpStatus must be an integer from 100 to 599';
   if (delayMs === null) return 'delayMs must be an integer from 0 to 120000';
@@ -130,6 +134,7 @@ export function buildControlServer({ db, control, secret }: ControlDeps) {
   registerStudentEntryControl(app, db);
   registerFeedbackControl(app, feedbackLogOf(control));
   registerPosterCountControl(app, db.sql);
+  registerTemplateControl(app, db);
 
   app.post('/control/reset', async () => {
     await db.reset();

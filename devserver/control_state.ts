@@ -29,6 +29,8 @@ export interface Injection {
   rawBody?: string;
   delayMs?: number;
   times: number;
+  /** only the requests of the account with this phone meet it */
+  phone?: string;
 }
 
 const MAX_RECORDED = 10_000;
@@ -62,9 +64,12 @@ export class ControlState {
     this.injections = [];
   }
 
-  /** The injection that the next request of this cid meets, counted as used. */
-  take(server: ServerName, cid: number): Injection | null {
-    const found = this.injections.find((item) => item.server === server && item.cid === cid);
+  /** The injection that the next request of this cid meets, counted as used; `phone` names its account. */
+  take(server: ServerName, cid: number, phone: () => string | null = () => null): Injection | null {
+    const found = this.injections.find(
+      (item) =>
+        item.server === server && item.cid === cid && (item.phone === undefined || item.phone === phone()),
+    );
     if (!found) return null;
     found.times--;
     if (found.times <= 0) this.injections = this.injections.filter((item) => item !== found);

@@ -159,7 +159,10 @@ export async function buildMainServer(deps: MainServerDeps) {
         cookie: request.headers.cookie ?? null,
         at: Date.now(),
       });
-      const injection = deps.control.take('main', envelope.cid);
+      const injection = deps.control.take('main', envelope.cid, () => {
+        const session = sessionOf(request, deps.sql, Date.now());
+        return session.kind === 'valid' ? session.account.phone : null;
+      });
       if (injection && (await playInjection(injection, reply))) {
         deps.log(`main 0x${envelope.cid.toString(16)} -> injected`);
         return reply;

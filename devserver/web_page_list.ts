@@ -1,5 +1,6 @@
 // The web-page list file on the maker's web host (the main server's host here): for each app, the
-// pages it opens and how each is shared. The coach app reads the entry "qeltratea".
+// pages it opens and how each is shared. The coach app reads the entry "qeltratea": two pages of the
+// coach's published site (addresses on the web host), one shared as the coach card, one to students.
 
 import type { FastifyInstance, RawServerBase } from 'fastify';
 
@@ -17,6 +18,14 @@ export const WEB_PAGE_LIST = {
           sharetitle: '我是「coach教练」 --这是我的名片，学车请找我哦',
           shareimage: '',
           sharetype: '',
+        },
+        {
+          title: '蓝色大气微官网',
+          url: '/mobile/official_blue.html',
+          page: 'pages/coachweb/index?',
+          sharetitle: '「coach教练」的微官网，学车报名看这里',
+          shareimage: '',
+          sharetype: 'stu',
         },
       ],
     },

@@ -20,10 +20,16 @@ export async function shot(page: Page, name: string) {
 
 /** Opens the test entry and signs the demo coach in through the login gate. */
 export async function signIn(page: Page) {
-  await page.goto(pagesUrl());
+  await signInAs(page, DEMO_PHONE);
+}
+
+/** Opens the test entry, with `extra` in its query, and signs the coach of that phone in. */
+export async function signInAs(page: Page, phone: string, extra: Record<string, string> = {}) {
+  const query = new URLSearchParams(extra).toString();
+  await page.goto(query === '' ? pagesUrl() : `${pagesUrl()}&${query}`);
   await page.getByRole('button', { name: '打开登录页' }).click();
   await top(page).getByRole('checkbox').check();
-  await top(page).getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
+  await top(page).getByPlaceholder('请输入手机号').fill(phone);
   await top(page).getByPlaceholder('请输入密码').fill('Coach2026');
   await top(page)
     .locator('button', { has: page.getByText('登  录', { exact: true }) })

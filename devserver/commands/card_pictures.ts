@@ -132,13 +132,16 @@ const deletePictures = defineCommand({
   handle({ sql, fields, account }) {
     if (fields.EmptyAlbum === 1) {
       if (!KINDS.has(fields.AlbumType)) return codeContent(0, TEXTS.badKind);
-      // emptying removes the pictures of every group of the kind and keeps the albums
+      // emptying removes the pictures of every group of the kind; the named albums go with them, so
+      // that albums of the same names can be made again (a template applied twice)
       sql
         .prepare(
           `DELETE FROM card_photos WHERE album_id IN
              (SELECT id FROM card_albums WHERE owner_uuid = ? AND kind = ?)`,
         )
         .run(account.uuid, fields.AlbumType);
+      if (fields.AlbumType === 0)
+        sql.prepare('DELETE FROM card_albums WHERE owner_uuid = ? AND kind = 0').run(account.uuid);
       return codeContent(1, TEXTS.deleted);
     }
     if (fields.EmptyAlbum !== 0) return codeContent(0, TEXTS.badData);

@@ -90,7 +90,7 @@ export function cardPicture(caption: string, n: number, size: [number, number] =
   return captionPicture(size[0], size[1], caption, from, to);
 }
 
-interface CardSeed {
+export interface CardSeed {
   ownerUuid: string;
   name: string;
   phone: string;
@@ -102,7 +102,8 @@ interface CardSeed {
   albums: readonly [name: string, captions: readonly string[]][];
 }
 
-function insertCard(sql: Sql, seed: CardSeed, salt: number): void {
+/** Stores a card with its class types, banner, learning process and albums; `salt` varies its ids. */
+export function insertCard(sql: Sql, seed: CardSeed, salt: number): void {
   const random = seededRandom(salt);
   sql
     .prepare(

@@ -23,10 +23,12 @@ import { pointsArea } from './points.js';
 import { posterArea } from './posters.js';
 import { productArea } from './products.js';
 import { regionArea } from './regions.js';
+import { siteCoachArea } from './site_coaches.js';
 import { studentDetailArea } from './student_details.js';
 import { studentEntryArea } from './student_entry.js';
 import { studentArea } from './students.js';
 import { studyRecordArea } from './study_records.js';
+import { templateArea } from './templates.js';
 import { theoryDepartmentArea } from './theory_department.js';
 import { timetableArea } from './timetable.js';
 import { trainingArea } from './training.js';
@@ -35,6 +37,7 @@ import type { CommandArea } from './types.js';
 import { walletArea } from './wallet.js';
 import { webVisitArea } from './web_visits.js';
 import { websiteArea } from './website.js';
+import { websiteTemplateArea } from './website_templates.js';
 
 export const commandAreas: readonly CommandArea[] = [
   loginArea,
@@ -72,4 +75,7 @@ export const commandAreas: readonly CommandArea[] = [
   miniCodeArea,
   posterArea,
   newCoachArea,
+  templateArea,
+  websiteTemplateArea,
+  siteCoachArea,
 ];

@@ -20,6 +20,7 @@ import { installTestPickers } from './test_pickers';
 import { UpdateButtons } from './update_buttons';
 import { WalletPageButtons } from './wallet_pages';
 import { WebButtons } from './web_buttons';
+import { WebsitePageButtons } from './website_pages';
 
 const query = new URLSearchParams(window.location.search);
 const defaults = buildSettingsFromEnv();
@@ -74,6 +75,7 @@ function TestHome() {
       <LeadsButton />
       <WalletPageButtons />
       <HomeButton />
+      <WebsitePageButtons />
     </main>
   );
 }

@@ -77,6 +77,7 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
 
 const WEB_COMMAND_PAGES: Record<WebCommandPageName, true> = {
   BusinessCardTempPage: true,
+  CoachwebTempPrePage: true,
   WxHeaderView: true,
   AddrPage: true,
   ZentorPayPage: true,

@@ -10,8 +10,10 @@ import type { NoArgs } from '../links/link_registry';
 
 /** The pages, by their page name, with what each takes. */
 export interface WebCommandPageArgs {
-  /** the website template page */
+  /** the older micro-site page "我的官网" */
   BusinessCardTempPage: NoArgs;
+  /** one website template of the template shop (goods type −3), by its goods id */
+  CoachwebTempPrePage: { goodsUUID: string };
   /** the WeChat avatar maker */
   WxHeaderView: NoArgs;
   /** the mall order form */

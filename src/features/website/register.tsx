@@ -1,5 +1,5 @@
 // The website area's registrations: the website tab, the picture editor of the site's pages, the site's
-// visits page and the class-type pages.
+// visits page, the class-type pages and the website template page of the template shop.
 
 import { lazy, Suspense } from 'react';
 import { lazyPage, registerLinkPage, registerTabPage, registerWebCommandPage } from '../../app/registries';
@@ -22,6 +22,11 @@ const classInfoAddPage = lazyPage<{ classUUID: string }>(
   async () => (await import('./class_info/class_info_add_page')).ClassInfoAddPage,
 );
 
+const coachwebTempPrePage = lazyPage<{ goodsUUID: string }>(
+  'CoachwebTempPrePage',
+  async () => (await import('./templates/coachweb_temp_pre_page')).CoachwebTempPrePage,
+);
+
 const environmentPhotoEditPage = lazyPage<EnvironmentPhotoEditProps>(
   'EnvironmentPhotoEditPage',
   async () => (await import('./photo_edit/environment_photo_edit_page')).EnvironmentPhotoEditPage,
@@ -32,6 +37,7 @@ export function register(): void {
     environmentPhotoEditPage(photoType ? { photoType, picType } : { picType }),
   );
   registerLinkPage('CoachWebVisitsPage', () => coachWebVisitsPage());
+  registerWebCommandPage('CoachwebTempPrePage', ({ goodsUUID }) => coachwebTempPrePage({ goodsUUID }));
   registerWebCommandPage('ClassInfoListPage', () => classInfoListPage());
   registerWebCommandPage('ClassInfoAddPage', ({ classUUID }) => classInfoAddPage({ classUUID }));
   registerTabPage(3, () => (

@@ -1,0 +1,91 @@
+// Coaches of their own for the website flows, so that applying templates and editing the card leave
+// the demo coach's site alone: one who buys and applies templates (with a few points and one template
+// owned), one who edits his base information, introduction and micro-site. Both have the demo
+// coach's password and a card of their own.
+import { randomUUID } from 'node:crypto';
+import type { Sql } from '../db.js';
+import { insertCard } from './card_seed.js';
+import { addPointsChange, CHANGE_TYPE } from './points_ledger.js';
+import { giveTemplate } from './templates.js';
+import type { CommandArea } from './types.js';
+import { OWNED_WEBSITE_TEMPLATE } from './website_templates.js';
+
+export const TEMPLATE_COACH_PHONE = '13800138021';
+export const SITE_EDIT_COACH_PHONE = '13800138022';
+/** Enough for the ten-point template, not for the one of 500. */
+const TEMPLATE_COACH_POINTS = 60;
+
+function addCoach(sql: Sql, phone: string, name: string, passwordHash: string, now: number) {
+  sql
+    .prepare(
+      'INSERT OR IGNORE INTO accounts (phone, password_hash, uuid, name, created_at) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(phone, passwordHash, randomUUID(), name, now);
+  return sql.prepare('SELECT id, uuid FROM accounts WHERE phone = ?').get(phone) as {
+    id: number;
+    uuid: string;
+  };
+}
+
+export const siteCoachArea: CommandArea = {
+  name: 'site coaches',
+  commands: [],
+  seed: (sql, { demoAccountId, now }) => {
+    const { hash } = sql
+      .prepare('SELECT password_hash AS hash FROM accounts WHERE id = ?')
+      .get(demoAccountId) as {
+      hash: string;
+    };
+    const buyer = addCoach(sql, TEMPLATE_COACH_PHONE, '赵磊', hash, now);
+    insertCard(
+      sql,
+      {
+        ownerUuid: buyer.uuid,
+        name: '赵磊',
+        phone: TEMPLATE_COACH_PHONE,
+        tags: '准时守信',
+        intro: '赵教练的简介。',
+        classes: [['C1', '普通班', 3280, 4]],
+        banners: ['赵教练轮播'],
+        process: ['赵教练流程'],
+        albums: [['旧相册', ['旧照片']]],
+      },
+      3421,
+    );
+    addPointsChange(sql, buyer.id, {
+      type: CHANGE_TYPE.gained,
+      desc: '新手任务',
+      integral: TEMPLATE_COACH_POINTS,
+      at: now - 86_400_000,
+    });
+    giveTemplate(sql, OWNED_WEBSITE_TEMPLATE, buyer.id, 9.9, now);
+
+    const editor = addCoach(sql, SITE_EDIT_COACH_PHONE, '钱程', hash, now);
+    insertCard(
+      sql,
+      {
+        ownerUuid: editor.uuid,
+        name: '钱程',
+        phone: SITE_EDIT_COACH_PHONE,
+        tags: '服务好,自由标签',
+        intro: '',
+        classes: [],
+        banners: [],
+        process: [],
+        albums: [],
+      },
+      3422,
+    );
+    const site = sql.prepare(
+      `INSERT OR IGNORE INTO training_sites (id, account_id, name, addr, is_default, site_type, phone)
+       VALUES (?, ?, ?, ?, ?, 0, '')`,
+    );
+    site.run(41, editor.id, '龙泉训练场', '成都市龙泉驿区龙泉大道1号', 1);
+    site.run(42, editor.id, '温江训练场', '成都市温江区光华大道9号', 0);
+    sql
+      .prepare(
+        "UPDATE cards SET site_id = 41, site_name = '龙泉训练场', site_address = ? WHERE owner_uuid = ?",
+      )
+      .run('成都市龙泉驿区龙泉大道1号', editor.uuid);
+  },
+};

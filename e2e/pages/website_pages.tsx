@@ -1,0 +1,24 @@
+// Test-only doors to the website pages that the template shop and the web pages open, until those
+// are built: `?template=<goods uuid>` names the website template to show.
+import { webCommandPageOpener } from '../../src/app/web_commands';
+import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
+
+const query = new URLSearchParams(window.location.search);
+
+export function WebsitePageButtons() {
+  const navigator = useNavigator();
+  const template = query.get('template');
+  const openTemplate = () => {
+    const open = webCommandPageOpener('CoachwebTempPrePage');
+    if (open && template !== null) void AppNavigatorTools.push(navigator, open({ goodsUUID: template }));
+  };
+  return (
+    <p style={{ display: 'flex', gap: 8 }}>
+      {template === null ? null : (
+        <button type="button" onClick={openTemplate}>
+          官网模板
+        </button>
+      )}
+    </p>
+  );
+}

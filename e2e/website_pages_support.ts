@@ -1,0 +1,31 @@
+// What the browser tests of the website's own pages share: the test entry signed in as a coach of
+// their own (`signInAs` of the test entry), the page on top, dialogs, toasts and screenshots once
+// nothing moves.
+import { expect, type Page } from '@playwright/test';
+import { control, shotPath } from './support';
+
+export { signInAs, toast, top } from './test_entry';
+
+export const TEMPLATE_COACH = '13800138021';
+export const SITE_EDIT_COACH = '13800138022';
+
+export const dialog = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
+
+export async function shot(page: Page, name: string) {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: shotPath(name) });
+}
+
+/** What the development server holds of a coach's site (`phone`) or a template's sample (`template`). */
+export async function cardSite(query: { phone: string } | { template: string }) {
+  const [key, value] = Object.entries(query)[0]!;
+  const answer = await control(`/control/card-site?${key}=${encodeURIComponent(value)}`);
+  expect(answer.status).toBe(200);
+  return answer.body as {
+    intro: string;
+    tags: string;
+    banner: string[];
+    process: string[];
+    columns: { type: number; sequence: number; album: string | null; photos: string[] }[];
+  };
+}

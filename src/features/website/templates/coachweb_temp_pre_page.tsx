@@ -1,0 +1,295 @@
+// A website template of the template shop: its preview pictures, the customer service, and by its
+// price and ownership the buttons to buy it, exchange it for points or use it. Using it copies the
+// template's sample website into the coach's own.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { linkPageOpener } from '../../../app/links';
+import { CustomerServiceSettings } from '../../../app/links/link_settings';
+import { AppData } from '../../../app/shell/app_data';
+import { Global } from '../../../app/shell/global';
+import { webCommandPageOpener } from '../../../app/web_commands';
+import { feedback } from '../../../core/feedback';
+import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import { askServer } from '../../../core/net/ask_server';
+import { NetTools } from '../../../core/net/net_tools';
+import {
+  CoachcardGetphototypeandlist,
+  CoachcardGetphototypeandlistBack,
+  MiniprogramCoachGetcoachinfo,
+  MiniprogramCoachGetcoachinfoBack,
+  PictureKind,
+  pictureGroupOf,
+} from '../../../model/coach_card';
+import { SubmitTempApplyInfo } from '../../../model/others';
+import {
+  ProductSubmitOrderDown,
+  ProductSubmitOrderUp,
+  ProductTempCommand,
+  ProductTempIntegralBuyUp,
+  ProductTempPreDetailDown,
+  ProductTempPreDetailUp,
+} from '../../../model/product_templates';
+import { weChat } from '../../../platform/wechat';
+import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
+import { ZentorBaseLoadingPage } from '../../../ui/lists';
+import { PexalAppTextStyle } from '../../../ui/theme';
+import { CircularSpinner, packagedImageUrl } from '../../../ui/views';
+import { DpBaseDown } from '../../products';
+import { CoachGetWebColumnListDown, CoachGetWebColumnListUp } from '../records';
+import { type TemplateButton, templateButtons } from './template_buttons';
+import { runTemplateCopy, type TemplateSample, templateCopyPlan } from './template_copy';
+import styles from './templates.module.css';
+
+const BY_DATA_TYPE = 2;
+const SERVICE_ICON = 'assets/images/telephone.png';
+const ORDER_FROM_TEMPLATE = 4;
+
+const userUUID = () => AppData.instance._loginUserInfo?.UserUUID ?? '';
+
+const sendJson = (cid: number, record: { toJsonStr(): string }) =>
+  NetTools.instance.sendJsonToServer(cid, record.toJsonStr());
+
+function askDetail(goodsUUID: string) {
+  return askServer(
+    sendJson(ProductTempCommand.detail, new ProductTempPreDetailUp({ GoodsUUID: goodsUUID })),
+    ProductTempPreDetailDown,
+  );
+}
+
+function askPictures(kind: number, goodsUUID: string) {
+  return askServer(
+    new CoachcardGetphototypeandlist({ PicType: kind, DataType: BY_DATA_TYPE, CoachUUID: goodsUUID }),
+    CoachcardGetphototypeandlistBack,
+  );
+}
+
+/** The sample website's records, each read once and left absent when its reply failed. */
+async function loadSample(goodsUUID: string, sample: TemplateSample): Promise<void> {
+  const columns = askServer(
+    sendJson(CoachGetWebColumnListUp.commandID, new CoachGetWebColumnListUp({ CoachUUID: goodsUUID })),
+    CoachGetWebColumnListDown,
+  ).then((asked) => {
+    if (asked.ok && Number(asked.value.Code) === 1) sample.columns = asked.value.ColumnList;
+  });
+  const info = askServer(
+    new MiniprogramCoachGetcoachinfo({ UUID: goodsUUID }),
+    MiniprogramCoachGetcoachinfoBack,
+  ).then((asked) => {
+    if (asked.ok && Number(asked.value.code) === 1) sample.coachInfo = asked.value;
+  });
+  const banner = askPictures(PictureKind.banner, goodsUUID);
+  const process = await askPictures(PictureKind.learningProcess, goodsUUID);
+  if (process.ok) sample.processAlbum = pictureGroupOf(process.value);
+  const banners = await banner;
+  if (banners.ok) sample.bannerAlbum = pictureGroupOf(banners.value);
+  const albums = await askPictures(PictureKind.album, goodsUUID);
+  if (albums.ok) sample.albumList = albums.value;
+  await Promise.all([columns, info]);
+}
+
+function PreviewPicture({ url }: { url: string }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  if (state === 'failed' || url === '') return null;
+  return (
+    <div className={styles.picture}>
+      {state === 'loading' ? (
+        <div className={styles.pictureSpinner}>
+          <CircularSpinner />
+        </div>
+      ) : null}
+      <img
+        src={url}
+        alt="模板预览"
+        onLoad={() => setState('shown')}
+        onError={() => setState('failed')}
+        style={state === 'loading' ? { visibility: 'hidden' } : undefined}
+      />
+    </div>
+  );
+}
+
+const BUTTON_COLOURS: Record<TemplateButton['kind'], { text: string; background: string }> = {
+  points: { text: '#255DF8', background: '#E7E8EA' },
+  money: { text: '#774A11', background: '#E4B460' },
+  use: { text: '#FFFFFF', background: '#F44336' },
+};
+
+export function CoachwebTempPrePage({ goodsUUID }: { goodsUUID: string }) {
+  const nav = useNavigator();
+  const alive = usePageAlive();
+  const [detail, setDetail] = useState<ProductTempPreDetailDown | null>(null);
+  const sample = useRef<TemplateSample>({
+    coachInfo: null,
+    bannerAlbum: null,
+    processAlbum: null,
+    albumList: null,
+    columns: null,
+  });
+  // a purchase or an exchange under way: further taps are ignored
+  const busy = useRef(false);
+
+  const loadDetail = useCallback(async () => {
+    const asked = await askDetail(goodsUUID);
+    if (alive.current && asked.ok) setDetail(asked.value);
+  }, [alive, goodsUUID]);
+
+  useEffect(() => {
+    void loadDetail();
+    void loadSample(goodsUUID, sample.current);
+  }, [goodsUUID, loadDetail]);
+
+  const goods = detail?.GoodsInfo ?? null;
+
+  const buy = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    const order = new ProductSubmitOrderUp({
+      GoodsUUID: goods?.GoodsUUID ?? '',
+      InviteUUID: '',
+      FromType: 1,
+      OrderFrom: ORDER_FROM_TEMPLATE,
+      StuMobile: '',
+      StuName: '',
+      FromAppId: '',
+      CityDm: Global.cityDM(),
+      CityName: AppData.instance.locationCityMc,
+    });
+    const asked = await askServer(sendJson(ProductTempCommand.submitOrder, order), ProductSubmitOrderDown);
+    busy.current = false;
+    if (!alive.current || !asked.ok) return;
+    const { Code, OrderUUID, OrderId } = asked.value;
+    if (Number(Code) !== 1 || !OrderUUID || OrderId === null || Number(OrderId) <= 0) return;
+    const open = webCommandPageOpener('ZentorPayPage');
+    if (open)
+      await AppNavigatorTools.push(
+        nav,
+        open({ orderUUID: OrderUUID, showOrderDetail: false, orderId: OrderId, payType: 1 }),
+      );
+  };
+
+  const exchange = async () => {
+    busy.current = true;
+    const request = new ProductTempIntegralBuyUp({
+      GoodsUUID: goods?.GoodsUUID ?? '',
+      DPUser: '',
+      DPUserName: '',
+    });
+    const asked = await askServer(sendJson(ProductTempCommand.integralBuy, request), DpBaseDown);
+    busy.current = false;
+    if (!alive.current || !asked.ok) return;
+    const code = asked.value.Code === null ? null : Number(asked.value.Code);
+    if (code === 1) {
+      feedback().shortToast('兑换成功！');
+      void loadDetail();
+    } else if (code === 0) {
+      feedback().shortToast('兑换失败！');
+    } else if (code === 2) {
+      feedback().shortToast('积分余额不足，请充值后购买！');
+      const open = linkPageOpener('DpMeIntegralRechargePage');
+      if (open) void AppNavigatorTools.push(nav, open({}));
+    }
+  };
+
+  const askExchange = () => {
+    if (busy.current) return;
+    const line = `是否花费【${goods?.SaleIntegral ?? ''}积分】，兑换当前【${goods?.GoodsName ?? ''}】模板？`;
+    feedback().alert('温馨提示', [line], ['点错了', '确定兑换'], (index) => {
+      if (index === 1 && !busy.current) void exchange();
+    });
+  };
+
+  const copy = async () => {
+    void new SubmitTempApplyInfo({ GoodsUUID: goodsUUID }).sendToServerPexal();
+    const loading = feedback().showLoading('模板数据应用中...');
+    const failure = await runTemplateCopy(templateCopyPlan(sample.current, userUUID()));
+    loading.close();
+    if (failure !== null) return feedback().toast(failure);
+    feedback().toast('模板应用成功！');
+    AppNavigatorTools.popUntil(nav, (route) => route.isFirst);
+  };
+
+  const askUse = () =>
+    feedback().alert(
+      '模板使用说明',
+      ['使用模板将替换教练官网样式，是否保留现有栏目图片！'],
+      ['取消', '应用模板'],
+      (index) => {
+        if (index === 1) void copy();
+      },
+    );
+
+  const tap: Record<TemplateButton['kind'], () => void> = {
+    use: askUse,
+    points: askExchange,
+    money: () => void buy(),
+  };
+
+  const openService = () =>
+    void weChat().openCustomerServiceChat({
+      corpId: CustomerServiceSettings.corpId,
+      url: CustomerServiceSettings.defaultUrl,
+    });
+
+  const buttons = templateButtons(goods);
+  const points = buttons.find((b) => b.kind === 'points');
+
+  return (
+    <div className={styles.page}>
+      <button
+        type="button"
+        className={styles.back}
+        aria-label="返回"
+        onClick={() => AppNavigatorTools.pop(nav)}
+      >
+        <span aria-hidden="true">‹</span>
+      </button>
+      {detail === null ? (
+        <div className={styles.body}>
+          <ZentorBaseLoadingPage />
+        </div>
+      ) : (
+        <>
+          <div className={styles.body}>
+            <div className={styles.card}>
+              {detail.AssetsList.map((asset, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the pictures keep their order
+                <PreviewPicture key={i} url={asset?.AssetsURL ?? ''} />
+              ))}
+            </div>
+          </div>
+          <div className={styles.bar}>
+            <button type="button" className={styles.service} onClick={openService}>
+              <img src={packagedImageUrl(SERVICE_ICON)} width={20} height={20} alt="" />
+              <span>客服</span>
+            </button>
+            <div className={styles.actions} data-testid="template-buttons">
+              {points ? <TemplateActionButton button={points} onTap={tap.points} /> : null}
+              <div className={styles.gap} />
+              {buttons
+                .filter((b) => b.kind !== 'points')
+                .map((b) => (
+                  <TemplateActionButton key={b.kind} button={b} onTap={tap[b.kind]} />
+                ))}
+            </div>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function TemplateActionButton({ button, onTap }: { button: TemplateButton; onTap: () => void }) {
+  const colours = BUTTON_COLOURS[button.kind];
+  return (
+    <div className={styles.action}>
+      <AppElevatedButtonStyle1
+        borderStyle={ElevatedBtnBorderStyle.stadiumBorder}
+        padding="8px 0"
+        title={button.label}
+        textStyle={{ ...PexalAppTextStyle.textNormalBlackStyle, color: colours.text }}
+        backgroundColor={colours.background}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
