@@ -12,7 +12,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await t.control('POST', '/control/reset');
-  session = (await t.login('13800138021', 'Coach2026')).Session as string;
+  session = (await t.login('13800138041', 'Coach2026')).Session as string;
 });
 
 const send = async (cid: number, body: object) =>
@@ -77,7 +77,7 @@ describe('the website templates', () => {
     const columns = await send(0x3455, { CoachUUID: '' });
     const sample = await send(0x3455, { CoachUUID: 'tpl-site-0005' });
     expect(columns.TemplateUUID).toBe(sample.TemplateUUID);
-    const applies = await t.control('GET', '/control/template-applies?phone=13800138021');
+    const applies = await t.control('GET', '/control/template-applies?phone=13800138041');
     expect(applies.json).toEqual([{ goodsUuid: 'tpl-site-0005' }]);
   });
 

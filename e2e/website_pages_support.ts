@@ -1,13 +1,17 @@
 // What the browser tests of the website's own pages share: the test entry signed in as a coach of
 // their own (`signInAs` of the test entry), the page on top, dialogs, toasts and screenshots once
 // nothing moves.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { control, shotPath } from './support';
 
 export { signInAs, toast, top } from './test_entry';
 
-export const TEMPLATE_COACH = '13800138021';
-export const SITE_EDIT_COACH = '13800138022';
+const TEMPLATE_COACHES = ['13800138041', '13800138042', '13800138043'];
+const SITE_EDIT_COACHES = ['13800138051', '13800138052', '13800138053'];
+
+/** A coach of the run's own, so that repeats of a test that run at once do not meet. */
+export const templateCoach = () => TEMPLATE_COACHES[test.info().repeatEachIndex % TEMPLATE_COACHES.length]!;
+export const siteEditCoach = () => SITE_EDIT_COACHES[test.info().repeatEachIndex % SITE_EDIT_COACHES.length]!;
 
 export const dialog = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
 

@@ -3,7 +3,7 @@
 // copy whose album cannot be made says so and never says it succeeded; a priced one opens the pay page.
 import { expect, type Page, test } from '@playwright/test';
 import { control } from './support';
-import { cardSite, dialog, shot, signInAs, TEMPLATE_COACH, toast, top } from './website_pages_support';
+import { cardSite, dialog, shot, signInAs, templateCoach, toast, top } from './website_pages_support';
 
 test.use({ actionTimeout: 15_000 });
 // the exchange comes before the use of the same template
@@ -12,7 +12,7 @@ test.describe.configure({ mode: 'serial' });
 const POINTS_TEMPLATE = 'tpl-site-0003';
 
 async function openTemplate(page: Page, goodsUUID: string) {
-  await signInAs(page, TEMPLATE_COACH, { template: goodsUUID });
+  await signInAs(page, templateCoach(), { template: goodsUUID });
   await page.getByRole('button', { name: '官网模板' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'CoachwebTempPrePage');
   await expect(top(page).getByRole('img', { name: '模板预览' })).toHaveCount(3, { timeout: 15_000 });
@@ -21,7 +21,7 @@ async function openTemplate(page: Page, goodsUUID: string) {
 const buttons = (page: Page) => top(page).getByTestId('template-buttons');
 
 test.beforeAll(async () => {
-  await control('/control/template-disown', { phone: TEMPLATE_COACH, goodsUuid: POINTS_TEMPLATE });
+  await control('/control/template-disown', { phone: templateCoach(), goodsUuid: POINTS_TEMPLATE });
 });
 
 test('a template is exchanged for points, and one the points do not reach opens the recharge page', async ({
@@ -60,10 +60,10 @@ test('applying a template makes the coach site equal to its sample', async ({ pa
   await expect(page.locator('section[data-page]')).toHaveCount(1);
 
   const sample = await cardSite({ template: POINTS_TEMPLATE });
-  const own = await cardSite({ phone: TEMPLATE_COACH });
+  const own = await cardSite({ phone: templateCoach() });
   expect(own).toEqual(sample);
   expect(own.columns.map((c) => c.album ?? c.type)).toEqual(['教学环境', 4, 1, '考场实拍']);
-  const applied = await control(`/control/template-applies?phone=${TEMPLATE_COACH}`);
+  const applied = await control(`/control/template-applies?phone=${templateCoach()}`);
   expect(applied.body).toContainEqual({ goodsUuid: POINTS_TEMPLATE });
 });
 
@@ -71,7 +71,7 @@ test('a copy whose album cannot be made says so, and the template page stays', a
   await openTemplate(page, POINTS_TEMPLATE);
   await control('/control/inject', {
     cid: 0x3451,
-    phone: TEMPLATE_COACH,
+    phone: templateCoach(),
     rawBody: '{"Code":0,"Content":"相册数量已达上限"}',
   });
   await buttons(page).getByRole('button', { name: '立即使用' }).click();

@@ -10,8 +10,9 @@ import { giveTemplate } from './templates.js';
 import type { CommandArea } from './types.js';
 import { OWNED_WEBSITE_TEMPLATE } from './website_templates.js';
 
-export const TEMPLATE_COACH_PHONE = '13800138021';
-export const SITE_EDIT_COACH_PHONE = '13800138022';
+/** One template coach for each browser-test run that may go at once (a test repeated in parallel). */
+export const TEMPLATE_COACH_PHONES = ['13800138041', '13800138042', '13800138043'] as const;
+export const SITE_EDIT_COACH_PHONES = ['13800138051', '13800138052', '13800138053'] as const;
 /** Enough for the ten-point template, not for the one of 500. */
 const TEMPLATE_COACH_POINTS = 60;
 
@@ -36,56 +37,61 @@ export const siteCoachArea: CommandArea = {
       .get(demoAccountId) as {
       hash: string;
     };
-    const buyer = addCoach(sql, TEMPLATE_COACH_PHONE, '赵磊', hash, now);
-    insertCard(
-      sql,
-      {
-        ownerUuid: buyer.uuid,
-        name: '赵磊',
-        phone: TEMPLATE_COACH_PHONE,
-        tags: '准时守信',
-        intro: '赵教练的简介。',
-        classes: [['C1', '普通班', 3280, 4]],
-        banners: ['赵教练轮播'],
-        process: ['赵教练流程'],
-        albums: [['旧相册', ['旧照片']]],
-      },
-      3421,
-    );
-    addPointsChange(sql, buyer.id, {
-      type: CHANGE_TYPE.gained,
-      desc: '新手任务',
-      integral: TEMPLATE_COACH_POINTS,
-      at: now - 86_400_000,
+    TEMPLATE_COACH_PHONES.forEach((phone, i) => {
+      const buyer = addCoach(sql, phone, '孙浩', hash, now);
+      insertCard(
+        sql,
+        {
+          ownerUuid: buyer.uuid,
+          name: '孙浩',
+          phone,
+          tags: '准时守信',
+          intro: '孙教练的简介。',
+          classes: [['C1', '普通班', 3280, 4]],
+          banners: ['孙教练轮播'],
+          process: ['孙教练流程'],
+          albums: [['旧相册', ['旧照片']]],
+        },
+        3421 + i,
+      );
+      addPointsChange(sql, buyer.id, {
+        type: CHANGE_TYPE.gained,
+        desc: '新手任务',
+        integral: TEMPLATE_COACH_POINTS,
+        at: now - 86_400_000,
+      });
+      giveTemplate(sql, OWNED_WEBSITE_TEMPLATE, buyer.id, 9.9, now);
     });
-    giveTemplate(sql, OWNED_WEBSITE_TEMPLATE, buyer.id, 9.9, now);
-
-    const editor = addCoach(sql, SITE_EDIT_COACH_PHONE, '钱程', hash, now);
-    insertCard(
-      sql,
-      {
-        ownerUuid: editor.uuid,
-        name: '钱程',
-        phone: SITE_EDIT_COACH_PHONE,
-        tags: '服务好,自由标签',
-        intro: '',
-        classes: [],
-        banners: [],
-        process: [],
-        albums: [],
-      },
-      3422,
-    );
-    const site = sql.prepare(
-      `INSERT OR IGNORE INTO training_sites (id, account_id, name, addr, is_default, site_type, phone)
-       VALUES (?, ?, ?, ?, ?, 0, '')`,
-    );
-    site.run(41, editor.id, '龙泉训练场', '成都市龙泉驿区龙泉大道1号', 1);
-    site.run(42, editor.id, '温江训练场', '成都市温江区光华大道9号', 0);
-    sql
-      .prepare(
-        "UPDATE cards SET site_id = 41, site_name = '龙泉训练场', site_address = ? WHERE owner_uuid = ?",
-      )
-      .run('成都市龙泉驿区龙泉大道1号', editor.uuid);
+    SITE_EDIT_COACH_PHONES.forEach((phone, i) => {
+      seedSiteEditCoach(sql, phone, hash, now, i);
+    });
   },
 };
+
+function seedSiteEditCoach(sql: Sql, phone: string, hash: string, now: number, i: number): void {
+  const editor = addCoach(sql, phone, '钱程', hash, now);
+  insertCard(
+    sql,
+    {
+      ownerUuid: editor.uuid,
+      name: '钱程',
+      phone,
+      tags: '服务好,自由标签',
+      intro: '',
+      classes: [],
+      banners: [],
+      process: [],
+      albums: [],
+    },
+    3431 + i,
+  );
+  const site = sql.prepare(
+    `INSERT OR IGNORE INTO training_sites (id, account_id, name, addr, is_default, site_type, phone)
+       VALUES (?, ?, ?, ?, ?, 0, '')`,
+  );
+  site.run(141 + 2 * i, editor.id, '龙泉训练场', '成都市龙泉驿区龙泉大道1号', 1);
+  site.run(142 + 2 * i, editor.id, '温江训练场', '成都市温江区光华大道9号', 0);
+  sql
+    .prepare("UPDATE cards SET site_id = ?, site_name = '龙泉训练场', site_address = ? WHERE owner_uuid = ?")
+    .run(141 + 2 * i, '成都市龙泉驿区龙泉大道1号', editor.uuid);
+}
