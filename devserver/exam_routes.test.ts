@@ -86,6 +86,38 @@ describe('exam routes on the development server', () => {
       '考试结束',
     ]);
     expect(after).toMatchObject({ LineName: '改过的线路', AudioLightGroupId: 2 });
+    // kept points keep their ids; the new one comes after them
+    const ids = (after.PointList as Row[]).map((p) => p.Id as number);
+    expect(ids.slice(0, rest.length)).toEqual(rest.map((p) => p.Id));
+    expect(ids.at(-1)).toBeGreaterThan(Math.max(...rest.map((p) => p.Id as number)));
+  });
+
+  it.each([
+    ['moves a kept point', (p: Row[]) => [{ ...p[0], Lat: 30.7, IsDel: 0 }, ...p.slice(1)], [30.7]],
+    ['swaps the order of kept points', (p: Row[]) => [p[1], p[0], ...p.slice(2)], undefined],
+  ])('a change that %s', async (_case, change, lats) => {
+    const mine = (await list(3, 0))[0] as Row;
+    const before = ((await send(0x2321, { LineId: mine.Id })).PointList as Row[]).map((p) => ({
+      Id: p.Id,
+      AudioId: p.AudioId,
+      PointName: p.PointName,
+      Lat: p.Lat,
+      Lng: p.Lng,
+      IsDel: 0,
+    }));
+    const PointList = change(before);
+    const reply = await send(0x2315, {
+      LineId: mine.Id,
+      LineName: '线路',
+      AudioLightGroupId: 0,
+      PlayDistance: 30,
+      PointList,
+    });
+    expect(reply).toMatchObject({ Code: 1 });
+    const after = (await send(0x2321, { LineId: mine.Id })) as Row;
+    expect((after.PointList as Row[]).map((p) => p.Id)).toEqual(PointList.map((p) => p?.Id));
+    if (lats) expect((after.PointList as Row[])[0]?.Lat).toBe(lats[0]);
+    expect(after.PlayDistance).toBe(30);
   });
 
   it('saves a nearby route of another coach as the coach own', async () => {

@@ -87,6 +87,7 @@ describe('host settings', () => {
       webSiteUrl: 'http://127.0.0.1:41002',
       publicSiteUrl: 'http://127.0.0.1:41002',
       mapTileUrl: 'http://127.0.0.1:41002/map_tiles/{z}/{x}/{y}.svg',
+      placeUrl: 'http://127.0.0.1:41002/place',
     });
   });
 });

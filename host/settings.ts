@@ -21,6 +21,8 @@ export interface AppServers {
   publicSiteUrl?: string;
   /** the map's tile address with "{z}", "{x}" and "{y}" */
   mapTileUrl?: string;
+  /** the place service of the map's place search (keyword search, reverse geocoding) */
+  placeUrl?: string;
 }
 
 export interface HostSettings {
@@ -40,6 +42,7 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The development server's generated map tiles, on its web-page address. */
 export const DEV_TILE_PATH = '/map_tiles/{z}/{x}/{y}.svg';
+export const DEV_PLACE_PATH = '/place';
 
 export const DEFAULT_ALLOWED_ORIGINS = ['https://127.0.0.1:5888', 'https://127.0.0.1:4088'];
 /** The host listens on loopback only. */
@@ -109,7 +112,14 @@ function parseHostNames(list: unknown, from: string): string[] | string {
   return out;
 }
 
-const APP_SERVER_KEYS = ['apiUrl', 'platformUrl', 'webSiteUrl', 'publicSiteUrl', 'mapTileUrl'] as const;
+const APP_SERVER_KEYS = [
+  'apiUrl',
+  'platformUrl',
+  'webSiteUrl',
+  'publicSiteUrl',
+  'mapTileUrl',
+  'placeUrl',
+] as const;
 
 /** `appServers` of the settings file: https/http addresses, `apiUrl` and `platformUrl` required. */
 function parseAppServers(value: unknown, from: string): AppServers | string {
@@ -245,6 +255,7 @@ export function hostSettingsForDevServer(dev: DevServerAddresses, port: number):
       webSiteUrl: dev.webUrl,
       publicSiteUrl: dev.webUrl,
       mapTileUrl: `${dev.webUrl}${DEV_TILE_PATH}`,
+      placeUrl: `${dev.webUrl}${DEV_PLACE_PATH}`,
     },
   };
 }

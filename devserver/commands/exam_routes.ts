@@ -223,12 +223,33 @@ const modLine = defineCommand({
       sql
         .prepare('UPDATE exam_routes SET name = ?, light_group_id = ?, play_distance = ? WHERE id = ?')
         .run(f.LineName.trim(), f.AudioLightGroupId, f.PlayDistance, route.id);
-      sql.prepare('DELETE FROM exam_route_points WHERE route_id = ?').run(route.id);
-      insertPoints(sql, route.id, kept);
+      changePoints(sql, route.id, points);
     })();
     return codeContent(1, '修改成功');
   },
 });
+
+/**
+ * A route's points after a change: deleted points go, kept points take their place in list order,
+ * new points (`Id` 0) come after them. A point listed neither way is dropped as well.
+ */
+function changePoints(sql: Sql, routeId: number, points: ReadonlyArray<NewPoint & Record<string, unknown>>) {
+  const kept = points.filter((p) => p.IsDel !== 1);
+  const keptIds = new Set(kept.map((p) => p.Id as number).filter((id) => id > 0));
+  const drop = sql.prepare('DELETE FROM exam_route_points WHERE id = ?');
+  for (const p of pointsOf(sql, routeId)) if (!keptIds.has(p.id)) drop.run(p.id);
+  const update = sql.prepare(
+    'UPDATE exam_route_points SET seq = ?, audio_id = ?, name = ?, lat = ?, lng = ? WHERE id = ?',
+  );
+  const stored = kept.filter((p) => (p.Id as number) > 0);
+  for (const [seq, p] of stored.entries()) update.run(seq, p.AudioId, p.PointName, p.Lat, p.Lng, p.Id);
+  insertPoints(
+    sql,
+    routeId,
+    kept.filter((p) => p.Id === 0),
+    stored.length,
+  );
+}
 
 const ownRoute = (sql: Sql, lineId: number, accountId: number) => {
   const route = routeById(sql, lineId);

@@ -210,11 +210,12 @@ export function insertRoute(sql: Sql, r: NewRoute, points: readonly NewPoint[], 
   return id;
 }
 
-export function insertPoints(sql: Sql, routeId: number, points: readonly NewPoint[]): void {
+/** Stores points after the route's first `from` points, in order. */
+export function insertPoints(sql: Sql, routeId: number, points: readonly NewPoint[], from = 0): void {
   const add = sql.prepare(
     'INSERT INTO exam_route_points (route_id, seq, audio_id, name, lat, lng) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  for (const [seq, p] of points.entries()) add.run(routeId, seq, p.AudioId, p.PointName, p.Lat, p.Lng);
+  for (const [i, p] of points.entries()) add.run(routeId, from + i, p.AudioId, p.PointName, p.Lat, p.Lng);
 }
 
 export function seedRoutes(sql: Sql, demoAccountId: number, now: number): void {

@@ -1,6 +1,7 @@
 // The maker's public web pages on plain loopback HTTP, which a browser opens without a client
 // certificate or a certificate warning. A new page is a `WebPage` in a file here and one line below.
 import Fastify from 'fastify';
+import { placeServiceAnswer } from '../place_service.js';
 import { routeMediaAnswer } from '../route_media.js';
 import type { SiteFiles } from '../site_files.js';
 import { privacyPolicy, userAgreement } from './agreements.js';
@@ -54,6 +55,8 @@ export function buildWebPagesServer(
   );
   app.get('/*', async (request, reply) => {
     const path = request.url.split('?')[0] ?? '';
+    const place = placeServiceAnswer(path, new URLSearchParams(request.url.split('?')[1] ?? ''));
+    if (place) return reply.type(place.type).header('cache-control', 'no-store').send(place.body);
     const media = routeMediaAnswer(path);
     if (media) return reply.type(media.type).header('cache-control', 'max-age=3600').send(media.body);
     const file = siteFiles?.answer(path);

@@ -5,6 +5,7 @@ import { NetTools } from '../../core/net/net_tools';
 import { TcpHeader } from '../../core/net/tcp_header';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { MapSettings } from '../../platform/map/types';
+import { PlaceSearchSettings } from '../../platform/place_search/types';
 
 export interface BuildSettings {
   /** "https://" + API host + ":5888/api" */
@@ -22,14 +23,23 @@ export interface BuildSettings {
   publicSiteUrl?: string;
   /** the map's tile address with "{z}", "{x}" and "{y}" [none: the map shows its background] */
   mapTileUrl?: string;
+  /** the place service of the map's place search [none: searches answer "not available"] */
+  placeUrl?: string;
 }
 
 /** The server addresses the host serving the app names; each overrides the build's. */
 export type ServedAddresses = Partial<
-  Pick<BuildSettings, 'apiUrl' | 'platformUrl' | 'webSiteUrl' | 'publicSiteUrl' | 'mapTileUrl'>
+  Pick<BuildSettings, 'apiUrl' | 'platformUrl' | 'webSiteUrl' | 'publicSiteUrl' | 'mapTileUrl' | 'placeUrl'>
 >;
 
-const SERVED_KEYS = ['apiUrl', 'platformUrl', 'webSiteUrl', 'publicSiteUrl', 'mapTileUrl'] as const;
+const SERVED_KEYS = [
+  'apiUrl',
+  'platformUrl',
+  'webSiteUrl',
+  'publicSiteUrl',
+  'mapTileUrl',
+  'placeUrl',
+] as const;
 
 const env = import.meta.env ?? {};
 
@@ -74,6 +84,7 @@ export function buildSettingsFromEnv(): BuildSettings {
     codeNum: 2,
     consoleLog: env.DEV === true,
     ...(env.VITE_MAP_TILE_URL ? { mapTileUrl: env.VITE_MAP_TILE_URL } : {}),
+    ...(env.VITE_PLACE_URL ? { placeUrl: env.VITE_PLACE_URL } : {}),
     ...servedAddresses(),
   };
 }
@@ -89,4 +100,5 @@ export function installBuildSettings(settings: BuildSettings = buildSettingsFrom
   if (settings.webSiteUrl) PexalAppURL.webSiteUrl = settings.webSiteUrl;
   if (settings.publicSiteUrl) PexalAppURL.publicSiteUrl = settings.publicSiteUrl;
   if (settings.mapTileUrl) MapSettings.tileUrl = settings.mapTileUrl;
+  if (settings.placeUrl) PlaceSearchSettings.url = settings.placeUrl;
 }
