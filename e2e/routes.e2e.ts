@@ -1,28 +1,10 @@
 // Exam routes against the development server: a short route recorded with scripted geolocation,
 // previewed, then driven in the emulation until each prompt has played at its point and the run scored.
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
-import { e2eEnv, shotPath } from './support';
+import { expect, type Page, test } from '@playwright/test';
+import { top } from './me_support';
+import { FIX_WAIT, moveTo, PLACES, signIn, soundsFetched } from './routes_support';
+import { shotPath } from './support';
 
-const DEMO_PHONE = '13800138000';
-const DEMO_PASSWORD = 'Coach2026';
-/** the fixes of the series come every 4 s */
-const FIX_WAIT = 9000;
-
-function pagesUrl(): string {
-  const base = process.env.E2E_PAGES_URL;
-  if (!base) throw new Error('E2E_PAGES_URL is not set: run the end-to-end tests with npm run test:e2e');
-  const { mainUrl, platformUrl } = e2eEnv();
-  return `${base}/?api=${encodeURIComponent(mainUrl)}&platform=${encodeURIComponent(platformUrl)}`;
-}
-
-const top = (page: Page) => page.locator('section[data-page]').last();
-
-/** Three places about 120 m apart along a street (WGS84). */
-const PLACES = [
-  { latitude: 30.5702, longitude: 104.0641 },
-  { latitude: 30.5713, longitude: 104.0641 },
-  { latitude: 30.5724, longitude: 104.0641 },
-];
 const FAR = { latitude: 30.58, longitude: 104.07 };
 
 async function shot(page: Page, name: string) {
@@ -35,32 +17,6 @@ async function shot(page: Page, name: string) {
   );
   await page.screenshot({ path: shotPath(name) });
 }
-
-async function signIn(page: Page) {
-  await page.goto(pagesUrl());
-  await page.getByRole('button', { name: '打开登录页' }).click();
-  await top(page).getByRole('checkbox').check();
-  await top(page).getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
-  await top(page).getByPlaceholder('请输入密码').fill(DEMO_PASSWORD);
-  await top(page)
-    .locator('button', { has: page.getByText('登  录', { exact: true }) })
-    .click({ position: { x: 12, y: 12 } });
-  await expect(page.getByTestId('gate-answer')).toHaveText('true', { timeout: 15_000 });
-}
-
-async function moveTo(context: BrowserContext, place: { latitude: number; longitude: number }) {
-  await context.setGeolocation(place);
-}
-
-/** The sounds the page has fetched so far, by name. */
-const soundsFetched = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => e.name)
-      .filter((n) => n.includes('/route_audio/'))
-      .map((n) => n.slice(n.lastIndexOf('/') + 1)),
-  );
 
 test('a short route is recorded on the map, previewed, driven along and scored', async ({
   page,

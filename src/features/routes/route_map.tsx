@@ -24,12 +24,19 @@ export function drawRoute(controller: MapController, items: readonly AppMapPoiIt
   if (items.length < 2) return;
   const points = items.map((i) => i.coordinate);
   controller.addPolyline({ points });
+  const box = boxOf(points);
+  if (box) controller.fitBounds(...box);
+}
+
+/** The box of the coordinates as [north-east, south-west], or undefined for none. */
+export function boxOf(points: readonly MapCoordinate[]): [MapCoordinate, MapCoordinate] | undefined {
+  if (points.length === 0) return undefined;
   const lats = points.map((p) => p.latitude);
   const lngs = points.map((p) => p.longitude);
-  controller.fitBounds(
+  return [
     { latitude: Math.max(...lats), longitude: Math.max(...lngs) },
     { latitude: Math.min(...lats), longitude: Math.min(...lngs) },
-  );
+  ];
 }
 
 /** A one-shot signal: `wait` settles once `release` has been called. */

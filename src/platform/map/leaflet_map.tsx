@@ -59,7 +59,8 @@ function LeafletMapView({
       // region changes the controller asked for, told apart from the coach's gestures
       let moving: 'api' | undefined;
       shown.on('moveend', () => {
-        handlers.current.onRegionChange?.(moving ?? 'gesture');
+        const at = shown.getCenter();
+        handlers.current.onRegionChange?.(moving ?? 'gesture', { latitude: at.lat, longitude: at.lng });
         moving = undefined;
       });
       const controller: MapController = {

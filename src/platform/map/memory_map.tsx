@@ -9,6 +9,10 @@ export interface MemoryMapController extends MapController {
   fitted: [MapCoordinate, MapCoordinate] | undefined;
   /** what was asked, in order: "center", "center animated", "fit" */
   calls: string[];
+  /** the coach taps a marker */
+  tapMarker(id: string): void;
+  /** the coach drags the map to a new centre */
+  drag(center: MapCoordinate): void;
 }
 
 export type MemoryMap = MapPlatform & {
@@ -22,8 +26,11 @@ export type MemoryMap = MapPlatform & {
 export function createMemoryMap(): MemoryMap {
   const controllers: MemoryMapController[] = [];
   // biome-ignore lint/correctness/noComponentHookFactories: each double has one view, made once with it
-  function MemoryMapView({ center, onMapCreated, onMapLoaded }: MapViewProps) {
+  function MemoryMapView(props: MapViewProps) {
+    const { center, onMapCreated, onMapLoaded } = props;
     const made = useRef(false);
+    const latest = useRef(props);
+    latest.current = props;
     // biome-ignore lint/correctness/useExhaustiveDependencies: the view hands out its controller once
     useEffect(() => {
       if (made.current) return;
@@ -46,6 +53,12 @@ export function createMemoryMap(): MemoryMap {
         setCenter: (at, options) => {
           c.center = at;
           c.calls.push(options?.animate ? 'center animated' : 'center');
+          latest.current.onRegionChange?.('api', at);
+        },
+        tapMarker: (id) => latest.current.onMarkerTap?.(id),
+        drag: (at) => {
+          c.center = at;
+          latest.current.onRegionChange?.('gesture', at);
         },
         fitBounds: (ne, sw) => {
           c.fitted = [ne, sw];

@@ -41,7 +41,8 @@ export interface MapViewProps {
   onMapCreated(controller: MapController): void;
   onMapLoaded?(): void;
   onMarkerTap?(id: string): void;
-  onRegionChange?(reason: RegionChangeReason): void;
+  /** after every change of the visible region, with the map's new centre */
+  onRegionChange?(reason: RegionChangeReason, center: MapCoordinate): void;
   className?: string;
 }
 

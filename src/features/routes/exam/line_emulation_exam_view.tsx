@@ -6,6 +6,8 @@ import { ZentorSharedPreferences } from '../../../core/prefs';
 import { PexalCoahGetLineInfoDownEntity, PexalCoahGetLineInfoUpEntity } from '../../../model';
 import { audio } from '../../../platform/audio';
 import type { LocationFix } from '../../../platform/location';
+import { orientation } from '../../../platform/orientation';
+import { lineEmulationModMapView } from '../edit/lazy';
 import { ExamEngine } from '../emulation/exam_engine';
 import { constructTime } from '../emulation/exam_texts';
 import { lineEmulationPreView } from '../preview/lazy';
@@ -14,6 +16,7 @@ import { askRoute, RouteCommand } from '../route_server';
 import { DeductionTable } from './deduction_table';
 import styles from './exam.module.css';
 import { ItemListPanel } from './item_list_panel';
+import { lineEmulationExamView } from './lazy';
 import { PointRows } from './point_rows';
 import { RatingPanel } from './rating_panel';
 
@@ -58,6 +61,8 @@ export function LineEmulationExamView({ lineId, subject, tabType }: LineEmulatio
   // biome-ignore lint/correctness/useExhaustiveDependencies: the screen sets up once, when it opens
   useEffect(() => {
     RootAppFlags.launchAdSuspended = true;
+    void orientation().setSystemBarsVisible(false);
+    void orientation().setPreferred('landscape');
     void (async () => {
       const asked = await askRoute(
         RouteCommand.lineInfo,
@@ -75,6 +80,8 @@ export function LineEmulationExamView({ lineId, subject, tabType }: LineEmulatio
     });
     return () => {
       RootAppFlags.launchAdSuspended = false;
+      void orientation().setSystemBarsVisible(true);
+      void orientation().setPreferred('portrait');
       service.stopLocation();
       engine.dispose();
       void player.dispose();
@@ -93,6 +100,21 @@ export function LineEmulationExamView({ lineId, subject, tabType }: LineEmulatio
     const items = state.items.filter((i) => i.id !== -1).map((i) => ({ ...i }));
     await AppNavigatorTools.push(navigator, lineEmulationPreView({ items, mode: 1 }));
     if (alive.current) RootAppFlags.launchAdSuspended = true;
+  };
+
+  const edit = async () => {
+    RootAppFlags.launchAdSuspended = false;
+    const saved = await AppNavigatorTools.push(
+      navigator,
+      lineEmulationModMapView({ lineId, subtype: subject, fromExam: 1 }),
+    );
+    if (!alive.current) return;
+    RootAppFlags.launchAdSuspended = true;
+    if (saved === true)
+      AppNavigatorTools.pushReplacementWithOutAnimation(
+        navigator,
+        lineEmulationExamView({ lineId, subject, tabType }),
+      );
   };
 
   return (
@@ -125,6 +147,9 @@ export function LineEmulationExamView({ lineId, subject, tabType }: LineEmulatio
           <span className={styles.topActions}>
             <button type="button" onClick={() => void preview()}>
               预览
+            </button>
+            <button type="button" onClick={() => void edit()}>
+              编辑
             </button>
           </span>
         ) : null}

@@ -15,6 +15,7 @@ import {
 import type { LocationFix } from '../../../platform/location';
 import { AppEasyRefresh, AppLoading, ZentorBaseErrorDataPage, ZentorBaseNoMoreDataPage } from '../../../ui';
 import { intOf } from '../app_map_poi_item_data';
+import { lineEmulationModMapView } from '../edit/lazy';
 import { lineEmulationExamView } from '../exam/lazy';
 import { cityDmOf, getDistancePos } from '../line_texts';
 import { lineEmulationPreView } from '../preview/lazy';
@@ -134,8 +135,18 @@ export function LineEmulationListView({
           numberNotifieradd,
         );
         break;
-      // '1': the route editor is not built yet
+      case '1':
+        void editLine(row);
+        break;
     }
+  };
+
+  const editLine = async (row: Row) => {
+    const saved = await AppNavigatorTools.push(
+      navigator,
+      lineEmulationModMapView({ lineId: intOf(row.Id), subtype: intOf(row.Kemu), fromExam: 0 }),
+    );
+    if (saved === true && alive.current) void _loadList();
   };
 
   const openExam = (row: Row) =>

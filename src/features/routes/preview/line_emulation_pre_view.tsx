@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { usePageAlive } from '../../../core/nav';
 import { PexalCoahGetLineInfoDownEntity, PexalCoahGetLineInfoUpEntity } from '../../../model';
 import type { MapController } from '../../../platform/map';
+import { orientation } from '../../../platform/orientation';
 import { AppTitle, appBar, ZentorBaseLoadingPage } from '../../../ui';
 import { type AppMapPoiItemData, itemsOfPoints } from '../app_map_poi_item_data';
 import { drawRoute, MAP_DEFAULT_CENTER, MapView, pause } from '../route_map';
@@ -20,14 +21,24 @@ export interface LineEmulationPreViewProps {
 }
 
 /** A route's points as numbered markers joined by a line. */
-export function LineEmulationPreView({ lineId, items }: LineEmulationPreViewProps) {
+export function LineEmulationPreView({ lineId, items, mode }: LineEmulationPreViewProps) {
   const alive = usePageAlive();
   const [mapShown, setMapShown] = useState(false);
   const controller = useRef<MapController | undefined>(undefined);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: shown once, after the turn
   useEffect(() => {
+    if (mode === 1) {
+      void orientation().setSystemBarsVisible(true);
+      void orientation().setPreferred('portrait');
+    }
     void pause(TURN_PAUSE_MS).then(() => alive.current && setMapShown(true));
+    // opened from the exam, the screen turns back to the exam's landscape
+    return () => {
+      if (mode !== 1) return;
+      void orientation().setSystemBarsVisible(false);
+      void orientation().setPreferred('landscape');
+    };
   }, []);
 
   const onLoaded = async () => {

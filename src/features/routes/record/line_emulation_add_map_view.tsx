@@ -19,20 +19,15 @@ import { AppLoading, AppTitle, appBar, ZentorBaseErrorDataPage } from '../../../
 import { type AppMapPoiItemData, intOf } from '../app_map_poi_item_data';
 import { cityDmOf, DEFAULT_CITY_DM } from '../line_texts';
 import { lineEmulationPreView } from '../preview/lazy';
-import {
-  hasPosition,
-  LOCATE_FAILED_POSITION,
-  showLocationFailure,
-  startRouteLocation,
-} from '../route_location';
+import { LOCATE_FAILED_POSITION, startRouteLocation } from '../route_location';
 import { addPointMarker, MAP_DEFAULT_CENTER, MapView, oneShot } from '../route_map';
+import { useRoutePosition } from '../route_position';
 import { askRoute, RouteCommand, refusalText, writeSucceeded } from '../route_server';
 import { InstructionGrid } from './instruction_grid';
 import { usePlayerState } from './player_state';
 import styles from './record.module.css';
 
 const RECORD_ZOOM = 18;
-const POSITION_MARKER = 'position';
 
 export interface LineEmulationAddMapViewProps {
   subtype: number;
@@ -66,37 +61,16 @@ export function LineEmulationAddMapView({
   const [mapReady] = useState(() => oneShot<MapController>());
   const [instructions, setInstructions] = useState<Instructions>({ kind: 'loading' });
   const [lastTapped, setLastTapped] = useState('');
-  const lastFix = useRef<LocationFix | undefined>(undefined);
   const controller = useRef<MapController | undefined>(undefined);
-  const positionShown = useRef(false);
-  const failureShown = useRef(false);
   const points = useRef<AppMapPoiItemData[]>([]);
   const lineId = useRef('');
   const saving = useRef(false);
-
-  const _locationFinish = async (fix: LocationFix) => {
-    const c = await mapReady.wait();
-    if (!alive.current) return;
-    const position = { latitude: fix.latitude ?? 0, longitude: fix.longitude ?? 0 };
-    if (!positionShown.current) c.setCenter(position, { animate: false });
-    positionShown.current = true;
-    c.addMarker({ id: POSITION_MARKER, title: '', position, kind: 'position' });
-  };
-
-  const onFix = (fix: LocationFix) => {
-    if (!alive.current) return;
-    if (!hasPosition(fix)) {
-      if (!failureShown.current) {
-        failureShown.current = true;
-        showLocationFailure(LOCATE_FAILED_POSITION);
-        return;
-      }
-      if (lastFix.current) void _locationFinish(lastFix.current);
-      return;
-    }
-    lastFix.current = fix;
-    void _locationFinish(fix);
-  };
+  const { lastFix, onFix, centreOnCar } = useRoutePosition({
+    map: mapReady.wait,
+    alive,
+    centreOnFirst: true,
+    failureLine: LOCATE_FAILED_POSITION,
+  });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page sets up once, when it opens
   useEffect(() => {
@@ -198,12 +172,6 @@ export function LineEmulationAddMapView({
     } else feedback().toast(refusalText(asked.value, '添加失败'));
   };
 
-  const myLocation = () => {
-    const fix = lastFix.current;
-    if (fix?.latitude === undefined || fix.longitude === undefined) return;
-    controller.current?.setCenter({ latitude: fix.latitude, longitude: fix.longitude }, { animate: true });
-  };
-
   let grid: ReactNode;
   if (instructions.kind === 'loading') grid = <AppLoading showText />;
   else if (instructions.kind === 'failed') grid = <ZentorBaseErrorDataPage title="加载失败，请稍后再试！" />;
@@ -238,7 +206,12 @@ export function LineEmulationAddMapView({
         <button type="button" className={styles.previewButton} onClick={preview}>
           预览
         </button>
-        <button type="button" className={styles.locateButton} aria-label="我的位置" onClick={myLocation}>
+        <button
+          type="button"
+          className={styles.locateButton}
+          aria-label="我的位置"
+          onClick={() => centreOnCar(controller.current)}
+        >
           ◎
         </button>
       </div>

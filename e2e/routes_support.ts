@@ -1,0 +1,71 @@
+// The exam routes' browser tests: signing in on the test entry, scripted fixes, the route list, and a
+// short route recorded on the map.
+import { type BrowserContext, expect, type Page } from '@playwright/test';
+import { DEMO, top } from './me_support';
+import { pagesUrl } from './support';
+
+/** the fixes of the series come every 4 s */
+export const FIX_WAIT = 9000;
+
+/** Three places about 120 m apart along a street (WGS84). */
+export const PLACES = [
+  { latitude: 30.5702, longitude: 104.0641 },
+  { latitude: 30.5713, longitude: 104.0641 },
+  { latitude: 30.5724, longitude: 104.0641 },
+] as const;
+
+export async function signIn(page: Page, query = '') {
+  await page.goto(`${pagesUrl()}${query}`);
+  await page.getByRole('button', { name: '打开登录页' }).click();
+  await top(page).getByRole('checkbox').check();
+  await top(page).getByPlaceholder('请输入手机号').fill(DEMO.phone);
+  await top(page).getByPlaceholder('请输入密码').fill(DEMO.password);
+  await top(page)
+    .locator('button', { has: page.getByText('登  录', { exact: true }) })
+    .click({ position: { x: 12, y: 12 } });
+  await expect(page.getByTestId('gate-answer')).toHaveText('true', { timeout: 15_000 });
+}
+
+export async function moveTo(context: BrowserContext, place: { latitude: number; longitude: number }) {
+  await context.setGeolocation(place);
+}
+
+/** The sounds the page has fetched so far, by name. */
+export const soundsFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((n) => n.includes('/route_audio/'))
+      .map((n) => n.slice(n.lastIndexOf('/') + 1)),
+  );
+
+/** Signs in at the first place and opens the subject-3 route list, agreeing to the location. */
+export async function openRouteList(page: Page, context: BrowserContext) {
+  await context.grantPermissions(['geolocation']);
+  await moveTo(context, PLACES[0]);
+  await signIn(page);
+  await page.getByRole('button', { name: '科目三模拟考试' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationMainPage');
+  await page.getByRole('button', { name: '同意申请权限' }).click();
+  await expect(page.getByText('位置权限使用说明')).toHaveCount(0);
+}
+
+/** On the recording page: each instruction tapped at the next place; the first at the place of now. */
+export async function recordPoints(page: Page, context: BrowserContext, names: readonly string[]) {
+  const tile = (name: string) => top(page).getByRole('button', { name, exact: true });
+  await expect(tile(names[0] ?? '')).toBeVisible();
+  await expect(top(page).locator('.leaflet-marker-icon')).toHaveCount(1, { timeout: FIX_WAIT });
+  for (const [i, name] of names.entries()) {
+    if (i > 0) {
+      await moveTo(context, PLACES[i % PLACES.length] as (typeof PLACES)[0]);
+      await page.waitForTimeout(4500);
+    }
+    await tile(name).click();
+    await expect(top(page).getByText(`${i + 1}.${name}`)).toBeVisible();
+  }
+}
+
+/** The route row of the coach's own list. */
+export const routeRow = (page: Page, name: string) =>
+  top(page).getByTestId('route-row').filter({ hasText: name });
