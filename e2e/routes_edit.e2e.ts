@@ -49,7 +49,7 @@ async function dragMap(page: Page, dy: number) {
   const x = Math.round(box.x + box.width / 3);
   const y = Math.round(box.y + box.height / 4);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, at: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { RootAppFlags } from '../../../app/shell/launch_ad_flag';
 import { QeMapLocation } from '../../../core/location';
-import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import { AppNavigatorTools, type AppPage, useNavigator, usePageAlive } from '../../../core/nav';
 import { ZentorSharedPreferences } from '../../../core/prefs';
 import { PexalCoahGetLineInfoDownEntity, PexalCoahGetLineInfoUpEntity } from '../../../model';
 import { audio } from '../../../platform/audio';
@@ -16,7 +16,6 @@ import { askRoute, RouteCommand } from '../route_server';
 import { DeductionTable } from './deduction_table';
 import styles from './exam.module.css';
 import { ItemListPanel } from './item_list_panel';
-import { lineEmulationExamView } from './lazy';
 import { PointRows } from './point_rows';
 import { RatingPanel } from './rating_panel';
 
@@ -29,10 +28,12 @@ export interface LineEmulationExamViewProps {
   subject: number;
   /** 0 the coach's own routes, 1 nearby */
   tabType: number;
+  /** a fresh exam page of the same route */
+  again: () => AppPage;
 }
 
 /** Driving a route along: each point's instruction plays as the car comes within range. */
-export function LineEmulationExamView({ lineId, subject, tabType }: LineEmulationExamViewProps) {
+export function LineEmulationExamView({ lineId, subject, tabType, again }: LineEmulationExamViewProps) {
   const navigator = useNavigator();
   const alive = usePageAlive();
   const [player] = useState(() => audio().createPlayer());
@@ -110,11 +111,7 @@ export function LineEmulationExamView({ lineId, subject, tabType }: LineEmulatio
     );
     if (!alive.current) return;
     RootAppFlags.launchAdSuspended = true;
-    if (saved === true)
-      AppNavigatorTools.pushReplacementWithOutAnimation(
-        navigator,
-        lineEmulationExamView({ lineId, subject, tabType }),
-      );
+    if (saved === true) AppNavigatorTools.pushReplacementWithOutAnimation(navigator, again());
   };
 
   return (
