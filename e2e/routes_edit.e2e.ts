@@ -25,7 +25,8 @@ async function showRoute(page: Page) {
 /** Opens the editor of the coach's route from the list's menu. */
 async function openEditor(page: Page, name: string) {
   await routeRow(page, name).getByRole('button', { name: '操作' }).click();
-  await page.getByText('编辑线路', { exact: true }).click();
+  // the menu of an earlier opening stays in the page, hidden
+  await page.getByText('编辑线路', { exact: true }).filter({ visible: true }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationModMapView');
 }
 
