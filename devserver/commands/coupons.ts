@@ -277,7 +277,7 @@ const voidSent = defineCommand({
   handle({ sql, fields, account }) {
     const done = sql
       .prepare(
-        `UPDATE tickets_sent SET voided = 1 WHERE uuid = ? AND used_time = 0
+        `UPDATE tickets_sent SET voided = 1 WHERE uuid = ? AND used_time = 0 AND voided = 0
            AND ticket_id IN (SELECT id FROM tickets WHERE account_id = ?)`,
       )
       .run(fields.UUID, account.id);
@@ -291,16 +291,45 @@ const SEED = [
   { name: '春节特惠券', color: '75c3ff,36b3f6,01a1ff', price: 100, min: 1000, days: 7, status: 2 },
 ] as const;
 
+/** Given coupons on the first demo students' phones: to be used, used and expired. */
+function seedSent(sql: Sql, accountId: number, now: number): void {
+  const phones = (
+    sql.prepare('SELECT phone FROM students WHERE account_id = ? ORDER BY id LIMIT 4').all(accountId) as {
+      phone: string;
+    }[]
+  ).map((r) => r.phone);
+  const tickets = sql
+    .prepare('SELECT id, days FROM tickets WHERE account_id = ? ORDER BY id')
+    .all(accountId) as {
+    id: number;
+    days: number;
+  }[];
+  const insert = sql.prepare(
+    'INSERT INTO tickets_sent (uuid, ticket_id, mobile, send_time, due_time, used_time) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  tickets.slice(0, 2).forEach((ticket, t) => {
+    phones.forEach((phone, i) => {
+      const sent = now - (10 + i) * DAY_MS;
+      const kind = (i + t) % 3;
+      // 0 still to be used, 1 used two days after it was given, 2 expired yesterday
+      const due = kind === 2 ? now - DAY_MS : sent + ticket.days * DAY_MS + 30 * DAY_MS;
+      const used = kind === 1 ? sent + 2 * DAY_MS : 0;
+      insert.run(`ticket-sent-${t + 1}-${i + 1}`, ticket.id, phone, sent, due, used);
+    });
+  });
+}
+
 export const couponArea: CommandArea = {
   name: 'coupons',
   schema: SCHEMA,
-  seed(sql, { demoAccountId }) {
+  seed(sql, { demoAccountId, now }) {
     const insert = sql.prepare(
       'INSERT INTO tickets (uuid, account_id, name, color, price, min_sale_sum, days, status) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
     );
     SEED.forEach((t, i) => {
       insert.run(`ticket-demo-${i + 1}`, demoAccountId, t.name, t.color, t.price, t.min, t.days, t.status);
     });
+    seedSent(sql, demoAccountId, now);
   },
   commands: [creat, list, info, send, sendList, voidSent],
 };

@@ -16,6 +16,7 @@ import { sharePicture } from './share_pictures.js';
 import { inviteStudentsToRegister, newhandShare, newhandTutorial } from './student_invite.js';
 import { taskIcon } from './task_icons.js';
 import { themePicture } from './theme_pictures.js';
+import { vipBuyForCoach, vipShareForCoach } from './vip_pages.js';
 import { voiceIntroPicture } from './voice_media.js';
 
 export const webPages: readonly WebPage[] = [
@@ -37,6 +38,8 @@ export const webPages: readonly WebPage[] = [
   appLinks,
   materialArticle,
   timingTrainingGuide,
+  vipBuyForCoach,
+  vipShareForCoach,
 ];
 
 /** Pages drawn from the stored data: the coach's published site. */

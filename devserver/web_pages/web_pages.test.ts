@@ -29,6 +29,8 @@ describe('the maker’s web pages', () => {
     ['/mobile/lilunvipshare.html', '理论VIP课程'],
     ['/mobilex/coach_web_template.html', '蓝色大气微官网'],
     ['/mobilex/video_upload.html', '视频上传'],
+    ['/mobile/lilunvipbuyforcoach.html?role=coach&iuuid=u&cityDM=510100', '交规速成代买'],
+    ['/mobile/vipshareforcoach.html?iuuid=u&cityDM=510100', '交规速成分享'],
   ])('serve %s', async (path, title) => {
     const res = await fetch(`${t.server.webUrl}${path}`);
     expect(res.status).toBe(200);

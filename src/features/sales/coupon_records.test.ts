@@ -69,9 +69,13 @@ describe('coupon replies', () => {
     expect(empty.ok && empty.value.InfoList).toEqual([]);
   });
 
+  it('read a given-coupon list whose amounts have a fraction', () => {
+    const read = DpTicketSendListBack.fromJsonStr('{"Code":1,"Price":10.5,"MinSaleSum":100}');
+    expect(read.ok && [read.value.Price, read.value.MinSaleSum]).toEqual([10.5, 100]);
+  });
+
   it.each([
     ['a coupon without its amounts', DpTicketInfoDown, '{"Code":1,"Price":1,"MinSaleSum":2}'],
-    ['a given-coupon list with a fractional price', DpTicketSendListBack, '{"Price":1.5}'],
     ['a list with a text code', DpTicketListDown, '{"Code":"1"}'],
   ])('fail on %s', (_, record, text) => {
     expect(record.fromJsonStr(text).ok).toBe(false);

@@ -152,8 +152,9 @@ export const DpTicketSendListBack = defineRecord('DpTicketSendListBack', {
   Content: orNone(text()),
   TicketUUID: orNone(text()),
   Name: orNone(text()),
-  Price: orNone(int()),
-  MinSaleSum: orNone(int()),
+  // read as numbers: an amount with a fraction must not fail the whole list
+  Price: orNone(double()),
+  MinSaleSum: orNone(double()),
   Days: orNone(int()),
   HaveMore: orNone(bool()),
   InfoList: listOf(InfoList).default([]),

@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { demoCoachServerPerTest } from './demo_coach_server.js';
+
+const { send } = demoCoachServerPerTest();
+
+const listOf = async (over: object) =>
+  (await send(0x5202, { Page: 1, PageNum: 50, Status: 0, Name: '', MinPrice: 0, MaxPrice: 0, ...over }))
+    .InfoList as { UUID: string; Name: string; Status: number; CountSend: number }[];
+
+const sentOf = async (TicketUUID: string, Status: number, Content = '') =>
+  (await send(0x5205, { Page: 1, PageNum: 50, TicketUUID, Status, Content })).InfoList as {
+    UUID: string;
+    BuyerMobile: string;
+    Status: number;
+  }[];
+
+const creat = (over: object) =>
+  send(0x5201, {
+    OpType: 1,
+    TicketUUID: '',
+    Name: '暑期立减券',
+    Price: 80,
+    MinSaleSum: 800,
+    Days: 30,
+    TicketColor: 'ffb717,ffa318,fe8e20',
+    DPUser: '',
+    DPUserName: '',
+    ...over,
+  });
+
+describe('the coach coupons', () => {
+  it('seed coupons in use and stopped, and given ones of every state', async () => {
+    expect((await listOf({ Status: 1 })).map((t) => t.Name)).toEqual(['科目二陪练券', '新学员立减券']);
+    expect((await listOf({ Status: 2 })).map((t) => t.Name)).toEqual(['春节特惠券']);
+    for (const status of [0, 1, 2]) expect((await sentOf('ticket-demo-1', status)).length).toBeGreaterThan(0);
+  });
+
+  it('create one, filter by name and price, and stop it', async () => {
+    const made = await creat({});
+    expect(made).toMatchObject({ Code: 1, Name: '暑期立减券', Status: 1, CountSend: 0 });
+    expect((await listOf({ Name: '暑期' })).map((t) => t.Name)).toEqual(['暑期立减券']);
+    expect((await listOf({ MinPrice: 0, MaxPrice: 60 })).map((t) => t.Name)).toEqual(['科目二陪练券']);
+    expect(await creat({ OpType: 2, TicketUUID: made.UUID })).toMatchObject({
+      Code: 1,
+    });
+    expect((await listOf({ Status: 2 })).map((t) => t.Name)).toContain('暑期立减券');
+  });
+
+  it.each([
+    ['an empty name', { Name: ' ' }],
+    ['an amount of 0', { Price: 0 }],
+    ['an amount above the threshold', { Price: 900 }],
+    ['no style', { TicketColor: 'x' }],
+  ])('refuse a coupon with %s', async (_, over) => {
+    expect((await creat(over)).Code).toBe(0);
+  });
+
+  it('give a count to each phone once, find them by phone and void one still to be used', async () => {
+    const give = (StuList: object[], over: object = {}) =>
+      send(0x5204, {
+        TicketUUID: 'ticket-demo-2',
+        TicketCount: 2,
+        Days: 15,
+        DPUser: '',
+        DPUserName: '',
+        StuList,
+        ...over,
+      });
+    const before = (await sentOf('ticket-demo-2', 0)).length;
+    expect(
+      await give([{ Phone: '13911112222' }, { Phone: '13911112222' }, { Phone: '13933334444' }]),
+    ).toMatchObject({
+      Code: 1,
+    });
+    expect(await sentOf('ticket-demo-2', 0)).toHaveLength(before + 4);
+    const mine = await sentOf('ticket-demo-2', 0, '1391111');
+    expect(mine.map((r) => r.BuyerMobile)).toEqual(['13911112222', '13911112222']);
+    expect((await give([{ Phone: '123' }])).Code).toBe(0);
+    expect((await give([{ Phone: '13911112222' }], { TicketUUID: 'ticket-demo-3' })).Code).toBe(0);
+    expect(await send(0x5207, { UUID: mine[0]!.UUID })).toMatchObject({ Code: 1 });
+    expect(await sentOf('ticket-demo-2', 0, '1391111')).toHaveLength(1);
+    expect((await send(0x5207, { UUID: mine[0]!.UUID })).Code).toBe(0);
+  });
+});
