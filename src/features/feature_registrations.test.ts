@@ -45,6 +45,7 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   ProductTempMainPage: true,
   TicketSelectPage: true,
   TicketMainPage: true,
+  TicketAddMainPage: true,
   DpMeIntegralPage: true,
   DpMeIntegralRechargePage: true,
   CoachProductOrderMainPage: true,
@@ -97,8 +98,7 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 /** The areas not built yet, with what each will register. Only ever shrinks. */
 const NOT_BUILT: Record<string, readonly Target[]> = {
   website: ['BaseInfoEditPage', 'BusinessCardTempPage', 'IntroInfoEditPage', 'BussinessCardWebSharePage'],
-  products: ['DpWorkProductHostListPage'],
-  sales: ['TicketMainPage', 'VipSellListPage', 'ProductTempMainPage', 'TicketSelectPage'],
+  sales: ['ProductTempMainPage'],
   me: ['InvitateCoachPage', 'QeltraAccountListPage', 'MyQrcodePage', 'QRCode'],
   wallet: ['showRedPacket'],
   certification: ['TimingTrainingListPage', 'JspxStuTrainInfoPage'],

@@ -1,5 +1,6 @@
 // Links: the dispatcher, its grammar and the registry of what links open.
 
+export { vipPageAddress, vipSalesAddress } from './link_codes';
 export { argumentMap, type ParsedLink, parseLink, rewriteLink } from './link_grammar';
 export {
   clearLinkTargetsForTests,

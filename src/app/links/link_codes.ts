@@ -101,12 +101,18 @@ export function openVipSales(run: LinkRun): Promise<unknown> | undefined {
   return pushWebPage(run, 'AppWebViewScaffold', { url, title: '商品列表', showAppBar: true });
 }
 
-function vipSalesAddress(): string {
+/** A crash-course VIP web page of the coach (`base`), for the coach's city, with the time stamp. */
+export function vipPageAddress(base: string): string {
   const data = AppData.instance;
   const query =
-    `?iuuid=${data._loginUserInfo?.UserUUID ?? ''}&cityDM=${data.locationCityDm}` +
+    `${base.includes('?') ? '&' : '?'}iuuid=${data._loginUserInfo?.UserUUID ?? ''}&cityDM=${data.locationCityDm}` +
     `&cityName=${encodeURIComponent(data.locationCityMc)}`;
-  return StringMatch.urlAppendDateTime(`${PexalAppURL.vipShareForCoach}${query}`);
+  return StringMatch.urlAppendDateTime(`${base}${query}`);
+}
+
+/** The web page on which a coach shares the crash-course VIP with students. */
+export function vipSalesAddress(): string {
+  return vipPageAddress(PexalAppURL.vipShareForCoach);
 }
 
 function invitationPoster(run: LinkRun): void {

@@ -70,6 +70,8 @@ export interface LinkPageArgs {
   /** the hot-product list */
   DpWorkProductHostListPage: NoArgs;
   TicketMainPage: NoArgs;
+  /** the coupon form; mode 1 shows the coupon (given as its JSON) read-only */
+  TicketAddMainPage: { mode: number; coupon: JsonMap };
   DpMeIntegralPage: NoArgs;
   DpMeIntegralRechargePage: NoArgs;
   /** the students' product orders; the me tab's menu gives the title "商品订单", links none */

@@ -19,6 +19,7 @@ export const productReonPage = lazyPage<ProductReonPageProps>(
   async () => (await import('./reon/product_reon_page')).ProductReonPage,
 );
 
+export { PRICE_RANGES, PriceChips, type PriceData } from './main/price_chips';
 export {
   COACH_PRODUCT_TYPE,
   DpBaseDown,

@@ -1,5 +1,5 @@
 // The products area's registrations: the product page and a product's detail, opened by links, the management grid and the
-// website editor (there a new product starts hot). The new-product editor is opened by the sales area's
+// website editor (there a new product starts hot), and the hot list. The new-product editor is opened by the sales area's
 // template and coupon pages through `productAddPage` of this area's index.
 
 import { lazyPage, registerLinkPage } from '../../app/registries';
@@ -16,7 +16,13 @@ const productDetailPage = lazyPage<ProductDetailPageProps>(
   async () => (await import('./detail/product_detail_page')).ProductDetailPage,
 );
 
+const hostListPage = lazyPage(
+  'DpWorkProductHostListPage',
+  async () => (await import('./hot/hot_pages')).DpWorkProductHostListPage,
+);
+
 export function register(): void {
+  registerLinkPage('DpWorkProductHostListPage', () => hostListPage());
   registerLinkPage('ProductDetailPage', ({ state, goodsInfo }) => productDetailPage({ state, goodsInfo }));
   registerLinkPage('ProductMainBeforePage', ({ fromWebsite }) =>
     productMainBeforePage({ isHot: fromWebsite === true }),

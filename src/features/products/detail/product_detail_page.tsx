@@ -4,7 +4,14 @@
 
 import { Swiper } from 'antd-mobile';
 import { type CSSProperties, useEffect, useState } from 'react';
-import { AppNavigatorTools, lazyPage, useNavigator, usePageAlive } from '../../../core/nav';
+import { linkPageOpener } from '../../../app/links';
+import {
+  AppNavigatorTools,
+  lazyPage,
+  type NavigatorState,
+  useNavigator,
+  usePageAlive,
+} from '../../../core/nav';
 import { useAppPageRoute } from '../../../core/nav/page_route_context';
 import { askServer } from '../../../core/net/ask_server';
 import { NetTools } from '../../../core/net/net_tools';
@@ -12,7 +19,7 @@ import type { JsonMap } from '../../../model/generated/lenient_values';
 import { ProductCommand, ProductListDownGoodsList, saleCountStr } from '../../../model/product_list';
 import { ArrowBackIcon } from '../../../ui/views/icons';
 import { AppShareTools } from '../../../web/share/app_share_tools';
-import { DpTicketInfoDown, DpTicketInfoUp, TicketCommand } from '../../sales';
+import { DpTicketInfoDown, DpTicketInfoUp, DpTicketListDownInfoList, TicketCommand } from '../../sales';
 import { Labels } from '../main/product_rows';
 import { DpProductDetailDown, DpProductDetailUp, type ProductDetailAssetsListElement } from '../records';
 import { type OffSaleInfo, offSaleInfo, offSaleNotice, ticketRule, ticketTag } from './detail_texts';
@@ -59,7 +66,27 @@ function Picture({ url }: { url: string }) {
   );
 }
 
+/** The coupon's detail page, given the coupon as the coupon pages hand it on. */
+function openTicketDetail(navigator: NavigatorState, info: DpTicketInfoDown): void {
+  const ticket = new DpTicketListDownInfoList({
+    Id: info.Id,
+    UUID: info.UUID,
+    Name: info.Name,
+    TicketColor: info.TicketColor,
+    Price: info.Price,
+    MinSaleSum: info.MinSaleSum,
+    Days: info.Days,
+    Status: info.Status,
+    CountSend: info.CountSend,
+    CountUsed: info.CountUsed,
+    AmountUsed: info.AmountUsed,
+  });
+  const open = linkPageOpener('TicketAddMainPage');
+  if (open) void AppNavigatorTools.push(navigator, open({ mode: 1, coupon: ticket.toJson() as JsonMap }));
+}
+
 function TicketCard({ info, count }: { info: DpTicketInfoDown; count: number }) {
+  const navigator = useNavigator();
   const inUse = Number(info.Status) === 1;
   return (
     <div className={styles.ticket} data-testid="product-ticket">
@@ -71,6 +98,14 @@ function TicketCard({ info, count }: { info: DpTicketInfoDown; count: number }) 
       <div className={styles.ticketRow}>
         <span className={inUse ? styles.ruleInUse : styles.ticketOff}>{ticketRule(info)}</span>
         <span className={styles.days}>有效天数：{info.Days === null ? '' : Number(info.Days)}天</span>
+        <button
+          type="button"
+          className={styles.ticketOpen}
+          aria-label="优惠券详情"
+          onClick={() => openTicketDetail(navigator, info)}
+        >
+          ›
+        </button>
       </div>
     </div>
   );

@@ -44,7 +44,7 @@ export function Labels({ tags }: { tags: string | null }) {
   );
 }
 
-function Summary({ item, badge }: { item: ProductListDownGoodsList; badge: boolean }) {
+export function Summary({ item, badge }: { item: ProductListDownGoodsList; badge: boolean }) {
   const sales = saleCountStr(item);
   return (
     <div className={styles.summary}>

@@ -1,0 +1,26 @@
+// Stopping a coupon, from its row and from its detail: asked first, then sent with the coupon's own values.
+
+import { feedback } from '../../../core/feedback';
+import { askServer } from '../../../core/net/ask_server';
+import { NetTools } from '../../../core/net/net_tools';
+import { DpBaseDown } from '../../products';
+import { type DpTicketListDownInfoList, TicketCommand } from '../coupon_records';
+import { askChoice } from './coupon_feedback';
+import { stopRequest } from './coupon_rules';
+
+const STOP_FAILED = '停用失败，请稍后再试！';
+
+/** Answers true once the server stopped the coupon; a refusal or a server error shows its toast. */
+export async function stopTicket(ticket: DpTicketListDownInfoList): Promise<boolean> {
+  const choice = await askChoice('温馨提示', ['是否确认停用当前优惠券？'], ['点错了', '停用']);
+  if (choice !== 1) return false;
+  const asked = await askServer(
+    NetTools.instance.sendJsonToServer(TicketCommand.creat, stopRequest(ticket).toJsonStr()),
+    DpBaseDown,
+  );
+  if (asked.ok && asked.value.Code !== null && Number(asked.value.Code) === 1) return true;
+  // no reply text at all ends it quietly; an error reply carries no Code
+  if (!asked.ok && asked.failure.kind === 'transport') return false;
+  feedback().shortToast((asked.ok ? asked.value.Content : null) || STOP_FAILED);
+  return false;
+}

@@ -1,0 +1,237 @@
+// A new coupon (empty, or copied from one), or one coupon read-only with its stop button (mode 1);
+// opened from the coupon chooser (mode 2), a created coupon may go on to a coupon product.
+
+import { useEffect, useRef, useState } from 'react';
+import { feedback } from '../../../core/feedback';
+import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import { askServer } from '../../../core/net/ask_server';
+import { NetTools } from '../../../core/net/net_tools';
+import {
+  EventBus_GetTaskProress,
+  EventBus_UpdateTaskNotice,
+  EventModel,
+  eventBus,
+} from '../../../core/prefs';
+import type { JsonMap } from '../../../model/generated/lenient_values';
+import {
+  AppElevatedButtonStyle1,
+  AppElevatedButtonStyle2,
+  ElevatedBtnBorderStyle,
+} from '../../../ui/buttons';
+import { BoundInput, InputTextFieldStyle2, useTextController } from '../../../ui/fields';
+import { appBar } from '../../../ui/views';
+import { productAddPage } from '../../products';
+import {
+  DpTicketListDownInfoList,
+  getTicketInt,
+  TICKET_COLOR_LABELS,
+  TicketCommand,
+  TicketCreatDown,
+} from '../coupon_records';
+import { stopTicket } from './coupon_actions';
+import { askChoice, useOneAtATime } from './coupon_feedback';
+import { amountText, checkTicketForm, inUse } from './coupon_rules';
+import styles from './coupons.module.css';
+import { ticketIssueListMainPage } from './issue_page_loaders';
+import { TicketTypeWidget } from './ticket_type_widget';
+
+/** The points task of creating a coupon. */
+const COUPON_TASK = 8;
+
+export const TicketMode = { detail: 1, fromChooser: 2 } as const;
+
+export interface TicketAddMainPageProps {
+  mode?: number | undefined;
+  /** the coupon shown (mode 1) or copied */
+  ticket?: DpTicketListDownInfoList | undefined;
+  /** the coupon as JSON, from another area's page */
+  coupon?: JsonMap | undefined;
+}
+
+function givenTicket(ticket: DpTicketListDownInfoList | undefined, coupon: JsonMap | undefined) {
+  if (ticket || !coupon) return ticket;
+  const read = DpTicketListDownInfoList.fromJson(coupon);
+  return read.ok ? read.value : undefined;
+}
+
+function listItemOf(created: TicketCreatDown): DpTicketListDownInfoList {
+  return new DpTicketListDownInfoList({
+    Id: created.Id,
+    UUID: created.UUID,
+    Name: created.Name,
+    TicketColor: created.TicketColor,
+    Price: created.Price,
+    MinSaleSum: created.MinSaleSum,
+    Days: created.Days,
+    Status: created.Status,
+    CountSend: created.CountSend,
+    CountUsed: created.CountUsed,
+    AmountUsed: created.AmountUsed,
+  });
+}
+
+export function TicketAddMainPage({ mode, ticket: given, coupon }: TicketAddMainPageProps) {
+  const [ticket] = useState(() => givenTicket(given, coupon));
+  const navigator = useNavigator();
+  const alive = usePageAlive();
+  const readOnly = mode === TicketMode.detail;
+  const name = useTextController(ticket?.Name ?? '');
+  const minSaleSum = useTextController(ticket ? amountText(ticket.MinSaleSum) : '');
+  const price = useTextController(ticket ? amountText(ticket.Price) : '');
+  const days = useTextController(
+    ticket?.Days === null || ticket?.Days === undefined ? '' : String(ticket.Days),
+  );
+  const [style, setStyle] = useState(ticket ? getTicketInt(ticket.TicketColor) : 0);
+  const once = useOneAtATime();
+  const fired = useRef(false);
+
+  useEffect(() => {
+    if (fired.current) return;
+    fired.current = true;
+    eventBus.fire(new EventModel(EventBus_GetTaskProress, COUPON_TASK));
+  }, []);
+
+  const submit = () =>
+    void once(async () => {
+      const checked = checkTicketForm({
+        name: name.text,
+        minSaleSum: minSaleSum.text,
+        price: price.text,
+        days: days.text,
+        style,
+      });
+      if (!checked.ok) return feedback().toast(checked.message, { location: 'TOP' });
+      const asked = await askServer(
+        NetTools.instance.sendJsonToServer(TicketCommand.creat, checked.request.toJsonStr()),
+        TicketCreatDown,
+      );
+      if (!alive.current) return;
+      if (!asked.ok) return feedback().toast(asked.failure.text);
+      const created = asked.value;
+      if (created.Code === null || Number(created.Code) !== 1)
+        return feedback().toast(created.Content || '优惠券添加失败，请稍后重试！');
+      eventBus.fire(new EventModel(EventBus_UpdateTaskNotice, COUPON_TASK));
+      if (mode === TicketMode.fromChooser) {
+        const choice = await askChoice('温馨提示', ['是否使用当前优惠券创建商品？'], ['取消', '确定']);
+        if (choice === 1 && alive.current)
+          void AppNavigatorTools.pushReplacement(navigator, productAddPage({ coupon: listItemOf(created) }));
+        return;
+      }
+      const choice = await askChoice(
+        '新增优惠券成功',
+        ['点击“继续添加”继续添加，点击“关闭”返回'],
+        ['关闭', '继续添加'],
+      );
+      if (!alive.current) return;
+      if (choice === 0) AppNavigatorTools.pop(navigator, 'dialog');
+      else
+        void AppNavigatorTools.pushReplacement(navigator, {
+          name: 'TicketAddMainPage',
+          element: <TicketAddMainPage />,
+        });
+    });
+
+  const disable = () =>
+    void once(async () => {
+      if (!ticket) return;
+      if ((await stopTicket(ticket)) && alive.current) AppNavigatorTools.pop(navigator);
+    });
+
+  const records = readOnly ? (
+    <button
+      type="button"
+      className={styles.barButton}
+      onClick={() =>
+        void AppNavigatorTools.push(navigator, ticketIssueListMainPage({ ticketUUID: ticket?.UUID ?? '' }))
+      }
+    >
+      发放记录
+    </button>
+  ) : undefined;
+
+  return (
+    <div className={styles.page}>
+      {appBar(readOnly ? '优惠券详情' : '新增优惠券', { actions: records })}
+      <div className={styles.scroll}>
+        <div className={styles.form}>
+          <InputTextFieldStyle2
+            title="优惠券名称   "
+            hintText="请输入优惠券名称"
+            controller={name}
+            maxLength={20}
+            enabled={!readOnly}
+          />
+          <div className={styles.section}>优惠信息　</div>
+          <InputTextFieldStyle2
+            title="满￥"
+            hintText="使用门槛需大于券面额"
+            controller={minSaleSum}
+            keyboardType="decimal"
+            enabled={!readOnly}
+          />
+          <InputTextFieldStyle2
+            title="减￥"
+            hintText="请输入1~5000的整数金额"
+            controller={price}
+            keyboardType="decimal"
+            enabled={!readOnly}
+          />
+          <div className={styles.daysRow}>
+            <span>有效天数</span>
+            <span>券发放后</span>
+            <BoundInput
+              controller={days}
+              className={styles.daysBox}
+              keyboard="number"
+              maxLength={5}
+              enabled={!readOnly}
+              ariaLabel="有效天数"
+            />
+            <span>天内使用</span>
+          </div>
+        </div>
+        <div className={styles.form}>
+          {readOnly ? (
+            <div className={styles.section}>优惠券样式</div>
+          ) : (
+            <div className={styles.section}>
+              <fieldset className={styles.styles} aria-label="优惠券样式">
+                {TICKET_COLOR_LABELS.map((label, i) => (
+                  <button
+                    key={label}
+                    type="button"
+                    aria-pressed={style === i}
+                    className={style === i ? styles.styleSelected : styles.styleButton}
+                    onClick={() => setStyle(i)}
+                  >
+                    {label}
+                  </button>
+                ))}
+              </fieldset>
+            </div>
+          )}
+          <TicketTypeWidget style={style} />
+        </div>
+      </div>
+      {readOnly ? (
+        ticket && inUse(ticket) ? (
+          <div className={styles.bottom}>
+            <AppElevatedButtonStyle2
+              title="停用"
+              borderStyle={ElevatedBtnBorderStyle.roundedRectangleBorder}
+              onTap={disable}
+            />
+          </div>
+        ) : null
+      ) : (
+        <div className={styles.bottom}>
+          <AppElevatedButtonStyle1
+            title="提交"
+            borderStyle={ElevatedBtnBorderStyle.stadiumBorder}
+            onTap={submit}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
