@@ -250,9 +250,8 @@ const sendList = defineCommand({
       ...codeContent(1, ''),
       TicketUUID: ticket.uuid,
       Name: ticket.name,
-      // this reply carries whole amounts
-      Price: Math.trunc(ticket.price),
-      MinSaleSum: Math.trunc(ticket.min_sale_sum),
+      Price: ticket.price,
+      MinSaleSum: ticket.min_sale_sum,
       Days: ticket.days,
       HaveMore: rows.length > from + f.PageNum,
       InfoList: rows.slice(from, from + f.PageNum).map((r) => ({
@@ -315,6 +314,10 @@ function seedSent(sql: Sql, accountId: number, now: number): void {
       const due = kind === 2 ? now - DAY_MS : sent + ticket.days * DAY_MS + 30 * DAY_MS;
       const used = kind === 1 ? sent + 2 * DAY_MS : 0;
       insert.run(`ticket-sent-${t + 1}-${i + 1}`, ticket.id, phone, sent, due, used);
+      // and two more still to be used on each phone of the first coupon
+      if (t === 0)
+        for (const n of [1, 2])
+          insert.run(`ticket-sent-1-${i + 1}-${n}`, ticket.id, phone, sent + n * DAY_MS, due + n * DAY_MS, 0);
     });
   });
 }

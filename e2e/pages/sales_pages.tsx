@@ -1,4 +1,5 @@
-// Test-only doors to the product page (as the management grid opens it) and the order pay page, until
+// Test-only doors to the product page and the coupons (as the management grid opens them), the VIP sales
+// list (as the crash-course entry opens it) and the order pay page, until
 // the pages that open the latter in the app are built. `?payOrder=<id>&payUuid=<uuid>&payType=<n>` names the order to pay;
 // `&payApps=installed` puts WeChat and Alipay stand-ins in place that say they are installed and keep
 // what they were asked to open (`window.payApps`).
@@ -41,10 +42,24 @@ export function SalesPageButtons() {
     const open = linkPageOpener('ProductMainBeforePage');
     if (open) void AppNavigatorTools.push(navigator, open({}));
   };
+  const openCoupons = () => {
+    const open = linkPageOpener('TicketMainPage');
+    if (open) void AppNavigatorTools.push(navigator, open({}));
+  };
+  const openVipSales = () => {
+    const open = webCommandPageOpener('VipSellListPage');
+    if (open) void AppNavigatorTools.push(navigator, open({}));
+  };
   return (
     <p style={{ display: 'flex', gap: 8 }}>
       <button type="button" onClick={openProducts}>
         商品管理
+      </button>
+      <button type="button" onClick={openCoupons}>
+        优惠券
+      </button>
+      <button type="button" onClick={openVipSales}>
+        交规速成
       </button>
       {payOrder === null ? null : (
         <button type="button" onClick={pay}>

@@ -131,7 +131,9 @@ export function TicketMainPage() {
           ref={tab}
           initial={NO_FILTER}
           fetch={(page, filter) => fetchTickets(TABS[selected]!.status, page, filter)}
-          row={(ticket, _, reload) => <TicketConfItem ticket={ticket} menu={menu(ticket, reload)} />}
+          row={(ticket, i, reload) => (
+            <TicketConfItem key={ticket.UUID ?? i} ticket={ticket} menu={menu(ticket, reload)} />
+          )}
         />
       </div>
       <div className={styles.bottom}>

@@ -83,7 +83,9 @@ export function TicketSelectPage({ onSelected, isHot = false }: TicketSelectPage
     return (
       <CouponList
         items={state.items}
-        row={(ticket) => <TicketConfItem ticket={ticket} onTap={() => choose(ticket)} />}
+        row={(ticket, i) => (
+          <TicketConfItem key={ticket.UUID ?? i} ticket={ticket} onTap={() => choose(ticket)} />
+        )}
         onRefresh={reload}
         loadMore={loadMore}
       />
