@@ -28,13 +28,13 @@ test('a coupon given to two students, two coupons each, found by phone', async (
   await expect(top(page).getByLabel('有效天数')).toHaveValue('15');
   await expect(top(page).getByLabel('发放数量')).toHaveValue('1');
 
-  // "发放" with nobody chosen sends nothing
+  // "发放" with nobody chosen sends nothing and says nothing
   await control('/control/record', { on: true });
-  const gives = async () =>
-    ((await control('/control/requests')).body as { cid: number; content: string }[]).filter(
-      (r) => r.cid === 0x5204,
+  const gives = async (since: number) =>
+    ((await control('/control/requests')).body as { cid: number; content: string; at: number }[]).filter(
+      (r) => r.cid === 0x5204 && r.at >= since,
     );
-  const before = (await gives()).length;
+  const empty = Date.now();
   await top(page).getByRole('button', { name: '发放', exact: true }).click();
 
   await top(page)
@@ -58,15 +58,21 @@ test('a coupon given to two students, two coupons each, found by phone', async (
   await top(page).getByLabel('发放数量').fill('2');
   await shot(page, 'coupon-give');
 
+  const sending = Date.now();
   await top(page).getByRole('button', { name: '发放', exact: true }).click();
   await expect(page.getByText('优惠券发放成功')).toBeVisible({ timeout: 15_000 });
-  const sent = (await gives()).slice(before);
-  expect(sent).toHaveLength(1);
-  expect(JSON.parse(sent[0]!.content)).toMatchObject({
-    TicketCount: 2,
-    Days: 20,
-    StuList: phones.map((Phone) => ({ Phone })),
-  });
+  // other tests may give at the same time: this one's request is among those since the tap
+  expect(
+    (await gives(empty)).filter((r) => r.at < sending && JSON.parse(r.content).StuList.length === 0),
+  ).toEqual([]);
+  const sent = (await gives(sending)).map((r) => JSON.parse(r.content));
+  expect(sent).toContainEqual(
+    expect.objectContaining({
+      TicketCount: 2,
+      Days: 20,
+      StuList: phones.map((Phone) => ({ Phone })),
+    }),
+  );
   await page.getByRole('button', { name: '取消' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'TicketMainPage');
 
@@ -80,7 +86,11 @@ test('a coupon given to two students, two coupons each, found by phone', async (
     .getByTestId('issue-row')
     .filter({ hasText: `领取人手机号：${phones[0]}` });
   await expect(mine.first()).toBeVisible();
-  await expect(top(page).getByTestId('issue-row')).toHaveCount(await mine.count());
+  await expect(
+    top(page)
+      .getByTestId('issue-row')
+      .filter({ hasNotText: `领取人手机号：${phones[0]}` }),
+  ).toHaveCount(0);
   await expect(mine.first()).toContainText('优惠信息：满¥300.00 减 ￥50.50');
   await shot(page, 'coupon-records');
 });
@@ -104,16 +114,18 @@ test('the given coupons searched by phone, one voided', async ({ page }) => {
   const field = top(page).getByPlaceholder('请输入手机号搜索');
   await field.fill(phone);
   await field.press('Enter');
-  const mine = records.filter({ hasText: `领取人手机号：${phone}` });
-  await expect(records).toHaveCount(await mine.count());
+  await expect(records.filter({ hasNotText: `领取人手机号：${phone}` })).toHaveCount(0);
+  await expect(records.first()).toBeVisible();
   const before = await records.count();
-  await records.first().getByRole('button', { name: '作废' }).click();
+  // any of them: the same test run beside this one voids its own
+  const chosen = records.nth(Math.floor(Math.random() * before));
+  await chosen.getByRole('button', { name: '作废' }).click();
   await page.getByRole('button', { name: '点错了' }).click();
-  await records.first().getByRole('button', { name: '作废' }).click();
+  await chosen.getByRole('button', { name: '作废' }).click();
   await page.getByRole('button', { name: '作废' }).last().click();
   await expect(page.getByText('操作成功！')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: '知道了' }).click();
   // the tab reloads page 1 with its phone text
-  await expect(records).toHaveCount(before - 1);
+  await expect.poll(() => records.count()).toBeLessThan(before);
   await shot(page, 'coupon-records-voided');
 });
