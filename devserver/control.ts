@@ -6,6 +6,7 @@ import { accountByPhone } from './accounts.js';
 import { registerPayControl } from './commands/pay_results.js';
 import { registerPosterCountControl } from './commands/posters.js';
 import { registerProductControl } from './commands/products.js';
+import { registerSiteCoachControl } from './commands/site_coaches.js';
 import { registerStudentEntryControl } from './commands/student_entry.js';
 import { registerTemplateControl } from './commands/templates.js';
 import { registerWalletControl } from './commands/wallet_control.js';
@@ -135,6 +136,7 @@ export function buildControlServer({ db, control, secret }: ControlDeps) {
   registerFeedbackControl(app, feedbackLogOf(control));
   registerPosterCountControl(app, db.sql);
   registerTemplateControl(app, db);
+  registerSiteCoachControl(app, db);
 
   app.post('/control/reset', async () => {
     await db.reset();

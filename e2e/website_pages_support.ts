@@ -26,8 +26,12 @@ export async function cardSite(query: { phone: string } | { template: string }) 
   const answer = await control(`/control/card-site?${key}=${encodeURIComponent(value)}`);
   expect(answer.status).toBe(200);
   return answer.body as {
+    name: string;
     intro: string;
     tags: string;
+    siteName: string;
+    teachSub: string;
+    headBytes?: number;
     banner: string[];
     process: string[];
     columns: { type: number; sequence: number; album: string | null; photos: string[] }[];

@@ -59,8 +59,15 @@ test('applying a template makes the coach site equal to its sample', async ({ pa
   await expect(done).toBeVisible({ timeout: 20_000 });
   await expect(page.locator('section[data-page]')).toHaveCount(1);
 
-  const sample = await cardSite({ template: POINTS_TEMPLATE });
-  const own = await cardSite({ phone: templateCoach() });
+  const copied = ({ intro, tags, banner, process, columns }: Awaited<ReturnType<typeof cardSite>>) => ({
+    intro,
+    tags,
+    banner,
+    process,
+    columns,
+  });
+  const sample = copied(await cardSite({ template: POINTS_TEMPLATE }));
+  const own = copied(await cardSite({ phone: templateCoach() }));
   expect(own).toEqual(sample);
   expect(own.columns.map((c) => c.album ?? c.type)).toEqual(['教学环境', 4, 1, '考场实拍']);
   const applied = await control(`/control/template-applies?phone=${templateCoach()}`);

@@ -3,7 +3,8 @@
 // owned), one who edits his base information, introduction and micro-site. Both have the demo
 // coach's password and a card of their own.
 import { randomUUID } from 'node:crypto';
-import type { Sql } from '../db.js';
+import type { FastifyInstance } from 'fastify';
+import type { DevDb, Sql } from '../db.js';
 import { insertCard } from './card_seed.js';
 import { addPointsChange, CHANGE_TYPE } from './points_ledger.js';
 import { giveTemplate } from './templates.js';
@@ -94,4 +95,31 @@ function seedSiteEditCoach(sql: Sql, phone: string, hash: string, now: number, i
   sql
     .prepare("UPDATE cards SET site_id = ?, site_name = '龙泉训练场', site_address = ? WHERE owner_uuid = ?")
     .run(141 + 2 * i, '成都市龙泉驿区龙泉大道1号', editor.uuid);
+}
+
+/** Puts a card-editing coach back as seeded (a browser test starting again). */
+export function registerSiteCoachControl(app: FastifyInstance, db: DevDb): void {
+  app.post('/control/site-coach-reset', async (request, reply) => {
+    const phone = ((request.body ?? {}) as Record<string, unknown>).phone;
+    const i = SITE_EDIT_COACH_PHONES.indexOf(phone as (typeof SITE_EDIT_COACH_PHONES)[number]);
+    if (i === -1) return reply.code(400).send({ error: 'phone of a card-editing coach' });
+    const { sql } = db;
+    const account = sql
+      .prepare('SELECT id, uuid, password_hash AS hash FROM accounts WHERE phone = ?')
+      .get(phone) as {
+      id: number;
+      uuid: string;
+      hash: string;
+    };
+    sql.transaction(() => {
+      sql.prepare('DELETE FROM cards WHERE owner_uuid = ?').run(account.uuid);
+      sql.prepare('DELETE FROM card_classes WHERE owner_uuid = ?').run(account.uuid);
+      sql.prepare('DELETE FROM card_albums WHERE owner_uuid = ?').run(account.uuid);
+      sql.prepare('DELETE FROM web_columns WHERE owner_uuid = ?').run(account.uuid);
+      sql.prepare('DELETE FROM training_sites WHERE account_id = ?').run(account.id);
+      sql.prepare("DELETE FROM auth_files WHERE account_id = ? AND type = '0A'").run(account.id);
+      seedSiteEditCoach(sql, phone as string, account.hash, Date.now(), i);
+    })();
+    return { ok: true };
+  });
 }

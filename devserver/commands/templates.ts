@@ -311,8 +311,12 @@ export const templateCommands = [detail, submitOrder, exchange, apply] as const;
 
 /** A sample site or a coach's site as the tests compare them: texts, pictures and columns. */
 function siteOf(sql: Sql, owner: string) {
-  const card = sql.prepare('SELECT intro, tags FROM cards WHERE owner_uuid = ?').get(owner) as
-    | { intro: string; tags: string }
+  const card = sql
+    .prepare(
+      'SELECT name, intro, tags, site_name AS siteName, teach_sub AS teachSub FROM cards WHERE owner_uuid = ?',
+    )
+    .get(owner) as
+    | { name: string; intro: string; tags: string; siteName: string; teachSub: string }
     | undefined;
   const albums = sql
     .prepare('SELECT id, uuid, kind, name FROM card_albums WHERE owner_uuid = ? ORDER BY id')
@@ -325,8 +329,11 @@ function siteOf(sql: Sql, owner: string) {
     .prepare('SELECT type, column_uuid AS uuid, sequence FROM web_columns WHERE owner_uuid = ? ORDER BY id')
     .all(owner) as { type: number; uuid: string; sequence: number }[];
   return {
+    name: card?.name ?? null,
     intro: card?.intro ?? null,
     tags: card?.tags ?? null,
+    siteName: card?.siteName ?? null,
+    teachSub: card?.teachSub ?? null,
     banner: urls(group(2)),
     process: urls(group(1)),
     columns: columns.map((c) => {
@@ -352,9 +359,13 @@ export function registerTemplateControl(app: FastifyInstance, db: DevDb): void {
   // `?phone=` a coach's site, `?template=` a template's sample
   app.get('/control/card-site', async (request, reply) => {
     const template = (request.query as Record<string, unknown>).template;
-    const owner = typeof template === 'string' ? template : accountOf(request.query)?.uuid;
-    if (!owner) return reply.code(404).send({ error: 'no such site' });
-    return siteOf(db.sql, owner);
+    if (typeof template === 'string') return siteOf(db.sql, template);
+    const account = accountOf(request.query);
+    if (!account) return reply.code(404).send({ error: 'no such site' });
+    const head = db.sql
+      .prepare("SELECT length(photo) AS bytes FROM auth_files WHERE account_id = ? AND type = '0A'")
+      .get(account.id) as { bytes: number } | undefined;
+    return { ...siteOf(db.sql, account.uuid), headBytes: head?.bytes ?? 0 };
   });
   // the account no longer owns the template (a test starting again)
   app.post('/control/template-disown', async (request, reply) => {

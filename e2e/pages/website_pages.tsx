@@ -1,5 +1,6 @@
 // Test-only doors to the website pages that the template shop and the web pages open, until those
-// are built: `?template=<goods uuid>` names the website template to show.
+// are built: `?template=<goods uuid>` names the website template to show, `?intro=<text>` opens the
+// introduction editor on that text.
 import { webCommandPageOpener } from '../../src/app/web_commands';
 import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
 
@@ -8,6 +9,11 @@ const query = new URLSearchParams(window.location.search);
 export function WebsitePageButtons() {
   const navigator = useNavigator();
   const template = query.get('template');
+  const intro = query.get('intro');
+  const openIntro = () => {
+    const open = webCommandPageOpener('IntroInfoEditPage');
+    if (open && intro !== null) void AppNavigatorTools.push(navigator, open({ intro }));
+  };
   const openTemplate = () => {
     const open = webCommandPageOpener('CoachwebTempPrePage');
     if (open && template !== null) void AppNavigatorTools.push(navigator, open({ goodsUUID: template }));
@@ -17,6 +23,11 @@ export function WebsitePageButtons() {
       {template === null ? null : (
         <button type="button" onClick={openTemplate}>
           官网模板
+        </button>
+      )}
+      {intro === null ? null : (
+        <button type="button" onClick={openIntro}>
+          个人简介
         </button>
       )}
     </p>

@@ -97,7 +97,7 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 
 /** The areas not built yet, with what each will register. Only ever shrinks. */
 const NOT_BUILT: Record<string, readonly Target[]> = {
-  website: ['BaseInfoEditPage', 'BusinessCardTempPage', 'IntroInfoEditPage', 'BussinessCardWebSharePage'],
+  website: ['BusinessCardTempPage', 'BussinessCardWebSharePage'],
   sales: ['ProductTempMainPage'],
   me: ['InvitateCoachPage', 'QeltraAccountListPage', 'MyQrcodePage', 'QRCode'],
   wallet: ['showRedPacket'],

@@ -57,7 +57,8 @@ export interface LinkPageArgs {
   BalanceMainPage: NoArgs;
   /** the settlement card, or undefined when none is bound */
   BalanceBankcardBindPage: { card: AdapayGetSettleaccountInfoGoBack | undefined };
-  BaseInfoEditPage: NoArgs;
+  /** the card's base information; without a title "基础信息" */
+  BaseInfoEditPage: { title?: string };
   /** `fromWebsite`: opened from the website editor's hot products */
   ProductMainBeforePage: { fromWebsite?: boolean };
   /** the template gallery of a goods type (−3 the website templates), given the template in use */

@@ -1,5 +1,6 @@
 // The website area's registrations: the website tab, the picture editor of the site's pages, the site's
-// visits page, the class-type pages and the website template page of the template shop.
+// visits page, the class-type pages, the website template page of the template shop and the editor
+// of the card's base information and its introduction.
 
 import { lazy, Suspense } from 'react';
 import { lazyPage, registerLinkPage, registerTabPage, registerWebCommandPage } from '../../app/registries';
@@ -27,6 +28,16 @@ const coachwebTempPrePage = lazyPage<{ goodsUUID: string }>(
   async () => (await import('./templates/coachweb_temp_pre_page')).CoachwebTempPrePage,
 );
 
+const baseInfoEditPage = lazyPage<{ title?: string }>(
+  'BaseInfoEditPage',
+  async () => (await import('./base_info/base_info_edit_page')).BaseInfoEditPage,
+);
+
+const introInfoEditPage = lazyPage<{ intro: string }>(
+  'IntroInfoEditPage',
+  async () => (await import('./intro/intro_info_edit_page')).IntroInfoEditPage,
+);
+
 const environmentPhotoEditPage = lazyPage<EnvironmentPhotoEditProps>(
   'EnvironmentPhotoEditPage',
   async () => (await import('./photo_edit/environment_photo_edit_page')).EnvironmentPhotoEditPage,
@@ -37,6 +48,8 @@ export function register(): void {
     environmentPhotoEditPage(photoType ? { photoType, picType } : { picType }),
   );
   registerLinkPage('CoachWebVisitsPage', () => coachWebVisitsPage());
+  registerWebCommandPage('IntroInfoEditPage', ({ intro }) => introInfoEditPage({ intro }));
+  registerLinkPage('BaseInfoEditPage', ({ title }) => baseInfoEditPage(title === undefined ? {} : { title }));
   registerWebCommandPage('CoachwebTempPrePage', ({ goodsUUID }) => coachwebTempPrePage({ goodsUUID }));
   registerWebCommandPage('ClassInfoListPage', () => classInfoListPage());
   registerWebCommandPage('ClassInfoAddPage', ({ classUUID }) => classInfoAddPage({ classUUID }));

@@ -23,6 +23,15 @@ import { type ContainerContext, signedInCoach } from './container_context';
 import { uploadStudyPhoto } from './photo_upload';
 import type { WebsiteMessage } from './script_channels';
 
+const PREVIEW_KIND = /^[a-z0-9_-]+$/;
+
+/** The preview of a kind of site page; the kind goes into the address's path, so only letters, digits, "_" and "-". */
+export function previewAddress(webType: string, coachUUID: string): string | undefined {
+  const kind = webType.toLowerCase();
+  if (!PREVIEW_KIND.test(kind)) return undefined;
+  return `${PexalAppURL.webSiteUrl}/mobile/official_${kind}.html?coachUUID=${coachUUID}&t=1`;
+}
+
 /** Pushes the page and waits for it to close; false when it is not built. */
 async function pushAndWait(ctx: ContainerContext, name: string, page: AppPage | undefined): Promise<boolean> {
   if (!page) {
@@ -69,7 +78,13 @@ export async function runWebsiteCommand(m: WebsiteMessage, ctx: ContainerContext
       return;
     }
     case 'info':
-      if (await pushAndWait(ctx, 'BaseInfoEditPage', linkPageOpener('BaseInfoEditPage')?.({})))
+      if (
+        await pushAndWait(
+          ctx,
+          'BaseInfoEditPage',
+          linkPageOpener('BaseInfoEditPage')?.({ title: '基础信息编辑' }),
+        )
+      )
         run(ctx, 'initcoachinfo', 'initcoachinfoformini');
       return;
     case 'class':
@@ -105,12 +120,12 @@ export async function runWebsiteCommand(m: WebsiteMessage, ctx: ContainerContext
       if (await openAndWait(ctx, 'EnvironmentPhotoEditPage', { photoType: undefined, picType: 0 }))
         run(ctx, 'initphotoalbum');
       return;
-    case 'prew':
-      await openAndWait(ctx, 'BussinessCardWebSharePage', {
-        title: '蓝色大气微官网',
-        url: `${PexalAppURL.webSiteUrl}/mobile/official_${m.webType.toLowerCase()}.html?coachUUID=${signedInCoach().uuid}&t=1`,
-      });
+    case 'prew': {
+      const url = previewAddress(m.webType, signedInCoach().uuid);
+      if (url === undefined) return debugPrint(`web: preview kind refused: ${m.webType}`);
+      await openAndWait(ctx, 'BussinessCardWebSharePage', { title: '蓝色大气微官网', url });
       return;
+    }
     case 'cardmessage':
       feedback().toast('请在分享后的微官网内点击查看');
       return;
