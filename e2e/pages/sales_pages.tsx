@@ -4,6 +4,7 @@
 // `&payApps=installed` puts WeChat and Alipay stand-ins in place that say they are installed and keep
 // what they were asked to open (`window.payApps`).
 import { linkPageOpener } from '../../src/app/links';
+import { AppData } from '../../src/app/shell/app_data';
 import { webCommandPageOpener } from '../../src/app/web_commands';
 import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
 import { createMemoryAlipay, setAlipay } from '../../src/platform/alipay';
@@ -46,7 +47,9 @@ export function SalesPageButtons() {
     const open = linkPageOpener('TicketMainPage');
     if (open) void AppNavigatorTools.push(navigator, open({}));
   };
+  // with the VIP-selling switch on, as on a build that sells VIP
   const openVipSales = () => {
+    AppData.instance.changeShowVip(true);
     const open = webCommandPageOpener('VipSellListPage');
     if (open) void AppNavigatorTools.push(navigator, open({}));
   };

@@ -1,0 +1,70 @@
+// The hot list and the VIP sales list against the development server: hot products moved, one unticked
+// and ticked again, the order saved; the VIP list with its cards, its courseware and both web pages.
+import { expect, type Page, test } from '@playwright/test';
+import { openProducts, shot, signIn, top } from './sales_support';
+import { control } from './support';
+
+type Stored = { name: string; hot: number };
+const stored = async () => (await control('/control/products')).body as Stored[];
+const hotRows = (page: Page) => top(page).getByTestId('hot-row');
+const web = (page: Page) => top(page).frameLocator('iframe');
+
+test('the hot list reordered, one unticked and ticked again, and its order saved', async ({ page }) => {
+  await signIn(page);
+  await openProducts(page);
+  await top(page).getByRole('button', { name: '热门商品' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'DpWorkProductHostListPage');
+  await expect(hotRows(page).nth(1)).toBeVisible({ timeout: 15_000 });
+  const names = async () =>
+    (await hotRows(page).locator('[class*="nameText"]').allTextContents()).map((t) => t.trim());
+  const before = await names();
+  await shot(page, 'hot-list');
+
+  await hotRows(page).first().getByRole('button', { name: '置底' }).click();
+  await expect.poll(names).toEqual([...before.slice(1), before[0]]);
+  await hotRows(page).first().getByRole('button', { name: '上移' }).click();
+  await expect.poll(names).toEqual([...before.slice(1), before[0]]);
+
+  // untick one (the server takes it off the hot list at once), then tick it again
+  const row = hotRows(page).first();
+  const name = before[1]!;
+  await row.getByRole('button', { name: `热门 ${name}` }).click();
+  await expect(row.getByRole('button', { name: `热门 ${name}` })).toHaveAttribute('aria-pressed', 'false');
+  expect((await stored()).find((p) => p.name === name)).toMatchObject({ hot: 0 });
+  await row.getByRole('button', { name: `热门 ${name}` }).click();
+  await expect(row.getByRole('button', { name: `热门 ${name}` })).toHaveAttribute('aria-pressed', 'true');
+  expect((await stored()).find((p) => p.name === name)).toMatchObject({ hot: 1 });
+
+  await control('/control/record', { on: true });
+  const saving = Date.now();
+  await top(page).getByRole('button', { name: '保存顺序' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'ProductMainBeforePage', { timeout: 15_000 });
+  const orders = ((await control('/control/requests')).body as { cid: number; content: string; at: number }[])
+    .filter((r) => r.cid === 0x5304 && r.at >= saving)
+    .map((r) => (JSON.parse(r.content) as { GoodsList: { SeqType: number }[] }).GoodsList.length);
+  expect(orders).toContain(before.length);
+});
+
+test('the VIP list with its cards and courseware, and both web pages', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: '交规速成' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'VipSellListPage');
+  await expect(top(page).getByRole('button', { name: '分享学员购买' })).toBeVisible({ timeout: 15_000 });
+  await expect(top(page).getByText('优质课件')).toBeVisible();
+  await expect(top(page).getByText('最高￥24.9/单').first()).toBeVisible();
+  await shot(page, 'vip-list');
+
+  await top(page).getByRole('button', { name: '分享学员购买' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'AppWebViewScaffold');
+  await expect(top(page).getByText('商品列表')).toBeVisible();
+  await expect(web(page).getByRole('heading', { name: '交规速成分享' })).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'vip-share-page');
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(top(page)).toHaveAttribute('data-page', 'VipSellListPage');
+
+  await top(page).getByRole('button', { name: '教练开通' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'AppWebViewScaffold');
+  await expect(top(page).getByText('交规速成', { exact: true })).toBeVisible();
+  await expect(web(page).getByRole('heading', { name: '交规速成代买' })).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'vip-buy-page');
+});
