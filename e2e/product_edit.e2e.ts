@@ -2,20 +2,13 @@
 // changes a text and deletes a detail picture touches exactly those assets; a copy is a second product
 // with the same pictures and texts; an off-sale product is listed again.
 import { expect, type Page, test } from '@playwright/test';
-import { cropDone, openProducts, pickFromAlbum, shot, signIn, top } from './sales_support';
+import { cropDone, freshProduct, openProducts, pickFromAlbum, shot, signIn, top } from './sales_support';
 import { control, plainPng } from './support';
 
 type Asset = { id: number; type: number; seq: number; body: string; mime: string; bytes: number };
 type Stored = { uuid: string; name: string; price: number; main: Asset[]; detail: Asset[] };
 const stored = async () => (await control('/control/products')).body as Stored[];
 const named = async (name: string) => (await stored()).filter((p) => p.name === name);
-
-/** A product of its own for each test, as the seed makes them (two main pictures, a detail picture and a text). */
-async function freshProduct(stem: string, price: number, off = false): Promise<string> {
-  const name = `${stem}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
-  expect((await control('/control/products', { name, price, off })).status).toBe(200);
-  return name;
-}
 
 const rows = (page: Page) => top(page).getByTestId('product-row').filter({ visible: true });
 
@@ -97,7 +90,7 @@ test('a copy is a second product with the same pictures and texts', async ({ pag
 });
 
 test('an off-sale product is listed again', async ({ page }) => {
-  const name = await freshProduct('冬季练车', 1500, true);
+  const name = await freshProduct('冬季练车', 1500, { off: true });
   await top(page).getByRole('tab', { name: '已下架' }).click();
   await search(page, name);
   await rows(page).first().getByRole('button', { name: '重新上架' }).click();

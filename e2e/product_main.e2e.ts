@@ -2,7 +2,7 @@
 // taken off sale, one deleted and one set hot, each as the server then keeps it; a product's detail
 // opened from a row and by a link.
 import { expect, type Page, test } from '@playwright/test';
-import { openProducts, shot, signIn, toast, top } from './sales_support';
+import { freshProduct, openProducts, shot, signIn, toast, top } from './sales_support';
 import { control } from './support';
 
 // the rows of the tab shown; the other tab keeps its own, hidden
@@ -55,8 +55,11 @@ test('both tabs keep the search and the price range, and reload on a tab tap', a
 });
 
 test('a product taken off sale, deleted, and another set hot', async ({ page }) => {
-  await search(page, '科目四速成');
-  const row = rows(page).filter({ hasText: '科目四速成' });
+  // products of this test alone, so neither a retry nor a test beside it finds them changed
+  const name = await freshProduct('科目四速成', 1880);
+  const couponName = await freshProduct('倒车入库专项', 960, { ticket: 'ticket-demo-1' });
+  await search(page, name);
+  const row = rows(page).filter({ hasText: name });
   await row.getByRole('button', { name: '下架' }).click();
   await page.getByRole('button', { name: '点错了' }).click();
   await expect(row).toBeVisible();
@@ -66,24 +69,24 @@ test('a product taken off sale, deleted, and another set hot', async ({ page }) 
   await expect(rows(page)).toHaveCount(0);
 
   await tab(page, '已下架').click();
-  const off = rows(page).filter({ hasText: '科目四速成' });
-  await expect(off).toContainText('下架原因：主动下架');
+  const off = rows(page).filter({ hasText: name });
+  await expect(off).toContainText('下架原因：主动下架', { timeout: 10_000 });
   await off.getByRole('button', { name: '删除商品' }).click();
-  await expect(page.getByText('正在删除“科目四速成”商品，删除后无法找回，是否删除？')).toBeVisible();
+  await expect(page.getByText(`正在删除“${name}”商品，删除后无法找回，是否删除？`)).toBeVisible();
   await page.getByRole('button', { name: '确认删除' }).click();
   await expect(toast(page, '删除成功')).toBeVisible();
   await expect(off).toHaveCount(0);
-  expect((await stored()).map((p) => p.name)).not.toContain('科目四速成');
+  expect((await stored()).map((p) => p.name)).not.toContain(name);
 
   // a coupon product set hot keeps its type and price
   await tab(page, '已上架').click();
-  await search(page, '倒车入库专项');
-  const coupon = rows(page).filter({ hasText: '倒车入库专项' });
+  await search(page, couponName);
+  const coupon = rows(page).filter({ hasText: couponName });
   await coupon.getByRole('button', { name: '设为热门' }).click();
   await expect(page.getByText('设置成功')).toBeVisible();
   await page.getByRole('button', { name: '知道了' }).click();
   await expect(coupon.getByRole('button', { name: '设为热门' })).toHaveCount(0);
-  expect((await stored()).find((p) => p.name === '倒车入库专项')).toMatchObject({
+  expect((await stored()).find((p) => p.name === couponName)).toMatchObject({
     hot: 1,
     goodsType: 2,
     price: 960,

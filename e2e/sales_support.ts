@@ -1,7 +1,7 @@
 // What the product and pay flows share: the test entry signed in as the demo coach, the page on top,
 // toasts and screenshots.
 import { expect, type Page } from '@playwright/test';
-import { e2eEnv, shotPath } from './support';
+import { control, e2eEnv, shotPath } from './support';
 
 export function pagesUrlWith(extra: Record<string, string> = {}): string {
   const base = process.env.E2E_PAGES_URL;
@@ -56,4 +56,19 @@ export async function cropDone(page: Page) {
   await expect(screen.getByRole('button', { name: '完成' })).toBeEnabled();
   await screen.getByRole('button', { name: '完成' }).click();
   await expect(screen).toBeHidden();
+}
+
+/**
+ * A product of the demo coach for one test alone, as the seed makes them (two main pictures, a detail
+ * picture and a text), so a retry or a test beside it never finds it changed; with a coupon's uuid it
+ * is a coupon product. Returns its unique name.
+ */
+export async function freshProduct(
+  stem: string,
+  price: number,
+  more: { off?: boolean; ticket?: string } = {},
+): Promise<string> {
+  const name = `${stem}${Date.now().toString(36)}${Math.random().toString(36).slice(2, 6)}`;
+  expect((await control('/control/products', { name, price, ...more })).status).toBe(200);
+  return name;
 }

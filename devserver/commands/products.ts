@@ -504,13 +504,16 @@ export const productArea: CommandArea = {
 
 /**
  * `GET /control/products`: the demo coach's products with their assets in order, for tests;
- * `POST /control/products` {name, price, off?}: one more product of the demo coach made as the seed makes them.
+ * `POST /control/products` {name, price, off?, ticket?}: one more product of the demo coach made as the seed
+ * makes them; with a coupon's uuid it is a coupon product.
  */
 export function registerProductControl(app: FastifyInstance, db: DevDb): void {
   app.post('/control/products', async (request, reply) => {
-    const body = (request.body ?? {}) as { name?: unknown; price?: unknown; off?: unknown };
+    const body = (request.body ?? {}) as { name?: unknown; price?: unknown; off?: unknown; ticket?: unknown };
     if (typeof body.name !== 'string' || typeof body.price !== 'number' || !(body.price > 0))
       return reply.code(400).send({ error: 'name and price are required' });
+    if (body.ticket !== undefined && typeof body.ticket !== 'string')
+      return reply.code(400).send({ error: 'ticket is a coupon uuid' });
     const account = db.sql.prepare('SELECT id FROM accounts WHERE uuid = ?').get(DEMO_UUID) as { id: number };
     const uuid = randomUUID();
     const seed: Seed = {
@@ -522,6 +525,7 @@ export function registerProductControl(app: FastifyInstance, db: DevDb): void {
       hot: 0,
       rgb: [90, 140, 200],
       ...(body.off === true ? { off: 'coach' as const } : {}),
+      ...(typeof body.ticket === 'string' ? { ticket: body.ticket } : {}),
     };
     insertSeeded(db.sql, account.id, seed, uuid, 0, Date.now());
     return { uuid };
