@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
-import { DpTicketListDownInfoList } from '../coupon_records';
+import { student, ticket } from './coupon_fixtures';
 import { checkTicketForm, issueRuleText, ruleText, sendTicketRequest, type TicketForm } from './coupon_rules';
 
 const form = (over: Partial<TicketForm>): TicketForm => ({
@@ -44,37 +43,6 @@ describe('the checks of a new coupon', () => {
     const big = checkTicketForm(form({ minSaleSum: '9000', price: '6000', style: 2 }));
     expect(big.ok && [big.request.Price, big.request.TicketColor]).toEqual([6000, '75c3ff,36b3f6,01a1ff']);
   });
-});
-
-const student = (Name: string, Phone: string) =>
-  new CoachGetstudentdetaillistExBackInfo({
-    CACId: 1,
-    StuDPId: 1,
-    StuUUID: '',
-    Name,
-    NickName: '',
-    Phone,
-    HasVerify: 0,
-    IDCardNum: '',
-    Score: '',
-    RightCount: 0,
-    ErrorCount: 0,
-    TotalCount: 0,
-    CarType: '',
-    StuType: 0,
-  });
-const ticket = new DpTicketListDownInfoList({
-  Id: 1,
-  UUID: 't-1',
-  Name: '券',
-  TicketColor: '',
-  Price: 10,
-  MinSaleSum: 100,
-  Days: 30,
-  Status: 1,
-  CountSend: 0,
-  CountUsed: 0,
-  AmountUsed: 0,
 });
 
 describe('the give request', () => {
