@@ -9,6 +9,7 @@ import { registerProductControl } from './commands/products.js';
 import { registerSiteCoachControl } from './commands/site_coaches.js';
 import { registerStudentEntryControl } from './commands/student_entry.js';
 import { registerTemplateControl } from './commands/templates.js';
+import { registerTimingTrainingControl } from './commands/timing_training.js';
 import { registerWalletControl } from './commands/wallet_control.js';
 import type { ControlState, Injection, ServerName } from './control_state.js';
 import { isMobile } from './credentials.js';
@@ -133,6 +134,7 @@ export function buildControlServer({ db, control, secret }: ControlDeps) {
   registerProductControl(app, db);
   registerWalletControl(app, db);
   registerStudentEntryControl(app, db);
+  registerTimingTrainingControl(app, db);
   registerFeedbackControl(app, feedbackLogOf(control));
   registerPosterCountControl(app, db.sql);
   registerTemplateControl(app, db);

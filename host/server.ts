@@ -89,7 +89,12 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
   const hostNames = settings.hostNames ?? DEFAULT_HOST_NAMES;
   let ownOrigins: string[] = [];
 
-  const siteOrigins = [appServers?.webSiteUrl, appServers?.publicSiteUrl, appServers?.mapTileUrl]
+  const siteOrigins = [
+    appServers?.webSiteUrl,
+    appServers?.publicSiteUrl,
+    appServers?.mapTileUrl,
+    appServers?.voiceUrl,
+  ]
     .map((url) => (url ? normalOrigin(url) : null))
     .filter((origin): origin is string => origin !== null);
   registerPageGuard(app, { hostNames, siteOrigins });

@@ -88,6 +88,7 @@ describe('host settings', () => {
       publicSiteUrl: 'http://127.0.0.1:41002',
       mapTileUrl: 'http://127.0.0.1:41002/map_tiles/{z}/{x}/{y}.svg',
       placeUrl: 'http://127.0.0.1:41002/place',
+      voiceUrl: 'http://127.0.0.1:41002',
     });
   });
 });

@@ -23,6 +23,8 @@ export interface AppServers {
   mapTileUrl?: string;
   /** the place service of the map's place search (keyword search, reverse geocoding) */
   placeUrl?: string;
+  /** the voice base: the address under which the road-test voices' folder "speechmp3" lies */
+  voiceUrl?: string;
 }
 
 export interface HostSettings {
@@ -119,6 +121,7 @@ const APP_SERVER_KEYS = [
   'publicSiteUrl',
   'mapTileUrl',
   'placeUrl',
+  'voiceUrl',
 ] as const;
 
 /** `appServers` of the settings file: https/http addresses, `apiUrl` and `platformUrl` required. */
@@ -256,6 +259,7 @@ export function hostSettingsForDevServer(dev: DevServerAddresses, port: number):
       publicSiteUrl: dev.webUrl,
       mapTileUrl: `${dev.webUrl}${DEV_TILE_PATH}`,
       placeUrl: `${dev.webUrl}${DEV_PLACE_PATH}`,
+      voiceUrl: dev.webUrl,
     },
   };
 }

@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   /** the map's tile address with {z}, {x} and {y} */
   readonly VITE_MAP_TILE_URL?: string;
   readonly VITE_PLACE_URL?: string;
+  readonly VITE_VOICE_URL?: string;
   readonly VITE_PUBLIC_SITE_URL?: string;
   readonly VITE_WX_APPID?: string;
   readonly VITE_WX_PAY_MINI_PROGRAM_ID?: string;

@@ -31,6 +31,7 @@ import { studyRecordArea } from './study_records.js';
 import { templateArea } from './templates.js';
 import { theoryDepartmentArea } from './theory_department.js';
 import { timetableArea } from './timetable.js';
+import { timingTrainingArea } from './timing_training.js';
 import { trainingArea } from './training.js';
 import { trainingSiteArea } from './training_sites.js';
 import type { CommandArea } from './types.js';
@@ -78,4 +79,5 @@ export const commandAreas: readonly CommandArea[] = [
   templateArea,
   websiteTemplateArea,
   siteCoachArea,
+  timingTrainingArea,
 ];

@@ -12,10 +12,12 @@ import { homeMedia, materialArticle, timingTrainingGuide } from './home_media.js
 import { appLinks } from './link_commands.js';
 import { pageMatches, renderPage, type WebPage } from './page.js';
 import { PUBLISHED_SITE_PATH } from './published_site.js';
+import { roadVoiceAnswer } from './road_voices.js';
 import { sharePicture } from './share_pictures.js';
 import { inviteStudentsToRegister, newhandShare, newhandTutorial } from './student_invite.js';
 import { taskIcon } from './task_icons.js';
 import { themePicture } from './theme_pictures.js';
+import { coachInvite, schoolJoin, timingHelp } from './timing_pages.js';
 import { vipBuyForCoach, vipShareForCoach } from './vip_pages.js';
 import { voiceIntroPicture } from './voice_media.js';
 
@@ -40,6 +42,9 @@ export const webPages: readonly WebPage[] = [
   timingTrainingGuide,
   vipBuyForCoach,
   vipShareForCoach,
+  timingHelp,
+  schoolJoin,
+  coachInvite,
 ];
 
 /** Pages drawn from the stored data: the coach's published site. */
@@ -70,6 +75,8 @@ export function buildWebPagesServer(
         .header('cache-control', 'no-cache')
         .header('access-control-allow-origin', '*')
         .send(file.body);
+    const voice = roadVoiceAnswer(path);
+    if (voice) return reply.type(voice.type).header('cache-control', 'no-cache').send(voice.body);
     const icon = taskIcon(path);
     if (icon) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(icon);
     const picture = sharePicture(path);

@@ -99,7 +99,7 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 const NOT_BUILT: Record<string, readonly Target[]> = {
   website: ['BusinessCardTempPage', 'BussinessCardWebSharePage'],
   sales: ['ProductTempMainPage'],
-  me: ['InvitateCoachPage', 'QeltraAccountListPage', 'MyQrcodePage', 'QRCode'],
+  me: ['InvitateCoachPage', 'MyQrcodePage', 'QRCode'],
   wallet: ['showRedPacket'],
   certification: ['TimingTrainingListPage', 'JspxStuTrainInfoPage'],
   mall: [

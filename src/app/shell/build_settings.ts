@@ -25,11 +25,16 @@ export interface BuildSettings {
   mapTileUrl?: string;
   /** the place service of the map's place search [none: searches answer "not available"] */
   placeUrl?: string;
+  /** the road-test voices' base address [the build's] */
+  voiceUrl?: string;
 }
 
 /** The server addresses the host serving the app names; each overrides the build's. */
 export type ServedAddresses = Partial<
-  Pick<BuildSettings, 'apiUrl' | 'platformUrl' | 'webSiteUrl' | 'publicSiteUrl' | 'mapTileUrl' | 'placeUrl'>
+  Pick<
+    BuildSettings,
+    'apiUrl' | 'platformUrl' | 'webSiteUrl' | 'publicSiteUrl' | 'mapTileUrl' | 'placeUrl' | 'voiceUrl'
+  >
 >;
 
 const SERVED_KEYS = [
@@ -39,6 +44,7 @@ const SERVED_KEYS = [
   'publicSiteUrl',
   'mapTileUrl',
   'placeUrl',
+  'voiceUrl',
 ] as const;
 
 const env = import.meta.env ?? {};
@@ -101,4 +107,5 @@ export function installBuildSettings(settings: BuildSettings = buildSettingsFrom
   if (settings.publicSiteUrl) PexalAppURL.publicSiteUrl = settings.publicSiteUrl;
   if (settings.mapTileUrl) MapSettings.tileUrl = settings.mapTileUrl;
   if (settings.placeUrl) PlaceSearchSettings.url = settings.placeUrl;
+  if (settings.voiceUrl) PexalAppURL.voiceUrl = settings.voiceUrl;
 }

@@ -19,6 +19,8 @@ export class PexalAppURL {
   static webSiteUrl = base(env.VITE_WEB_SITE_URL, 'http://127.0.0.1:5890');
   /** agreements, download pages, recharge file, introduction pictures */
   static publicSiteUrl = base(env.VITE_PUBLIC_SITE_URL, 'http://127.0.0.1:5890');
+  /** the road-test voices: the folder "speechmp3" lies under it */
+  static voiceUrl = base(env.VITE_VOICE_URL, 'http://127.0.0.1:5890');
 
   static get siteListShareToStuForCoach(): string {
     return `${PexalAppURL.webSiteUrl}/mobile/lilunsiteline.html`;
