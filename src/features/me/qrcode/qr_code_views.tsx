@@ -50,15 +50,7 @@ export function QrImage({ text }: { text: string }) {
 }
 
 /** The code area: a square of `share` of the screen width framed by the brackets in `color`. */
-export function CodeArea({
-  share,
-  color,
-  children,
-}: {
-  share: number;
-  color: string;
-  children: ReactNode;
-}) {
+export function CodeArea({ share, color, children }: { share: number; color: string; children: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState(0);
   useLayoutEffect(() => {
