@@ -12,15 +12,20 @@ export async function settledShot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: shotPath(name) });
 }
 
-/** The app after the agreement, the pop-up advertisement closed when it shows. */
-export async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意', exact: true }).click();
+/** Closes the pop-up advertisement when it shows within three seconds. */
+export async function closePopAd(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: /关闭/ })
     .first()
     .click({ timeout: 3000 })
     .catch(() => {});
+}
+
+/** The app after the agreement, the pop-up advertisement closed when it shows. */
+export async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await closePopAd(page);
 }
 
 /** The demo coach signed in from the me tab, back on the home tab with the coach's figures. */

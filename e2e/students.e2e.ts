@@ -75,15 +75,17 @@ test('pages through a status, changes a status, and invites a student without a 
   await scrollUntil(page, async () => (await movedRow.count()) > 0);
   await expect(movedRow).toHaveCount(1);
 
-  // "二维码" of a student who has none yet offers the invitation
+  // "二维码" of a student who has none yet offers the invitation; one with an account shows the code
   let invited = false;
+  const noCode = page.getByText('该学员没有二维码');
+  const codePage = page.locator('section[data-page="QRCode"]');
   for (let i = 0; i < 10 && !invited; i++) {
     await rows(page).nth(i).getByRole('button', { name: '二维码' }).click();
-    invited = await page
-      .getByText('该学员没有二维码')
-      .waitFor({ timeout: 1000 })
-      .then(() => true)
-      .catch(() => false);
+    await expect(noCode.or(codePage)).toBeVisible();
+    invited = await noCode.isVisible();
+    if (invited) break;
+    await codePage.getByRole('button', { name: '返回' }).click();
+    await expect(codePage).toHaveCount(0);
   }
   expect(invited).toBe(true);
   await expect(page.getByText('立即邀请学员注册认证生成二维码！')).toBeVisible();

@@ -101,7 +101,6 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
   sales: ['ProductTempMainPage'],
   me: ['InvitateCoachPage', 'MyQrcodePage', 'QRCode'],
   wallet: ['showRedPacket'],
-  certification: ['TimingTrainingListPage', 'JspxStuTrainInfoPage'],
   mall: [
     'tab 2',
     'MallWebPage',
