@@ -39,16 +39,18 @@ test('the students of one status, and every status after a search', async ({ pag
   await expect(rows.first()).toBeVisible();
   await expect(rows.first()).toContainText(/1\d{3}\*{4}\d{3}/);
   await shot(page, 'student_one_status');
-  // a student without a learner-app account has no study records
+  // a student without a learner-app account has no study records; one with an account opens them
   const invited = rows.filter({ has: page.getByRole('button', { name: '邀请学员' }) });
   const alert = page.getByText('该学员暂无学习进度记录！');
+  const records = page.locator('section[data-page="JspxStuTrainInfoPage"]');
   let shown = false;
   for (let i = 0; i < Math.min(6, await invited.count()) && !shown; i++) {
     await invited.nth(i).locator('span').first().click();
-    shown = await alert
-      .waitFor({ timeout: 2000 })
-      .then(() => true)
-      .catch(() => false);
+    await expect(alert.or(records)).toBeVisible();
+    shown = await alert.isVisible();
+    if (shown) break;
+    await records.getByRole('button', { name: '返回' }).first().click();
+    await expect(records).toHaveCount(0);
   }
   expect(shown).toBe(true);
   await page.getByRole('button', { name: '知道了' }).click();
