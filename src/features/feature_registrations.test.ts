@@ -99,7 +99,6 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 const NOT_BUILT: Record<string, readonly Target[]> = {
   website: ['BusinessCardTempPage', 'BussinessCardWebSharePage'],
   sales: ['ProductTempMainPage'],
-  me: ['InvitateCoachPage', 'MyQrcodePage', 'QRCode'],
   wallet: ['showRedPacket'],
   mall: [
     'tab 2',
