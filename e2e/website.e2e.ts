@@ -38,9 +38,12 @@ test('the website tab builds the new coach columns, uploads a banner, previews t
   await expect(editor(page).getByLabel('姓名')).not.toHaveValue('');
   await expect(editor(page).getByText('耐心细致')).toBeVisible();
   // the column list built from the picture lists was saved once
-  await expect.poll(async () => (await requestsOf(0x3454)).length, { timeout: 10_000 }).toBeGreaterThan(0);
-  const saved = JSON.parse((await requestsOf(0x3454))[0]!) as { ColumnList: { Type: number }[] };
-  expect(saved.ColumnList.map((c) => c.Type)).toEqual([4, 1, 0, 0, 0]);
+  // the template tests beside this one save columns of their own coaches too
+  const columnTypes = async () =>
+    (await requestsOf(0x3454)).map((content) =>
+      (JSON.parse(content) as { ColumnList: { Type: number }[] }).ColumnList.map((c) => c.Type),
+    );
+  await expect.poll(columnTypes, { timeout: 10_000 }).toContainEqual([4, 1, 0, 0, 0]);
   await shot(page, 'website-editor');
 
   // a banner picture from the album, cropped 2 : 1
