@@ -26,6 +26,9 @@ test('a new product is published with its pictures and texts, stored in order', 
   await openProducts(page);
   await top(page).getByRole('button', { name: '发布商品' }).click();
   await page.getByRole('button', { name: '普通商品' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'ProductTempMainPage');
+  await top(page).getByRole('button', { name: '直接创建' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'ProductAddPage');
   const editor = top(page);
   await expect(editor.getByText('发布商品', { exact: true })).toBeVisible();
   await shot(page, 'product-add-empty');

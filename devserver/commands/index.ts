@@ -21,6 +21,7 @@ import { newCoachArea } from './new_coach.js';
 import { orderArea } from './orders.js';
 import { pointsArea } from './points.js';
 import { posterArea } from './posters.js';
+import { productTemplateArea } from './product_templates.js';
 import { productArea } from './products.js';
 import { regionArea } from './regions.js';
 import { siteCoachArea } from './site_coaches.js';
@@ -78,6 +79,7 @@ export const commandAreas: readonly CommandArea[] = [
   newCoachArea,
   templateArea,
   websiteTemplateArea,
+  productTemplateArea,
   siteCoachArea,
   timingTrainingArea,
 ];

@@ -503,9 +503,9 @@ export const productArea: CommandArea = {
 };
 
 /**
- * `GET /control/products`: the demo coach's products with their assets in order, for tests;
- * `POST /control/products` {name, price, off?, ticket?}: one more product of the demo coach made as the seed
- * makes them; with a coupon's uuid it is a coupon product.
+ * `GET /control/products[?phone=]`: the demo coach's (or that coach's) products with their assets in order, for
+ * tests; `POST /control/products` {name, price, off?, ticket?}: one more product of the demo coach made as the
+ * seed makes them; with a coupon's uuid it is a coupon product.
  */
 export function registerProductControl(app: FastifyInstance, db: DevDb): void {
   app.post('/control/products', async (request, reply) => {
@@ -530,12 +530,21 @@ export function registerProductControl(app: FastifyInstance, db: DevDb): void {
     insertSeeded(db.sql, account.id, seed, uuid, 0, Date.now());
     return { uuid };
   });
-  app.get('/control/products', async () => {
-    const rows = db.sql
-      .prepare(
-        'SELECT p.* FROM products p JOIN accounts a ON a.id = p.account_id WHERE a.uuid = ? ORDER BY p.id',
-      )
-      .all(DEMO_UUID) as ProductRow[];
+  app.get('/control/products', async (request) => {
+    const phone = (request.query as Record<string, unknown>).phone;
+    const rows = (
+      typeof phone === 'string'
+        ? db.sql
+            .prepare(
+              'SELECT p.* FROM products p JOIN accounts a ON a.id = p.account_id WHERE a.phone = ? ORDER BY p.id',
+            )
+            .all(phone)
+        : db.sql
+            .prepare(
+              'SELECT p.* FROM products p JOIN accounts a ON a.id = p.account_id WHERE a.uuid = ? ORDER BY p.id',
+            )
+            .all(DEMO_UUID)
+    ) as ProductRow[];
     const asset = (a: AssetRow) => ({
       id: a.id,
       type: a.type,

@@ -28,6 +28,7 @@ CREATE TABLE IF NOT EXISTS templates (
 CREATE TABLE IF NOT EXISTS template_assets (
   id INTEGER PRIMARY KEY,
   goods_uuid TEXT NOT NULL REFERENCES templates(goods_uuid) ON DELETE CASCADE,
+  category INTEGER NOT NULL DEFAULT 2 CHECK (category IN (1, 2)),
   url TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS template_owners (
@@ -71,9 +72,11 @@ export interface TemplateSeed {
   /** the list picture and the preview pictures, in order */
   picUrl: string;
   assets: readonly string[];
+  /** the banner pictures of a product template */
+  banners?: readonly string[];
 }
 
-interface TemplateRow {
+export interface TemplateRow {
   goods_uuid: string;
   goods_type: number;
   name: string;
@@ -92,7 +95,7 @@ export function addTemplates(sql: Sql, goodsType: number, seeds: readonly Templa
     `INSERT OR REPLACE INTO templates (goods_uuid, goods_type, name, tags, original_price, sale_price,
        sale_integral, pic_url, seq, at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  const asset = sql.prepare('INSERT INTO template_assets (goods_uuid, url) VALUES (?, ?)');
+  const asset = sql.prepare('INSERT INTO template_assets (goods_uuid, category, url) VALUES (?, ?, ?)');
   seeds.forEach((t, i) => {
     insert.run(
       t.goodsUuid,
@@ -106,7 +109,8 @@ export function addTemplates(sql: Sql, goodsType: number, seeds: readonly Templa
       i + 1,
       now,
     );
-    for (const url of t.assets) asset.run(t.goodsUuid, url);
+    for (const url of t.banners ?? []) asset.run(t.goodsUuid, 1, url);
+    for (const url of t.assets) asset.run(t.goodsUuid, 2, url);
   });
 }
 
@@ -130,23 +134,33 @@ export function templateOf(sql: Sql, goodsUuid: string): TemplateRow | null {
   );
 }
 
-/** What the account paid for the template (money or points), 0 while it is not the account's. */
-export function boughtAmount(sql: Sql, goodsUuid: string, accountId: number | null): number {
-  if (accountId === null) return 0;
+/** How the account has the template: what it paid (0 while it is not the account's), 1 for money. */
+export function ownership(
+  sql: Sql,
+  goodsUuid: string,
+  accountId: number | null,
+): { amount: number; buyerType: number } {
+  if (accountId === null) return { amount: 0, buyerType: 0 };
   const owned = sql
     .prepare('SELECT amount FROM template_owners WHERE goods_uuid = ? AND account_id = ?')
     .get(goodsUuid, accountId) as { amount: number } | undefined;
-  if (owned) return owned.amount;
+  if (owned) return { amount: owned.amount, buyerType: 2 };
   const paid = sql
     .prepare(
       `SELECT deal_sum AS amount FROM orders WHERE account_id = ? AND side = 'buyer' AND course_uuid = ?
          AND status >= 1 ORDER BY id LIMIT 1`,
     )
     .get(accountId, goodsUuid) as { amount: number } | undefined;
-  return paid?.amount ?? 0;
+  return paid ? { amount: paid.amount, buyerType: 1 } : { amount: 0, buyerType: 0 };
 }
 
-function goodsInfo(sql: Sql, t: TemplateRow, account: Account | null) {
+/** What the account paid for the template (money or points), 0 while it is not the account's. */
+export function boughtAmount(sql: Sql, goodsUuid: string, accountId: number | null): number {
+  return ownership(sql, goodsUuid, accountId).amount;
+}
+
+export function goodsInfo(sql: Sql, t: TemplateRow, account: Account | null) {
+  const owner = ownership(sql, t.goods_uuid, account?.id ?? null);
   const sold = sql
     .prepare('SELECT COUNT(*) AS n FROM template_owners WHERE goods_uuid = ?')
     .get(t.goods_uuid) as { n: number };
@@ -155,10 +169,10 @@ function goodsInfo(sql: Sql, t: TemplateRow, account: Account | null) {
     GoodsType: t.goods_type,
     GoodsName: t.name,
     GoodsTags: t.tags,
-    ProTypeParDM: '',
-    ProTypeSonDM: '',
+    ProTypeParDM: 7,
+    ProTypeSonDM: 708,
     IsRecommend: 0,
-    CityDM: '',
+    CityDM: 0,
     OriginalPrice: t.original_price,
     SalePrice: t.sale_price,
     OriginalIntegral: t.sale_integral ?? 0,
@@ -179,8 +193,8 @@ function goodsInfo(sql: Sql, t: TemplateRow, account: Account | null) {
     TicketCount: 0,
     TplPicURL: t.pic_url,
     TplTags: t.tags,
-    BuyerType: 0,
-    BuyerAmount: boughtAmount(sql, t.goods_uuid, account?.id ?? null),
+    BuyerType: owner.buyerType,
+    BuyerAmount: owner.amount,
     OrderNum: '',
     InsTime: '',
     UpdateTime: '',
@@ -197,13 +211,17 @@ const detail = defineCommand({
     const t = templateOf(sql, fields.GoodsUUID);
     const lists = { AssetsList: [], AttachmentList: [], BannerList: [], TemplateList: [] };
     if (!t) return { ...codeContent(0, TEXTS.noTemplate), ...lists };
-    const assets = sql
-      .prepare('SELECT url FROM template_assets WHERE goods_uuid = ? ORDER BY id')
-      .all(t.goods_uuid) as { url: string }[];
+    const assets = (category: number) =>
+      (
+        sql
+          .prepare('SELECT url FROM template_assets WHERE goods_uuid = ? AND category = ? ORDER BY id')
+          .all(t.goods_uuid, category) as { url: string }[]
+      ).map((a, i) => ({ AssetsType: 1, AssetsURL: a.url, AssetsBody: '', SeqType: i + 1 }));
     return {
       ...codeContent(1, ''),
       ...lists,
-      AssetsList: assets.map((a, i) => ({ AssetsType: 1, AssetsURL: a.url, AssetsBody: '', SeqType: i + 1 })),
+      BannerList: assets(1),
+      AssetsList: assets(2),
       GoodsInfo: goodsInfo(sql, t, account),
     };
   },

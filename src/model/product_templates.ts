@@ -1,14 +1,24 @@
-// The template shop's records: a template's detail, ordering it to pay and exchanging it for points.
-// Read by the website's template page and the shop's own pages. They carry no command id: pages send
-// their JSON text on the JSON road with the command of `ProductTempCommand`.
+// The template shop's records: pages of templates and of the coach's own, a template's detail,
+// ordering it to pay and exchanging it for points. Read by the website's template page and the shop's
+// own pages. They carry no command id: pages send their JSON text on the JSON road with the command of
+// `ProductTempCommand`.
 
-import { defineRecord, double, type Instance, int, listOf, nested, text } from '../core/net/record';
+import { bool, defineRecord, double, type Instance, int, listOf, nested, text } from '../core/net/record';
 import { orNone } from './record_rules';
 
-export const ProductTempCommand = { detail: 0x5313, submitOrder: 0x5315, integralBuy: 0x5232 } as const;
+export const ProductTempCommand = {
+  list: 0x5311,
+  detail: 0x5313,
+  submitOrder: 0x5315,
+  bought: 0x5319,
+  integralBuy: 0x5232,
+  apply: 0x5320,
+} as const;
 
 /** The goods type of the website templates. */
 export const WEBSITE_TEMPLATE_GOODS_TYPE = -3;
+/** The goods type of the product templates. */
+export const PRODUCT_TEMPLATE_GOODS_TYPE = -4;
 
 export const ProductTempPreDetailUp = defineRecord('ProductTempPreDetailUp', { GoodsUUID: text() });
 export type ProductTempPreDetailUp = Instance<typeof ProductTempPreDetailUp>;
@@ -22,15 +32,20 @@ export const ProductTempPreDetailAssets = defineRecord('ProductTempPreDetailAsse
 });
 export type ProductTempPreDetailAssets = Instance<typeof ProductTempPreDetailAssets>;
 
-export const ProductTempPreDetailGoodsInfo = defineRecord('ProductTempPreDetailGoodsInfo', {
+/**
+ * A template: the product fields it fills a new product with, its prices in money and points, its
+ * cover and tags, and whether (`BuyerAmount` above 0) and how (`BuyerType` 1: bought) the coach has it.
+ * The list items and the detail's information carry the same fields.
+ */
+const TEMPLATE_FIELDS = {
   GoodsUUID: orNone(text()),
   GoodsType: orNone(int()),
   GoodsName: orNone(text()),
   GoodsTags: orNone(text()),
-  ProTypeParDM: orNone(text()),
-  ProTypeSonDM: orNone(text()),
+  ProTypeParDM: orNone(int()),
+  ProTypeSonDM: orNone(int()),
   IsRecommend: orNone(int()),
-  CityDM: orNone(text()),
+  CityDM: orNone(int()),
   OriginalPrice: double().default(0),
   SalePrice: double().default(0),
   OriginalIntegral: orNone(int()),
@@ -53,7 +68,9 @@ export const ProductTempPreDetailGoodsInfo = defineRecord('ProductTempPreDetailG
   OrderNum: orNone(text()),
   InsTime: orNone(text()),
   UpdateTime: orNone(text()),
-});
+} as const;
+
+export const ProductTempPreDetailGoodsInfo = defineRecord('ProductTempPreDetailGoodsInfo', TEMPLATE_FIELDS);
 export type ProductTempPreDetailGoodsInfo = Instance<typeof ProductTempPreDetailGoodsInfo>;
 
 /** The reply of 0x5313. */
@@ -99,3 +116,91 @@ export const ProductTempIntegralBuyUp = defineRecord('ProductTempIntegralBuyUp',
   DPUserName: text(),
 });
 export type ProductTempIntegralBuyUp = Instance<typeof ProductTempIntegralBuyUp>;
+
+export const ProductTempListDownGoodsList = defineRecord('ProductTempListDownGoodsList', TEMPLATE_FIELDS);
+export type ProductTempListDownGoodsList = Instance<typeof ProductTempListDownGoodsList>;
+export const ProductTempBuyedListDownGoodsList = defineRecord(
+  'ProductTempBuyedListDownGoodsList',
+  TEMPLATE_FIELDS,
+);
+export type ProductTempBuyedListDownGoodsList = Instance<typeof ProductTempBuyedListDownGoodsList>;
+
+/** A page of the templates of a goods type. */
+export const ProductTempListUp = defineRecord('ProductTempListUp', {
+  Page: int(),
+  CityDM: int(),
+  PageNum: int(),
+  GoodsType: int(),
+  BuyerType: int(),
+  MinSalePrice: double(),
+  MaxSalePrice: double(),
+  SearchBody: text(),
+});
+export type ProductTempListUp = Instance<typeof ProductTempListUp>;
+
+/** A page of the templates the coach bought or exchanged. */
+export const ProductTempBuyedListUp = defineRecord('ProductTempBuyedListUp', {
+  CityDM: int(),
+  Page: int(),
+  PageNum: int(),
+  GoodsType: int(),
+  IsRecommend: int(),
+  MinSalePrice: double(),
+  MaxSalePrice: double(),
+  SearchBody: text(),
+  SellerUUID: text(),
+  SellerType: int(),
+});
+export type ProductTempBuyedListUp = Instance<typeof ProductTempBuyedListUp>;
+
+export const ProductTempListDown = defineRecord('ProductTempListDown', {
+  Code: orNone(int()),
+  Content: orNone(text()),
+  GoodsList: listOf(ProductTempListDownGoodsList).default([]),
+  More: orNone(bool()),
+});
+export type ProductTempListDown = Instance<typeof ProductTempListDown>;
+
+export const ProductTempBuyedListDown = defineRecord('ProductTempBuyedListDown', {
+  Code: orNone(int()),
+  Content: orNone(text()),
+  GoodsList: listOf(ProductTempBuyedListDownGoodsList).default([]),
+  More: orNone(bool()),
+});
+export type ProductTempBuyedListDown = Instance<typeof ProductTempBuyedListDown>;
+
+type Prices = Pick<ProductTempPreDetailGoodsInfo, 'SalePrice' | 'SaleIntegral' | 'BuyerAmount'> &
+  Partial<Pick<ProductTempPreDetailGoodsInfo, 'BuyerType'>>;
+
+/** "已购买" or "已兑换" once the coach has the template, "免费" for a free one, else none. */
+export function templateLabel(info: Prices | null): '已购买' | '已兑换' | '免费' | '' {
+  if ((info?.BuyerAmount ?? 0) > 0) return Number(info?.BuyerType) === 1 ? '已购买' : '已兑换';
+  if ((info?.SalePrice ?? 0) === 0 && Number(info?.SaleIntegral ?? 0) === 0) return '免费';
+  return '';
+}
+
+/** The corner label of a template in the shop: the one in use says so, whatever else holds. */
+export function tempTypeLabel(info: Prices & { GoodsUUID: string | null }, currentTempUUID?: string): string {
+  if (currentTempUUID && info.GoodsUUID === currentTempUUID) return '使用中';
+  return templateLabel(info);
+}
+
+export type TemplateButton =
+  | { kind: 'use'; label: '立即使用' }
+  | { kind: 'points'; label: string; integral: number }
+  | { kind: 'money'; label: string; price: number };
+
+const USE: TemplateButton = { kind: 'use', label: '立即使用' };
+
+/** The buttons of a template by its price and whether the coach has it, left to right. */
+export function templateButtons(info: Prices | null): TemplateButton[] {
+  if (templateLabel(info) !== '') return [USE];
+  const price = info?.SalePrice ?? 0;
+  const integral = info?.SaleIntegral == null ? null : Number(info.SaleIntegral);
+  const points: TemplateButton = { kind: 'points', label: `${integral}积分兑换`, integral: integral ?? 0 };
+  const money: TemplateButton = { kind: 'money', label: `￥${price.toFixed(2)}购买`, price };
+  if (price > 0 && (integral === null || integral < 1)) return [money];
+  if (integral !== null && integral > 0 && price <= 0) return [points];
+  if (price > 0 && integral !== null && integral > 0) return [points, money];
+  return [];
+}

@@ -10,7 +10,6 @@ export {
   TicketCommand,
   ticketGradient,
 } from './coupon_records';
-export { TemplateCommand, TemplateGoodsType } from './templates/template_commands';
 
 /** The pay page of a template order, for the template previews. */
 export const productTempPayPage = lazyPage<ProductTempPayPageProps>(

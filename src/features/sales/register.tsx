@@ -1,9 +1,11 @@
 // The sales area's registrations: the order pay page, which every area that pays an order opens
-// through the web-page command registry, the coupon pages and the VIP sales list.
+// through the web-page command registry, the coupon pages, the VIP sales list and the template shop of the
+// product page and the website.
 import { lazyPage, registerLinkPage, registerWebCommandPage } from '../../app/registries';
 import { ticketAddMainPage } from './coupons/add_page_loader';
 import type { TicketSelectPageProps } from './coupons/ticket_select_page';
 import type { ZentorPayPageProps } from './pay/zentor_pay_page';
+import type { ProductTempMainPageProps } from './templates/product_temp_main_page';
 
 const zentorPayPage = lazyPage<ZentorPayPageProps>(
   'ZentorPayPage',
@@ -25,7 +27,15 @@ const vipSellListPage = lazyPage(
   async () => (await import('./vip/vip_sell_list_page')).VipSellListPage,
 );
 
+const productTempMainPage = lazyPage<ProductTempMainPageProps>(
+  'ProductTempMainPage',
+  async () => (await import('./templates/product_temp_main_page')).ProductTempMainPage,
+);
+
 export function register(): void {
+  registerLinkPage('ProductTempMainPage', ({ goodsType, templateUUID, isHot }) =>
+    productTempMainPage({ goodsType, isHot, currentTempUUID: templateUUID }),
+  );
   registerWebCommandPage('ZentorPayPage', ({ orderUUID, showOrderDetail, orderId, payType, payGateInfo }) =>
     zentorPayPage({ orderUUID, toOrderDetail: showOrderDetail, orderId, payType, payGateInfo }),
   );

@@ -9,7 +9,7 @@ import type { JsonMap } from '../../../model/generated/lenient_values';
 import type { ProductListDownGoodsList } from '../../../model/product_list';
 import { SearchIcon } from '../../../ui/fields/search_icon';
 import { appBar } from '../../../ui/views';
-import { productAddPage, productReonPage } from '../index';
+import { productReonPage } from '../index';
 import type { ReonMode } from '../reon/reon_modes';
 import { PriceChips, type PriceData, productselectedPrice } from './price_chips';
 import { deleteProduct, setHot, takeOffSale } from './product_actions';
@@ -91,11 +91,7 @@ export function ProductMainPage({ isHot = false }: ProductMainPageProps) {
   const publish = async () => {
     const kind = await showPublishSheet();
     if (kind === 'coupon') return thenFilter(openRegistered(navigator, 'TicketSelectPage', { isHot }));
-    if (kind !== 'ordinary') return;
-    // until the template shop is there, its direct creation is the only road
-    if (await openTemplates(isHot)) return filter();
-    await AppNavigatorTools.push(navigator, productAddPage({ isHot }));
-    filter();
+    if (kind === 'ordinary') thenFilter(openTemplates(isHot));
   };
 
   // edits and re-listings announce their save themselves; a copy reloads its tab when it closes

@@ -18,15 +18,10 @@ import {
 } from '../../../core/prefs';
 import type { JsonMap } from '../../../model/generated/lenient_values';
 import { ProductCommand, type ProductListDownGoodsList } from '../../../model/product_list';
+import { ProductTempCommand } from '../../../model/product_templates';
 import { AppDialog } from '../../../ui/dialogs';
 import { ZentorBaseLoadingPage } from '../../../ui/lists';
-import {
-  DpTicketInfoDown,
-  DpTicketInfoUp,
-  DpTicketListDownInfoList,
-  TemplateCommand,
-  TicketCommand,
-} from '../../sales';
+import { DpTicketInfoDown, DpTicketInfoUp, DpTicketListDownInfoList, TicketCommand } from '../../sales';
 import { PRODUCT_TASK } from '../add/product_add_page';
 import type { PorudctReonBannerListData, ProductDetailPicOrTextWidgetData } from '../editing/editor_data';
 import {
@@ -109,7 +104,7 @@ export function ProductReonPage({ goodsInfo, isCopy, fromTemplate, isEdit, isHot
       });
     void askServer(
       NetTools.instance.sendJsonToServer(
-        fromTemplate ? TemplateCommand.detail : ProductCommand.detail,
+        fromTemplate ? ProductTempCommand.detail : ProductCommand.detail,
         new DpProductDetailUp({ GoodsUUID: goodsInfo.GoodsUUID ?? '' }).toJsonStr(),
       ),
       DpProductDetailDown,
