@@ -7,6 +7,8 @@ import { control } from './support';
 import { signInAs } from './test_entry';
 
 const COACH = '13800138031';
+// one coach, and templates that each test gives back: one test at a time
+test.describe.configure({ mode: 'serial' });
 const dialog = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
 const cells = (page: Page, listType: 0 | 1) =>
   top(page).getByTestId(`template-grid-${listType}`).getByTestId('template-cell');
@@ -28,8 +30,10 @@ async function openTemplate(page: Page, name: string) {
   await expect(buttons(page).first()).toBeVisible({ timeout: 15_000 });
 }
 
-test.beforeAll(async () => {
-  await control('/control/template-disown', { phone: COACH, goodsUuid: 'product-template-2' });
+// the exchanged and the bought template are not the coach's when a test starts
+test.beforeEach(async () => {
+  for (const goodsUuid of ['product-template-2', 'product-template-4'])
+    expect((await control('/control/template-disown', { phone: COACH, goodsUuid })).status).toBe(200);
 });
 
 test('the shop labels its templates; one is exchanged for points, another the points do not reach', async ({

@@ -385,7 +385,7 @@ export function registerTemplateControl(app: FastifyInstance, db: DevDb): void {
       .get(account.id) as { bytes: number } | undefined;
     return { ...siteOf(db.sql, account.uuid), headBytes: head?.bytes ?? 0 };
   });
-  // the account no longer owns the template (a test starting again)
+  // the account no longer owns the template, by exchange nor by order (a test starting again)
   app.post('/control/template-disown', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const account = accountOf(body);
@@ -394,6 +394,9 @@ export function registerTemplateControl(app: FastifyInstance, db: DevDb): void {
     db.sql
       .prepare('DELETE FROM template_owners WHERE goods_uuid = ? AND account_id = ?')
       .run(body.goodsUuid, account.id);
+    db.sql
+      .prepare("DELETE FROM orders WHERE account_id = ? AND side = 'buyer' AND course_uuid = ?")
+      .run(account.id, body.goodsUuid);
     return { ok: true };
   });
 }
