@@ -84,7 +84,9 @@ test('a template is bought through the pay page', async ({ page }) => {
   await buttons(page).filter({ hasText: '购买' }).click();
   const pay = top(page);
   await expect(pay.getByTestId('pay-order')).toContainText('订单编号：');
-  const orderNum = ((await pay.getByTestId('pay-order').textContent()) ?? '').match(/订单编号：([A-Za-z0-9]+)/)?.[1];
+  const orderNum = ((await pay.getByTestId('pay-order').textContent()) ?? '').match(
+    /订单编号：([A-Za-z0-9]+)/,
+  )?.[1];
   expect(orderNum).toBeTruthy();
   await pay.getByRole('button', { name: '确认支付' }).click();
   const confirm = dialog(page, '请确认是否支付成功！');

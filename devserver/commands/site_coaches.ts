@@ -2,12 +2,12 @@
 // the demo coach's site alone: one who buys and applies templates (with a few points and one template
 // owned), one who edits his base information, introduction and micro-site. Both have the demo
 // coach's password and a card of their own.
-import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { DevDb, Sql } from '../db.js';
 import { insertCard } from './card_seed.js';
 import { addPointsChange, CHANGE_TYPE } from './points_ledger.js';
 import { giveTemplate } from './templates.js';
+import { addCoach, demoPasswordHash } from './test_coaches.js';
 import type { CommandArea } from './types.js';
 import { OWNED_WEBSITE_TEMPLATE } from './website_templates.js';
 
@@ -17,27 +17,11 @@ export const SITE_EDIT_COACH_PHONES = ['13800138051', '13800138052', '1380013805
 /** Enough for the ten-point template, not for the one of 500. */
 const TEMPLATE_COACH_POINTS = 60;
 
-function addCoach(sql: Sql, phone: string, name: string, passwordHash: string, now: number) {
-  sql
-    .prepare(
-      'INSERT OR IGNORE INTO accounts (phone, password_hash, uuid, name, created_at) VALUES (?, ?, ?, ?, ?)',
-    )
-    .run(phone, passwordHash, randomUUID(), name, now);
-  return sql.prepare('SELECT id, uuid FROM accounts WHERE phone = ?').get(phone) as {
-    id: number;
-    uuid: string;
-  };
-}
-
 export const siteCoachArea: CommandArea = {
   name: 'site coaches',
   commands: [],
   seed: (sql, { demoAccountId, now }) => {
-    const { hash } = sql
-      .prepare('SELECT password_hash AS hash FROM accounts WHERE id = ?')
-      .get(demoAccountId) as {
-      hash: string;
-    };
+    const hash = demoPasswordHash(sql, demoAccountId);
     TEMPLATE_COACH_PHONES.forEach((phone, i) => {
       const buyer = addCoach(sql, phone, '孙浩', hash, now);
       insertCard(

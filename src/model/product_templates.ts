@@ -117,6 +117,13 @@ export const ProductTempIntegralBuyUp = defineRecord('ProductTempIntegralBuyUp',
 });
 export type ProductTempIntegralBuyUp = Instance<typeof ProductTempIntegralBuyUp>;
 
+/** The exchange's answer, the generic {`Code`, `Content`}: 1 exchanged, 0 failed, 2 too few points. */
+export const ProductTempIntegralBuyDown = defineRecord('ProductTempIntegralBuyDown', {
+  Code: orNone(int()),
+  Content: orNone(text()),
+});
+export type ProductTempIntegralBuyDown = Instance<typeof ProductTempIntegralBuyDown>;
+
 export const ProductTempListDownGoodsList = defineRecord('ProductTempListDownGoodsList', TEMPLATE_FIELDS);
 export type ProductTempListDownGoodsList = Instance<typeof ProductTempListDownGoodsList>;
 export const ProductTempBuyedListDownGoodsList = defineRecord(

@@ -16,3 +16,5 @@ export const productTempPayPage = lazyPage<ProductTempPayPageProps>(
   'ProductTempPayPage',
   async () => (await import('./pay/zentor_pay_page')).ProductTempPayPage,
 );
+
+export { exchangeTemplate, orderTemplate } from './templates/template_purchase';

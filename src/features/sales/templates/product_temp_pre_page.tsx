@@ -4,10 +4,7 @@
 
 import { Swiper } from 'antd-mobile';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
 import { CustomerServiceSettings } from '../../../app/links/link_settings';
-import { AppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer, NetTools } from '../../../core/net';
@@ -15,10 +12,7 @@ import { SubmitTempApplyInfo } from '../../../model/others';
 import { ProductListDownGoodsList } from '../../../model/product_list';
 import {
   type ProductTempPreDetailDown as Detail,
-  ProductSubmitOrderDown,
-  ProductSubmitOrderUp,
   ProductTempCommand,
-  ProductTempIntegralBuyUp,
   ProductTempPreDetailDown,
   ProductTempPreDetailUp,
   type TemplateButton,
@@ -28,8 +22,9 @@ import { weChat } from '../../../platform/wechat';
 import { ZentorBaseLoadingPage } from '../../../ui/lists';
 import { CircularSpinner, packagedImageUrl } from '../../../ui/views';
 import { ArrowBackIcon } from '../../../ui/views/icons';
-import { DpBaseDown, productReonPage } from '../../products';
+import { productReonPage } from '../../products';
 import { productTempPayPage } from '../index';
+import { exchangeTemplate, orderTemplate } from './template_purchase';
 import styles from './templates.module.css';
 
 export interface ProductTempPrePageProps {
@@ -38,7 +33,6 @@ export interface ProductTempPrePageProps {
   isHot?: boolean | undefined;
 }
 
-const ORDER_FROM_TEMPLATE = 4;
 const TURN_MS = 3000;
 const DOTS = { '--active-dot-color': '#ff8a00', '--dot-color': '#ffffff' } as CSSProperties;
 
@@ -140,53 +134,14 @@ export function ProductTempPrePage({ goodsUUID, isHot }: ProductTempPrePageProps
   };
 
   const buy = once(async () => {
-    const order = new ProductSubmitOrderUp({
-      GoodsUUID: goods?.GoodsUUID ?? '',
-      InviteUUID: '',
-      FromType: 1,
-      OrderFrom: ORDER_FROM_TEMPLATE,
-      StuMobile: '',
-      StuName: '',
-      FromAppId: '',
-      CityDm: Global.cityDM(),
-      CityName: AppData.instance.locationCityMc,
-    });
-    const asked = await askServer(
-      NetTools.instance.sendJsonToServer(ProductTempCommand.submitOrder, order.toJsonStr()),
-      ProductSubmitOrderDown,
-    );
-    if (!alive.current || !asked.ok) return;
-    const { Code, OrderUUID, OrderId } = asked.value;
-    if (Number(Code) !== 1 || !OrderUUID || OrderId === null || Number(OrderId) <= 0) return;
-    const paid = await AppNavigatorTools.push(
-      navigator,
-      productTempPayPage({ orderUUID: OrderUUID, orderId: OrderId }),
-    );
+    const order = await orderTemplate(goods?.GoodsUUID ?? '');
+    if (!order || !alive.current) return;
+    const paid = await AppNavigatorTools.push(navigator, productTempPayPage(order));
     if (paid === true && alive.current) await loadDetail();
   });
 
   const exchange = once(async () => {
-    const request = new ProductTempIntegralBuyUp({
-      GoodsUUID: goods?.GoodsUUID ?? '',
-      DPUser: '',
-      DPUserName: '',
-    });
-    const asked = await askServer(
-      NetTools.instance.sendJsonToServer(ProductTempCommand.integralBuy, request.toJsonStr()),
-      DpBaseDown,
-    );
-    if (!alive.current || !asked.ok) return;
-    const code = asked.value.Code === null ? null : Number(asked.value.Code);
-    if (code === 1) {
-      feedback().shortToast('兑换成功！');
-      await loadDetail();
-    } else if (code === 0) {
-      feedback().shortToast('兑换失败！');
-    } else if (code === 2) {
-      feedback().shortToast('积分余额不足，请充值后购买！');
-      const open = linkPageOpener('DpMeIntegralRechargePage');
-      if (open) void AppNavigatorTools.push(navigator, open({}));
-    }
+    if (await exchangeTemplate(goods?.GoodsUUID ?? '', navigator, alive)) await loadDetail();
   });
 
   const askExchange = (points: string) => {

@@ -3,10 +3,8 @@
 // template's sample website into the coach's own.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
 import { CustomerServiceSettings } from '../../../app/links/link_settings';
 import { AppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
@@ -22,10 +20,7 @@ import {
 } from '../../../model/coach_card';
 import { SubmitTempApplyInfo } from '../../../model/others';
 import {
-  ProductSubmitOrderDown,
-  ProductSubmitOrderUp,
   ProductTempCommand,
-  ProductTempIntegralBuyUp,
   ProductTempPreDetailDown,
   ProductTempPreDetailUp,
 } from '../../../model/product_templates';
@@ -34,7 +29,7 @@ import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/but
 import { ZentorBaseLoadingPage } from '../../../ui/lists';
 import { PexalAppTextStyle } from '../../../ui/theme';
 import { CircularSpinner, packagedImageUrl } from '../../../ui/views';
-import { DpBaseDown } from '../../products';
+import { exchangeTemplate, orderTemplate } from '../../sales';
 import { CoachGetWebColumnListDown, CoachGetWebColumnListUp } from '../records';
 import { type TemplateButton, templateButtons } from './template_buttons';
 import { runTemplateCopy, type TemplateSample, templateCopyPlan } from './template_copy';
@@ -42,7 +37,6 @@ import styles from './templates.module.css';
 
 const BY_DATA_TYPE = 2;
 const SERVICE_ICON = 'assets/images/telephone.png';
-const ORDER_FROM_TEMPLATE = 4;
 
 const userUUID = () => AppData.instance._loginUserInfo?.UserUUID ?? '';
 
@@ -143,51 +137,22 @@ export function CoachwebTempPrePage({ goodsUUID }: { goodsUUID: string }) {
   const buy = async () => {
     if (busy.current) return;
     busy.current = true;
-    const order = new ProductSubmitOrderUp({
-      GoodsUUID: goods?.GoodsUUID ?? '',
-      InviteUUID: '',
-      FromType: 1,
-      OrderFrom: ORDER_FROM_TEMPLATE,
-      StuMobile: '',
-      StuName: '',
-      FromAppId: '',
-      CityDm: Global.cityDM(),
-      CityName: AppData.instance.locationCityMc,
-    });
-    const asked = await askServer(sendJson(ProductTempCommand.submitOrder, order), ProductSubmitOrderDown);
+    const order = await orderTemplate(goods?.GoodsUUID ?? '');
     busy.current = false;
-    if (!alive.current || !asked.ok) return;
-    const { Code, OrderUUID, OrderId } = asked.value;
-    if (Number(Code) !== 1 || !OrderUUID || OrderId === null || Number(OrderId) <= 0) return;
+    if (!alive.current || !order) return;
     const open = webCommandPageOpener('ZentorPayPage');
     if (open)
       await AppNavigatorTools.push(
         nav,
-        open({ orderUUID: OrderUUID, showOrderDetail: false, orderId: OrderId, payType: 1 }),
+        open({ orderUUID: order.orderUUID, showOrderDetail: false, orderId: order.orderId, payType: 1 }),
       );
   };
 
   const exchange = async () => {
     busy.current = true;
-    const request = new ProductTempIntegralBuyUp({
-      GoodsUUID: goods?.GoodsUUID ?? '',
-      DPUser: '',
-      DPUserName: '',
-    });
-    const asked = await askServer(sendJson(ProductTempCommand.integralBuy, request), DpBaseDown);
+    const done = await exchangeTemplate(goods?.GoodsUUID ?? '', nav, alive);
     busy.current = false;
-    if (!alive.current || !asked.ok) return;
-    const code = asked.value.Code === null ? null : Number(asked.value.Code);
-    if (code === 1) {
-      feedback().shortToast('兑换成功！');
-      void loadDetail();
-    } else if (code === 0) {
-      feedback().shortToast('兑换失败！');
-    } else if (code === 2) {
-      feedback().shortToast('积分余额不足，请充值后购买！');
-      const open = linkPageOpener('DpMeIntegralRechargePage');
-      if (open) void AppNavigatorTools.push(nav, open({}));
-    }
+    if (done) void loadDetail();
   };
 
   const askExchange = () => {

@@ -1,0 +1,71 @@
+// Getting a template: an order to pay for one sold for money, and the exchange of one sold for points
+// with what each answer shows. The product and the website template pages both use them.
+
+import { linkPageOpener } from '../../../app/links';
+import { AppData } from '../../../app/shell/app_data';
+import { Global } from '../../../app/shell/global';
+import { feedback } from '../../../core/feedback';
+import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
+import { askServer, NetTools } from '../../../core/net';
+import type { Int } from '../../../core/net/record';
+import {
+  ProductSubmitOrderDown,
+  ProductSubmitOrderUp,
+  ProductTempCommand,
+  ProductTempIntegralBuyDown,
+  ProductTempIntegralBuyUp,
+} from '../../../model/product_templates';
+
+const ORDER_FROM_TEMPLATE = 4;
+
+/** The order of a template sold for money, or null when none can be paid. */
+export async function orderTemplate(goodsUUID: string): Promise<{ orderUUID: string; orderId: Int } | null> {
+  const order = new ProductSubmitOrderUp({
+    GoodsUUID: goodsUUID,
+    InviteUUID: '',
+    FromType: 1,
+    OrderFrom: ORDER_FROM_TEMPLATE,
+    StuMobile: '',
+    StuName: '',
+    FromAppId: '',
+    CityDm: Global.cityDM(),
+    CityName: AppData.instance.locationCityMc,
+  });
+  const asked = await askServer(
+    NetTools.instance.sendJsonToServer(ProductTempCommand.submitOrder, order.toJsonStr()),
+    ProductSubmitOrderDown,
+  );
+  if (!asked.ok) return null;
+  const { Code, OrderUUID, OrderId } = asked.value;
+  if (Number(Code) !== 1 || !OrderUUID || OrderId === null || Number(OrderId) <= 0) return null;
+  return { orderUUID: OrderUUID, orderId: OrderId };
+}
+
+/**
+ * Exchanges the template for points and says how it went: answers true once it is the coach's;
+ * too few points open the recharge page.
+ */
+export async function exchangeTemplate(
+  goodsUUID: string,
+  navigator: NavigatorState,
+  alive: { current: boolean },
+): Promise<boolean> {
+  const request = new ProductTempIntegralBuyUp({ GoodsUUID: goodsUUID, DPUser: '', DPUserName: '' });
+  const asked = await askServer(
+    NetTools.instance.sendJsonToServer(ProductTempCommand.integralBuy, request.toJsonStr()),
+    ProductTempIntegralBuyDown,
+  );
+  if (!alive.current || !asked.ok) return false;
+  const code = asked.value.Code === null ? null : Number(asked.value.Code);
+  if (code === 1) {
+    feedback().shortToast('兑换成功！');
+    return true;
+  }
+  if (code === 0) feedback().shortToast('兑换失败！');
+  else if (code === 2) {
+    feedback().shortToast('积分余额不足，请充值后购买！');
+    const open = linkPageOpener('DpMeIntegralRechargePage');
+    if (open) void AppNavigatorTools.push(navigator, open({}));
+  }
+  return false;
+}
