@@ -3,7 +3,15 @@
 // on the map and in the list; an edit from the exam that brings the exam back in landscape.
 import { expect, type Page, test } from '@playwright/test';
 import { shot, toast, top } from './me_support';
-import { FIX_WAIT, moveTo, openRouteList, PLACES, recordPoints, routeRow } from './routes_support';
+import {
+  FIX_WAIT,
+  moveTo,
+  openRouteList,
+  PLACES,
+  recordPoints,
+  routeRow,
+  SERVER_WAIT,
+} from './routes_support';
 
 const FAR = { latitude: 30.58, longitude: 104.07 };
 
@@ -28,6 +36,7 @@ async function openEditor(page: Page, name: string) {
   // the menu of an earlier opening stays in the page, hidden
   await page.getByText('编辑线路', { exact: true }).filter({ visible: true }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationModMapView');
+  await expect(top(page).getByTestId('map-view')).toBeVisible({ timeout: SERVER_WAIT });
 }
 
 /** A subject-3 route of two points, recorded from the list's new-route button. */
@@ -39,8 +48,8 @@ async function newRoute(page: Page, context: Parameters<typeof recordPoints>[1],
   await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationAddMapView');
   await recordPoints(page, context, ['上车准备', '起步']);
   await top(page).getByRole('button', { name: '保存' }).click();
-  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationMainPage');
-  await expect(routeRow(page, name)).toContainText('2条指令');
+  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationMainPage', { timeout: SERVER_WAIT });
+  await expect(routeRow(page, name)).toContainText('2条指令', { timeout: SERVER_WAIT });
 }
 
 /** Drags the map by so many pixels with one finger (the emulated phone has no mouse drag). */
@@ -84,16 +93,16 @@ test('a new route keeps its light voice and play distance, and is changed point 
   await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationAddMapView');
   await recordPoints(page, context, ['上车准备', '起步']);
   await top(page).getByRole('button', { name: '保存' }).click();
-  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationMainPage');
-  await expect(routeRow(page, name)).toContainText('2条指令');
+  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationMainPage', { timeout: SERVER_WAIT });
+  await expect(routeRow(page, name)).toContainText('2条指令', { timeout: SERVER_WAIT });
 
   // read back in the editor
   await openEditor(page, name);
   await expect(top(page).getByRole('textbox', { name: '线路名称' })).toHaveValue(name);
-  await expect(marker(page, '2.起步')).toBeVisible();
+  await expect(marker(page, '2.起步')).toBeVisible({ timeout: SERVER_WAIT });
   await shot(page, 'routes_edit_map');
   await top(page).getByRole('tab', { name: '轨迹' }).click();
-  await expect(top(page).getByTestId('light-row')).toContainText('灯光模拟二');
+  await expect(top(page).getByTestId('light-row')).toContainText('灯光模拟二', { timeout: SERVER_WAIT });
   await expect(top(page).getByRole('button', { name: '✓ 低精度(30米)' })).toBeVisible();
   await expect(top(page).getByTestId('point-row')).toHaveCount(2);
   await shot(page, 'routes_edit_list');
@@ -161,12 +170,12 @@ test('a new route keeps its light voice and play distance, and is changed point 
   const saved = page.waitForResponse((r) => r.url().includes('/bridge/http'));
   await top(page).getByRole('button', { name: '保存' }).click();
   await saved;
-  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationMainPage', { timeout: 15_000 });
-  await expect(routeRow(page, name)).toContainText('2条指令');
+  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationMainPage', { timeout: SERVER_WAIT });
+  await expect(routeRow(page, name)).toContainText('2条指令', { timeout: SERVER_WAIT });
 
   // reopened: two markers, numbered again
   await openEditor(page, name);
-  await expect(marker(page, '2.掉头')).toBeVisible();
+  await expect(marker(page, '2.掉头')).toBeVisible({ timeout: SERVER_WAIT });
   expect((await markerLabels(page)).sort()).toEqual(['1.上车准备', '2.掉头']);
 });
 
@@ -187,7 +196,7 @@ test('an edit from the exam brings the exam back in landscape, still following t
   await top(page).getByRole('button', { name: '编辑', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationModMapView');
   await expect(page.locator('html')).toHaveAttribute('data-orientation', 'portrait');
-  await expect(marker(page, '2.起步')).toBeVisible();
+  await expect(marker(page, '2.起步')).toBeVisible({ timeout: SERVER_WAIT });
   await top(page).getByRole('textbox', { name: '线路名称' }).fill(`${name}改`);
   await top(page).getByRole('button', { name: '保存' }).click();
 

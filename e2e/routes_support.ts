@@ -7,6 +7,9 @@ import { pagesUrl } from './support';
 /** the fixes of the series come every 4 s */
 export const FIX_WAIT = 9000;
 
+/** a reply that may wait for a silent re-login */
+export const SERVER_WAIT = 15_000;
+
 /** Three places about 120 m apart along a street (WGS84). */
 export const PLACES = [
   { latitude: 30.5702, longitude: 104.0641 },
@@ -54,7 +57,8 @@ export async function openRouteList(page: Page, context: BrowserContext) {
 /** On the recording page: each instruction tapped at the next place; the first at the place of now. */
 export async function recordPoints(page: Page, context: BrowserContext, names: readonly string[]) {
   const tile = (name: string) => top(page).getByRole('button', { name, exact: true });
-  await expect(tile(names[0] ?? '')).toBeVisible();
+  // the list may wait for a silent re-login while other tests sign the demo coach in
+  await expect(tile(names[0] ?? '')).toBeVisible({ timeout: SERVER_WAIT });
   await expect(top(page).locator('.leaflet-marker-icon')).toHaveCount(1, { timeout: FIX_WAIT });
   for (const [i, name] of names.entries()) {
     if (i > 0) {
