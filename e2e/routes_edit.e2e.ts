@@ -4,6 +4,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { shot, toast, top } from './me_support';
 import {
+  dragMap,
   FIX_WAIT,
   moveTo,
   openRouteList,
@@ -50,25 +51,6 @@ async function newRoute(page: Page, context: Parameters<typeof recordPoints>[1],
   await top(page).getByRole('button', { name: '保存' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationMainPage', { timeout: SERVER_WAIT });
   await expect(routeRow(page, name)).toContainText('2条指令', { timeout: SERVER_WAIT });
-}
-
-/** Drags the map by so many pixels with one finger (the emulated phone has no mouse drag). */
-async function dragMap(page: Page, dy: number) {
-  const box = await top(page).getByTestId('map-view').boundingBox();
-  if (!box) throw new Error('no map');
-  const x = Math.round(box.x + box.width / 3);
-  const y = Math.round(box.y + box.height / 4);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
-    });
-  await touch('touchStart', y);
-  for (let i = 1; i <= 10; i++) await touch('touchMove', y + Math.round((dy * i) / 10));
-  await touch('touchEnd', y + dy);
-  await cdp.detach();
-  await page.waitForTimeout(400);
 }
 
 test('a new route keeps its light voice and play distance, and is changed point by point', async ({
@@ -127,7 +109,7 @@ test('a new route keeps its light voice and play distance, and is changed point 
   await expect(top(page).getByTestId('edit-hint')).toHaveText('请拖动地图微调指令');
   await page.waitForTimeout(600);
   await shot(page, 'routes_edit_fine_tune');
-  await dragMap(page, 60);
+  await dragMap(page, 0, 60);
   await top(page).getByRole('button', { name: '确定' }).click();
   await expect(top(page).getByTestId('fine-tune-pin')).toHaveCount(0);
   await expect(page.getByText('当前位置与原指令所在位置点相差较远')).toHaveCount(0);
@@ -139,7 +121,7 @@ test('a new route keeps its light voice and play distance, and is changed point 
   await marker(page, '2.起步').click();
   await expect(top(page).getByTestId('fine-tune-pin')).toContainText('2.起步');
   await page.waitForTimeout(600);
-  await dragMap(page, 320);
+  await dragMap(page, 0, 320);
   await top(page).getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('当前位置与原指令所在位置点相差较远，确定要校准到当前位置？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).last().click();

@@ -73,3 +73,23 @@ export async function recordPoints(page: Page, context: BrowserContext, names: r
 /** The route row of the coach's own list. */
 export const routeRow = (page: Page, name: string) =>
   top(page).getByTestId('route-row').filter({ hasText: name });
+
+/** Drags the map by so many pixels with one finger (the emulated phone drags no map with the mouse). */
+export async function dragMap(page: Page, dx: number, dy: number) {
+  const box = await top(page).getByTestId('map-view').boundingBox();
+  if (!box) throw new Error('no map');
+  const x = Math.round(box.x + box.width / 3);
+  const y = Math.round(box.y + box.height / 4);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', i: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd' ? [] : [{ x: x + Math.round((dx * i) / 10), y: y + Math.round((dy * i) / 10) }],
+    });
+  await touch('touchStart', 0);
+  for (let i = 1; i <= 10; i++) await touch('touchMove', i);
+  await touch('touchEnd', 10);
+  await cdp.detach();
+  await page.waitForTimeout(400);
+}

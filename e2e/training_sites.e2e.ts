@@ -1,23 +1,19 @@
 // Training sites against the development server: from the timetable settings' site choice a new
-// training ground is added with the test map picker, then chosen as the default site.
-import { expect, type Page, test } from '@playwright/test';
-import { DEMO, shot, toast, top } from './me_support';
-import { pagesUrl } from './support';
+// training ground is added with its place picked in the map place search (a keyword search, then the
+// places around the map's centre after a drag), then chosen as the default site.
+import { expect, test } from '@playwright/test';
+import { shot, toast, top } from './me_support';
+import { dragMap, moveTo, SERVER_WAIT, signIn } from './routes_support';
 
-async function signIn(page: Page) {
-  await page.goto(`${pagesUrl()}&testPickers=1`);
-  await page.getByRole('button', { name: '打开登录页' }).click();
-  await top(page).getByRole('checkbox').check();
-  await top(page).getByPlaceholder('请输入手机号').fill(DEMO.phone);
-  await top(page).getByPlaceholder('请输入密码').fill(DEMO.password);
-  await top(page)
-    .locator('button', { has: page.getByText('登  录', { exact: true }) })
-    .click({ position: { x: 12, y: 12 } });
-  await expect(page.getByTestId('gate-answer')).toHaveText('true', { timeout: 15_000 });
-}
+/** Near 东大街, 成都市 (WGS84) */
+const EAST_STREET = { latitude: 30.6481, longitude: 104.081 };
+const placeNames = (page: import('@playwright/test').Page) =>
+  top(page).getByTestId('place-row').locator('span:first-child');
 
-test('adds a training ground picked on the map and chooses it as the default', async ({ page }) => {
+test('adds a training ground picked on the map and chooses it as the default', async ({ page, context }) => {
   const name = `东郊${Date.now() % 100000}`;
+  await context.grantPermissions(['geolocation']);
+  await moveTo(context, EAST_STREET);
   await signIn(page);
   await page.getByRole('button', { name: '课表设置' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoSettingPage');
@@ -33,21 +29,40 @@ test('adds a training ground picked on the map and chooses it as the default', a
   await expect(top(page).getByText('场地类型')).toHaveCount(0);
   await top(page).getByRole('textbox', { name: '名称' }).fill(name);
   await top(page).getByRole('button', { name: '所在区域' }).click();
+
+  // the places at the fix, in the city of the address there
   await expect(top(page)).toHaveAttribute('data-page', 'AppMapAroundSearchPage');
-  await top(page).getByRole('button', { name: '东大街' }).click();
+  await expect(placeNames(page).first()).toHaveText('东大街', { timeout: SERVER_WAIT });
+  await expect(top(page).getByRole('button', { name: '成都市' })).toBeVisible();
+  // a keyword search in the city
+  const searched = page.waitForResponse((r) => r.url().includes('/bridge/http'));
+  await top(page).getByRole('searchbox', { name: '搜索位置' }).fill('春熙');
+  await top(page).getByRole('searchbox', { name: '搜索位置' }).press('Enter');
+  await searched;
+  await expect(placeNames(page)).toHaveText(['春熙路']);
+  await shot(page, 'place_search');
+  // a drag lists the places around the new centre in place of those found
+  // about 1.3 km south: short drags count as taps
+  await dragMap(page, 0, -40);
+  await expect(placeNames(page).first()).not.toHaveText('春熙路', { timeout: SERVER_WAIT });
+  const first = top(page).getByTestId('place-row').first();
+  const address = (await first.locator('span').nth(1).textContent()) ?? '';
+  expect(address).not.toBe('');
+  await first.click();
+
   await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoAddrAddPage');
-  await expect(top(page).getByRole('textbox', { name: '所在区域' })).toHaveValue('四川省成都市锦江区');
-  await expect(top(page).getByRole('textbox', { name: '详细地址' })).toHaveValue('东大街1号');
+  await expect(top(page).getByRole('textbox', { name: '所在区域' })).toHaveValue('成都市锦江区');
+  await expect(top(page).getByRole('textbox', { name: '详细地址' })).toHaveValue(address);
   await shot(page, 'training_site_add');
   await top(page).getByRole('button', { name: '保存' }).click();
   // the reply may wait for a silent re-login while other tests sign the demo coach in
-  await expect(toast(page, '添加成功!')).toBeVisible({ timeout: 15_000 });
+  await expect(toast(page, '添加成功!')).toBeVisible({ timeout: SERVER_WAIT });
 
   await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoAddrPage');
   const row = top(page)
     .getByTestId('site-row')
     .filter({ hasText: `${name}训练场` });
-  await expect(row).toContainText('四川省成都市锦江区东大街1号');
+  await expect(row).toContainText(`成都市锦江区${address}`);
   await row.getByText(`${name}训练场`).click();
 
   await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoSettingPage', { timeout: 15_000 });

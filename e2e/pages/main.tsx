@@ -16,7 +16,6 @@ import { RouteButtons } from './route_buttons';
 import { installPayAppStandIns, SalesPageButtons } from './sales_pages';
 import { StudentPageButtons } from './student_pages';
 import { StudentSearchButtons } from './student_search_buttons';
-import { installTestPickers } from './test_pickers';
 import { UpdateButtons } from './update_buttons';
 import { WalletPageButtons } from './wallet_pages';
 import { WebButtons } from './web_buttons';
@@ -43,7 +42,6 @@ bootBrowser();
 // the app's start tells the location SDK of the privacy consent
 new QeMapLocation2().initWithIosKey();
 installPayAppStandIns();
-installTestPickers();
 
 function TestHome() {
   const [answer, setAnswer] = useState('');

@@ -111,7 +111,6 @@ const NOT_BUILT: Record<string, readonly Target[]> = {
     'PremiumVideoPlayPage',
     'VideoPlayPage',
   ],
-  routes: ['AppMapAroundSearchPage'],
 };
 
 function isRegistered(target: Target): boolean {

@@ -98,7 +98,7 @@ function LightRow({ subtype, light, groups, onLightChange, onLightDelete }: Poin
     <div className={styles.pointRow} data-testid="light-row">
       <span className={styles.number} />
       <span className={styles.instruction}>
-        <span className={styles.lightIcon}>💡</span>
+        <span className={styles.lightIcon}>灯</span>
         {lightVoiceName(light, groups)}
       </span>
       <span className={styles.rowButtonSpace} />
