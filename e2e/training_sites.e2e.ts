@@ -54,11 +54,12 @@ test('adds a training ground picked on the map and chooses it as the default', a
   await expect(top(page).getByRole('textbox', { name: '所在区域' })).toHaveValue('成都市锦江区');
   await expect(top(page).getByRole('textbox', { name: '详细地址' })).toHaveValue(address);
   await shot(page, 'training_site_add');
-  await top(page).getByRole('button', { name: '保存' }).click();
   // the reply may wait for a silent re-login while other tests sign the demo coach in
-  await expect(toast(page, '添加成功!')).toBeVisible({ timeout: SERVER_WAIT });
+  const added = expect(toast(page, '添加成功!')).toBeVisible({ timeout: 2 * SERVER_WAIT });
+  await top(page).getByRole('button', { name: '保存' }).click();
+  await added;
 
-  await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoAddrPage');
+  await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoAddrPage', { timeout: SERVER_WAIT });
   const row = top(page)
     .getByTestId('site-row')
     .filter({ hasText: `${name}训练场` });
