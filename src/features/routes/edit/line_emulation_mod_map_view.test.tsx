@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { recordFeedbackPerTest } from '../../../../test/app_boot';
 import { AppNavigatorTools, Navigator, useNavigator } from '../../../core/nav';
 import { type Answer, fakeMainServer, type SeenRequest } from '../../../core/net/test/fake_main_server';
@@ -14,6 +14,10 @@ import { lineEmulationModMapView } from './lazy';
 
 freshClientPerTest();
 installAntdRender();
+// the page's modules are loaded once before the tests, not inside the first one
+beforeAll(async () => {
+  await import('./line_emulation_mod_map_view');
+}, 60_000);
 const feedback = recordFeedbackPerTest();
 let seen: SeenRequest[] = [];
 let replies = new Map<number, (req: SeenRequest) => Answer>();

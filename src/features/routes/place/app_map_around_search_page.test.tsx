@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { recordFeedbackPerTest } from '../../../../test/app_boot';
 import type { AppMapPoiItemData } from '../../../core/location';
 import { AppNavigatorTools, Navigator, useNavigator } from '../../../core/nav';
@@ -18,6 +18,10 @@ import { installAntdRender } from '../../../ui/render_hook';
 import { appMapAroundSearchPage } from './lazy';
 
 installAntdRender();
+// the page's modules are loaded once before the tests, not inside the first one
+beforeAll(async () => {
+  await import('./app_map_around_search_page');
+}, 60_000);
 const feedback = recordFeedbackPerTest();
 let location: MemoryLocation;
 let maps: MemoryMap;
