@@ -143,7 +143,8 @@ describe('loading boxes', () => {
     AppDialog.dismissHud();
     AppDialog.dismissHud();
     expect(boxes()).toEqual([]);
-    expect(screen.getByText('保存失败')).toBeTruthy();
+    // the dialog mounts on its own render pass, which may come after the boxes' under load
+    expect(await screen.findByText('保存失败')).toBeTruthy();
   });
 
   it('keeps a box up when its barrier is tapped', async () => {
