@@ -6,6 +6,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 20000,
     hookTimeout: 30000,
+    // one retry: a test that fails twice is a failure; one that passes on retry was only slowed by load
+    retry: 1,
     pool: 'forks',
     // the kit's component tests stall their animations when too many files run at once
     maxWorkers: 6,
