@@ -74,6 +74,16 @@ function askTitles(
 
 let publishing = false;
 
+/** Stores the confirmed titles under the coach's phone and holds them on the page. */
+function keepTitles(phone: string, texts: ShareTexts, [title, webTitle, nickname]: [string, string, string]) {
+  void AppSharedPreferences.setValue(phone + SHARE_TITLE_KEY, title);
+  void AppSharedPreferences.setValue(phone + WEB_TITLE_KEY, webTitle);
+  void AppSharedPreferences.setValue(phone + WEB_COACH_NAME_KEY, nickname);
+  texts.shareTitle = title;
+  texts.webTitle = webTitle;
+  texts.shareCoachName = nickname;
+}
+
 /**
  * The editor's "发布": the login gate, the task start, the saves of name and introduction, the title
  * dialog, then the share on the road the entry names. A tap while one is on its way is ignored.
@@ -113,7 +123,10 @@ export async function publishWebsite(args: {
   }
 }
 
-/** Shares on the entry's road; the editor's student-road share is counted when it went through. */
+/**
+ * Shares on the entry's road; the editor's student-road share is counted when it went through. The
+ * older micro-site reports no points task.
+ */
 async function shareOn(
   entry: WebPageEntry,
   coachUUID: string,
@@ -121,9 +134,12 @@ async function shareOn(
   webTitle: string,
   coachName: string,
   fromEditor: boolean,
+  withTask = true,
 ): Promise<void> {
   const page = entry.page ?? FALLBACK_CARD_PAGE;
-  const named = { taskDM: SHARE_TASK, taskFinshCallBack: fromEditor ? taskDone : undefined };
+  const named = withTask
+    ? { taskDM: SHARE_TASK, taskFinshCallBack: fromEditor ? taskDone : undefined }
+    : { taskDM: 0, taskFinshCallBack: undefined };
   if (entry.sharetype === STUDENT_SHARE_TYPE) {
     const path = studentSharePath(page, { webTitle, coachUUID, coachName, shareTitle }, fromEditor);
     const shared = await AppShareTools.shareMinProgramStuToWx(
@@ -170,13 +186,32 @@ export async function publishFromPreview(
     const titles = await askTitles(built, texts.webTitle ?? '', coachName);
     if (!titles) return;
     const [title, webTitle, nickname] = titles;
-    void AppSharedPreferences.setValue(coach.phone + SHARE_TITLE_KEY, title);
-    void AppSharedPreferences.setValue(coach.phone + WEB_TITLE_KEY, webTitle);
-    void AppSharedPreferences.setValue(coach.phone + WEB_COACH_NAME_KEY, nickname);
-    texts.shareTitle = title;
-    texts.webTitle = webTitle;
-    texts.shareCoachName = nickname;
+    keepTitles(coach.phone, texts, titles);
     await shareOn(entry, coach.uuid, title === '' ? built : title, webTitle, nickname, false);
+  } finally {
+    publishing = false;
+  }
+}
+
+/**
+ * The older micro-site's "发布" of the page on screen: the titles it holds (the share title built from
+ * the entry while it has none), the dialog, then the share without a points task.
+ */
+export async function publishFromMicroSite(
+  entry: WebPageEntry,
+  texts: ShareTexts,
+  coach: { uuid: string; phone: string; name: string },
+): Promise<void> {
+  if (publishing) return;
+  publishing = true;
+  try {
+    const name = texts.shareCoachName || coach.name || '';
+    if (!texts.shareTitle) texts.shareTitle = shareTitleOf(entry.sharetitle, name);
+    const titles = await askTitles(texts.shareTitle, texts.webTitle ?? '', texts.shareCoachName ?? '');
+    if (!titles) return;
+    const [title, webTitle, nickname] = titles;
+    keepTitles(coach.phone, texts, titles);
+    await shareOn(entry, coach.uuid, title, webTitle, nickname, false, false);
   } finally {
     publishing = false;
   }

@@ -1,6 +1,6 @@
 // The website area's registrations: the website tab, the picture editor of the site's pages, the site's
 // visits page, the class-type pages, the website template page of the template shop and the editor
-// of the card's base information and its introduction.
+// of the card's base information and its introduction, and the older micro-site with its preview.
 
 import { lazy, Suspense } from 'react';
 import { lazyPage, registerLinkPage, registerTabPage, registerWebCommandPage } from '../../app/registries';
@@ -38,6 +38,15 @@ const introInfoEditPage = lazyPage<{ intro: string }>(
   async () => (await import('./intro/intro_info_edit_page')).IntroInfoEditPage,
 );
 
+const businessCardTempPage = lazyPage(
+  'BusinessCardTempPage',
+  async () => (await import('./micro_site/business_card_temp_page')).BusinessCardTempPage,
+);
+const bussinessCardWebSharePage = lazyPage<{ title: string; url: string }>(
+  'BussinessCardWebSharePage',
+  async () => (await import('./micro_site/business_card_temp_page')).BussinessCardWebSharePage,
+);
+
 const environmentPhotoEditPage = lazyPage<EnvironmentPhotoEditProps>(
   'EnvironmentPhotoEditPage',
   async () => (await import('./photo_edit/environment_photo_edit_page')).EnvironmentPhotoEditPage,
@@ -48,6 +57,10 @@ export function register(): void {
     environmentPhotoEditPage(photoType ? { photoType, picType } : { picType }),
   );
   registerLinkPage('CoachWebVisitsPage', () => coachWebVisitsPage());
+  registerWebCommandPage('BusinessCardTempPage', () => businessCardTempPage());
+  registerWebCommandPage('BussinessCardWebSharePage', ({ title, url }) =>
+    bussinessCardWebSharePage({ title, url }),
+  );
   registerWebCommandPage('IntroInfoEditPage', ({ intro }) => introInfoEditPage({ intro }));
   registerLinkPage('BaseInfoEditPage', ({ title }) => baseInfoEditPage(title === undefined ? {} : { title }));
   registerWebCommandPage('CoachwebTempPrePage', ({ goodsUUID }) => coachwebTempPrePage({ goodsUUID }));
