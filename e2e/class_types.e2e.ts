@@ -4,8 +4,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openLeads } from './leads_support';
 import { shot, toast, top } from './me_support';
-import { control, stripesPng } from './support';
-import { requestsOf } from './website_support';
+import { stripesPng } from './support';
+import { captureRequests, requestsOf } from './website_support';
 
 test.use({ permissions: ['notifications'] });
 
@@ -53,7 +53,7 @@ test('a first lead after the first class type, made from the no-class dialog; a 
   page,
 }) => {
   test.setTimeout(120_000);
-  await control('/control/record', { on: true });
+  captureRequests(page);
   await openLeads(page, NEW_COACH);
   await top(page).getByRole('tab', { name: '跟进中' }).click();
   await top(page).getByRole('button', { name: '马上添加线索' }).click();
@@ -86,7 +86,9 @@ test('a first lead after the first class type, made from the no-class dialog; a 
   await name.fill('周末精品班');
   await save(page);
   await expect(top(page).getByTestId('class-item')).toContainText('C1周末精品班');
-  const edits = (await requestsOf(0x3411)).map((c) => JSON.parse(c) as { Type: number; PicStr: string });
+  const edits = (await requestsOf(page, 0x3411)).map(
+    (c) => JSON.parse(c) as { Type: number; PicStr: string },
+  );
   expect(edits.filter((e) => e.Type === 2).map((e) => e.PicStr)).toEqual(['-9']);
   expect(edits.find((e) => e.Type === 1)?.PicStr).toMatch(/^ffd8/);
   await shot(page, 'class-types-list');

@@ -38,9 +38,8 @@ test('the website tab builds the new coach columns, uploads a banner, previews t
   await expect(editor(page).getByLabel('姓名')).not.toHaveValue('');
   await expect(editor(page).getByText('耐心细致')).toBeVisible();
   // the column list built from the picture lists was saved once
-  // the template tests beside this one save columns of their own coaches too
   const columnTypes = async () =>
-    (await requestsOf(0x3454)).map((content) =>
+    (await requestsOf(page, 0x3454)).map((content) =>
       (JSON.parse(content) as { ColumnList: { Type: number }[] }).ColumnList.map((c) => c.Type),
     );
   await expect.poll(columnTypes, { timeout: 10_000 }).toContainEqual([4, 1, 0, 0, 0]);
@@ -58,7 +57,7 @@ test('the website tab builds the new coach columns, uploads a banner, previews t
   await crop.getByRole('button', { name: '完成' }).click();
   await expect(page.getByText('上传成功')).toBeVisible();
   await expect(banner.getByRole('img', { name: '轮播图' })).toHaveCount(3);
-  const upload = (await requestsOf(0x3412)).at(-1)!;
+  const upload = (await requestsOf(page, 0x3412)).at(-1)!;
   expect(JSON.parse(upload)).toMatchObject({ PicType: 2, PicDataType: 0 });
 
   // the introduction, saved on the keyboard's done key
@@ -124,7 +123,7 @@ test('添加栏目: a named album becomes a column, gets two pictures, loses one
   await openWebsite(page);
   const sections = editor(page).getByTestId('photo-section');
   await expect(sections).toHaveCount(4, { timeout: 10_000 });
-  const before = (await requestsOf(0x3454)).length;
+  const before = (await requestsOf(page, 0x3454)).length;
 
   await editor(page).getByRole('button', { name: '添加栏目' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'EnvironmentPhotoEditPage');
@@ -136,7 +135,7 @@ test('添加栏目: a named album becomes a column, gets two pictures, loses one
   await prompt.getByRole('button', { name: '保存' }).click();
   await expectToast(page, '保存成功！');
   await expect(top(page).getByRole('button', { name: '删除栏目' })).toBeVisible();
-  const saved = JSON.parse((await requestsOf(0x3454)).slice(before).at(-1)!) as {
+  const saved = JSON.parse((await requestsOf(page, 0x3454)).slice(before).at(-1)!) as {
     ColumnList: { Type: number; ColumnUUID: string; Sequence: number }[];
   };
   const added = saved.ColumnList.at(-1)!;
@@ -149,7 +148,7 @@ test('添加栏目: a named album becomes a column, gets two pictures, loses one
   await uploadPicture(page, addTile, png);
   const tiles = top(page).getByTestId('photo-tile');
   await expect(tiles).toHaveCount(2);
-  const uploads = (await requestsOf(0x3412))
+  const uploads = (await requestsOf(page, 0x3412))
     .slice(-2)
     .map((r) => JSON.parse(r) as { PicType: number; TypeUUID: string });
   expect(uploads.every((u) => u.PicType === 0 && u.TypeUUID === added.ColumnUUID)).toBe(true);
@@ -198,8 +197,8 @@ test('hot products: one moved up, one taken off the hot list and still on sale a
   await hot.getByTestId('hot-product').nth(1).getByRole('button', { name: '上移' }).click();
   await expect(names.nth(0)).toHaveAttribute('alt', second!);
   await expect(names.nth(1)).toHaveAttribute('alt', first!);
-  await expect.poll(async () => (await requestsOf(0x5304)).length).toBeGreaterThan(0);
-  const order = JSON.parse((await requestsOf(0x5304)).at(-1)!) as { GoodsList: { SeqType: number }[] };
+  await expect.poll(async () => (await requestsOf(page, 0x5304)).length).toBeGreaterThan(0);
+  const order = JSON.parse((await requestsOf(page, 0x5304)).at(-1)!) as { GoodsList: { SeqType: number }[] };
   expect(order.GoodsList.map((g) => g.SeqType)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
   await hot.scrollIntoViewIfNeeded();
   await shot(page, 'website-hot-products');
@@ -214,7 +213,10 @@ test('hot products: one moved up, one taken off the hot list and still on sale a
   }[];
   const product = products.find((p) => p.name === first);
   expect(product).toMatchObject({ hot: 0 });
-  const sent = JSON.parse((await requestsOf(0x5301)).at(-1)!) as { SalePrice: number; IsRecommend: number };
+  const sent = JSON.parse((await requestsOf(page, 0x5301)).at(-1)!) as {
+    SalePrice: number;
+    IsRecommend: number;
+  };
   expect(sent).toMatchObject({ IsRecommend: 0, SalePrice: product!.price });
 });
 
@@ -230,7 +232,7 @@ test('调整顺序: the sections reordered and saved, numbered anew', async ({ p
   await top(page).getByRole('button', { name: '保存排序' }).click();
   await expectToast(page, '保存成功！');
   await expect(page.locator('section[data-page]')).toHaveCount(1);
-  const saved = JSON.parse((await requestsOf(0x3454)).at(-1)!) as {
+  const saved = JSON.parse((await requestsOf(page, 0x3454)).at(-1)!) as {
     ColumnList: { Type: number; Sequence: number }[];
   };
   expect(saved.ColumnList.map((c) => c.Sequence)).toEqual(saved.ColumnList.map((_, i) => i + 1));

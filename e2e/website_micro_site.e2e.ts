@@ -17,7 +17,8 @@ async function openMicroSite(page: Page) {
   await expect(top(page).getByTestId('page-number')).toHaveText('1/2', { timeout: 15_000 });
 }
 
-const menu = (page: Page) => page.getByRole('dialog', { name: '编辑' });
+// the menu shown last: the one before may still be sliding away
+const menu = (page: Page) => page.getByRole('dialog', { name: '编辑' }).last();
 const row = (page: Page, title: string) => menu(page).getByRole('button', { name: title });
 
 test('the pages with their dots, the menu checks following an edit, the album page', async ({ page }) => {
@@ -61,7 +62,7 @@ test('the pages with their dots, the menu checks following an edit, the album pa
   await top(page).getByRole('button', { name: '返回' }).first().click();
   await expect(menu(page)).toBeVisible();
   await menu(page).getByRole('button', { name: '关闭' }).click();
-  await expect(menu(page)).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: '编辑' })).toHaveCount(0);
 });
 
 test('publishing the page on screen with the confirmed titles, offered again the next time', async ({

@@ -1,7 +1,7 @@
 // What the website browser tests share: the demo coach signed in, screenshots once nothing moves, and
-// the requests the development server saw.
+// the requests the page sent.
 import { expect, type Page } from '@playwright/test';
-import { control, shotPath } from './support';
+import { shotPath } from './support';
 
 export const frame = (page: Page) => page.getByTestId('tab-frame');
 export const top = (page: Page) => page.locator('section[data-page]').last();
@@ -17,6 +17,7 @@ export async function shot(page: Page, name: string) {
 
 /** First start: the agreement, then the demo coach signed in through the me tab. */
 export async function signIn(page: Page) {
+  captureRequests(page);
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await barItem(page, '我').click();
@@ -30,9 +31,31 @@ export async function signIn(page: Page) {
   await expect(page.locator('section[data-page]')).toHaveCount(1, { timeout: 15_000 });
 }
 
-/** The contents of the main-server requests of a command seen since recording began. */
-export async function requestsOf(cid: number): Promise<string[]> {
-  const seen = await control('/control/requests');
-  const list = (seen.body as { cid: number; content: string }[]) ?? [];
-  return list.filter((r) => r.cid === cid).map((r) => r.content);
+/** The contents of the main-server requests this page sent, by command; other tests' requests are not among them. */
+const sentBy = new WeakMap<Page, { cid: number; content: string }[]>();
+
+export function captureRequests(page: Page): void {
+  if (sentBy.has(page)) return;
+  const sent: { cid: number; content: string }[] = [];
+  sentBy.set(page, sent);
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/bridge/http')) return;
+    try {
+      const wire = JSON.parse(request.postData() ?? '') as {
+        request?: { body?: { kind?: string; fields?: [string, string][] } };
+      };
+      const fields = wire.request?.body?.fields ?? [];
+      const field = (name: string) => fields.find(([k]) => k === name)?.[1];
+      const cid = Number(field('cid'));
+      const content = field('content');
+      if (Number.isFinite(cid) && content !== undefined)
+        sent.push({ cid, content: decodeURIComponent(content.replace(/\+/g, ' ')) });
+    } catch {
+      // not a main-server request
+    }
+  });
+}
+
+export async function requestsOf(page: Page, cid: number): Promise<string[]> {
+  return (sentBy.get(page) ?? []).filter((r) => r.cid === cid).map((r) => r.content);
 }
