@@ -13,24 +13,29 @@ test('the home block shows ten cards; the list pages by five and copies a text',
   await expect(topPage(page).locator('article[data-material]')).toHaveCount(5);
   await settledShot(page, 'duanzi-page');
   const card = topPage(page).locator('article[data-material="3001"]');
-  await card.getByRole('button', { name: '复制文字' }).click();
-  await expect(page.getByText('复制成功，即将打开微信！')).toBeVisible();
+  // the short toast stays two seconds: the wait starts before the tap
+  await Promise.all([
+    page.getByText('复制成功，即将打开微信！').waitFor({ state: 'visible' }),
+    card.getByRole('button', { name: '复制文字' }).click(),
+  ]);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     '早拿证早上路，暑期报名人多要排队。',
   );
-  await page
-    .getByRole('dialog')
-    .getByRole('button')
-    .first()
-    .click({ timeout: 3000 })
-    .catch(() => {});
-  // the list draws the rows near the screen only: the next page's last card comes in at the end
+  // a browser has no WeChat to open: it says so in a dialog, which must be gone before the list scrolls
+  const noWeChat = page.getByRole('dialog').filter({ hasText: '打开微信' });
+  await noWeChat.getByRole('button', { name: '知道了' }).click();
+  await expect(noWeChat).toHaveCount(0);
+  // the list draws the rows near the screen only: the next page's last card comes in at the end, once
+  // the scroll's request for the next page has its answer
   const pill = topPage(page).getByText('上拉加载更多招生素材');
   await expect
-    .poll(async () => {
-      await pill.scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 400);
-      return topPage(page).locator('article[data-material="3010"]').count();
-    })
+    .poll(
+      async () => {
+        await pill.scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 400);
+        return topPage(page).locator('article[data-material="3010"]').count();
+      },
+      { timeout: 15_000 },
+    )
     .toBe(1);
 });

@@ -3,7 +3,7 @@
 // The tests change the leads of the demo coach.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openLeads } from './leads_support';
-import { shot, toast, top } from './me_support';
+import { shot, tapForToast, top } from './me_support';
 
 test.use({ permissions: ['notifications'] });
 test.describe.configure({ mode: 'serial' });
@@ -29,8 +29,7 @@ async function record(page: Page, card: Locator, state: string, text: string, gr
   await sheet(page)
     .getByPlaceholder(/为了提高成交率/)
     .fill(text);
-  await sheet(page).getByRole('button', { name: '确定' }).click();
-  await expect(toast(page, '记录提交成功！').last()).toBeVisible();
+  await tapForToast(page, sheet(page).getByRole('button', { name: '确定' }), '记录提交成功！');
   await expect(sheet(page)).toHaveCount(0);
 }
 
@@ -85,8 +84,7 @@ test('an edit from the sheet: the sheet and the card show the new name, phone an
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByTestId('single-select-wheel')).toHaveCount(0);
   await shot(page, 'lead-edit');
-  await top(page).getByRole('button', { name: '提交' }).click();
-  await expect(toast(page, '记录提交成功！').last()).toBeVisible();
+  await tapForToast(page, top(page).getByRole('button', { name: '提交' }), '记录提交成功！');
   // the sheet is back over the list, with the saved lead
   await expect(sheet(page).getByText('韩梅梅')).toBeVisible();
   await sheet(page).getByRole('button', { name: '关闭' }).click();

@@ -2,7 +2,8 @@
 // student is added at once, the lesson started, the student gets in and out of the car, and the lesson
 // ends with an evaluation and shows among the trained ones.
 import { expect, type Page, test } from '@playwright/test';
-import { frame, shot, signInToManagement, toast, top } from './me_support';
+import { frame, shot, signInToManagement, tapForToast, toast, top } from './me_support';
+import { replyBody, serverReply } from './support';
 
 test.use({ permissions: ['notifications'] });
 
@@ -44,7 +45,10 @@ test('adds a searched student, runs the lesson and ends it with an evaluation', 
   // the new lesson is the last one waiting
   const lesson = waiting(page).getByTestId('lesson-row').filter({ hasText: name }).last();
   await expect(lesson.getByText('待培训')).toBeVisible();
+  // the row changes with the list's page 1 that follows the server's answer
+  const started = serverReply(page, 0x2840);
   await lesson.getByRole('button', { name: '开始培训' }).click();
+  expect(await replyBody(await started)).toMatchObject({ Code: 1 });
   await expect(lesson.getByRole('button', { name: '上车' })).toBeVisible({ timeout: 15_000 });
   await lesson.getByRole('button', { name: '上车' }).click();
   await expect(lesson.getByRole('button', { name: '下车' })).toBeVisible();
@@ -55,16 +59,16 @@ test('adds a searched student, runs the lesson and ends it with an evaluation', 
   const end = page.getByTestId('train-end-page');
   await expect(end.getByRole('tab', { name: '科目二' })).toBeVisible();
   const eva = end.getByTestId('eva-2');
-  await eva.getByRole('button', { name: '结束培训' }).click();
-  await expect(toast(page, '请选择培训内容!')).toBeVisible();
+  await tapForToast(page, eva.getByRole('button', { name: '结束培训' }), '请选择培训内容!');
   await eva.getByRole('button', { name: '倒车入库' }).click();
   await eva.getByTestId('problem').first().click();
   await expect(eva.getByRole('button', { name: /^倒车入库\s*1$/ })).toBeVisible();
   await eva.getByTestId('comment').last().click();
   await eva.getByPlaceholder('其他说明').fill('注意观察后视镜');
   await shot(page, 'training_end');
-  await eva.getByRole('button', { name: '结束培训' }).click();
-  await expect(toast(page, '结束成功!')).toBeVisible({ timeout: 15_000 });
+  const finished = serverReply(page, 0x2843);
+  await tapForToast(page, eva.getByRole('button', { name: '结束培训' }), '结束成功!');
+  expect(await replyBody(await finished)).toMatchObject({ Code: 1 });
   await expect(end).toHaveCount(0);
 
   await top(page).getByRole('tab', { name: '已培训' }).click();

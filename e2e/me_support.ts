@@ -1,5 +1,5 @@
 // What the me tab's browser tests share: the tab, the login page, the SMS codes, the pictures.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { control, shotPath } from './support';
 
 export const DEMO = { phone: '13800138000', password: 'Coach2026' };
@@ -51,6 +51,14 @@ export async function shot(page: Page, name: string): Promise<void> {
 }
 
 export const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
+
+/**
+ * Taps and waits for the toast the tap brings. The wait starts before the tap and polls often, so a
+ * toast that a loaded machine keeps on screen only a moment is not missed between two looks.
+ */
+export async function tapForToast(page: Page, target: Locator, text: string, timeout = 15_000) {
+  await Promise.all([toast(page, text).last().waitFor({ state: 'visible', timeout }), target.click()]);
+}
 
 /** Signs the demo coach in through the me tab and shows the management tab without its pop-up. */
 export async function signInToManagement(page: Page) {

@@ -2,7 +2,7 @@
 // title editor, and the messages.
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO, logInOnPage, meTab, openMeTab, shot, top } from './me_support';
-import { control, controlHeaders, e2eEnv } from './support';
+import { control, controlHeaders, e2eEnv, serverReply } from './support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 
@@ -124,6 +124,8 @@ test('messages: pages, a rich-text detail with its markup cleaned, read marks an
   await expect(unknown.getByRole('button', { name: '查看详情 >' })).toBeVisible();
   await shot(page, 'me-messages');
 
+  // the tap marks the message read in the background: the mark goes with the server's answer
+  const read = serverReply(page, 0x1016);
   await guide.click();
   await expect(top(page)).toHaveAttribute('data-page', 'MessageDetailPageV2');
   const content = top(page).getByTestId('message-content');
@@ -138,6 +140,7 @@ test('messages: pages, a rich-text detail with its markup cleaned, read marks an
   expect(await page.title()).not.toBe('hacked');
   await shot(page, 'me-message-detail');
   await top(page).getByRole('button', { name: '返回' }).click();
+  await read;
   await expect(guide.getByTestId('new-mark')).toHaveCount(0);
 
   // the detail of a blank key shows no entry

@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
 export interface E2eEnv {
   baseUrl: string;
@@ -68,6 +68,25 @@ export async function control(path: string, body?: unknown): Promise<ControlAnsw
   } catch {
     return { status: res.status, body: text };
   }
+}
+
+/**
+ * The bridge's answer to the next request of command `cid` that the server took: a reply of an
+ * expired login (another test signed the coach in meanwhile) is passed over, as the app sends the
+ * request again after its silent login. Start it before the tap that sends the request.
+ */
+export function serverReply(page: Page, cid: number): Promise<Response> {
+  return page.waitForResponse(
+    async (r) =>
+      r.url().endsWith('/bridge/http') &&
+      (r.request().postData() ?? '').includes(`["cid","${cid}"]`) &&
+      !(await r.text()).includes('ErrorCode'),
+  );
+}
+
+/** The reply record in the bridge's answer. */
+export async function replyBody(answer: Response): Promise<Record<string, unknown>> {
+  return JSON.parse(((await answer.json()) as { body: string }).body) as Record<string, unknown>;
 }
 
 const shotsDir = join(dirname(fileURLToPath(import.meta.url)), '.shots');

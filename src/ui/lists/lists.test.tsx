@@ -86,6 +86,10 @@ class FakeResizeObserver {
   disconnect() {
     this.observed.clear();
   }
+  /** Reports a change of size where no row is among the entries (the scroller or its content). */
+  static resized() {
+    for (const ro of FakeResizeObserver.all) ro.callback([], ro as unknown as ResizeObserver);
+  }
   /** Reports every observed row at `height`. */
   static reportRows(height: number) {
     for (const ro of FakeResizeObserver.all) {
@@ -135,6 +139,21 @@ describe('a long list while it scrolls', () => {
     expect(drawn()).not.toContain(60);
     expect(layoutReads).not.toHaveBeenCalled();
     layoutReads.mockRestore();
+  });
+
+  it('asks for no more when a reload of fewer rows pulls the offset back to the end', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const { scroller, loadMore } = rows(7);
+    scrollTo(scroller, { top: 500 });
+    await act(async () => {});
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    // the content shrinks and the browser holds the offset at its new end
+    act(() => FakeResizeObserver.resized());
+    scrollTo(scroller, { top: 300, content: 800 });
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    // a pull at that end asks again
+    scrollTo(scroller, { top: 300, content: 800 });
+    expect(loadMore).toHaveBeenCalledTimes(2);
   });
 
   it('reads the list end again only near the last one read', () => {
