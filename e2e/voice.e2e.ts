@@ -3,6 +3,7 @@
 // them), the prompt board and the points task reported after half an hour on the page.
 import { expect, type Page, test } from '@playwright/test';
 import { frame, shot, signInToManagement, top } from './me_support';
+import { replyBody, serverReply } from './support';
 
 test.use({ permissions: ['notifications'] });
 
@@ -58,13 +59,8 @@ test('the light test plays a group with its gaps and status tiles', async ({ pag
 
 test('the robot reports its points task after half an hour on the page', async ({ page }) => {
   await openRobot(page);
-  const report = page.waitForRequest(
-    (r) => r.url().endsWith('/bridge/http') && (r.postData() ?? '').includes(`["cid","${0x5228}"]`),
-  );
+  const report = serverReply(page, 0x5228);
   await page.clock.runFor(29 * 60 * 1000);
   await page.clock.runFor(60 * 1000 + 1000);
-  const answer = await (await report).response();
-  if (!answer) throw new Error('the task report got no answer');
-  const reply = JSON.parse(((await answer.json()) as { body: string }).body) as { Code: number };
-  expect(reply.Code).toBe(1);
+  expect(await replyBody(await report)).toMatchObject({ Code: 1 });
 });

@@ -1,7 +1,6 @@
 // One student of the grades: name and sex, masked identity and phone, the practice and mock panel and
 // the call, QR-code and reminder actions.
 
-import type { MouseEvent } from 'react';
 import { useAppData } from '../../../app/shell/app_data';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import { StringMatch } from '../../../core/util';
@@ -10,14 +9,13 @@ import { PersonIcon } from '../detail/detail_icons';
 import { stuDetailMainPage } from '../detail/stu_detail_main_page_lazy';
 import { runLaterAction } from '../later_pages';
 import { openStudentQrCode } from '../list/qr_code';
+import { RowAction } from '../list/row_action';
 import { PhoneIcon, QrIcon, SexIcon, ShareIcon } from '../list/student_icons';
 import { scorePieces, sexPicture } from '../list/student_row_texts';
 import { maskedGradePhone, maskedIdCard } from './grade_texts';
 import styles from './grades.module.css';
 
 type Row = CoachGetstudentdetaillistExBackInfo;
-
-const stop = (e: MouseEvent) => e.stopPropagation();
 
 function MoniInfo({ info }: { info: Row }) {
   const pieces = scorePieces(info.Score);
@@ -78,40 +76,25 @@ export function ItemView({ info }: { info: Row }) {
       </div>
       {Number(info.HasVerify) !== 0 ? <MoniInfo info={info} /> : null}
       <div className={styles.actions}>
-        <button
-          type="button"
-          className={styles.action}
-          onClick={(e) => {
-            stop(e);
-            void StringMatch.launchPhone(info.Phone);
-          }}
-        >
+        <RowAction className={styles.action} onTap={() => void StringMatch.launchPhone(info.Phone)}>
           <PhoneIcon />
           打电话
-        </button>
-        <button
-          type="button"
+        </RowAction>
+        <RowAction
           className={styles.action}
-          onClick={(e) => {
-            stop(e);
-            void openStudentQrCode(nav, info.Phone, info.StuUUID);
-          }}
+          onTap={() => void openStudentQrCode(nav, info.Phone, info.StuUUID)}
         >
           <QrIcon />
           二维码
-        </button>
+        </RowAction>
         {showVip ? (
-          <button
-            type="button"
+          <RowAction
             className={`${styles.action} ${styles.remind}`}
-            onClick={(e) => {
-              stop(e);
-              void runLaterAction(nav, 'AppSharePop.shareStuDo');
-            }}
+            onTap={() => void runLaterAction(nav, 'AppSharePop.shareStuDo')}
           >
             <ShareIcon color="#1aad19" />
             提醒学员理论学习
-          </button>
+          </RowAction>
         ) : null}
       </div>
     </div>

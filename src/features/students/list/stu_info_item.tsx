@@ -8,6 +8,7 @@ import { useNavigator } from '../../../core/nav';
 import { StringMatch } from '../../../core/util';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
 import { runLaterAction } from '../later_pages';
+import { RowAction } from './row_action';
 import { changeStatus, openDetail, openQrCode, type StatusChangeFollowUp } from './row_actions';
 import styles from './stu_info_item.module.css';
 import { PhoneIcon, QrIcon, SexIcon, ShareIcon } from './student_icons';
@@ -179,40 +180,22 @@ export const StuInfoItem = memo(function StuInfoItem({ row, onChanged, menuFlag 
         onInvite={() => void runLaterAction(nav, 'AppSharePop.shareStuDo')}
       />
       <div className={styles.actions}>
-        <button
-          type="button"
-          className={styles.action}
-          onClick={(e) => {
-            stop(e);
-            void StringMatch.launchPhone(row.Phone);
-          }}
-        >
+        <RowAction className={styles.action} onTap={() => void StringMatch.launchPhone(row.Phone)}>
           <PhoneIcon />
           打电话
-        </button>
-        <button
-          type="button"
-          className={styles.action}
-          onClick={(e) => {
-            stop(e);
-            void openQrCode(nav, row);
-          }}
-        >
+        </RowAction>
+        <RowAction className={styles.action} onTap={() => void openQrCode(nav, row)}>
           <QrIcon />
           二维码
-        </button>
+        </RowAction>
         {showVip && (
-          <button
-            type="button"
+          <RowAction
             className={styles.action}
-            onClick={(e) => {
-              stop(e);
-              void import('./theory_reminder').then((m) => m.remindTheoryStudy());
-            }}
+            onTap={() => void import('./theory_reminder').then((m) => m.remindTheoryStudy())}
           >
             <ShareIcon color="#09bb07" />
             提醒学员理论学习
-          </button>
+          </RowAction>
         )}
       </div>
       <div className={styles.divider} />
