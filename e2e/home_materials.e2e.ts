@@ -26,13 +26,14 @@ test('the home block shows ten cards; the list pages by five and copies a text',
   await noWeChat.getByRole('button', { name: '知道了' }).click();
   await expect(noWeChat).toHaveCount(0);
   // the list draws the rows near the screen only: the next page's last card comes in at the end, once
-  // the scroll's request for the next page has its answer
-  const pill = topPage(page).getByText('上拉加载更多招生素材');
+  // the scroll's request for the next page has its answer; the wheel turns over the list (the pill at
+  // its end is drawn only near the screen, so it cannot be scrolled to)
+  await expect(topPage(page).getByText('上拉加载更多招生素材')).toHaveCount(1);
+  await topPage(page).getByTestId('scroll-list').hover();
   await expect
     .poll(
       async () => {
-        await pill.scrollIntoViewIfNeeded();
-        await page.mouse.wheel(0, 400);
+        await page.mouse.wheel(0, 500);
         return topPage(page).locator('article[data-material="3010"]').count();
       },
       { timeout: 15_000 },

@@ -2,13 +2,12 @@
 
 import type { Browser } from '@playwright/test';
 import { launchBrowser } from './browser';
-import { benchGradeAndSearchScroll } from './grade_and_search_scroll';
 import { benchLessonTick } from './lesson_tick';
+import { benchGradeAndSearchScroll, benchStudentScroll } from './list_scroll';
 import { benchRecordsInPage } from './records';
 import { benchScroll } from './scroll';
 import { startBenchServers } from './servers';
 import { benchFirstStart, benchStartUp } from './start_up';
-import { benchStudentScroll } from './student_scroll';
 
 interface Urls {
   appUrl: string;

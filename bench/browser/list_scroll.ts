@@ -1,5 +1,5 @@
-// Long tasks while the mock-exam grades and the student search, 1,000 rows each, scroll from top to
-// bottom: none may pass 50 ms.
+// Long tasks while lists of 1,000 rows scroll from top to bottom (a student list, the mock-exam
+// grades, the student search): none may pass 50 ms.
 
 import type { Browser } from '@playwright/test';
 import { printFigure } from '../budget';
@@ -10,7 +10,12 @@ const SPEED = 4;
 const LONG_TASK_MS = 50;
 const ROUNDS = 3;
 
-async function longestTask(browser: Browser, url: string, rowId: string) {
+/** The longest task of one scroll, in ms (0 when none was long enough to be reported). */
+async function longestTask(
+  browser: Browser,
+  url: string,
+  rowId: string,
+): Promise<{ longest: number; count: number }> {
   const context = await phoneContext(browser);
   try {
     const page = await slowPage(context);
@@ -33,6 +38,7 @@ async function longestTask(browser: Browser, url: string, rowId: string) {
   }
 }
 
+/** The worst of the rounds of one list of the bench page (`list`), whose rows carry `rowId`. */
 async function figure(browser: Browser, pageUrl: string, name: string, list: string, rowId: string) {
   let worst = 0;
   let tasks = 0;
@@ -49,6 +55,11 @@ async function figure(browser: Browser, pageUrl: string, name: string, list: str
     atMost: true,
     note: `${tasks} long task(s) in all`,
   });
+}
+
+export async function benchStudentScroll(browser: Browser, pageUrl: string): Promise<boolean> {
+  console.log(`Scrolling a student list of 1,000 rows (${ROUNDS} rounds, the worst)`);
+  return figure(browser, pageUrl, 'student list', 'students', 'stu-row');
 }
 
 export async function benchGradeAndSearchScroll(browser: Browser, pageUrl: string): Promise<boolean> {
