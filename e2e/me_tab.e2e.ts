@@ -125,7 +125,8 @@ test('messages: pages, a rich-text detail with its markup cleaned, read marks an
   await shot(page, 'me-messages');
 
   // the tap marks the message read in the background: the mark goes with the server's answer
-  const read = serverReply(page, 0x1016);
+  // (a reply that waits for a silent re-login while other tests sign the coach in may take long)
+  const read = serverReply(page, 0x1016, 30_000);
   await guide.click();
   await expect(top(page)).toHaveAttribute('data-page', 'MessageDetailPageV2');
   const content = top(page).getByTestId('message-content');

@@ -75,12 +75,13 @@ export async function control(path: string, body?: unknown): Promise<ControlAnsw
  * expired login (another test signed the coach in meanwhile) is passed over, as the app sends the
  * request again after its silent login. Start it before the tap that sends the request.
  */
-export function serverReply(page: Page, cid: number): Promise<Response> {
+export function serverReply(page: Page, cid: number, timeout?: number): Promise<Response> {
   return page.waitForResponse(
     async (r) =>
       r.url().endsWith('/bridge/http') &&
       (r.request().postData() ?? '').includes(`["cid","${cid}"]`) &&
       !(await r.text()).includes('ErrorCode'),
+    { timeout },
   );
 }
 
