@@ -115,7 +115,7 @@ describe('login and session', () => {
     expect(await t.postJson(0x1012, null, { session: b })).toEqual(REPLACED);
   });
 
-  it("with concurrent logins on, keeps the other devices signed in and still ends this device's older one", async () => {
+  it('with concurrent logins on, keeps every other session signed in, also of the same device', async () => {
     process.env.DEVSERVER_CONCURRENT_LOGINS = '1';
     try {
       const a = (await t.login(DEMO.phone, DEMO.password, 'device-a')).Session as string;
@@ -123,7 +123,7 @@ describe('login and session', () => {
       expect(await t.postJson(0x1012, null, { session: a })).not.toEqual(REPLACED);
       expect(await t.postJson(0x1012, null, { session: a })).not.toEqual(EXPIRED);
       await t.login(DEMO.phone, DEMO.password, 'device-b');
-      expect(await t.postJson(0x1012, null, { session: b })).toEqual(EXPIRED);
+      expect(await t.postJson(0x1012, null, { session: b })).not.toEqual(EXPIRED);
       await t.control('POST', '/control/sessions/replace', { phone: DEMO.phone });
       expect(await t.postJson(0x1012, null, { session: a })).toEqual(REPLACED);
     } finally {

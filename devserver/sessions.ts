@@ -11,8 +11,9 @@ export type SessionCheck =
   | { kind: 'replaced' }; // a login of the same account on another device: 10108
 
 /**
- * With DEVSERVER_CONCURRENT_LOGINS=1 a login leaves the sessions of other devices alone, so parallel
- * browser tests can sign in the same coach; a takeover is then made only by the control endpoint.
+ * With DEVSERVER_CONCURRENT_LOGINS=1 a login leaves the account's other sessions alone, so parallel
+ * browser tests can sign in the same coach, also where the app derives the device id from the phone
+ * and two browsers log in as one device; a takeover is then made only by the control endpoint.
  */
 const concurrentLogins = () => process.env.DEVSERVER_CONCURRENT_LOGINS === '1';
 
@@ -23,12 +24,13 @@ const concurrentLogins = () => process.env.DEVSERVER_CONCURRENT_LOGINS === '1';
 export function issueSession(sql: Sql, accountId: number, guid: string, now: number): string {
   const id = newSessionId();
   sql.transaction(() => {
-    sql
-      .prepare(
-        `UPDATE sessions SET state = CASE WHEN guid = ? THEN 'ended' ELSE 'replaced' END
-         WHERE account_id = ? AND state = 'active' AND expires_at > ? AND (guid = ? OR ? = 0)`,
-      )
-      .run(guid, accountId, now, guid, concurrentLogins() ? 1 : 0);
+    if (!concurrentLogins())
+      sql
+        .prepare(
+          `UPDATE sessions SET state = CASE WHEN guid = ? THEN 'ended' ELSE 'replaced' END
+           WHERE account_id = ? AND state = 'active' AND expires_at > ?`,
+        )
+        .run(guid, accountId, now);
     sql
       .prepare(
         `INSERT INTO sessions (id_digest, account_id, guid, state, issued_at, expires_at)
