@@ -7,6 +7,7 @@ import { chinaDateTimeText } from './china_time.js';
 import type { Command } from './commands/types.js';
 import { type ControlState, playInjection } from './control_state.js';
 import type { Sql } from './db.js';
+import { plainPng } from './demo_png.js';
 import {
   cookieValue,
   ERROR_CODE,
@@ -139,6 +140,11 @@ export async function buildMainServer(deps: MainServerDeps) {
     return send(reply, { Code: 1, TS: now, DT: chinaDateTimeText(now) });
   });
 
+  // The customer-service QR code of the web host, which the courseware introduction offers to save.
+  app.get('/images/contact.png', async (_request, reply) =>
+    reply.type('image/png').header('cache-control', 'max-age=3600').send(contactPicture()),
+  );
+
   app.post('/api', async (request, reply) => {
     let cid: number | null = null;
     if (tooLarge(request.headers['content-length'], deps.limits)) {
@@ -179,4 +185,10 @@ export async function buildMainServer(deps: MainServerDeps) {
   });
 
   return app;
+}
+
+let contact: Buffer | undefined;
+function contactPicture(): Buffer {
+  contact ??= plainPng(400, 400, [9, 187, 7]);
+  return contact;
 }

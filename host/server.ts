@@ -94,6 +94,9 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
     appServers?.publicSiteUrl,
     appServers?.mapTileUrl,
     appServers?.voiceUrl,
+    appServers?.videoUrl,
+    appServers?.courseResourceUrl,
+    appServers?.uploadPageUrl,
   ]
     .map((url) => (url ? normalOrigin(url) : null))
     .filter((origin): origin is string => origin !== null);

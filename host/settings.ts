@@ -25,6 +25,10 @@ export interface AppServers {
   placeUrl?: string;
   /** the voice base: the address under which the road-test voices' folder "speechmp3" lies */
   voiceUrl?: string;
+  /** the course videos, the course pictures and introductions, the courseware upload page */
+  videoUrl?: string;
+  courseResourceUrl?: string;
+  uploadPageUrl?: string;
 }
 
 export interface HostSettings {
@@ -45,6 +49,10 @@ const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 /** The development server's generated map tiles, on its web-page address. */
 export const DEV_TILE_PATH = '/map_tiles/{z}/{x}/{y}.svg';
 export const DEV_PLACE_PATH = '/place';
+/** where the development server's web pages keep the course videos, the course resources and the upload page */
+export const DEV_COURSE_VIDEO_PATH = '/course_videos';
+export const DEV_COURSE_RESOURCE_PATH = '/course_resources';
+export const DEV_UPLOAD_PAGE_PATH = '/courseware/upload.html';
 
 export const DEFAULT_ALLOWED_ORIGINS = ['https://127.0.0.1:5888', 'https://127.0.0.1:4088'];
 /** The host listens on loopback only. */
@@ -122,6 +130,9 @@ const APP_SERVER_KEYS = [
   'mapTileUrl',
   'placeUrl',
   'voiceUrl',
+  'videoUrl',
+  'courseResourceUrl',
+  'uploadPageUrl',
 ] as const;
 
 /** `appServers` of the settings file: https/http addresses, `apiUrl` and `platformUrl` required. */
@@ -260,6 +271,9 @@ export function hostSettingsForDevServer(dev: DevServerAddresses, port: number):
       mapTileUrl: `${dev.webUrl}${DEV_TILE_PATH}`,
       placeUrl: `${dev.webUrl}${DEV_PLACE_PATH}`,
       voiceUrl: dev.webUrl,
+      videoUrl: `${dev.webUrl}${DEV_COURSE_VIDEO_PATH}`,
+      courseResourceUrl: `${dev.webUrl}${DEV_COURSE_RESOURCE_PATH}`,
+      uploadPageUrl: `${dev.webUrl}${DEV_UPLOAD_PAGE_PATH}`,
     },
   };
 }

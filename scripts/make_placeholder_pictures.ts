@@ -23,6 +23,21 @@ const PICTURES: readonly [string, number, number, readonly [number, number, numb
   ['assets/images/pengyouquan.png', 48, 48, [255, 157, 0]],
   ['assets/images/shaer-shoucang.png', 48, 48, [250, 190, 20]],
   ['assets/images/QQkongjian.png', 48, 48, [1, 119, 255]],
+  ['assets/images/gld/gld_lt.png', 320, 200, [255, 138, 61]],
+  ['assets/images/gld/gld_zq.png', 320, 200, [1, 119, 255]],
+  ['assets/images/gld/pexaldp.png', 320, 200, [67, 160, 71]],
+  ['assets/images/index/VIP2.png', 48, 48, [251, 157, 31]],
+  ['assets/images/index/VIPDM.png', 48, 48, [2, 226, 144]],
+  ['assets/images/share/pexaldpshare.png', 750, 1334, [30, 110, 200]],
+  ['assets/images/skvideo.png', 64, 28, [255, 120, 0]],
+  ['assets/images/createcenter/360.png', 160, 60, [40, 170, 90]],
+  ['assets/images/createcenter/ali.png', 160, 60, [255, 106, 0]],
+  ['assets/images/createcenter/baidu.png', 160, 60, [41, 98, 255]],
+  ['assets/images/createcenter/tengxun.png', 160, 60, [0, 164, 255]],
+  ['assets/images/createcenter/tianyi.png', 160, 60, [230, 40, 40]],
+  ['assets/images/createcenter/11-1.png', 600, 400, [200, 220, 240]],
+  ['assets/images/createcenter/11-5.png', 600, 400, [210, 235, 215]],
+  ['assets/images/createcenter/11-3.png', 600, 400, [240, 225, 205]],
 ];
 
 for (const [name, width, height, rgb] of PICTURES) {

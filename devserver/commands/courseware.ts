@@ -1,8 +1,9 @@
 // Premium courseware: the course offers of the course sites, page by page, and the videos of one
-// course. A fixed catalogue: nothing here changes state. Video addresses are left empty, since this
-// server has no videos to play.
+// course. A fixed catalogue: nothing here changes state. The trial videos are one short video of the
+// web pages; the full videos' addresses are left empty.
 import { DEMO_UUID } from '../db.js';
 import { ERROR_CODE, errorReply } from '../envelope.js';
+import { routeMedia } from '../route_media.js';
 import { cardPicture } from './card_seed.js';
 import { type CommandArea, defineCommand } from './types.js';
 
@@ -74,6 +75,9 @@ export const COURSES: readonly Course[] = [
 ];
 
 const MAX_PAGE_SIZE = 50;
+
+/** the trial video of every courseware, on the web pages */
+export const TRIAL_VIDEO_PATH = '/course_videos/trial.webm';
 
 function offerOf(c: Course, i: number): Record<string, unknown> {
   return {
@@ -156,7 +160,10 @@ const videos = defineCommand({
   session: 'optional',
   fields: { CourseUUID: 'text', VideoUUID: 'text' },
   handle({ fields }) {
-    const i = COURSES.findIndex((c) => c.uuid === fields.CourseUUID && c.videoUuid === fields.VideoUUID);
+    // the players ask by the video alone, with the course left empty
+    const i = COURSES.findIndex(
+      (c) => (fields.CourseUUID === '' || c.uuid === fields.CourseUUID) && c.videoUuid === fields.VideoUUID,
+    );
     const c = COURSES[i];
     if (!c) return { Code: 0, Content: '课程不存在', InfoList: [], ExamFlowList: [] };
     return {
@@ -175,7 +182,7 @@ const videos = defineCommand({
           Name: c.name,
           Intro: c.intro,
           Nodus: '',
-          PreVideoUrl: '',
+          PreVideoUrl: `${routeMedia.origin}${TRIAL_VIDEO_PATH}`,
           PreVideoPicUrl: cardPicture(c.name, i, [480, 270]),
           VideoUrl: '',
           VideoPicUrl: cardPicture(c.name, i, [480, 270]),

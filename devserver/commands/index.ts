@@ -1,6 +1,7 @@
 // Every area of main-server commands. A new area is a file beside these and one line here.
 import { accountArea } from './account.js';
 import { accountFlowCoachArea } from './account_flow_coaches.js';
+import { boughtCourseArea } from './bought_courses.js';
 import { certificationArea } from './certification.js';
 import { coachCardArea } from './coach_card.js';
 import { coachStatArea } from './coach_stats.js';
@@ -82,4 +83,5 @@ export const commandAreas: readonly CommandArea[] = [
   productTemplateArea,
   siteCoachArea,
   timingTrainingArea,
+  boughtCourseArea,
 ];

@@ -7,6 +7,7 @@ import type { SiteFiles } from '../site_files.js';
 import { privacyPolicy, userAgreement } from './agreements.js';
 import { APP_BRIDGE_PATH, APP_BRIDGE_SCRIPT } from './app_bridge.js';
 import { inviteStudents, sharedCourses, theoryClassroom, videoUpload, websiteTemplate } from './app_pages.js';
+import { courseMedia, coursewareUpload } from './course_media.js';
 import { certificationHelp, certificationIntro, classHelp, timetableHelp, trainingSiteHelp } from './help.js';
 import { homeMedia, materialArticle, timingTrainingGuide } from './home_media.js';
 import { appLinks } from './link_commands.js';
@@ -45,6 +46,7 @@ export const webPages: readonly WebPage[] = [
   timingHelp,
   schoolJoin,
   coachInvite,
+  coursewareUpload,
 ];
 
 /** Pages drawn from the stored data: the coach's published site. */
@@ -81,6 +83,13 @@ export function buildWebPagesServer(
     if (icon) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(icon);
     const picture = sharePicture(path);
     if (picture) return reply.type('image/png').header('cache-control', 'max-age=3600').send(picture);
+    const course = courseMedia(path);
+    if (course)
+      return reply
+        .type(course.type)
+        .header('cache-control', 'max-age=3600')
+        .header('access-control-allow-origin', '*')
+        .send(course.body);
     const home = homeMedia(path);
     if (home) return reply.type(home.type).header('cache-control', 'max-age=3600').send(home.body);
     const intro = voiceIntroPicture(path);

@@ -11,6 +11,7 @@ import { Navigator } from '../../src/core/nav';
 import { PexalAppURL } from '../../src/core/settings/pexal_app_url';
 import { HomeButton } from './home_button';
 import { LeadsButton } from './leads_button';
+import { MallButtons } from './mall_buttons';
 import { PickerButtons } from './picker_buttons';
 import { RouteButtons } from './route_buttons';
 import { installPayAppStandIns, SalesPageButtons } from './sales_pages';
@@ -74,6 +75,7 @@ function TestHome() {
       <WalletPageButtons />
       <HomeButton />
       <WebsitePageButtons />
+      <MallButtons />
     </main>
   );
 }

@@ -98,18 +98,7 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 /** The areas not built yet, with what each will register. Only ever shrinks. */
 const NOT_BUILT: Record<string, readonly Target[]> = {
   wallet: ['showRedPacket'],
-  mall: [
-    'tab 2',
-    'MallWebPage',
-    'CreateIntroPage',
-    'PremiumCoursewareListPage',
-    'PremiumCoursewareBoughtListPage',
-    'CreateCenterMainPage',
-    'ButtonListView.jiaoguisucheng',
-    'AddrPage',
-    'PremiumVideoPlayPage',
-    'VideoPlayPage',
-  ],
+  mall: ['PremiumCoursewareListPage', 'CreateCenterMainPage', 'VideoPlayPage'],
 };
 
 function isRegistered(target: Target): boolean {

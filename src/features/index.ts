@@ -4,6 +4,7 @@
 import { register as registerWeb } from '../web/register';
 import { register as registerCertification } from './certification/register';
 import { register as registerHome } from './home/register';
+import { register as registerMall } from './mall/register';
 import { register as registerManagement } from './management/register';
 import { register as registerMe } from './me/register';
 import { register as registerProducts } from './products/register';
@@ -25,4 +26,5 @@ export function registerFeatures(): void {
   registerWebsite();
   registerMe();
   registerCertification();
+  registerMall();
 }

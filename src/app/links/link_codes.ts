@@ -1,8 +1,8 @@
 // The table of link codes: what each opens, with which arguments, and which first ask the login gate.
 
 import { AppNavigatorTools, appNavigator } from '../../core/nav';
-import { NetTools } from '../../core/net/net_tools';
 import { AppSharedPreferences, EventBus_JumpToStuPage9, EventModel, eventBus } from '../../core/prefs';
+import { mallBaseUrl } from '../../core/settings/course_settings';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { StringMatch } from '../../core/util/string_match';
 import { wholeNumberOfText } from '../../model/record_rules';
@@ -84,7 +84,7 @@ export function mall(path: string, title: string): CodeRow {
   return {
     needs: ['MallWebPage'],
     run: (run) => {
-      const url = `${NetTools._urlDp.slice(0, -1)}7${path}${AppData.instance.locationCityDm}`;
+      const url = `${mallBaseUrl()}${path}${AppData.instance.locationCityDm}`;
       pushPage(run, 'MallWebPage', { title, url });
     },
   };

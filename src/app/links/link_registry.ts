@@ -33,7 +33,8 @@ export interface LinkPageArgs {
   /** the city picker; it is popped after a pick or by the coach */
   AppCitySelectPage: { onPick: (cityName: string, cityCode: number) => void };
   /** the in-app web page with its script bridge */
-  AppWebViewScaffold: { url: string; title: string; showAppBar: boolean };
+  /** `cookie`: planted as the cookie "Session" for the page's host */
+  AppWebViewScaffold: { url: string; title: string; showAppBar: boolean; cookie?: string };
   /** the second in-app web page container */
   QeInAppWebViewScaffold: { url: string; title: string };
   MallWebPage: { title: string; url: string };

@@ -3,6 +3,7 @@
 import { AppLog } from '../../core/log';
 import { NetTools } from '../../core/net/net_tools';
 import { TcpHeader } from '../../core/net/tcp_header';
+import { CourseSettings } from '../../core/settings/course_settings';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { MapSettings } from '../../platform/map/types';
 import { PlaceSearchSettings } from '../../platform/place_search/types';
@@ -27,13 +28,28 @@ export interface BuildSettings {
   placeUrl?: string;
   /** the road-test voices' base address [the build's] */
   voiceUrl?: string;
+  /** the course video host [https on the API host, port 1180] */
+  videoUrl?: string;
+  /** the course pictures and introductions [https on the API host, port 4086] */
+  courseResourceUrl?: string;
+  /** the courseware upload page [the web host's] */
+  uploadPageUrl?: string;
 }
 
 /** The server addresses the host serving the app names; each overrides the build's. */
 export type ServedAddresses = Partial<
   Pick<
     BuildSettings,
-    'apiUrl' | 'platformUrl' | 'webSiteUrl' | 'publicSiteUrl' | 'mapTileUrl' | 'placeUrl' | 'voiceUrl'
+    | 'voiceUrl'
+    | 'placeUrl'
+    | 'apiUrl'
+    | 'platformUrl'
+    | 'webSiteUrl'
+    | 'publicSiteUrl'
+    | 'mapTileUrl'
+    | 'videoUrl'
+    | 'courseResourceUrl'
+    | 'uploadPageUrl'
   >
 >;
 
@@ -45,6 +61,9 @@ const SERVED_KEYS = [
   'mapTileUrl',
   'placeUrl',
   'voiceUrl',
+  'videoUrl',
+  'courseResourceUrl',
+  'uploadPageUrl',
 ] as const;
 
 const env = import.meta.env ?? {};
@@ -108,4 +127,7 @@ export function installBuildSettings(settings: BuildSettings = buildSettingsFrom
   if (settings.mapTileUrl) MapSettings.tileUrl = settings.mapTileUrl;
   if (settings.placeUrl) PlaceSearchSettings.url = settings.placeUrl;
   if (settings.voiceUrl) PexalAppURL.voiceUrl = settings.voiceUrl;
+  if (settings.videoUrl) CourseSettings.videoUrl = settings.videoUrl;
+  if (settings.courseResourceUrl) CourseSettings.courseResourceUrl = settings.courseResourceUrl;
+  if (settings.uploadPageUrl) CourseSettings.uploadPageUrl = settings.uploadPageUrl;
 }

@@ -1,6 +1,7 @@
 // The pages whose script channels and commands the app honours: those of the maker's configured
 // sites, over HTTPS (plain HTTP only for the development server on this machine).
 
+import { mallBaseUrl } from '../../core/settings/course_settings';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { originOf } from '../../platform/web_view';
 import { ShareSettings } from '../share/share_settings';
@@ -22,7 +23,12 @@ export function trustedOriginsOf(addresses: readonly string[]): string[] {
   return [...new Set(addresses.map(originOf).filter((o) => o !== '' && isSecureOrigin(o)))];
 }
 
-/** The origins of the maker's sites of this build. */
+/** The origins of the maker's sites of this build, the mall web site of the platform among them. */
 export function makerOrigins(): string[] {
-  return trustedOriginsOf([PexalAppURL.webSiteUrl, PexalAppURL.publicSiteUrl, ShareSettings.makerSiteUrl]);
+  return trustedOriginsOf([
+    PexalAppURL.webSiteUrl,
+    PexalAppURL.publicSiteUrl,
+    ShareSettings.makerSiteUrl,
+    mallBaseUrl(),
+  ]);
 }

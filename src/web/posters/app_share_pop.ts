@@ -52,6 +52,35 @@ export function drawStudentPoster(
   );
 }
 
+/**
+ * The fellow-coach invitation poster: the coach mini program's code (else a QR code of the earning
+ * page) at the right, the invitation page's QR code beside it, the contact line under it.
+ */
+export function drawCoachPoster(
+  c: PosterCoach,
+  code: Uint8Array | undefined,
+): Promise<Uint8Array | undefined> {
+  return AppCanvasUtil.createShareImage(
+    PosterAddresses.coachBackground(),
+    1080,
+    1921,
+    208,
+    PosterAddresses.coachEarning(c.uuid),
+    837,
+    1602,
+    {
+      coachname: c.name,
+      coachphone: c.phone,
+      isNetWorkImg: true,
+      miniCode: code,
+      urlqrL: 556,
+      urlqrT: 1602,
+      urlqrUrl: PosterAddresses.coachInvite(c),
+      urlqrWH: 208,
+    },
+  );
+}
+
 export const AppSharePop = {
   /** Inviting students to practise: the web-site card's mini-program code and the invitation QR code. */
   async shareStuDo(_context?: NavigatorState): Promise<void> {
@@ -92,25 +121,7 @@ export const AppSharePop = {
     const invite = PosterAddresses.coachInvite(c);
     const poster = await underOverlay('海报保存中', async () => {
       const code = await AppMiniCodeTools.createMiniCode(MiniProgramKind.coach, `jp=1002&cuuid=${c.uuid}`);
-      return AppCanvasUtil.createShareImage(
-        PosterAddresses.coachBackground(),
-        1080,
-        1921,
-        208,
-        PosterAddresses.coachEarning(c.uuid),
-        837,
-        1602,
-        {
-          coachname: c.name,
-          coachphone: c.phone,
-          isNetWorkImg: true,
-          miniCode: code,
-          urlqrL: 556,
-          urlqrT: 1602,
-          urlqrUrl: invite,
-          urlqrWH: 208,
-        },
-      );
+      return drawCoachPoster(c, code);
     });
     if (poster) {
       AppShareTools.shareImageToWxWithBottomSheet('', poster, {

@@ -1,0 +1,64 @@
+// The centre tab against the development server: logged out and in, the VIP-selling switch off and
+// on, the three-step guide, a saved poster, and the crash-course entry.
+import { expect, type Page, test } from '@playwright/test';
+import { DEMO, frame, logInOnPage, openMeTab, shot } from './me_support';
+import { signIn, top } from './sales_support';
+
+test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
+
+const centre = (page: Page) => frame(page).locator('[data-tab="2"]');
+
+test('logged out with the switch off: only the two cards, no header, rows or guide', async ({ page }) => {
+  await openMeTab(page);
+  await frame(page).getByRole('button', { name: '收益商城' }).click();
+  const tab = centre(page);
+  await expect(tab.getByText('热门推广')).toBeVisible();
+  // the pop-up advertisement of the tab
+  const pop = tab.getByTestId('ad-pop');
+  await pop.getByRole('button', { name: '关闭' }).click();
+  await expect(pop).toHaveCount(0);
+  await expect(tab.getByTestId('gildra-card')).toHaveCount(2);
+  await expect(tab.getByText('邀请学员理论学习')).toBeVisible();
+  await expect(tab.getByText('智慧驾校平台')).toBeVisible();
+  await expect(tab.getByText('邀请教练入驻')).toHaveCount(0);
+  await expect(tab.getByText('任务赚积分')).toHaveCount(0);
+  await expect(tab.getByTestId('gildra-balance')).toHaveCount(0);
+  await expect(tab.getByTestId('gildra-guide')).toHaveCount(0);
+  await expect(tab.getByText('👉👉学员练题过程中购买vip享高额收益')).toBeVisible();
+  await shot(page, 'mall-tab-switch-off');
+
+  // the poster asks for the storage agreement and the login first; WeChat opens once it is saved
+  await tab.getByRole('button', { name: '保存海报' }).first().click();
+  await page.getByRole('button', { name: '同意申请权限' }).click();
+  const saved = page.waitForEvent('download');
+  await logInOnPage(page, DEMO.phone, DEMO.password);
+  expect((await saved).suggestedFilename()).toMatch(/^\d+\.png$/);
+  await expect(page.getByText('打开微信')).toBeVisible();
+});
+
+test('with the switch on: the balance, the rows and the guide of three steps', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: '显示VIP后打开收益商城' }).click();
+  const tab = top(page);
+  await expect(tab).toHaveAttribute('data-page', 'GildraTabPage');
+  const guide = tab.getByTestId('gildra-guide');
+  await expect(guide).toBeVisible();
+  await expect(guide.getByText('下一步')).toBeVisible();
+  await expect(guide.locator('img')).toHaveAttribute('src', /guide11\.png$/);
+  await shot(page, 'mall-tab-guide');
+  await guide.click();
+  await expect(guide.locator('img')).toHaveAttribute('src', /guide22\.png$/);
+  await guide.click();
+  await expect(guide.getByText('立即体验')).toBeVisible();
+  await guide.click();
+  await expect(guide).toHaveCount(0);
+  expect(
+    await page.evaluate(() => localStorage.getItem('prefs:ZentorSharedPreferencesKey_Gld_Guide')),
+  ).toContain('true');
+
+  await expect(tab.getByTestId('gildra-balance')).toHaveText(/^¥ \d+\.\d\d$/);
+  for (const text of ['邀请学员理论学习', '邀请教练入驻', '任务赚积分', 'VIP推广', '分享练车技巧课件'])
+    await expect(tab.getByText(text, { exact: true })).toBeVisible();
+  await expect(tab.getByText('智慧驾校平台')).toHaveCount(0);
+  await shot(page, 'mall-tab-switch-on');
+});

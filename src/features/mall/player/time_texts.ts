@@ -1,0 +1,28 @@
+// Time texts of the course players: a position as minutes and seconds, a video's length on its card.
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+const wholeSeconds = (s: number) => (Number.isFinite(s) && s > 0 ? Math.floor(s) : 0);
+
+/** Minutes (at least two digits) and seconds: 65 gives "01:05", 6000 gives "100:00". */
+export function secondsFormat(seconds: number): string {
+  const s = wholeSeconds(seconds);
+  return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+}
+
+/** n itself above 9, else "0" and n. */
+export function formatTime(n: number): string {
+  return n > 9 ? String(n) : `0${n}`;
+}
+
+/** Hours (whole days dropped), minutes and seconds of a length; nothing for 0. */
+export function constructTime(seconds: number): string {
+  const s = wholeSeconds(seconds);
+  const h = Math.floor(s / 3600) % 24;
+  const m = Math.floor((s % 3600) / 60);
+  const c = s % 60;
+  if (h !== 0) return [h, m, c].map(formatTime).join(':');
+  if (m !== 0) return `${m}:${c}`;
+  if (c === 0) return '';
+  return `00:${formatTime(c)}`;
+}
