@@ -89,6 +89,9 @@ describe('host settings', () => {
       mapTileUrl: 'http://127.0.0.1:41002/map_tiles/{z}/{x}/{y}.svg',
       placeUrl: 'http://127.0.0.1:41002/place',
       voiceUrl: 'http://127.0.0.1:41002',
+      videoUrl: 'http://127.0.0.1:41002/course_videos',
+      courseResourceUrl: 'http://127.0.0.1:41002/course_resources',
+      uploadPageUrl: 'http://127.0.0.1:41002/courseware/upload.html',
     });
   });
 });

@@ -6,18 +6,18 @@ import { useNavigator, usePageAlive } from '../../../core/nav';
 import { CourseSettings } from '../../../core/settings/course_settings';
 import { ZentorBaseErrorDataPage, ZentorBaseLoadingPage, ZentorBaseNoMoreDataPage } from '../../../ui/lists';
 import { appBar } from '../../../ui/views';
+import { CoursePicture } from '../course_video';
 import { openWebCommandPage } from '../open_pages';
 import type { PexalTheoryGetMycourseBackEntity, PexalTheoryGetMycourseBackInfoList } from '../records';
 import styles from './bought.module.css';
 import { askMyCourses } from './bought_requests';
-import { NetworkPicture } from './network_picture';
 
 type Shown = { failed: true } | { failed: false; reply: PexalTheoryGetMycourseBackEntity | undefined };
 
 function CourseCard({ course, onTap }: { course: PexalTheoryGetMycourseBackInfoList; onTap: () => void }) {
   return (
     <button type="button" className={styles.card} onClick={onTap} data-testid="bought-course">
-      <NetworkPicture
+      <CoursePicture
         className={styles.cardPicture}
         src={`${CourseSettings.courseResourceBase}${course.PicURL ?? ''}`}
       />
