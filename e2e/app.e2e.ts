@@ -113,7 +113,7 @@ test('the first start shows the agreement; 同意 opens the tab frame', async ({
   await expect(barItem(page, '管理')).toHaveAttribute('aria-pressed', 'true');
   await expect(frame(page).locator('[data-tab="1"] header').getByText('管理')).toBeVisible();
   await frame(page).getByRole('button', { name: '收益商城' }).click();
-  await expect(frame(page).locator('[data-tab="2"]').getByText('收益商城')).toBeVisible();
+  await expect(frame(page).locator('[data-tab="2"] header').getByText('Gildra')).toBeVisible();
 });
 
 test('the next start shows the splash counting down from 跳过 5, and the skip opens the app', async ({

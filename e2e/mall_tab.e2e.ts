@@ -33,7 +33,7 @@ test('logged out with the switch off: only the two cards, no header, rows or gui
   const saved = page.waitForEvent('download');
   await logInOnPage(page, DEMO.phone, DEMO.password);
   expect((await saved).suggestedFilename()).toMatch(/^\d+\.png$/);
-  await expect(page.getByText('打开微信')).toBeVisible();
+  await expect(page.getByText('打开微信', { exact: true }).first()).toBeVisible();
 });
 
 test('with the switch on: the balance, the rows and the guide of three steps', async ({ page }) => {

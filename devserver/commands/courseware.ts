@@ -76,6 +76,9 @@ export const COURSES: readonly Course[] = [
 
 const MAX_PAGE_SIZE = 50;
 
+/** the share poster background of a courseware, on the web pages */
+export const coursePosterPath = (i: number) => `/images/courseware/poster_${i + 1}.png`;
+
 /** the trial video of every courseware, on the web pages */
 export const TRIAL_VIDEO_PATH = '/course_videos/trial.webm';
 
@@ -101,7 +104,8 @@ function offerOf(c: Course, i: number): Record<string, unknown> {
     Days: 365,
     Duration: 600,
     HasDays: 0,
-    SharePosterURL: cardPicture(`${c.name} 扫码观看`, i + 1, [540, 960]),
+    // a PNG on the web pages: the share poster is drawn on it
+    SharePosterURL: `${routeMedia.origin}${coursePosterPath(i)}`,
   };
 }
 

@@ -3,7 +3,7 @@
 // centre tab and the courseware upload page.
 import { readFileSync } from 'node:fs';
 import { BOUGHT_COURSES } from '../commands/bought_courses.js';
-import { TRIAL_VIDEO_PATH } from '../commands/courseware.js';
+import { COURSES, TRIAL_VIDEO_PATH } from '../commands/courseware.js';
 import { plainPng } from '../demo_png.js';
 import { gbkBytes } from '../gbk.js';
 import type { MediaAnswer } from './home_media.js';
@@ -35,6 +35,7 @@ function introPage(i: number): string {
 const COURSE_PICTURE = /^\/pics\/course_(\d+)\.png$/;
 const COURSE_INTRO = /^\/intro\/course_(\d+)\.html$/;
 const COURSE_VIDEO = /^\/course_\d+\/video_\d+\.webm$/;
+const POSTER = /^\/images\/courseware\/poster_(\d+)\.png$/;
 const GUIDE = /^\/images\/miniprogram\/trenvo\/gildra\/guide(11|22|33)\.png$/;
 
 /** The course picture, introduction or video of the path, or undefined for any other path. */
@@ -42,6 +43,9 @@ export function courseMedia(path: string): MediaAnswer | undefined {
   if (path === TRIAL_VIDEO_PATH) return { type: 'video/webm', body: readFileSync(VIDEO) };
   if (path.startsWith(COURSE_VIDEO_PREFIX) && COURSE_VIDEO.test(path.slice(COURSE_VIDEO_PREFIX.length - 1)))
     return { type: 'video/webm', body: readFileSync(VIDEO) };
+  const poster = POSTER.exec(path);
+  if (poster && COURSES[Number(poster[1]) - 1])
+    return { type: 'image/png', body: plainPng(750, 1334, COLOURS[Number(poster[1]) % COLOURS.length]!) };
   const guide = GUIDE.exec(path);
   if (guide) {
     const step = ['11', '22', '33'].indexOf(guide[1]!);

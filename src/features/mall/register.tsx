@@ -9,6 +9,7 @@ import {
   registerTabPage,
   registerWebCommandPage,
 } from '../../app/registries';
+import type { VideoPlayPageProps } from './courseware/video_play_page';
 import type { AddrPageProps } from './order/addr_page';
 
 const loadGildra = () => import('./gildra/gildra_main_page');
@@ -29,6 +30,18 @@ const createIntroPage = lazyPage(
 const mallWebPage = lazyPage<{ title: string; url: string }>(
   'MallWebPage',
   async () => (await import('./order/mall_web_page')).MallWebPage,
+);
+const createCenterMainPage = lazyPage(
+  'CreateCenterMainPage',
+  async () => (await import('./create/create_center_main_page')).CreateCenterMainPage,
+);
+const premiumCoursewareListPage = lazyPage(
+  'PremiumCoursewareListPage',
+  async () => (await import('./create/create_center_main_page')).PremiumCoursewareListPage,
+);
+const videoPlayPage = lazyPage<VideoPlayPageProps>(
+  'VideoPlayPage',
+  async () => (await import('./courseware/video_play_page')).VideoPlayPage,
 );
 const addrPage = lazyPage<AddrPageProps>(
   'AddrPage',
@@ -53,4 +66,8 @@ export function register(): void {
   registerLinkPage('CreateIntroPage', () => createIntroPage());
   registerLinkPage('MallWebPage', ({ title, url }) => mallWebPage({ title, url }));
   registerWebCommandPage('AddrPage', (args) => addrPage(args));
+  registerLinkPage('CreateCenterMainPage', () => createCenterMainPage());
+  // the list is the same whatever the caller passes
+  registerLinkPage('PremiumCoursewareListPage', () => premiumCoursewareListPage());
+  registerLinkPage('VideoPlayPage', (args) => videoPlayPage(args));
 }

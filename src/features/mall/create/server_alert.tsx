@@ -6,12 +6,13 @@ import { makerWebHost } from '../../../core/settings/course_settings';
 import { ZentorImageTools } from '../../../core/util/image_tools';
 import { StringMatch } from '../../../core/util/string_match';
 import { clock } from '../../../platform/clock/clock';
+import { http } from '../../../platform/http';
 import { photoLibrary } from '../../../platform/photo_library';
 import { weChat } from '../../../platform/wechat';
 import { AppOutlinedButtonStyle1 } from '../../../ui/buttons';
 import { CircularSpinner } from '../../../ui/views';
 import { AppShareTools } from '../../../web/share/app_share_tools';
-import { LocalImageCache } from '../../../web/tools/local_image_cache';
+import { decodeBase64 } from '../../../web/tools/base64';
 import styles from './create.module.css';
 
 export const contactPictureAddress = () => `${makerWebHost()}/images/contact.png`;
@@ -21,10 +22,14 @@ export function contactSide(screenWidth: number): number {
   return Math.min(screenWidth / 2, 200);
 }
 
+/** The picture's bytes from the web host (the main server's host, with its client certificate). */
+async function downloadContact(url: string): Promise<Uint8Array | undefined> {
+  const reply = await http().send({ method: 'GET', url, responseType: 'base64', tlsProfile: 'main' });
+  return reply.ok && reply.status === 200 ? decodeBase64(reply.body) : undefined;
+}
+
 async function saveContact(): Promise<boolean> {
-  const bytes = await LocalImageCache.instance.download(
-    StringMatch.urlAppendDateTime(contactPictureAddress()),
-  );
+  const bytes = await downloadContact(StringMatch.urlAppendDateTime(contactPictureAddress()));
   if (!bytes || !(await ZentorImageTools.requestPermission())) return false;
   try {
     return await photoLibrary().saveImage(bytes, '专属客服.png', 'Qeltra驾培教练');
@@ -40,7 +45,7 @@ export function ServerAlert({ onClose }: { onClose: () => void }) {
   useEffect(() => {
     let made: string | undefined;
     let alive = true;
-    void LocalImageCache.instance.download(contactPictureAddress()).then((bytes) => {
+    void downloadContact(contactPictureAddress()).then((bytes) => {
       if (!alive) return;
       if (!bytes) return setPicture('failed');
       made = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
