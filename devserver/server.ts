@@ -1,5 +1,5 @@
 // Starts the listeners of the development server on loopback: main, platform, control and web pages.
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { commandAreas } from './commands/index.js';
 import { commandTable } from './commands/types.js';
@@ -17,6 +17,7 @@ import { loadSecretBox } from './secret_box.js';
 import { onSmsSent, type SentSms } from './sms.js';
 import { type DevTlsFiles, ensureDevTls } from './tls.js';
 import { buildWebPagesServer, webPages } from './web_pages/index.js';
+import { mallPages, mallPortOf } from './web_pages/mall_site.js';
 import { renderPublishedSite } from './web_pages/published_site.js';
 
 export interface DevServerOptions {
@@ -54,6 +55,8 @@ export interface DevServer {
   controlSecret: string;
   /** http://127.0.0.1:PORT, the maker's public web pages (agreements, help) */
   webUrl: string;
+  /** https://127.0.0.1:PORT, the platform's mall site: the platform's port with its last digit made 7 */
+  mallUrl: string;
   tls: DevTlsFiles;
   demo: { phone: string; password: string };
   /** The demo coach's default bound account, which is also his platform login. */
@@ -93,6 +96,25 @@ export function requestLimits(given: Partial<RequestLimits> = {}): RequestLimits
       DEFAULT_LIMITS.maxFieldBytes,
     ),
   };
+}
+
+/** A port free on loopback at this moment. */
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen({ host: HOST, port }, () => probe.close(() => done(true)));
+  });
+}
+
+/** For a free platform port: one ending in 8 whose mall port (ending in 7) is free too. */
+async function platformPortWithMall(wanted: number): Promise<number> {
+  if (wanted !== 0) return wanted;
+  for (let i = 0; i < 200; i++) {
+    const port = 20008 + 10 * Math.floor(Math.random() * 4000);
+    if ((await portIsFree(port)) && (await portIsFree(mallPortOf(port)))) return port;
+  }
+  throw new Error('no free pair of ports for the platform and its mall site');
 }
 
 async function listen(app: Listener, port: number): Promise<number> {
@@ -162,7 +184,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     opened.push(webApp);
 
     const mainPort = await listen(main, options.mainPort ?? DEFAULT_PORTS.main);
-    const platformPort = await listen(platform, options.platformPort ?? DEFAULT_PORTS.platform);
+    const platformPort = await listen(
+      platform,
+      await platformPortWithMall(options.platformPort ?? DEFAULT_PORTS.platform),
+    );
+    const mallApp = buildWebPagesServer(mallPages, undefined, undefined, {
+      key: tls.serverKeyPem,
+      cert: tls.serverCertPem,
+    });
+    opened.push(mallApp);
+    const mallPort = await listen(mallApp, mallPortOf(platformPort));
     const controlPort = await listen(controlApp, options.controlPort ?? DEFAULT_PORTS.control);
     const webPort = await listen(webApp, options.webPort ?? (options.mainPort === 0 ? 0 : DEFAULT_PORTS.web));
 
@@ -182,6 +213,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       controlUrl: `http://${HOST}:${controlPort}`,
       controlSecret,
       webUrl: `http://${HOST}:${webPort}`,
+      mallUrl: `https://${HOST}:${mallPort}`,
       tls,
       demo: { phone: DEMO_PHONE, password: demoPassword },
       platform: {

@@ -1,6 +1,6 @@
 // The maker's public web pages on plain loopback HTTP, which a browser opens without a client
 // certificate or a certificate warning. A new page is a `WebPage` in a file here and one line below.
-import Fastify from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { placeServiceAnswer } from '../place_service.js';
 import { routeMediaAnswer } from '../route_media.js';
 import type { SiteFiles } from '../site_files.js';
@@ -58,8 +58,12 @@ export function buildWebPagesServer(
   pages: readonly WebPage[] = webPages,
   stored?: StoredPages,
   siteFiles?: SiteFiles,
+  /** served over HTTPS with this certificate (the mall site) */
+  https?: { key: string; cert: string },
 ) {
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const options = { logger: false, forceCloseConnections: true } as const;
+  // one shape for both: the routes do not care how they are reached
+  const app = (https ? Fastify({ ...options, https }) : Fastify(options)) as unknown as FastifyInstance;
   app.get(APP_BRIDGE_PATH, async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(APP_BRIDGE_SCRIPT),
   );

@@ -5,13 +5,14 @@ import { AppData } from '../../../app/shell/app_data';
 import { Global } from '../../../app/shell/global';
 import { feedback } from '../../../core/feedback';
 import { useNavigator } from '../../../core/nav';
-import { CourseSettings, makerWebHost } from '../../../core/settings/course_settings';
+import { CourseSettings } from '../../../core/settings/course_settings';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
 import { appBar, packagedImageUrl } from '../../../ui/views';
 import { openLinkPage } from '../open_pages';
 import { CardItem } from './card_item';
 import styles from './create.module.css';
 import { ServerAlert } from './server_alert';
+import { uploadCookie } from './upload_cookie';
 
 const LOGOS = ['360', 'ali', 'baidu', 'tengxun', 'tianyi'].map((n) => `assets/images/createcenter/${n}.png`);
 
@@ -53,17 +54,6 @@ const QUESTIONS: readonly [string, string][] = [
     '为了保证质量，视频上传后需要经过审核、后期制作才上架，一般在提交后3个工作日内审核，10个工作日内完成后期制作并上架。',
   ],
 ];
-
-/** The upload page gets the coach's session only at an HTTPS address of the maker's web host. */
-export function uploadCookie(address: string, session: string | undefined): string | undefined {
-  try {
-    const url = new URL(address);
-    const host = new URL(makerWebHost()).host;
-    return url.protocol === 'https:' && url.host === host ? (session ?? '') : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export function CreateIntroPage() {
   const navigator = useNavigator();
