@@ -149,12 +149,12 @@ test('the crash-course entry: the classroom page for a visitor, the application 
   page,
 }) => {
   await page.goto(pagesUrlWith());
-  await page.getByRole('button', { name: '打开交规速成' }).click();
+  await page.getByRole('button', { name: '打开理论讲师入口' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'AppWebViewScaffold');
   await expect(top(page).getByText('交规速成理论教室')).toBeVisible();
   await expect(top(page).locator('iframe')).toHaveAttribute('src', /coach_theory\.html\?login=false&t=/);
 
   await signIn(page);
-  await page.getByRole('button', { name: '打开交规速成' }).click();
+  await page.getByRole('button', { name: '打开理论讲师入口' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'TheorydepApplyPage');
 });

@@ -41,7 +41,7 @@ export function MallButtons() {
         </button>
       ))}
       <button type="button" onClick={() => void linkAction('ButtonListView.jiaoguisucheng')?.(nav)}>
-        打开交规速成
+        打开理论讲师入口
       </button>
       <button type="button" onClick={() => void TeacherGlobalVariable.messageJump('action:m=0x1014', nav)}>
         打开网上商城
