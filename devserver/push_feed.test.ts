@@ -13,7 +13,8 @@ async function servers(limit = 3) {
   await Promise.all([main.ready(), control.ready()]);
   const queue = (event: unknown) =>
     control.inject({ method: 'POST', url: '/control/push', payload: { event } });
-  const next = () => main.inject({ method: 'GET', url: PUSH_FEED_PATH });
+  const next = (to?: string) =>
+    main.inject({ method: 'GET', url: to === undefined ? PUSH_FEED_PATH : `${PUSH_FEED_PATH}?to=${to}` });
   return { feed, control, queue, next };
 }
 
@@ -34,6 +35,20 @@ describe('push feed', () => {
     const { queue, feed } = await servers();
     expect((await queue(event)).statusCode).toBe(400);
     expect(feed.pending).toBe(0);
+  });
+
+  it('hands an event addressed to one app only to the polls that name it', async () => {
+    const { control, next } = await servers();
+    await control.inject({ method: 'POST', url: '/control/push', payload: { event: { a: 1 }, to: 'x' } });
+    await control.inject({ method: 'POST', url: '/control/push', payload: { event: { a: 2 } } });
+    const waiting = (to: string) => control.inject({ method: 'GET', url: `/control/push?to=${to}` });
+    expect((await waiting('x')).json()).toEqual({ waiting: 1 });
+    expect((await next()).json()).toEqual({ event: '{"a":2}' });
+    expect((await next()).statusCode).toBe(204);
+    expect((await waiting('x')).json()).toEqual({ waiting: 1 });
+    expect((await next('y')).statusCode).toBe(204);
+    expect((await next('x')).json()).toEqual({ event: '{"a":1}' });
+    expect((await waiting('x')).json()).toEqual({ waiting: 0 });
   });
 
   it('keeps at most its limit and drops all on DELETE', async () => {

@@ -1,7 +1,7 @@
 // The running app against the development server: the agreement, the splash, the tab frame, the
 // silent and the forced logout, push links and the back key.
 import { expect, type Page, test } from '@playwright/test';
-import { control, controlHeaders, e2eEnv, shotPath } from './support';
+import { control, shotPath } from './support';
 
 const FORCED_LOGOUT_TEXT = '当前账号在其他设备登录，您已退出登录，如果非本人操作，请及时修改密码，重新登录！';
 const PASSWORD = 'coach2026';
@@ -176,14 +176,16 @@ test('a login elsewhere ends the session: the toast and the login page, once', a
 });
 
 test('an opened push notification with a link opens its target', async ({ page }) => {
-  await fetch(new URL('/control/push', e2eEnv().controlUrl), { method: 'DELETE', headers: controlHeaders() });
+  // the event goes to this page only, not to a test running beside this one
+  const to = `app-${Date.now()}-${test.info().retry}`;
+  await page.addInitScript((name) => sessionStorage.setItem('pushFeedTo', name), to);
   await acceptAgreement(page);
   await expect(barItem(page, '首页')).toHaveAttribute('aria-pressed', 'true');
   const event = {
     action: 2,
     result: { content: '新的学员线索', extrasMap: { TuscaTypeKey: 'action:m=0x2005' } },
   };
-  expect((await control('/control/push', { event })).status).toBe(200);
+  expect((await control('/control/push', { event, to })).status).toBe(200);
   await expect(barItem(page, '我的官网')).toHaveAttribute('aria-pressed', 'true', { timeout: 10_000 });
   await expect(frame(page).locator('[data-tab="3"]').getByText('我的官网')).toBeVisible();
 });

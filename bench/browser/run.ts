@@ -5,6 +5,7 @@ import { launchBrowser } from './browser';
 import { benchLessonTick } from './lesson_tick';
 import { benchGradeAndSearchScroll, benchStudentScroll } from './list_scroll';
 import { benchRecordsInPage } from './records';
+import { benchRedPacketFrame } from './red_packet';
 import { benchScroll } from './scroll';
 import { startBenchServers } from './servers';
 import { benchFirstStart, benchStartUp } from './start_up';
@@ -22,6 +23,7 @@ const parts = {
   'student-scroll': (b, u) => benchStudentScroll(b, u.pageUrl),
   'lesson-tick': (b, u) => benchLessonTick(b, u.pageUrl),
   'grade-scroll': (b, u) => benchGradeAndSearchScroll(b, u.pageUrl),
+  'red-packet': (b, u) => benchRedPacketFrame(b, u.pageUrl),
   // the first start alone, for comparing changes to its path; not part of a full run
   agreement: (b, u, rounds) => benchFirstStart(b, u.appUrl, rounds),
 } satisfies Record<string, Part>;

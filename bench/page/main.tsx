@@ -1,7 +1,7 @@
 // The bench's page: `?list=kit` shows the kit's paged list of 1,000 rows, `?list=plain` the same rows
 // as plain elements, `?list=students` 1,000 rows of the student lists (`grades` and `search` those of
 // the grades and the search), `?list=lessons` 500 rows of the training list with its one-second counter;
-// every variant offers `window.bench` to time the records engine and a scroll.
+// every variant offers `window.bench` to time the records engine, a scroll and a frame of the red packet.
 import { createRoot } from 'react-dom/client';
 import { GetMsglistBack } from '../../src/model/message';
 import { ZentorRefreshLoadMore } from '../../src/ui/lists';
@@ -10,6 +10,7 @@ import { alternate } from '../timing';
 import './page.css';
 import { GradeRows, SearchRows } from './grade_and_search_rows';
 import { LessonRows } from './lesson_rows';
+import { redPacketFrame } from './red_packet_frame';
 import styles from './rows.module.css';
 import { StudentRows } from './student_rows';
 
@@ -104,10 +105,10 @@ function scroll(speed: number): Promise<{ frames: number; missed: number; ms: nu
 
 declare global {
   interface Window {
-    bench: { records: typeof records; scroll: typeof scroll };
+    bench: { records: typeof records; scroll: typeof scroll; redPacketFrame: typeof redPacketFrame };
   }
 }
-window.bench = { records, scroll };
+window.bench = { records, scroll, redPacketFrame };
 
 const list = new URLSearchParams(window.location.search).get('list');
 const LISTS: Record<string, () => React.ReactNode> = {

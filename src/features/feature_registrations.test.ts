@@ -97,7 +97,6 @@ const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 
 /** The areas not built yet, with what each will register. Only ever shrinks. */
 const NOT_BUILT: Record<string, readonly Target[]> = {
-  wallet: ['showRedPacket'],
 };
 
 function isRegistered(target: Target): boolean {

@@ -45,13 +45,16 @@ export function changeIndex(index: number): void {
   state.changeIndex(index);
 }
 
-/** Opens the balance detail page over the frame, unless it is open already (the red packet's end). */
+/**
+ * Opens the balance detail page over the frame, fading in over a second, unless it is open already
+ * (the red packet's opening).
+ */
 export function onOpen(): void {
   const services = tabFrameServices();
   if (services.balanceDetailPageOpen?.() === true) return;
   const page = services.balanceDetailPage;
   const navigator = appNavigator();
-  if (page && navigator) void navigator.push(new PageRoute(page));
+  if (page && navigator) void navigator.push(new PageRoute(page, { fadeIn: true }));
 }
 
 interface BottomAppBarItemProps {

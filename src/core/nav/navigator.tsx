@@ -50,7 +50,10 @@ export function Navigator({ initialPage, root = false }: NavigatorProps) {
       <div className={styles.navigator}>
         {routes.map((route, index) => {
           const top = index === routes.length - 1;
-          const classes = [styles.layer, route.animated && styles.enter, !top && styles.covered];
+          const enter = route.animated && (route.fadeIn ? styles.fadeIn : styles.enter);
+          // the pages beneath stay in sight while the top one fades in
+          const covered = !top && (routes.at(-1)?.fadeIn ? styles.coveredSlowly : styles.covered);
+          const classes = [styles.layer, enter, covered];
           return (
             <section
               key={route.key}

@@ -25,6 +25,8 @@ export abstract class NavRoute<T = unknown> {
   readonly key = nextKey++;
   /** the page slides in when it is shown */
   readonly animated: boolean;
+  /** the page fades in over a second in place of the slide */
+  readonly fadeIn: boolean;
   private built: AppPage | undefined;
   private disposed = false;
   private readonly guards = new Set<WillPopGuard>();
@@ -35,9 +37,10 @@ export abstract class NavRoute<T = unknown> {
 
   constructor(
     private readonly builder: PageBuilder,
-    options: { animated?: boolean } = {},
+    options: { animated?: boolean; fadeIn?: boolean } = {},
   ) {
     this.animated = options.animated ?? true;
+    this.fadeIn = options.fadeIn ?? false;
     this.popped = new Promise<T | undefined>((resolve) => {
       this.settle = resolve as (value: unknown) => void;
     });

@@ -1,15 +1,23 @@
 // The wallet area's registrations: the wallet page and the bind page by name, the account flow
 // page that the tab frame opens for a red packet, the points pages, the points task list of the
 // tab frame's task notice, the two order lists and the order detail; the sign-in card, the task
-// reminder and the points-received notice that links and the home tab show as dialogs.
+// reminder and the points-received notice that links and the home tab show as dialogs; the commission
+// red packet of link 0x2001.
 
 import { lazy, Suspense } from 'react';
-import { lazyPage, registerLinkDialog, registerLinkPage, setTabFrameServices } from '../../app/registries';
+import {
+  lazyPage,
+  registerLinkAction,
+  registerLinkDialog,
+  registerLinkPage,
+  setTabFrameServices,
+} from '../../app/registries';
 import { balanceDetailPageOpen } from './balance_detail_open';
 import { balanceDetailPage } from './bankcard_pages';
 import { balanceBankcardBindPage } from './bind_page_opener';
 import { coachOrderDetailPage } from './orders/order_pages';
 import { dpMeIntegralRechargePage } from './points/points_pages';
+import { showRedPacket } from './red_packet/show_red_packet';
 
 const balanceMainPage = lazyPage(
   'BalanceMainPage',
@@ -57,6 +65,7 @@ export function register(): void {
       <IntegralGetNotice msg={msg} onClose={close} />
     </Suspense>
   ));
+  registerLinkAction('showRedPacket', showRedPacket);
   registerLinkPage('BalanceMainPage', () => balanceMainPage());
   registerLinkPage('BalanceBankcardBindPage', ({ card }) => balanceBankcardBindPage({ account: card }));
   registerLinkPage('DpMeIntegralPage', () => dpMeIntegralPage());

@@ -15,9 +15,23 @@ export interface PushTestFeed {
   start(deliver: (event: PushEventText) => void): void;
 }
 
+/** The session storage key under which a test names this app, to get only the events sent to it. */
+export const PUSH_FEED_TO_KEY = 'pushFeedTo';
+
+function addressee(): string | undefined {
+  try {
+    return globalThis.sessionStorage?.getItem(PUSH_FEED_TO_KEY) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function feedUrl(apiUrl: string): string | undefined {
   try {
-    return new URL(PUSH_FEED_PATH, new URL(apiUrl).origin).href;
+    const url = new URL(PUSH_FEED_PATH, new URL(apiUrl).origin);
+    const to = addressee();
+    if (to !== undefined) url.searchParams.set('to', to);
+    return url.href;
   } catch {
     return undefined;
   }

@@ -1,0 +1,29 @@
+// One frame of the red packet's spinning coin (halves, faces, edge lines), painted in the page.
+
+import type { Browser } from '@playwright/test';
+import { printFigure } from '../budget';
+import { phoneContext, slowPage } from './browser';
+
+const FRAMES = 120;
+const BUDGET_MS = 8;
+
+export async function benchRedPacketFrame(browser: Browser, pageUrl: string): Promise<boolean> {
+  const context = await phoneContext(browser);
+  let ms: number;
+  try {
+    const page = await slowPage(context);
+    await page.goto(pageUrl);
+    // one warm round, then the measured one
+    await page.evaluate((n) => window.bench.redPacketFrame(n), 20);
+    ms = await page.evaluate((n) => window.bench.redPacketFrame(n), FRAMES);
+  } finally {
+    await context.close();
+  }
+  console.log(`Red packet (${FRAMES} frames of the spinning coin, median)`);
+  return printFigure({
+    label: 'one frame of the spinning coin',
+    value: ms * 1000,
+    unit: 'µs',
+    budget: BUDGET_MS * 1000,
+  });
+}
