@@ -1,6 +1,7 @@
 // The running app against the development server: the agreement, the splash, the tab frame, the
 // silent and the forced logout, push links and the back key.
 import { expect, type Page, test } from '@playwright/test';
+import { signUpAndIn as registerAndSignIn } from './me_support';
 import { control, shotPath } from './support';
 
 const FORCED_LOGOUT_TEXT = '当前账号在其他设备登录，您已退出登录，如果非本人操作，请及时修改密码，重新登录！';
@@ -22,16 +23,6 @@ const signedIn = (page: Page) =>
 /** A phone number of this run that no account has yet. */
 function freshPhone(): string {
   return `137${String(Date.now() % 1e8).padStart(8, '0')}`;
-}
-
-async function smsCode(phone: string, verifyType: number): Promise<string> {
-  for (let i = 0; i < 50; i++) {
-    const answer = await control(`/control/sms/last?mobile=${phone}`);
-    const body = answer.body as { code?: string; verifyType?: number };
-    if (answer.status === 200 && body.verifyType === verifyType && body.code) return body.code;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no code of type ${verifyType} was sent to ${phone}`);
 }
 
 /** The picture of the page once its slide and its toasts are over. */
@@ -61,30 +52,7 @@ async function restart(page: Page) {
 /** Registers a new coach through the login page of the me tab and signs in with him. */
 async function signUpAndIn(page: Page): Promise<string> {
   const phone = freshPhone();
-  const field = (hint: string) => top(page).getByPlaceholder(hint);
-  const tap = (text: string) =>
-    top(page)
-      .locator('button', { has: page.getByText(text, { exact: true }) })
-      .click({ position: { x: 12, y: 12 } });
-  await barItem(page, '我').click();
-  await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
-  await expect(top(page)).toHaveAttribute('data-page', 'LoginPage');
-  await tap('注册账号');
-  await expect(top(page)).toHaveAttribute('data-page', 'RegisterPage');
-  await field('请输入手机号').fill(phone);
-  await tap('获取验证码');
-  await field('请输入验证码').fill(await smsCode(phone, 1));
-  await field('请输入密码').fill(PASSWORD);
-  await field('请再次输入密码').fill(PASSWORD);
-  await top(page).getByRole('checkbox').check();
-  await tap('注  册');
-  await expect(top(page)).toHaveAttribute('data-page', 'LoginPage');
-  await top(page).getByRole('checkbox').check();
-  await field('请输入手机号').fill(phone);
-  await field('请输入密码').fill(PASSWORD);
-  await tap('登  录');
-  await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator('section[data-page]')).toHaveCount(1);
+  await registerAndSignIn(page, phone, PASSWORD);
   return phone;
 }
 

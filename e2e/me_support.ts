@@ -33,6 +33,31 @@ export async function logInOnPage(page: Page, phone: string, password: string): 
   await expect(page.locator('section[data-page]')).toHaveCount(1, { timeout: 15_000 });
 }
 
+/** Registers the phone from the me tab's login page and signs the new coach in with the password. */
+export async function signUpAndIn(page: Page, phone: string, password: string): Promise<void> {
+  const field = (hint: string) => top(page).getByPlaceholder(hint);
+  await barItem(page, '我').click();
+  await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'LoginPage');
+  await tapButton(page, '注册账号');
+  await expect(top(page)).toHaveAttribute('data-page', 'RegisterPage');
+  await field('请输入手机号').fill(phone);
+  await tapButton(page, '获取验证码');
+  await field('请输入验证码').fill(await smsCode(phone, 1));
+  await field('请输入密码').fill(password);
+  await field('请再次输入密码').fill(password);
+  await top(page).getByRole('checkbox').check();
+  await tapButton(page, '注  册');
+  await expect(top(page)).toHaveAttribute('data-page', 'LoginPage');
+  await top(page).getByRole('checkbox').check();
+  await field('请输入手机号').fill(phone);
+  await field('请输入密码').fill(password);
+  await tapButton(page, '登  录');
+  // a new coach is not certified
+  await expect(meTab(page).getByRole('button', { name: '未认证' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('section[data-page]')).toHaveCount(1);
+}
+
 export async function smsCode(phone: string, verifyType: number): Promise<string> {
   for (let i = 0; i < 50; i++) {
     const answer = await control(`/control/sms/last?mobile=${phone}`);

@@ -15,6 +15,12 @@ test('the home reminder of an open task shows once and its close button closes i
   // the home tab below reminds at once after the login
   const remind = page.getByTestId('integral-remind');
   await expect(remind).toBeVisible({ timeout: 15_000 });
+  // the slogan, one line, scaled down into the card
+  const slogan = remind.getByTestId('remind-slogan');
+  const fitted = slogan.locator('[data-scale]');
+  await expect.poll(async () => Number(await fitted.getAttribute('data-scale'))).toBeLessThan(1);
+  const [box, text] = await Promise.all([slogan.boundingBox(), fitted.boundingBox()]);
+  expect(text!.width).toBeLessThanOrEqual(box!.width + 1);
   await shot(page, 'points-reminder');
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(remind).toHaveCount(0);

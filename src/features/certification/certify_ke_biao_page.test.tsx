@@ -95,6 +95,16 @@ describe('the timetable profile', () => {
     expect(screen.getByDisplayValue('王强')).toBeTruthy();
   });
 
+  it('over a record that is not there (Code 0) checks the form as it is', async () => {
+    infoReply = () => ({ ...stored(), Code: 0 });
+    await open();
+    expect(screen.queryByDisplayValue('王强')).toBeNull();
+    fireEvent.click(screen.getByText('提交'));
+    await settle();
+    expect(rec.current.lines).toEqual(['toast:请输入真实姓名!']);
+    expect(sent(0x2702)).toHaveLength(1);
+  });
+
   it.each([
     [{ name: ' ', cityName: '成都市', districtName: '锦江区', schoolName: 'x' }, '请输入真实姓名!'],
     [{ name: '王强', cityName: '', districtName: '锦江区', schoolName: 'x' }, '请选择所属区域!'],

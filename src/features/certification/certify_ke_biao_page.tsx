@@ -39,16 +39,17 @@ export function CertifyKeBiaoPage() {
   }).current;
   const overlay = useRef<ShownHandle<void> | undefined>(undefined);
 
-  /** `_getAuthInfo`; answers whether a record with Code 1 arrived. */
+  /** `_getAuthInfo`; answers whether a record arrived (with Code 1 it fills the form). */
   const getAuthInfo = async (): Promise<boolean> => {
     const asked = await askAuthInfo();
     if (!asked.ok) return false;
     const info = asked.value;
-    if (Number(info.Code) !== 1) return false;
+    if (alive.current) s.info = info;
+    // a coach without a stored record has no ID number to keep
+    if (Number(info.Code) !== 1) return true;
     // the store also runs when the page has gone meanwhile
     AppData.instance.setCoachGetauthinfoIntfBack(info);
     if (!alive.current) return true;
-    s.info = info;
     texts.name.text = info.Name;
     texts.id.text = info.IDCardNum;
     texts.city.text = info.CityName;

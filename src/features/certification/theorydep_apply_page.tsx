@@ -68,7 +68,9 @@ export function TheorydepApplyPage({ openIntroPage }: { openIntroPage: boolean }
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page's opening loads, once
   useEffect(() => {
     void getTheorydepInfo(openIntroPage);
-    for (const [kind, info] of THEORY_DOCUMENTS) {
+    // the stored pictures are asked for hand-held photo first, then both sides of the card
+    const opening = [THEORY_DOCUMENTS[2]!, THEORY_DOCUMENTS[0]!, THEORY_DOCUMENTS[1]!];
+    for (const [kind, info] of opening) {
       void askPicture(info.type).then((bytes) => {
         if (!bytes) return;
         s.slots[kind] = { stored: bytes, fromServer: true };

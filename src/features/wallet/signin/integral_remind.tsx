@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { TeacherGlobalVariable } from '../../../app/links';
 import type { TaskList } from '../../../model/integral';
 import { clock } from '../../../platform/clock/clock';
-import { AppElevatedButtonStyle1, AppRichText, ElevatedBtnBorderStyle } from '../../../ui';
-import { taskButtonColor } from '../points/integral_rules';
+import { AppElevatedButtonStyle1, AppRichText, ElevatedBtnBorderStyle, FitText } from '../../../ui';
+import { IntegralTexts, taskButtonColor } from '../points/integral_rules';
 import { CloseButton, RING_CLOSE_AT, ringCloseRoom } from './close_button';
 import { useScreenSize } from './screen_size';
 import { pickSlogan, validityText } from './sign_rules';
@@ -43,13 +43,16 @@ export function IntegralRemind({ task, onClose }: { task: TaskList; onClose: () 
           <span className={styles.justNow}>刚刚</span>
         </div>
         <div className={styles.divider} />
-        <div className={styles.slogan}>
-          <AppRichText
-            normalStyle={SLOGAN_STYLE}
-            highlightStyle={HIGHLIGHT_STYLE}
-            pieces={slogan.pieces}
-            highlightIndexes={slogan.highlight}
-          />
+        {/* one line, scaled down to the card's width */}
+        <div className={styles.slogan} data-testid="remind-slogan">
+          <FitText>
+            <AppRichText
+              normalStyle={SLOGAN_STYLE}
+              highlightStyle={HIGHLIGHT_STYLE}
+              pieces={slogan.pieces}
+              highlightIndexes={slogan.highlight}
+            />
+          </FitText>
         </div>
         <RowText label="有效时间" value={validityText(task)} />
         <RowText label="任务提示" value={task.Descrip ?? ''} />
@@ -57,7 +60,8 @@ export function IntegralRemind({ task, onClose }: { task: TaskList; onClose: () 
           <AppElevatedButtonStyle1
             borderStyle={ElevatedBtnBorderStyle.roundedRectangleBorder}
             padding="12px 0"
-            title={task.ButtonTitle ?? ''}
+            // an empty title, like a missing one, reads as the task list's "去完成"
+            title={task.ButtonTitle || IntegralTexts.toDo}
             backgroundColor={taskButtonColor(task.ButtonColor)}
             onTap={go}
           />

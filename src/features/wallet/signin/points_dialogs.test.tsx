@@ -41,14 +41,14 @@ describe('the points notice', () => {
 });
 
 describe('the task reminder', () => {
-  const task = (TaskType: number) =>
+  const task = (TaskType: number, title: { ButtonTitle?: string } = { ButtonTitle: '去上传' }) =>
     new TaskList({
       TaskType,
       TaskDM: 5,
       TaskName: '上传头像',
       Descrip: '上传一张清晰的本人头像',
       Action: 'action:m=0x2013',
-      ButtonTitle: '去上传',
+      ...title,
       ButtonColor: '0177FF',
     } as never);
 
@@ -64,5 +64,10 @@ describe('the task reminder', () => {
     fireEvent.click(screen.getByText('去上传'));
     expect(onClose).toHaveBeenCalledOnce();
     expect(jump).toHaveBeenCalledWith('action:m=0x2013');
+  });
+
+  it.each([[{}], [{ ButtonTitle: '' }]])('a task with %j offers "去完成"', (title) => {
+    render(<IntegralRemind task={task(1, title)} onClose={() => {}} />);
+    expect(screen.getByRole('button', { name: '去完成' })).toBeTruthy();
   });
 });
