@@ -96,8 +96,7 @@ const WEB_COMMAND_PAGES: Record<WebCommandPageName, true> = {
 const TABS = TAB_TITLES.map((_, i) => `tab ${i}` as Tab);
 
 /** The areas not built yet, with what each will register. Only ever shrinks. */
-const NOT_BUILT: Record<string, readonly Target[]> = {
-};
+const NOT_BUILT: Record<string, readonly Target[]> = {};
 
 function isRegistered(target: Target): boolean {
   if (target in LINK_TARGETS) return isLinkTargetRegistered(target as LinkTargetName);
