@@ -1,14 +1,13 @@
 // The crash-course VIP sales: a card to buy the course for a student, a card to share it with students,
 // and the premium courseware the coach can promote.
 
-import { linkPageOpener, vipPageAddress, vipSalesAddress } from '../../../app/links';
+import { linkPageOpener, vipSalesAddress } from '../../../app/links';
 import { useAppData } from '../../../app/shell/app_data';
 import { Global } from '../../../app/shell/global';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
 import { askServer } from '../../../core/net/ask_server';
 import { ZentorSharedPreferences, ZentorSharedPreferencesKey_CityDM } from '../../../core/prefs';
-import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 import type { StuGetSiteListBackInfoList } from '../../../model';
 import { CourseKind, courseListPage, DEFAULT_COURSE_CITY, StuGetSiteListBack } from '../../../model';
 import { usePagedList, ZentorRefreshLoadMore } from '../../../ui/lists';
@@ -16,6 +15,7 @@ import { appBar } from '../../../ui/views';
 import { PremiumCoursewareShareItem } from '../../mall';
 import styles from './vip.module.css';
 import { VipCard, type VipCardData } from './vip_card';
+import { VipSellPage } from './vip_sell_page';
 
 /** The city of the course requests: the saved city, 0 when it is no number, 510100 without one. */
 export async function courseCity(): Promise<number> {
@@ -82,15 +82,7 @@ export function VipSellListPage() {
   const rows = () => {
     const courses = state.items;
     const head = [
-      ...(showVip
-        ? [
-            <VipCard
-              key="buy"
-              card={BUY}
-              onTap={() => void openWebPage(nav, vipPageAddress(PexalAppURL.vipListBuyForCoach), '交规速成')}
-            />,
-          ]
-        : []),
+      ...(showVip ? [<VipCard key="buy" card={BUY} onTap={() => void VipSellPage(nav)} />] : []),
       <VipCard key="share" card={SHARE} onTap={() => void openWebPage(nav, vipSalesAddress(), '商品列表')} />,
       ...(courses.length > 0
         ? [
