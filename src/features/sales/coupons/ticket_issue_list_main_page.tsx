@@ -131,7 +131,7 @@ export function TicketIssueListMainPage({ ticketUUID }: { ticketUUID: string }) 
 
   return (
     <div className={styles.page}>
-      {appBar(searchBar, { centerTitle: false })}
+      {appBar(searchBar, { centerTitle: false, backgroundColor: '#f5f5f5' })}
       <CouponTabBar tabs={TABS} selected={selected} onSelect={setSelected} />
       <div className={styles.tabBody}>
         <CouponTabList<IssueRow, string>
