@@ -70,6 +70,7 @@ test('a recharge: the first package chosen, the order paid on the pay page, the 
   await top(page).getByRole('button', { name: '立即充值' }).dblclick();
   await expect(top(page)).toHaveAttribute('data-page', 'ZentorPayPage');
   await expect(top(page).getByTestId('pay-order')).toContainText('订单名称：教练积分 500分');
+  await expect(top(page).getByTestId('pay-order')).toContainText(/订单编号：[A-Za-z0-9]+/);
   const orderText = await top(page).getByTestId('pay-order').textContent();
   const orderNum = /订单编号：([A-Za-z0-9]+)/.exec(orderText ?? '')?.[1];
   expect(orderNum).toBeTruthy();

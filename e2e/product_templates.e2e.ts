@@ -83,7 +83,8 @@ test('a template is bought through the pay page', async ({ page }) => {
   await expect(buttons(page)).toHaveText(['50积分兑换', '￥19.90购买']);
   await buttons(page).filter({ hasText: '购买' }).click();
   const pay = top(page);
-  await expect(pay.getByTestId('pay-order')).toContainText('订单编号：');
+  // the labels show before the order's number has arrived
+  await expect(pay.getByTestId('pay-order')).toContainText(/订单编号：[A-Za-z0-9]+/);
   const orderNum = ((await pay.getByTestId('pay-order').textContent()) ?? '').match(
     /订单编号：([A-Za-z0-9]+)/,
   )?.[1];
