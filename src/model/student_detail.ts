@@ -73,6 +73,11 @@ export const CoachgetmystuinfoIntfBack = defineRecord('CoachgetmystuinfoIntfBack
 });
 export type CoachgetmystuinfoIntfBack = Instance<typeof CoachgetmystuinfoIntfBack>;
 
+/** The student's own name; the learner app's nickname only when no name is kept. */
+export function studentOwnName(info: { StuName: string; StuNickName: string }): string {
+  return info.StuName === '' ? info.StuNickName : info.StuName;
+}
+
 // --- the four record pages ---
 
 const studentRecordFields = { StudentId: int(), ObjectType: int() };

@@ -2,7 +2,7 @@
 
 import { useNavigator } from '../../../core/nav';
 import { AppRegexp, StringMatch } from '../../../core/util';
-import type { CoachgetmystuinfoIntfBack } from '../../../model/student_detail';
+import { type CoachgetmystuinfoIntfBack, studentOwnName } from '../../../model/student_detail';
 import { AppPhoneCallButton } from '../../../ui/buttons';
 import { openStudentQrCode } from '../list/qr_code';
 import { QrIcon, SexIcon } from '../list/student_icons';
@@ -27,7 +27,7 @@ export function BaseInfoItem({ info }: { info: CoachgetmystuinfoIntfBack }) {
   return (
     <div className={`${styles.card} ${styles.baseLine}`} data-testid="base-card">
       <StudentPhoto url={info.StuPicURL} />
-      <span className={styles.name}>{info.StuName === '' ? info.StuNickName : info.StuName}</span>
+      <span className={styles.name}>{studentOwnName(info)}</span>
       <SexIcon picture={male ? SexPictures.male : SexPictures.female} />
       {info.TestStatusName !== '' ? <span className={styles.chip}>{info.TestStatusName}</span> : null}
       <button

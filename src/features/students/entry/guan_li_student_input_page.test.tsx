@@ -32,19 +32,21 @@ const DETAILS = {
 };
 
 let seen: SeenRequest[];
+let details: typeof DETAILS;
 let answerDetails: () => void;
 let answerSave: () => void;
 
 beforeAll(() => installAntdRender());
 
 beforeEach(() => {
+  details = DETAILS;
   ({ seen } = fakeMainServer((req) => {
     switch (req.cid) {
       case 0x2209:
         return { info: [] };
       case 0x2823:
         return new Promise((resolve) => {
-          answerDetails = () => resolve(DETAILS);
+          answerDetails = () => resolve(details);
         });
       case 0x2821:
         return new Promise((resolve) => {
@@ -60,17 +62,36 @@ afterEach(cleanup);
 
 const sent = (cid: number) => seen.filter((r) => r.cid === cid);
 
+const openEdit = () =>
+  render(
+    <Navigator
+      root
+      initialPage={{
+        name: 'GuanLiStudentInputPage',
+        element: <GuanLiStudentInputPage cACId={10007} title="学员编辑" />,
+      }}
+    />,
+  );
+
 describe('the entry form in edit mode', () => {
+  it.each([
+    { StuName: '孙悦', StuNickName: '奔跑的蜗牛', shown: '孙悦' },
+    { StuName: '', StuNickName: '奔跑的蜗牛', shown: '奔跑的蜗牛' },
+  ])('fills the name $shown for name $StuName and nickname $StuNickName, and saves it', async (c) => {
+    details = { ...DETAILS, StuName: c.StuName, StuNickName: c.StuNickName };
+    openEdit();
+    const submit = await screen.findByText('提交');
+    await waitFor(() => expect(sent(0x2823)).toHaveLength(1));
+    answerDetails();
+    const name = screen.getByRole('textbox', { name: '姓名' });
+    await waitFor(() => expect(name).toHaveProperty('value', c.shown));
+    fireEvent.click(submit);
+    await waitFor(() => expect(sent(0x2821)).toHaveLength(1));
+    expect(JSON.parse(sent(0x2821)[0]!.json).Name).toBe(c.shown);
+  });
+
   it('waits for the details, sends their status and class type once for taps while it runs', async () => {
-    render(
-      <Navigator
-        root
-        initialPage={{
-          name: 'GuanLiStudentInputPage',
-          element: <GuanLiStudentInputPage cACId={10007} title="学员编辑" />,
-        }}
-      />,
-    );
+    openEdit();
     const submit = await screen.findByText('提交');
     await waitFor(() => expect(sent(0x2823)).toHaveLength(1));
     // typed in full before the details arrive: the save waits for them

@@ -13,7 +13,7 @@ import {
   EventModel,
   eventBus,
 } from '../../../core/prefs';
-import type { CoachgetmystuinfoIntfBack } from '../../../model/student_detail';
+import { type CoachgetmystuinfoIntfBack, studentOwnName } from '../../../model/student_detail';
 import { clock } from '../../../platform/clock/clock';
 import { AppGradientButtonStyle1 } from '../../../ui/buttons';
 import { TextController } from '../../../ui/fields/text_controller';
@@ -91,7 +91,7 @@ export function GuanLiStudentInputPage({ cACId: given, title, status }: GuanLiSt
       }
       if (!alive.current) return;
       const s = r.value;
-      c.name.text = s.StuNickName !== '' ? s.StuNickName : s.StuName;
+      c.name.text = studentOwnName(s);
       c.idCard.text = s.StuIDCardNum;
       c.phone.text = s.StuPhone;
       c.carType.text = s.StuCarType;
