@@ -1,31 +1,33 @@
 import { describe, expect, it } from 'vitest';
-import { _convertAppVersionToInt, updateOfferOf } from './app_update_tool';
+import { appVersionParts, updateOfferOf } from './app_update_tool';
 
 const description = (apk: object) => JSON.stringify({ Apk: apk, Ios: {} });
 const apk = { Ver: '3.6.0', IsForce: '1', DownloadUrl: 'https://x.test/a.apk', Title: '新版本' };
 
 describe('the version order', () => {
   it.each([
-    ['3.5.9', 3059],
-    ['3.5.10', 30510],
-    ['3.12.0', 3120],
-    ['3.05.1', 30051],
-    ['3.5', 0],
-    ['3.5.1.2', 0],
-    ['3.x.1', 0],
-    ['', 0],
-    [null, 0],
-  ])('%s is %i', (version, value) => {
-    expect(_convertAppVersionToInt(version)).toBe(value);
+    ['3.5.10', [3, 5, 10]],
+    ['3.05.1', [3, 5, 1]],
+    ['3.5', [3, 5, 0]],
+    ['3.5.1.2', undefined],
+    ['3.x.1', undefined],
+    ['3..1', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%s reads as %j', (version, parts) => {
+    expect(appVersionParts(version)).toEqual(parts);
   });
 
   it.each([
     ['3.5.9', '3.6.0', true],
-    ['3.5.10', '3.6.1', false],
+    ['3.5.10', '3.6.1', true],
+    ['3.6.1', '3.5.10', false],
     ['3.9.9', '3.12.0', true],
+    ['3.5.9', '3.5.10', true],
     ['3.6.0', '3.6.0', false],
+    ['3.6', '3.6.0', false],
+    ['3.5', '3.6.0', true],
     ['3.5.9', '3.6.0.1', false],
-    ['3.5', '3.6.0', false],
   ])('current %s against announced %s: dialog %s', (current, announced, dialog) => {
     expect(updateOfferOf(description({ ...apk, Ver: announced }), current) !== undefined).toBe(dialog);
   });

@@ -13,17 +13,23 @@ import { http } from '../../platform/http';
 import { ShareSettings } from '../share/share_settings';
 
 /**
- * A version a.b.c as one number: a, b padded to two digits, c as written (so 3.5.10 is 3510).
- * Anything but three numeric parts is 0.
+ * A version a.b.c as its three whole numbers, a missing part counting as 0 (3.6 is 3.6.0).
+ * More than three parts, or a part that is not a number, is unreadable.
  */
-export function _convertAppVersionToInt(version: string | null | undefined): number {
-  if (!version) return 0;
+export function appVersionParts(version: string | null | undefined): readonly number[] | undefined {
+  if (!version) return undefined;
   const parts = version.split('.');
-  if (parts.length !== 3 || !parts.every((p) => /^\d+$/.test(p))) return 0;
-  const middle = Number(parts[1]);
-  const joined = `${parts[0]}${middle < 10 ? `0${parts[1]}` : parts[1]}${parts[2]}`;
-  const value = Number(joined);
-  return Number.isSafeInteger(value) ? value : 0;
+  if (parts.length > 3 || !parts.every((p) => /^\d+$/.test(p))) return undefined;
+  const numbers = parts.map(Number);
+  if (!numbers.every(Number.isSafeInteger)) return undefined;
+  while (numbers.length < 3) numbers.push(0);
+  return numbers;
+}
+
+/** Whether version `a` is older than `b`, part by part. */
+function isOlder(a: readonly number[], b: readonly number[]): boolean {
+  for (let i = 0; i < 3; i++) if (a[i] !== b[i]) return a[i]! < b[i]!;
+  return false;
 }
 
 export interface UpdateOffer {
@@ -47,9 +53,9 @@ export function updateOfferOf(body: string, current: string): UpdateOffer | unde
   );
   if (!read.ok) return undefined;
   const apk = read.value.apk;
-  const have = _convertAppVersionToInt(current);
-  const announced = _convertAppVersionToInt(apk?.ver);
-  if (!apk || have === 0 || announced === 0 || have >= announced) return undefined;
+  const have = appVersionParts(current);
+  const announced = appVersionParts(apk?.ver);
+  if (!apk || !have || !announced || !isOlder(have, announced)) return undefined;
   const force = apk.isForce?.trim();
   if (force !== '1' && force !== '2') return undefined;
   if (!apk.downloadUrl) return undefined;
