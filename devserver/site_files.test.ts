@@ -11,7 +11,10 @@ describe('the site files of the web site', () => {
       const r = await app.inject({ method: 'GET', url });
       return [r.statusCode, r.body] as const;
     };
-    expect((await get(VERSION_SWITCH_PATH))[0]).toBe(200);
+    const [status, body] = await get(VERSION_SWITCH_PATH);
+    expect(status).toBe(200);
+    // VIP selling is on for the app's version
+    expect(JSON.parse(body).data[0].openData[0]).toMatchObject({ version: '1.0.0', vip: 1 });
     expect(JSON.parse((await get(UPDATE_DESCRIPTION_PATH))[1]).Apk.Ver).toBe('0.1.0');
     expect(files.set(VERSION_SWITCH_PATH, { status: 200, body: '{"data":[]}', failures: 2 })).toBe(true);
     expect(files.set('/other', { status: 200, body: '', failures: 0 })).toBe(false);
@@ -34,6 +37,10 @@ describe('the site files of the web site', () => {
     expect(await get(`/e2e/a1${VERSION_SWITCH_PATH}`)).toEqual([200, '{}']);
     expect((await get(`/e2e/b2${VERSION_SWITCH_PATH}`))[1]).toContain('qeltratea');
     expect((await get(VERSION_SWITCH_PATH))[1]).toContain('qeltratea');
+    // and every other page of the site as it is
+    const [pageStatus, page] = await get('/e2e/a1/agreement/agreement_qe_tea.html');
+    expect([pageStatus, page.includes('用户使用协议')]).toEqual([200, true]);
+    expect((await get('/e2e/a1/nothing.html'))[0]).toBe(404);
     await app.close();
   });
 });

@@ -9,9 +9,9 @@ export const VERSION_SWITCH_PATH = '/mobile/appcheckversion.txt';
 /** The points recharge packages; each names the product that the recharge order buys. */
 export const RECHARGE_PACKAGES_PATH = '/mobile/pexalintegral.json';
 
-/** This build's version with both switches off, as the app has them before the file is read. */
+/** This build's version with VIP selling on and the one-tap login off. */
 const VERSION_SWITCHES = {
-  data: [{ appName: 'qeltratea', openData: [{ version: '1.0.0', vip: 0, SHOW_SECVERIFY: 0 }] }],
+  data: [{ appName: 'qeltratea', openData: [{ version: '1.0.0', vip: 1, SHOW_SECVERIFY: 0 }] }],
 };
 
 interface SiteFile {
@@ -34,6 +34,11 @@ function defaults(): Map<string, SiteFile> {
 
 /** "/e2e/<scope>/<file path>": a copy of the file of its own, so that one browser test's answers reach no other. */
 const SCOPED = /^\/e2e\/[\w-]{1,40}(\/.*)$/;
+
+/** The path within a scope: a scope's other pages are the web site's own. */
+export function unscopedPath(path: string): string {
+  return SCOPED.exec(path)?.[1] ?? path;
+}
 
 export class SiteFiles {
   private files = defaults();

@@ -2,7 +2,7 @@
 // entries behind the login gate.
 import { expect, type Page, test } from '@playwright/test';
 import { openHome, signInOnHome } from './home_support';
-import { pagesUrl, shotPath } from './support';
+import { pagesUrl, shotPath, switchVipOff } from './support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 
@@ -23,6 +23,7 @@ async function closePopAd(page: Page) {
 }
 
 test('six grid entries with the switch off; 课表 and the cells ask for the login first', async ({ page }) => {
+  await switchVipOff(page);
   await page.goto('/');
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await expect(grid(page).getByRole('button')).toHaveCount(6);

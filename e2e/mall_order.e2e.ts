@@ -4,8 +4,7 @@ import { expect, test } from '@playwright/test';
 import { shot } from './me_support';
 import { signIn, top } from './sales_support';
 
-// the mall site speaks HTTPS with the development server's own certificate
-test.use({ actionTimeout: 15_000, permissions: ['notifications'], ignoreHTTPSErrors: true });
+test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 
 test('a delivered product of the online mall is ordered and goes to the pay page', async ({ page }) => {
   await signIn(page);

@@ -3,12 +3,14 @@
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO, frame, logInOnPage, openMeTab, shot } from './me_support';
 import { signIn, top } from './sales_support';
+import { switchVipOff } from './support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 
 const centre = (page: Page) => frame(page).locator('[data-tab="2"]');
 
 test('logged out with the switch off: only the two cards, no header, rows or guide', async ({ page }) => {
+  await switchVipOff(page);
   await openMeTab(page);
   await frame(page).getByRole('button', { name: '收益商城' }).click();
   const tab = centre(page);

@@ -2,7 +2,7 @@
 // title editor, and the messages.
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO, logInOnPage, meTab, openMeTab, shot, top } from './me_support';
-import { control, controlHeaders, e2eEnv, serverReply } from './support';
+import { control, controlHeaders, e2eEnv, serverReply, switchVipOff } from './support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 
@@ -21,6 +21,7 @@ test('logged out the tab offers the login everywhere; signed in it shows the coa
     times: 50,
   });
   await control('/control/inject', { server: 'main', cid: 0x2461, rawBody: balanceReply(-3.5), times: 50 });
+  await switchVipOff(page);
   await openMeTab(page);
 
   await expect(meTab(page).getByRole('button', { name: '请登录' })).toBeVisible();

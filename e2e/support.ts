@@ -127,3 +127,40 @@ export async function stripesPng(page: Page): Promise<Buffer> {
   });
   return Buffer.from(dataUrl.split(',')[1]!, 'base64');
 }
+
+const decodeAttribute = (text: string) =>
+  text.replace(/&#(\d+);/g, (_m, code) => String.fromCharCode(Number(code)));
+const encodeAttribute = (text: string) => text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/**
+ * The app opened in this page reads a version-switch file of its own, with VIP selling off: the file
+ * is set through the control endpoint on a scope of the maker's site that only this page reads.
+ */
+export async function switchVipOff(page: Page): Promise<void> {
+  const scope = `/e2e/v${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  const file = {
+    data: [{ appName: 'qeltratea', openData: [{ version: '1.0.0', vip: 0, SHOW_SECVERIFY: 0 }] }],
+  };
+  await page.route(
+    (url) => url.pathname === '/' || url.pathname === '/index.html',
+    async (route) => {
+      const response = await route.fetch();
+      const html = await response.text();
+      const meta = /(<meta name="app-servers" content=")([^"]*)(")/.exec(html);
+      if (!meta) throw new Error('the host named no app servers');
+      const servers = JSON.parse(decodeAttribute(meta[2]!)) as { publicSiteUrl: string };
+      const site = servers.publicSiteUrl.replace(/\/+$/, '');
+      const res = await fetch(new URL('/control/site-file', e2eEnv().controlUrl), {
+        method: 'PUT',
+        headers: { ...controlHeaders(), 'content-type': 'application/json' },
+        body: JSON.stringify({
+          path: `${new URL(site).pathname.replace(/\/$/, '')}${scope}/mobile/appcheckversion.txt`,
+          body: JSON.stringify(file),
+        }),
+      });
+      if (res.status !== 200) throw new Error(`the switch file was not set: ${res.status}`);
+      const scoped = encodeAttribute(JSON.stringify({ ...servers, publicSiteUrl: `${site}${scope}` }));
+      await route.fulfill({ response, body: html.replace(meta[0], `${meta[1]}${scoped}${meta[3]}`) });
+    },
+  );
+}

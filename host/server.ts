@@ -97,6 +97,7 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
     appServers?.videoUrl,
     appServers?.courseResourceUrl,
     appServers?.uploadPageUrl,
+    appServers?.mallUrl,
   ]
     .map((url) => (url ? normalOrigin(url) : null))
     .filter((origin): origin is string => origin !== null);

@@ -92,6 +92,7 @@ describe('host settings', () => {
       videoUrl: 'http://127.0.0.1:41002/course_videos',
       courseResourceUrl: 'http://127.0.0.1:41002/course_resources',
       uploadPageUrl: 'http://127.0.0.1:41002/courseware/upload.html',
+      mallUrl: 'http://127.0.0.1:41002/mall',
     });
   });
 });

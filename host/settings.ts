@@ -29,6 +29,8 @@ export interface AppServers {
   videoUrl?: string;
   courseResourceUrl?: string;
   uploadPageUrl?: string;
+  /** the platform's mall web site [the platform address with its port's last digit made 7] */
+  mallUrl?: string;
 }
 
 export interface HostSettings {
@@ -53,6 +55,8 @@ export const DEV_PLACE_PATH = '/place';
 export const DEV_COURSE_VIDEO_PATH = '/course_videos';
 export const DEV_COURSE_RESOURCE_PATH = '/course_resources';
 export const DEV_UPLOAD_PAGE_PATH = '/courseware/upload.html';
+/** the mall site's shop fronts on the development server's web pages, which a browser opens over plain HTTP */
+export const DEV_MALL_PATH = '/mall';
 
 export const DEFAULT_ALLOWED_ORIGINS = ['https://127.0.0.1:5888', 'https://127.0.0.1:4088'];
 /** The host listens on loopback only. */
@@ -133,6 +137,7 @@ const APP_SERVER_KEYS = [
   'videoUrl',
   'courseResourceUrl',
   'uploadPageUrl',
+  'mallUrl',
 ] as const;
 
 /** `appServers` of the settings file: https/http addresses, `apiUrl` and `platformUrl` required. */
@@ -274,6 +279,7 @@ export function hostSettingsForDevServer(dev: DevServerAddresses, port: number):
       videoUrl: `${dev.webUrl}${DEV_COURSE_VIDEO_PATH}`,
       courseResourceUrl: `${dev.webUrl}${DEV_COURSE_RESOURCE_PATH}`,
       uploadPageUrl: `${dev.webUrl}${DEV_UPLOAD_PAGE_PATH}`,
+      mallUrl: `${dev.webUrl}${DEV_MALL_PATH}`,
     },
   };
 }

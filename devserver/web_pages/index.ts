@@ -3,7 +3,7 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { placeServiceAnswer } from '../place_service.js';
 import { routeMediaAnswer } from '../route_media.js';
-import type { SiteFiles } from '../site_files.js';
+import { type SiteFiles, unscopedPath } from '../site_files.js';
 import { privacyPolicy, userAgreement } from './agreements.js';
 import { APP_BRIDGE_PATH, APP_BRIDGE_SCRIPT } from './app_bridge.js';
 import { inviteStudents, sharedCourses, theoryClassroom, videoUpload, websiteTemplate } from './app_pages.js';
@@ -11,6 +11,7 @@ import { courseMedia, coursewareUpload } from './course_media.js';
 import { certificationHelp, certificationIntro, classHelp, timetableHelp, trainingSiteHelp } from './help.js';
 import { homeMedia, materialArticle, timingTrainingGuide } from './home_media.js';
 import { appLinks } from './link_commands.js';
+import { mallPagesOnWeb } from './mall_site.js';
 import { pageMatches, renderPage, type WebPage } from './page.js';
 import { PUBLISHED_SITE_PATH } from './published_site.js';
 import { roadVoiceAnswer } from './road_voices.js';
@@ -47,6 +48,7 @@ export const webPages: readonly WebPage[] = [
   schoolJoin,
   coachInvite,
   coursewareUpload,
+  ...mallPagesOnWeb,
 ];
 
 /** Pages drawn from the stored data: the coach's published site. */
@@ -68,12 +70,8 @@ export function buildWebPagesServer(
     reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(APP_BRIDGE_SCRIPT),
   );
   app.get('/*', async (request, reply) => {
-    const path = request.url.split('?')[0] ?? '';
-    const place = placeServiceAnswer(path, new URLSearchParams(request.url.split('?')[1] ?? ''));
-    if (place) return reply.type(place.type).header('cache-control', 'no-store').send(place.body);
-    const media = routeMediaAnswer(path);
-    if (media) return reply.type(media.type).header('cache-control', 'max-age=3600').send(media.body);
-    const file = siteFiles?.answer(path);
+    const asked = request.url.split('?')[0] ?? '';
+    const file = siteFiles?.answer(asked);
     if (file)
       return reply
         .code(file.status)
@@ -81,6 +79,11 @@ export function buildWebPagesServer(
         .header('cache-control', 'no-cache')
         .header('access-control-allow-origin', '*')
         .send(file.body);
+    const path = unscopedPath(asked);
+    const place = placeServiceAnswer(path, new URLSearchParams(request.url.split('?')[1] ?? ''));
+    if (place) return reply.type(place.type).header('cache-control', 'no-store').send(place.body);
+    const media = routeMediaAnswer(path);
+    if (media) return reply.type(media.type).header('cache-control', 'max-age=3600').send(media.body);
     const voice = roadVoiceAnswer(path);
     if (voice) return reply.type(voice.type).header('cache-control', 'no-cache').send(voice.body);
     const icon = taskIcon(path);

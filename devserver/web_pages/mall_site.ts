@@ -30,6 +30,14 @@ export const coachMall: WebPage = {
 
 export const mallPages: readonly WebPage[] = [onlineMall, coachMall];
 
+/** Where the web pages serve the shop fronts too, for a browser that refuses the HTTPS listener's certificate. */
+export const MALL_WEB_PREFIX = '/mall';
+
+export const mallPagesOnWeb: readonly WebPage[] = mallPages.map((page) => ({
+  ...page,
+  path: `${MALL_WEB_PREFIX}${String(page.path)}`,
+}));
+
 /** The mall site's port: the platform's port with its last digit made 7. */
 export function mallPortOf(platformPort: number): number {
   return platformPort - (platformPort % 10) + 7;

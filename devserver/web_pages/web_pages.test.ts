@@ -31,6 +31,8 @@ describe('the maker’s web pages', () => {
     ['/mobilex/video_upload.html', '视频上传'],
     ['/mobile/lilunvipbuyforcoach.html?role=coach&iuuid=u&cityDM=510100', '交规速成代买'],
     ['/mobile/vipshareforcoach.html?iuuid=u&cityDM=510100', '交规速成分享'],
+    ['/mall/0x6001?DWNum=00000000&CityDM=510100', '网上商城'],
+    ['/mall/0x6020?DWNum=00000000&CityDM=', '教练商城'],
   ])('serve %s', async (path, title) => {
     const res = await fetch(`${t.server.webUrl}${path}`);
     expect(res.status).toBe(200);

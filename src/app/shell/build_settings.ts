@@ -34,6 +34,8 @@ export interface BuildSettings {
   courseResourceUrl?: string;
   /** the courseware upload page [the web host's] */
   uploadPageUrl?: string;
+  /** the platform's mall web site [derived from the platform address] */
+  mallUrl?: string;
 }
 
 /** The server addresses the host serving the app names; each overrides the build's. */
@@ -50,6 +52,7 @@ export type ServedAddresses = Partial<
     | 'videoUrl'
     | 'courseResourceUrl'
     | 'uploadPageUrl'
+    | 'mallUrl'
   >
 >;
 
@@ -64,6 +67,7 @@ const SERVED_KEYS = [
   'videoUrl',
   'courseResourceUrl',
   'uploadPageUrl',
+  'mallUrl',
 ] as const;
 
 const env = import.meta.env ?? {};
@@ -130,4 +134,5 @@ export function installBuildSettings(settings: BuildSettings = buildSettingsFrom
   if (settings.videoUrl) CourseSettings.videoUrl = settings.videoUrl;
   if (settings.courseResourceUrl) CourseSettings.courseResourceUrl = settings.courseResourceUrl;
   if (settings.uploadPageUrl) CourseSettings.uploadPageUrl = settings.uploadPageUrl;
+  if (settings.mallUrl) CourseSettings.mallUrl = settings.mallUrl;
 }

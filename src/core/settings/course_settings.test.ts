@@ -1,12 +1,23 @@
-import { describe, expect, it } from 'vitest';
-import { mallBaseUrl } from './course_settings';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CourseSettings, mallBaseUrl } from './course_settings';
 
 describe('mallBaseUrl', () => {
+  afterEach(() => {
+    CourseSettings.mallUrl = undefined;
+  });
+
   it.each([
     ['https://127.0.0.1:4088', 'https://127.0.0.1:4087'],
     ['https://dp.example.com:44088', 'https://dp.example.com:44087'],
-    // whatever the last character is, it becomes "7"
-    ['https://dp.example.com/', 'https://dp.example.com7'],
+    // the port's last digit, whether or not a "/" follows
+    ['https://p.test:4088/', 'https://p.test:4087'],
+    ['https://p.test', 'https://p.test:447'],
     ['', ''],
+    ['not an address', ''],
   ])('%s gives %s', (platform, mall) => expect(mallBaseUrl(platform)).toBe(mall));
+
+  it('takes the configured address in place of the derived one', () => {
+    CourseSettings.mallUrl = 'http://127.0.0.1:5890/mall/';
+    expect(mallBaseUrl('https://p.test:4088')).toBe('http://127.0.0.1:5890/mall');
+  });
 });

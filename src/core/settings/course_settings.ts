@@ -1,5 +1,5 @@
 // Addresses of the courseware: the video host, the course resource host (pictures, introductions),
-// the upload page and the mall web site. The host may name the first three at run time.
+// the upload page and the mall web site. The host may name each at run time.
 
 import { NetTools } from '../net/net_tools';
 
@@ -31,6 +31,8 @@ export class CourseSettings {
   static courseResourceUrl: string | undefined = env.VITE_COURSE_RESOURCE_URL;
   /** [the web host's "/courseware/upload.html"] */
   static uploadPageUrl: string | undefined = env.VITE_COURSEWARE_UPLOAD_URL;
+  /** [the platform address with its port's last digit made 7] */
+  static mallUrl: string | undefined = env.VITE_MALL_URL;
 
   static get videoBase(): string {
     return trimmed(CourseSettings.videoUrl ?? `https://${apiHost()}:1180`);
@@ -47,7 +49,24 @@ export class CourseSettings {
   }
 }
 
-/** The mall web site: the platform address with its last character made "7" (port 4088 becomes 4087). */
+/**
+ * The mall web site derived from the platform address: its port's last digit made "7" (4088 becomes
+ * 4087), with no trailing "/". An address without a port counts with its scheme's default one.
+ */
+export function mallAddressOf(platformUrl: string): string {
+  let url: URL;
+  try {
+    url = new URL(platformUrl);
+  } catch {
+    return '';
+  }
+  const port = url.port !== '' ? url.port : url.protocol === 'http:' ? '80' : '443';
+  return `${url.protocol}//${url.hostname}:${port.slice(0, -1)}7`;
+}
+
+/** The mall web site: the configured address, else the one derived from the platform address. */
 export function mallBaseUrl(platformUrl: string = NetTools._urlDp): string {
-  return platformUrl === '' ? '' : `${platformUrl.slice(0, -1)}7`;
+  return CourseSettings.mallUrl !== undefined && CourseSettings.mallUrl !== ''
+    ? trimmed(CourseSettings.mallUrl)
+    : mallAddressOf(platformUrl);
 }

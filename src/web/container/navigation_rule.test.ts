@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { NetTools } from '../../core/net/net_tools';
+import { CourseSettings } from '../../core/settings/course_settings';
 import { navigationKind, refreshTarget } from './navigation_rule';
-import { isSecureOrigin, trustedOriginsOf } from './trusted_origins';
+import { isSecureOrigin, makerOrigins, trustedOriginsOf } from './trusted_origins';
 
 describe('the navigation rule', () => {
   it.each([
@@ -51,5 +53,28 @@ describe('trusted origins', () => {
         'nonsense',
       ]),
     ).toEqual(['https://m.test', 'http://127.0.0.1:5890']);
+  });
+
+  describe('of the mall site', () => {
+    const platform = NetTools._urlDp;
+    afterEach(() => {
+      NetTools._urlDp = platform;
+      CourseSettings.mallUrl = undefined;
+    });
+
+    it('follow the platform address, with or without its trailing "/"', () => {
+      for (const address of ['https://p.test:4088', 'https://p.test:4088/']) {
+        NetTools._urlDp = address;
+        expect(makerOrigins()).toContain('https://p.test:4087');
+        expect(makerOrigins()).not.toContain('https://p.test:40887');
+      }
+    });
+
+    it('follow the configured mall address', () => {
+      NetTools._urlDp = 'https://p.test:4088';
+      CourseSettings.mallUrl = 'http://127.0.0.1:5890/mall';
+      expect(makerOrigins()).toContain('http://127.0.0.1:5890');
+      expect(makerOrigins()).not.toContain('https://p.test:4087');
+    });
   });
 });
