@@ -1,22 +1,111 @@
-// One printed figure beside its budget.
+// One figure of the bench on one line: its value, the baseline measured in the same run, the ratio,
+// the budget, the rounds and whether it held. Every figure with a budget counts on its own.
+
+import { median } from './timing';
 
 export interface Figure {
   label: string;
   value: number;
   unit: string;
-  /** the figure must stay below (or, with `atMost`, not exceed) this; none: shown for reference */
+  /** the plain counterpart measured in the same run, in the same unit */
+  baseline?: { label: string; value: number };
+  /** the median of the rounds' ratios; without it value / baseline */
+  ratio?: number;
+  /** the figure (or, with `on: 'ratio'`, its ratio) must not exceed this; none: shown for reference */
   budget?: number;
-  atMost?: boolean;
-  /** shown after the figure */
+  on?: 'value' | 'ratio';
+  rounds: number;
   note?: string;
 }
 
-/** Prints the figure; answers whether it met its budget. */
-export function printFigure({ label, value, unit, budget, atMost, note }: Figure): boolean {
-  const ok = budget === undefined || (atMost ? value <= budget : value < budget);
-  const shown = `${value.toFixed(unit === '×' || unit === '%' ? 2 : 0)} ${unit}`;
-  const limit =
-    budget === undefined ? '' : `budget ${atMost ? '≤' : '<'} ${budget} ${unit}  ${ok ? 'ok' : 'MISSED'}`;
-  console.log(`  ${label.padEnd(46)} ${shown.padStart(10)}   ${limit}${note ? `  (${note})` : ''}`);
+interface Outcome {
+  label: string;
+  line: string;
+  ok: boolean;
+}
+
+const outcomes: Outcome[] = [];
+
+const shown = (value: number, unit: string) =>
+  `${value.toFixed(unit === '×' || unit === '%' || unit === 's' ? 2 : 0)} ${unit}`;
+
+/** Prints the figure and keeps its outcome for the summary; answers whether it held. */
+export function report(f: Figure): boolean {
+  // a baseline of nothing (no dropped frame, no long task): only nothing matches it
+  const ratio =
+    f.ratio ??
+    (f.baseline
+      ? f.baseline.value > 0
+        ? f.value / f.baseline.value
+        : f.value > 0
+          ? Infinity
+          : 1
+      : undefined);
+  const on = f.on ?? 'value';
+  const measured = on === 'ratio' ? ratio : f.value;
+  const ok =
+    f.budget === undefined || (measured !== undefined && Number.isFinite(measured) && measured <= f.budget);
+  const parts = [
+    `  ${f.label.padEnd(50)} ${shown(f.value, f.unit).padStart(11)}`,
+    f.baseline ? `baseline ${f.baseline.label} ${shown(f.baseline.value, f.unit)}` : 'no baseline',
+    ratio === undefined ? '' : `ratio ${ratio.toFixed(2)}×`,
+    f.budget === undefined
+      ? 'no budget'
+      : `budget ≤ ${on === 'ratio' ? `${f.budget}×` : shown(f.budget, f.unit)}`,
+    `${f.rounds} round${f.rounds === 1 ? '' : 's'}`,
+    f.budget === undefined ? 'for reference' : ok ? 'OK' : 'MISSED',
+  ].filter(Boolean);
+  const line = `${parts.join(' | ')}${f.note ? `  (${f.note})` : ''}`;
+  console.log(line);
+  if (f.budget !== undefined) outcomes.push({ label: f.label, line, ok });
   return ok;
+}
+
+/** A part that could not measure its figures counts as a miss. */
+export function reportFailure(part: string, err: unknown): void {
+  const line = `  ${part}: failed: ${err instanceof Error ? err.message : String(err)}  MISSED`;
+  console.log(line);
+  outcomes.push({ label: part, line, ok: false });
+}
+
+export function outcomesSoFar(): { held: number; missed: Outcome[] } {
+  const missed = outcomes.filter((o) => !o.ok);
+  return { held: outcomes.length - missed.length, missed };
+}
+
+/** Median values and the median of the rounds' ratios subject / baseline. */
+export function paired(baseline: readonly number[], subject: readonly number[]) {
+  const ratios = subject.map((s, i) => s / baseline[i]!).filter(Number.isFinite);
+  return { baseline: median(baseline), subject: median(subject), ratio: median(ratios) };
+}
+
+/** `rounds` rounds of the baseline then the subject, one after the other. */
+export async function alternating<T>(
+  rounds: number,
+  baseline: () => Promise<T>,
+  subject: () => Promise<T>,
+): Promise<{ baseline: T[]; subject: T[] }> {
+  const out = { baseline: [] as T[], subject: [] as T[] };
+  for (let r = 0; r < rounds; r++) {
+    out.baseline.push(await baseline());
+    out.subject.push(await subject());
+  }
+  return out;
+}
+
+/** Reports the medians of `pick` over alternating rounds, with the median of the rounds' ratios. */
+export function reportRounds<T>(
+  runs: { baseline: T[]; subject: T[] },
+  pick: (r: T) => number,
+  f: Omit<Figure, 'value' | 'baseline' | 'ratio' | 'rounds'> & { baselineLabel: string },
+): boolean {
+  const { baselineLabel, ...figure } = f;
+  const times = paired(runs.baseline.map(pick), runs.subject.map(pick));
+  return report({
+    ...figure,
+    value: times.subject,
+    baseline: { label: baselineLabel, value: times.baseline },
+    ratio: times.ratio,
+    rounds: runs.subject.length,
+  });
 }

@@ -7,7 +7,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { printFigure } from './budget';
+import { report } from './budget';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -19,7 +19,7 @@ export function initialScripts(html: string): string[] {
   return [...found];
 }
 
-export async function benchBundle(): Promise<{ ok: boolean }> {
+export async function benchBundle(): Promise<void> {
   console.log('\nBundle: production build');
   const outDir = mkdtempSync(join(tmpdir(), 'qeltra-bundle-'));
   try {
@@ -29,15 +29,14 @@ export async function benchBundle(): Promise<{ ok: boolean }> {
       (sum, src) => sum + gzipSync(readFileSync(join(outDir, src.replace(/^\.?\//, '')))).length,
       0,
     );
-    const ok = printFigure({
+    report({
       label: 'initial JavaScript (gzip)',
       value: bytes / 1024,
       unit: 'KB',
       budget: 250,
-      atMost: true,
+      rounds: 1,
       note: `${scripts.length} files`,
     });
-    return { ok };
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

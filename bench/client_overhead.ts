@@ -4,6 +4,7 @@
 import { multipartFields } from '../src/core/net/request_form';
 import { GetMsglist, GetMsglistBack } from '../src/model/message';
 import { queryEncode } from '../src/platform/http/query_encoding';
+import { report } from './budget';
 import { listReply } from './replies';
 import { alternate } from './timing';
 
@@ -22,7 +23,7 @@ function time(label: string, fn: () => unknown, minMs = 400): number {
   return perOp;
 }
 
-export function benchClientOverhead(): { ok: boolean } {
+export function benchClientOverhead(): void {
   const reply = listReply(100);
   console.log(`Client overhead per request (reply of 100 items, ${reply.length} chars)`);
   const build = time('build the form (record → JSON → encode)', () => {
@@ -40,14 +41,22 @@ export function benchClientOverhead(): { ok: boolean } {
     return r.value;
   };
   const paired = alternate(() => JSON.parse(reply), read);
-  const show = (label: string, us: number) =>
-    console.log(`  ${label.padEnd(44)} ${us.toFixed(1).padStart(8)} µs/op`);
-  show('JSON.parse of the reply', paired.plain);
-  show('strict read of the reply (GetMsglistBack)', paired.measured);
-  const { ratio } = paired;
-  const strict = paired.measured;
-  const total = build + strict;
-  console.log(`  strict read / JSON.parse: ${ratio.toFixed(2)}× (budget ≤ 3×)`);
-  console.log(`  client overhead per request: ${(total / 1000).toFixed(3)} ms (target < 1 ms)`);
-  return { ok: ratio <= 3 && total < 1000 };
+  report({
+    label: 'strict read of the reply (GetMsglistBack)',
+    value: paired.measured,
+    unit: 'µs',
+    baseline: { label: 'JSON.parse', value: paired.plain },
+    ratio: paired.ratio,
+    budget: 3,
+    on: 'ratio',
+    rounds: 9,
+  });
+  report({
+    label: 'client overhead per request',
+    value: build + paired.measured,
+    unit: 'µs',
+    budget: 1000,
+    rounds: 9,
+    note: 'building the form and the strict read',
+  });
 }

@@ -5,13 +5,13 @@ import { ExamEngine } from '../src/features/routes/emulation/exam_engine';
 import { PexalCoahGetLineInfoDownEntity } from '../src/model';
 import { createMemoryAudio } from '../src/platform/audio';
 import { createManualClock } from '../src/platform/clock/manual_clock';
-import { printFigure } from './budget';
+import { report } from './budget';
 import { median, perCall } from './timing';
 
 const POINTS = 500;
 const BUDGET_MS = 2;
 
-export function benchExamStep(): { ok: boolean } {
+export function benchExamStep(): void {
   const detail = PexalCoahGetLineInfoDownEntity.fromJson({
     PlayDistance: 15,
     PointList: Array.from({ length: POINTS }, (_, i) => ({
@@ -30,11 +30,11 @@ export function benchExamStep(): { ok: boolean } {
   const rounds = Array.from({ length: 9 }, () => perCall(step, 100) / 1000);
   engine.dispose();
   console.log(`Drive-along emulation (${POINTS}-point route)`);
-  const ok = printFigure({
+  report({
     label: 'one emulation step (fix, in-range search)',
     value: median(rounds) * 1000,
     unit: 'µs',
     budget: BUDGET_MS * 1000,
+    rounds: rounds.length,
   });
-  return { ok };
 }

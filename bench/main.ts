@@ -1,8 +1,10 @@
-// `npm run bench`: the budgets that can be measured so far. Names after `--` run only those parts,
-// e.g. `npm run bench -- agreement` (the first start alone, `--rounds=N`, default 15) or
-// `npm run bench -- bundle host`.
+// `npm run bench`: every figure beside its baseline from the same run, each with its own budget.
+// Names after `--` run only those parts, e.g. `npm run bench -- tab-frame kit-scroll` (`browser` all
+// the browser parts); `--rounds=N` sets the rounds of the parts that alternate rounds.
 
+import { loadavg } from 'node:os';
 import { type BrowserPart, benchBrowser, browserParts } from './browser/run';
+import { outcomesSoFar, reportFailure } from './budget';
 import { benchBundle } from './bundle';
 import { benchClientOverhead } from './client_overhead';
 import { benchExamStep } from './exam_step';
@@ -12,17 +14,15 @@ const args = process.argv.slice(2);
 const words = args.filter((a) => !a.startsWith('--'));
 const rounds = Number(args.find((a) => a.startsWith('--rounds='))?.slice('--rounds='.length)) || undefined;
 
-const nodeParts = {
-  client: async () => benchClientOverhead(),
-  exam: async () => benchExamStep(),
+const nodeParts: Record<string, () => unknown> = {
+  client: benchClientOverhead,
+  exam: benchExamStep,
   bundle: benchBundle,
   host: benchHost,
 };
-type NodePart = keyof typeof nodeParts;
-const isNodePart = (w: string): w is NodePart => w in nodeParts;
 const isBrowserPart = (w: string): w is BrowserPart => (browserParts as readonly string[]).includes(w);
 
-const unknown = words.filter((w) => !isNodePart(w) && !isBrowserPart(w) && w !== 'browser');
+const unknown = words.filter((w) => !(w in nodeParts) && !isBrowserPart(w) && w !== 'browser');
 if (unknown.length > 0) {
   console.error(
     `unknown part(s): ${unknown.join(', ')}; parts: ${[...Object.keys(nodeParts), 'browser', ...browserParts].join(', ')}`,
@@ -31,15 +31,35 @@ if (unknown.length > 0) {
 }
 const all = words.length === 0;
 const runs = (name: string) => all || words.includes(name);
-const inBrowser = words.includes('browser') ? [] : words.filter(isBrowserPart);
+const inBrowser = all || words.includes('browser') ? browserParts : words.filter(isBrowserPart);
 
-const results: Array<{ ok: boolean }> = [];
-if (runs('client')) results.push(await nodeParts.client());
-if (runs('exam')) results.push(await nodeParts.exam());
-if (runs('bundle')) results.push(await nodeParts.bundle());
-if (all || words.includes('browser') || inBrowser.length > 0)
-  results.push(await benchBrowser(inBrowser.length > 0 ? inBrowser : undefined, { rounds }));
-if (runs('host')) results.push(await nodeParts.host());
-const failed = results.filter((r) => !r.ok).length;
-console.log(failed === 0 ? '\nAll budgets met.' : `\n${failed} budget(s) missed.`);
-process.exit(failed === 0 ? 0 : 1);
+const load = () =>
+  loadavg()
+    .map((l) => l.toFixed(2))
+    .join(' ');
+console.log(`Load average at the start: ${load()}`);
+
+const nodePart = async (name: string) => {
+  if (!runs(name)) return;
+  console.log('');
+  try {
+    await nodeParts[name]!();
+  } catch (err) {
+    reportFailure(name, err);
+  }
+};
+await nodePart('client');
+await nodePart('exam');
+await nodePart('bundle');
+if (inBrowser.length > 0)
+  await benchBrowser(inBrowser, { rounds }).catch((err) => reportFailure('browser', err));
+await nodePart('host');
+
+console.log(`\nLoad average at the end: ${load()}`);
+const { held, missed } = outcomesSoFar();
+if (missed.length === 0) console.log(`All ${held} budgets met.`);
+else {
+  console.log(`${missed.length} budget(s) missed (${held} met):`);
+  for (const m of missed) console.log(m.line);
+}
+process.exit(missed.length === 0 ? 0 : 1);

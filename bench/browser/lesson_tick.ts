@@ -1,23 +1,21 @@
-// Long tasks while a lesson list of 500 rows counts its running lessons on every second: none may pass
-// 50 ms.
+// Long tasks while a lesson list of 500 rows counts its running lessons on every second, beside the
+// plain list standing still for as long: none may pass 50 ms.
 
 import type { Browser } from '@playwright/test';
-import { printFigure } from '../budget';
+import { report } from '../budget';
 import { phoneContext, slowPage } from './browser';
 
 const LONG_TASK_MS = 50;
 const WATCH_MS = 6000;
 
-export async function benchLessonTick(browser: Browser, pageUrl: string): Promise<boolean> {
-  console.log(`Ticking a lesson list of 500 rows (${WATCH_MS / 1000} s)`);
+async function watch(browser: Browser, url: string, rowId: string) {
   const context = await phoneContext(browser);
-  let round: { longest: number; count: number };
   try {
     const page = await slowPage(context);
-    await page.goto(`${pageUrl}/?list=lessons`);
-    await page.getByTestId('lesson-row').first().waitFor();
+    await page.goto(url);
+    await page.getByTestId(rowId).first().waitFor();
     await page.waitForTimeout(1500);
-    round = await page.evaluate(async (ms) => {
+    return await page.evaluate(async (ms) => {
       const tasks: number[] = [];
       const observer = new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) tasks.push(entry.duration);
@@ -30,12 +28,19 @@ export async function benchLessonTick(browser: Browser, pageUrl: string): Promis
   } finally {
     await context.close();
   }
-  return printFigure({
+}
+
+export async function benchLessonTick(browser: Browser, pageUrl: string): Promise<void> {
+  console.log(`Ticking a lesson list of 500 rows (${WATCH_MS / 1000} s)`);
+  const plain = await watch(browser, `${pageUrl}/?list=plain`, 'scroll-list');
+  const ticking = await watch(browser, `${pageUrl}/?list=lessons`, 'lesson-row');
+  report({
     label: 'lesson list tick: longest task',
-    value: round.longest,
+    value: ticking.longest,
     unit: 'ms',
+    baseline: { label: 'plain list standing', value: plain.longest },
     budget: LONG_TASK_MS,
-    atMost: true,
-    note: `${round.count} long task(s)`,
+    rounds: 1,
+    note: `${ticking.count} long task(s)`,
   });
 }

@@ -1,13 +1,13 @@
 // One frame of the red packet's spinning coin (halves, faces, edge lines), painted in the page.
 
 import type { Browser } from '@playwright/test';
-import { printFigure } from '../budget';
+import { report } from '../budget';
 import { phoneContext, slowPage } from './browser';
 
 const FRAMES = 120;
 const BUDGET_MS = 8;
 
-export async function benchRedPacketFrame(browser: Browser, pageUrl: string): Promise<boolean> {
+export async function benchRedPacketFrame(browser: Browser, pageUrl: string): Promise<void> {
   const context = await phoneContext(browser);
   let ms: number;
   try {
@@ -20,10 +20,12 @@ export async function benchRedPacketFrame(browser: Browser, pageUrl: string): Pr
     await context.close();
   }
   console.log(`Red packet (${FRAMES} frames of the spinning coin, median)`);
-  return printFigure({
+  report({
     label: 'one frame of the spinning coin',
     value: ms * 1000,
     unit: 'µs',
     budget: BUDGET_MS * 1000,
+    rounds: FRAMES,
+    note: 'the median frame',
   });
 }

@@ -1,41 +1,34 @@
-// The browser part of the bench.
+// The browser part of the bench: each figure a part of its own, all against one build and one set of
+// servers, started once for the parts asked for.
 
 import type { Browser } from '@playwright/test';
+import { reportFailure } from '../budget';
 import { launchBrowser } from './browser';
 import { benchLessonTick } from './lesson_tick';
-import { benchGradeAndSearchScroll, benchStudentScroll } from './list_scroll';
 import { benchRecordsInPage } from './records';
 import { benchRedPacketFrame } from './red_packet';
-import { benchScroll } from './scroll';
-import { startBenchServers } from './servers';
-import { benchFirstStart, benchStartUp } from './start_up';
+import { benchGradeScroll, benchKitScroll, benchStudentScroll } from './scrolls';
+import { type BenchServers, startBenchServers } from './servers';
+import { benchAgreement, benchSplash, benchTabFrame } from './start_up';
 
-interface Urls {
-  appUrl: string;
-  pageUrl: string;
-}
-type Part = (browser: Browser, urls: Urls, rounds?: number) => Promise<boolean>;
+type Part = (browser: Browser, urls: BenchServers, rounds?: number) => Promise<void>;
 
 const parts = {
-  'start-up': (b, u, rounds) => benchStartUp(b, u.appUrl, rounds),
-  records: (b, u) => benchRecordsInPage(b, u.pageUrl),
-  scroll: (b, u) => benchScroll(b, u.pageUrl),
-  'student-scroll': (b, u) => benchStudentScroll(b, u.pageUrl),
+  agreement: (b, u, rounds) => benchAgreement(b, u.appUrl, u.plainUrl, rounds),
+  splash: (b, u, rounds) => benchSplash(b, u.appUrl, u.plainUrl, rounds),
+  'tab-frame': (b, u, rounds) => benchTabFrame(b, u.appUrl, u.plainUrl, rounds),
+  'kit-scroll': (b, u, rounds) => benchKitScroll(b, u.pageUrl, rounds),
+  'student-scroll': (b, u, rounds) => benchStudentScroll(b, u.pageUrl, rounds),
+  'grade-scroll': (b, u, rounds) => benchGradeScroll(b, u.pageUrl, rounds),
   'lesson-tick': (b, u) => benchLessonTick(b, u.pageUrl),
-  'grade-scroll': (b, u) => benchGradeAndSearchScroll(b, u.pageUrl),
   'red-packet': (b, u) => benchRedPacketFrame(b, u.pageUrl),
-  // the first start alone, for comparing changes to its path; not part of a full run
-  agreement: (b, u, rounds) => benchFirstStart(b, u.appUrl, rounds),
+  records: (b, u) => benchRecordsInPage(b, u.pageUrl),
 } satisfies Record<string, Part>;
 
 export type BrowserPart = keyof typeof parts;
 export const browserParts = Object.keys(parts) as BrowserPart[];
-const fullRun = browserParts.filter((p) => p !== 'agreement');
 
-export async function benchBrowser(
-  only: readonly BrowserPart[] = fullRun,
-  { rounds }: { rounds?: number } = {},
-): Promise<{ ok: boolean }> {
+export async function benchBrowser(only: readonly BrowserPart[], { rounds }: { rounds?: number } = {}) {
   console.log('\nBrowser: production build, Chromium 390×844, CPU slowed 4×');
   const servers = await startBenchServers();
   const browser = await launchBrowser().catch(async (err: unknown) => {
@@ -43,9 +36,10 @@ export async function benchBrowser(
     throw err;
   });
   try {
-    const results: boolean[] = [];
-    for (const name of only) results.push(await parts[name](browser, servers, rounds));
-    return { ok: results.every(Boolean) };
+    for (const name of only) {
+      console.log('');
+      await parts[name](browser, servers, rounds).catch((err: unknown) => reportFailure(name, err));
+    }
   } finally {
     await browser.close();
     await servers.close();

@@ -16,6 +16,8 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export interface BenchServers {
   appUrl: string;
   pageUrl: string;
+  /** the plain React + antd-mobile page the start-up figures compare with */
+  plainUrl: string;
   close(): Promise<void>;
 }
 
@@ -30,8 +32,10 @@ export async function startBenchServers(): Promise<BenchServers> {
   try {
     const appDir = join(dataDir, 'app');
     const pageDir = join(dataDir, 'page');
+    const plainDir = join(dataDir, 'plain');
     await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
     await build(pageEntryConfig('bench/page/index.html', pageDir));
+    await build(pageEntryConfig('bench/plain/index.html', plainDir));
     const dev = await startDevServer({ dataDir, mainPort: 0, platformPort: 0, controlPort: 0, quiet: true });
     cleanups.push(() => dev.close());
     const serve = async (distDir: string) => {
@@ -44,7 +48,12 @@ export async function startBenchServers(): Promise<BenchServers> {
       cleanups.push(() => host.close());
       return host.url;
     };
-    return { appUrl: await serve(appDir), pageUrl: await serve(pageDir), close };
+    return {
+      appUrl: await serve(appDir),
+      pageUrl: await serve(pageDir),
+      plainUrl: await serve(plainDir),
+      close,
+    };
   } catch (err) {
     await close();
     throw err;

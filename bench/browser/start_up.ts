@@ -1,11 +1,13 @@
-// Start-up as a coach meets it: the first start up to the agreement, a later start up to the splash,
-// and the tab frame after "跳过" is tapped the moment it shows (times from the start of the page);
-// for reference, the way from a tap a second into the splash to the tab frame.
+// Start-up as a coach meets it, each beside the plain React + antd-mobile page showing the same: the
+// agreement on a first start, the splash's "跳过" on a later start (times from the start of the page),
+// and the tab frame after "跳过" is tapped the moment it shows, until it is interactive (no long task
+// for 500 ms), counted from the tap.
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
-import { type Figure, printFigure } from '../budget';
+import { alternating, report, reportRounds } from '../budget';
 import { median } from '../timing';
 import { phoneContext, slowPage } from './browser';
+import { type Settled, settle, watchTasks } from './watch';
 
 /** Scripts and style sheets the first start may wait for before the agreement shows. */
 const AGREEMENT_FILES = 4;
@@ -22,14 +24,11 @@ interface Marks {
 /**
  * Runs in the page before its own scripts: notes the time of the first frame that shows each
  * screen (and how many scripts and style sheets had come by the agreement's), and taps "跳过" in
- * the frame that first shows it, or `window.skipAfter` ms later. Each time goes out through the
- * `benchMark` binding, so that nothing of the bench's own (no injected script, no polling) runs
- * in the page while it starts. (A text: the bench runs under tsx, whose helpers a function's source
- * would carry into the page.)
+ * the frame that first shows it. Each time goes out through the `benchMark` binding, so that nothing
+ * of the bench's own (no polling) runs in the page while it starts.
  */
 const watchScreens = `
   const marks = {};
-  window.skipAfter = Number(sessionStorage.getItem('benchSkipAfter') || 0);
   const note = (name, time) => {
     marks[name] = time;
     window.benchMark(name, time);
@@ -49,14 +48,12 @@ const watchScreens = `
   const check = () => {
     if (document.querySelector('[role="dialog"]')?.textContent?.includes('欢迎使用'))
       seen('agreement', () => note('agreementFiles', files(marks.agreement)));
-    const skip = [...document.querySelectorAll('button')].find((b) => b.textContent?.startsWith('跳过'));
+    const skip = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim().startsWith('跳过'));
     if (skip)
-      seen('splash', () =>
-        setTimeout(() => {
-          note('tap', performance.now());
-          skip.click();
-        }, window.skipAfter),
-      );
+      seen('splash', () => {
+        note('tap', performance.now());
+        skip.click();
+      });
     if (document.querySelector('[data-testid="tab-frame"] nav button')) seen('frame');
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
@@ -86,110 +83,130 @@ class MarkLog {
   }
 }
 
-interface Round {
-  agreement: number;
-  agreementFiles: number;
-  splash: number;
-  tap: number;
-  frame: number;
-  /** from a tap a second into the splash to the tab frame */
-  laterTap: number;
-}
-
-/** A fresh phone whose pages report their marks to `log`. */
-async function watchedPage(browser: Browser, log: MarkLog): Promise<{ context: BrowserContext; page: Page }> {
+/** A fresh phone whose pages report their marks. */
+async function watchedPhone(
+  browser: Browser,
+): Promise<{ context: BrowserContext; page: Page; log: MarkLog }> {
+  const log = new MarkLog();
   const context = await phoneContext(browser);
   await context.exposeBinding('benchMark', (_source, name: keyof Marks, time: number) => log.add(name, time));
   await context.addInitScript({ content: watchScreens });
-  return { context, page: await slowPage(context) };
+  await context.addInitScript({ content: watchTasks });
+  return { context, page: await slowPage(context), log };
 }
 
-export type FirstStart = Pick<Round, 'agreement' | 'agreementFiles'>;
-
-async function firstStart(log: MarkLog, page: Page, url: string): Promise<FirstStart> {
-  const marks = await log.load(page, url, 'agreementFiles');
-  return { agreement: marks.agreement!, agreementFiles: marks.agreementFiles! };
-}
-
-/** One round: a first start in a fresh context, then a later start of the same app. */
-async function round(browser: Browser, url: string): Promise<Round> {
-  const log = new MarkLog();
-  const { context, page } = await watchedPage(browser, log);
+async function withPhone<T>(
+  browser: Browser,
+  use: (p: { page: Page; log: MarkLog }) => Promise<T>,
+): Promise<T> {
+  const phone = await watchedPhone(browser);
   try {
-    const first = await firstStart(log, page, url);
-    await page.getByRole('button', { name: '同意', exact: true }).click();
-    await page.getByTestId('tab-frame').waitFor();
-    const later = await log.load(page, url, 'frame');
-    await page.evaluate(() => sessionStorage.setItem('benchSkipAfter', '1000'));
-    const waited = await log.load(page, url, 'frame');
-    return {
-      ...first,
-      splash: later.splash!,
-      frame: later.frame!,
-      tap: later.tap!,
-      laterTap: waited.frame! - waited.tap!,
-    };
+    return await use(phone);
   } finally {
-    await context.close();
+    await phone.context.close();
   }
 }
 
-/** The first start's figures: the agreement, and the files that came before it (more files, more round trips). */
-function firstStartFigures(runs: readonly FirstStart[]): Figure[] {
-  const of = (pick: (r: FirstStart) => number) => median(runs.map(pick));
-  return [
-    { label: 'first start: agreement shown', value: of((r) => r.agreement), unit: 'ms', budget: 800 },
-    {
-      label: 'first start: scripts and styles before it',
-      value: Math.max(...runs.map((r) => r.agreementFiles)),
-      unit: 'files',
-      budget: AGREEMENT_FILES,
-      atMost: true,
-    },
-  ];
+/** A first start in a fresh phone: when the agreement showed, and the files before it. */
+const firstStart = (browser: Browser, url: string) =>
+  withPhone(browser, async ({ page, log }) => {
+    const marks = await log.load(page, url, 'agreementFiles');
+    return { agreement: marks.agreement!, files: marks.agreementFiles! };
+  });
+
+export async function benchAgreement(browser: Browser, appUrl: string, plainUrl: string, rounds = 9) {
+  console.log(`Agreement on a first start (${rounds} alternating rounds, ms from the start of the page)`);
+  const runs = await alternating(
+    rounds,
+    () => firstStart(browser, `${plainUrl}/?show=agreement`),
+    () => firstStart(browser, appUrl),
+  );
+  reportRounds(runs, (r) => r.agreement, {
+    label: 'agreement shown on a first start',
+    unit: 'ms',
+    baselineLabel: 'plain page',
+    budget: 1.3,
+    on: 'ratio',
+  });
+  report({
+    label: 'scripts and styles before the agreement',
+    value: Math.max(...runs.subject.map((r) => r.files)),
+    unit: 'files',
+    baseline: { label: 'plain page', value: Math.max(...runs.baseline.map((r) => r.files)) },
+    budget: AGREEMENT_FILES,
+    rounds,
+    note: 'the most of any round',
+  });
 }
 
-/** A first start in a fresh context. */
-export async function measureFirstStart(browser: Browser, url: string): Promise<FirstStart> {
-  const log = new MarkLog();
-  const { context, page } = await watchedPage(browser, log);
+interface LaterStart {
+  splash: number;
+  tap: number;
+  frame: number;
+  settled: Settled;
+}
+
+/** Loads `url` in a phone that has started before, taps "跳过" at once and waits for the quiet frame. */
+async function laterStart(page: Page, log: MarkLog, url: string): Promise<LaterStart> {
+  const marks = await log.load(page, url, 'frame');
+  return {
+    splash: marks.splash!,
+    tap: marks.tap!,
+    frame: marks.frame!,
+    settled: await settle(page, marks.tap!, marks.frame!),
+  };
+}
+
+/** `rounds` later starts of the app and of the plain page, alternating; each in a phone of its own. */
+async function laterStarts(browser: Browser, appUrl: string, plainUrl: string, rounds: number) {
+  const app = await watchedPhone(browser);
+  const plain = await watchedPhone(browser);
   try {
-    return await firstStart(log, page, url);
+    // the app's first start: the agreement accepted once
+    await app.log.load(app.page, appUrl, 'agreement');
+    await app.page.getByRole('button', { name: '同意', exact: true }).click();
+    await app.page.getByTestId('tab-frame').waitFor();
+    return await alternating(
+      rounds,
+      () => laterStart(plain.page, plain.log, `${plainUrl}/?show=splash`),
+      () => laterStart(app.page, app.log, appUrl),
+    );
   } finally {
-    await context.close();
+    await app.context.close();
+    await plain.context.close();
   }
 }
 
-/** The first start alone, `rounds` times. */
-export async function benchFirstStart(browser: Browser, url: string, rounds = 15): Promise<boolean> {
-  console.log(`First start (${rounds} rounds, median, ms from the start of the page)`);
-  const runs: FirstStart[] = [];
-  for (let i = 0; i < rounds; i++) runs.push(await measureFirstStart(browser, url));
-  console.log(`  rounds: ${runs.map((r) => r.agreement.toFixed(0)).join(' ')}`);
-  return firstStartFigures(runs).map(printFigure).every(Boolean);
+export async function benchSplash(browser: Browser, appUrl: string, plainUrl: string, rounds = 9) {
+  console.log(`Splash on a later start (${rounds} alternating rounds, ms from the start of the page)`);
+  const runs = await laterStarts(browser, appUrl, plainUrl, rounds);
+  reportRounds(runs, (r) => r.splash, {
+    label: 'splash with 跳过 shown on a later start',
+    unit: 'ms',
+    baselineLabel: 'plain page',
+    budget: 1.3,
+    on: 'ratio',
+  });
 }
 
-export async function benchStartUp(browser: Browser, url: string, rounds = 9): Promise<boolean> {
-  console.log(`Start-up (${rounds} rounds, median, ms from the start of the page)`);
-  const runs: Round[] = [];
-  for (let i = 0; i < rounds; i++) runs.push(await round(browser, url));
-  const of = (pick: (r: Round) => number) => median(runs.map(pick));
-  const figures: Figure[] = [
-    ...firstStartFigures(runs),
-    { label: 'later start: splash with 跳过 shown', value: of((r) => r.splash), unit: 'ms', budget: 1000 },
-    {
-      label: 'tab frame after 跳过 tapped at once',
-      value: of((r) => r.frame),
-      unit: 'ms',
-      budget: 2000,
-      note: `${of((r) => r.frame - r.tap).toFixed(0)} ms from the tap`,
-    },
-    {
-      label: 'tab frame after 跳过 tapped 1 s into the splash',
-      value: of((r) => r.laterTap),
-      unit: 'ms',
-      note: 'from the tap',
-    },
-  ];
-  return figures.map(printFigure).every(Boolean);
+export async function benchTabFrame(browser: Browser, appUrl: string, plainUrl: string, rounds = 9) {
+  console.log(`Tab frame after 跳过 tapped at once (${rounds} alternating rounds, ms from the tap)`);
+  const runs = await laterStarts(browser, appUrl, plainUrl, rounds);
+  const drawn = median(runs.subject.map((r) => r.frame - r.tap));
+  reportRounds(runs, (r) => r.settled.interactive, {
+    label: 'tab frame interactive after the tap',
+    unit: 'ms',
+    baselineLabel: 'plain page',
+    budget: 2000,
+    note: `first drawn ${drawn.toFixed(0)} ms after the tap; interactive: no long task for 500 ms`,
+  });
+  report({
+    label: 'tab frame: longest task after the tap',
+    value: median(runs.subject.map((r) => r.settled.longest)),
+    unit: 'ms',
+    baseline: { label: 'plain page', value: median(runs.baseline.map((r) => r.settled.longest)) },
+    budget: 200,
+    rounds,
+    note: `median of the rounds; the worst ${Math.max(...runs.subject.map((r) => r.settled.longest)).toFixed(0)} ms, ${median(runs.subject.map((r) => r.settled.tasks))} long task(s) a round`,
+  });
 }

@@ -11,7 +11,7 @@ import { loginRequest } from '../../devserver/test_support';
 import { hostSettingsForDevServer } from '../../host/settings';
 import { createNodeHttpClient, type TlsClientMaterial } from '../../src/platform/http/node_client';
 import type { HttpRequest } from '../../src/platform/http/types';
-import { printFigure } from '../budget';
+import { report } from '../budget';
 import { median } from '../timing';
 import type { DevServerReady } from './devserver_process';
 import type { HostMessage } from './host_process';
@@ -143,7 +143,7 @@ function check(ok: boolean, what: string): void {
   if (!ok) throw new Error(`${what}: a request failed`);
 }
 
-export async function benchHost(): Promise<{ ok: boolean }> {
+export async function benchHost(): Promise<void> {
   const devChild = await startDevChild();
   const dev = devChild.dev;
   const material = { caPem: dev.tls.caPem, certPem: dev.tls.clientCertPem, keyPem: dev.tls.clientKeyPem };
@@ -176,15 +176,14 @@ export async function benchHost(): Promise<{ ok: boolean }> {
       viaHost.push(took);
       direct.push(tookDirect);
     }
-    const burstRatio = median(viaHost) / median(direct);
-    printFigure({ label: `cold burst of ${burst}, direct`, value: median(direct), unit: 'ms' });
-    printFigure({ label: `cold burst of ${burst}, through the host`, value: median(viaHost), unit: 'ms' });
-    const burstOk = printFigure({
-      label: 'cold burst through the host / direct',
-      value: burstRatio,
-      unit: '×',
+    report({
+      label: `cold burst of ${burst} through the host`,
+      value: median(viaHost),
+      unit: 'ms',
+      baseline: { label: 'direct', value: median(direct) },
       budget: 2,
-      atMost: true,
+      on: 'ratio',
+      rounds: viaHost.length,
     });
 
     // one request after another on warm connections: what the bridge adds to each
@@ -198,16 +197,13 @@ export async function benchHost(): Promise<{ ok: boolean }> {
       one.direct.push(await timed(() => client.send(date)));
       one.bridge.push(await timed(() => viaBridge(host, date)));
     }
-    printFigure({ label: 'one request, direct (median)', value: median(one.direct) * 1000, unit: 'µs' });
-    printFigure({
-      label: 'one request, through the bridge (median)',
+    report({
+      label: 'one request through the bridge',
       value: median(one.bridge) * 1000,
       unit: 'µs',
-    });
-    printFigure({
-      label: 'bridge overhead per request',
-      value: (median(one.bridge) - median(one.direct)) * 1000,
-      unit: 'µs',
+      baseline: { label: 'direct', value: median(one.direct) * 1000 },
+      rounds: one.bridge.length,
+      note: `the bridge adds ${((median(one.bridge) - median(one.direct)) * 1000).toFixed(0)} µs`,
     });
 
     // memory: 2,000 requests with time-outs of their own, then large bodies, some past the bound
@@ -231,16 +227,16 @@ export async function benchHost(): Promise<{ ok: boolean }> {
     };
     await Promise.all(Array.from({ length: 12 }, () => viaBridge(host, big).catch(() => false)));
     const after = await host.rss();
-    printFigure({ label: 'host resident memory before the load run', value: before / MiB, unit: 'MB' });
-    printFigure({
-      label: 'host resident memory after it',
+    report({
+      label: 'host resident memory after a load run',
       value: after / MiB,
       unit: 'MB',
+      baseline: { label: 'before it', value: before / MiB },
+      rounds: 1,
       note: '2,000 requests with changing time-outs, 12 bodies of 20 MiB at once',
     });
     await host.stop();
     await client.close();
-    return { ok: burstOk };
   } finally {
     await devChild.stop();
   }

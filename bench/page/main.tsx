@@ -1,5 +1,5 @@
 // The bench's page: `?list=kit` shows the kit's paged list of 1,000 rows, `?list=plain` the same rows
-// as plain elements, `?list=students` 1,000 rows of the student lists (`grades` and `search` those of
+// as plain elements, `?list=students` 1,000 rows of the student lists (`plain-students` the same rows drawn plainly) (`grades` and `search` those of
 // the grades and the search), `?list=lessons` 500 rows of the training list with its one-second counter;
 // every variant offers `window.bench` to time the records engine, a scroll and a frame of the red packet.
 import { createRoot } from 'react-dom/client';
@@ -12,7 +12,7 @@ import { GradeRows, SearchRows } from './grade_and_search_rows';
 import { LessonRows } from './lesson_rows';
 import { redPacketFrame } from './red_packet_frame';
 import styles from './rows.module.css';
-import { StudentRows } from './student_rows';
+import { PlainStudentRows, StudentRows } from './student_rows';
 
 const ROWS = 1000;
 const ROW_IDS = Array.from({ length: ROWS }, (_, i) => i);
@@ -115,6 +115,7 @@ const LISTS: Record<string, () => React.ReactNode> = {
   kit: KitList,
   plain: PlainList,
   students: StudentRows,
+  'plain-students': PlainStudentRows,
   lessons: LessonRows,
   grades: GradeRows,
   search: SearchRows,

@@ -1,10 +1,11 @@
 // 1,000 students in the students area's own rows under the kit's paged list, inside a navigator
-// as on the management tab.
+// as on the management tab; and the same rows all drawn in a plain scrolling element.
 import { Navigator } from '../../src/core/nav';
 import { StuInfoItem } from '../../src/features/students/list/stu_info_item';
 import { STUDENT_ROWS_PER_CHUNK } from '../../src/features/students/list/stu_sub_page';
 import { CoachGetstudentdetaillistExBackInfo } from '../../src/model/student';
 import { ZentorRefreshLoadMore } from '../../src/ui/lists';
+import styles from './rows.module.css';
 
 const ROWS = 1000;
 
@@ -45,4 +46,18 @@ function StudentList() {
 
 export function StudentRows() {
   return <Navigator root initialPage={{ name: 'BenchStudentList', element: <StudentList /> }} />;
+}
+
+function PlainStudentList() {
+  return (
+    <div className={styles.plain} data-testid="scroll-list">
+      {students.map((row) => (
+        <StuInfoItem key={row.CACId} row={row} onChanged={unchanged} menuFlag={1} />
+      ))}
+    </div>
+  );
+}
+
+export function PlainStudentRows() {
+  return <Navigator root initialPage={{ name: 'BenchStudentList', element: <PlainStudentList /> }} />;
 }

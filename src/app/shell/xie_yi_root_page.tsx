@@ -17,17 +17,10 @@ import { linkPageOpener } from '../links/link_registry';
 import { myAppPage, RootApp } from './app_shell';
 import { guardBack } from './back_guard';
 import { mainInitMapAndPush } from './push_handling';
+import { NOTICE_TEXTS, NOTICE_TITLE, POLICY_LINK } from './xie_yi_notice';
 import styles from './xie_yi_root_page.module.css';
 
-export const NOTICE_TITLE = '欢迎使用Qeltra驾培教练';
-export const POLICY_LINK = '《用户隐私政策》';
-export const NOTICE_TEXTS = [
-  '感谢您使用Qeltra驾培教练！\n我们非常重视您的个人信息和隐私安全。为了更好地保障您的个人权益，请您充分阅读并理解',
-  '和',
-  POLICY_LINK,
-  '的全部内容，同意并接受全部条款后开始使用我们的产品和服务。 \n1、为了更好的提供注册登录、信息浏览、消费支付等服务，我们会收集您的部分必要信息； \n2、未经您同意，我们不会向第三方提供或披露您的个人信息； \n3、您可以访问、更正、删除个人信息，我们也将提供投诉的方式。 \n我们已采用业内先进的信息保护措施，并会持续优化信息保护技术和安全管理流程保护您的个人信息安全，感谢您的信任。',
-  '如您同意以上内容，请点击"同意"，开始使用我们的产品和服务!',
-] as const;
+export { NOTICE_TEXTS, NOTICE_TITLE, POLICY_LINK };
 
 const LOGO = 'assets/images/logo_alpha_qeltra.svg';
 
