@@ -23,16 +23,25 @@ import type {
   StuGetSiteListBack,
 } from '../../model';
 import { weChat } from '../../platform/wechat';
-import { type AdItemData, AdViewBanner, AdViewPop, adLinkOf, sameInt, useAdsOf } from '../../ui/ads';
+import { type AdItemData, sameInt } from '../../ui/ads/ad_model';
+import { AdViewBanner } from '../../ui/ads/ad_view_banner';
+import { adLinkOf } from '../../ui/ads/link_opener';
+import { useAdsOf } from '../../ui/ads/use_ads';
 import { AppGradientButtonStyle1 } from '../../ui/buttons';
 import { MarqueeView } from '../../ui/marquee';
+import { useAfterFirstFrame } from '../../ui/tools/after_first_frame';
+import {
+  AdViewPop,
+  BelowFold,
+  ImageRow,
+  ImageThreeRow,
+  MainDuanZiView,
+  PremiumCoursewareView,
+} from './below_fold_views';
 import { getIntegralList, type ReminderState } from './daily_reminder';
 import { barIsOpaque, truncateString } from './home_city';
 import { HomeRequests } from './home_requests';
 import styles from './main_page.module.css';
-import { MainDuanZiView } from './materials/main_duan_zi_view';
-import { ImageRow, ImageThreeRow } from './rows/image_rows';
-import { PremiumCoursewareView } from './rows/premium_courseware_view';
 import { MainDataView } from './top/main_data_view';
 import { MainTopFunctionsView } from './top/main_top_functions_view';
 import { useHomeCity } from './use_home_city';
@@ -91,6 +100,7 @@ export function MainPage() {
   const [, setUnread] = useState<unknown>();
   const [opaque, setOpaque] = useState(false);
   const showVip = useAppData((data) => data.showVip);
+  const later = useAfterFirstFrame();
   const held = useRef({ binding: false, coachData: false, materials: false, banners: false, sites: false });
   const alive = useRef(true);
   const reminder = useRef<ReminderState>({ list: undefined });
@@ -229,10 +239,10 @@ export function MainPage() {
             />
             <MarqueeView type={0} />
             {showVip && (
-              <>
+              <BelowFold shown={later}>
                 <ImageRow />
                 <ImageThreeRow />
-              </>
+              </BelowFold>
             )}
             {city.code === '0' && (
               <div className={styles.locate}>
@@ -243,12 +253,18 @@ export function MainPage() {
                 />
               </div>
             )}
-            <PremiumCoursewareView reply={sites} />
-            <MainDuanZiView reply={materials} className={styles.materials} />
+            <BelowFold shown={later}>
+              <PremiumCoursewareView reply={sites} />
+              <MainDuanZiView reply={materials} className={styles.materials} />
+            </BelowFold>
           </div>
         </PullToRefresh>
       </div>
-      {ads && <AdViewPop key={`pop-${listKey}`} ads={ads} cityDM={cityDM} onTap={onAdTap} />}
+      {ads && (
+        <BelowFold shown={later}>
+          <AdViewPop key={`pop-${listKey}`} ads={ads} cityDM={cityDM} onTap={onAdTap} />
+        </BelowFold>
+      )}
     </div>
   );
 }
