@@ -24,11 +24,10 @@ import {
   CoachGetauthstatusIntfBack,
   CoachGeterpaccountbindinfoIntf,
   CoachGeterpaccountbindinfoIntfBack,
-  type MobileLogin,
-  type MobileLoginBack,
-  StusubmitcoachinfoIntf,
-} from '../../model';
+} from '../../model/coach';
 import { LoginUserInfo } from '../../model/login_user_info';
+import type { MobileLogin, MobileLoginBack } from '../../model/mobile';
+import { StusubmitcoachinfoIntf } from '../../model/student';
 import { AppData } from '../shell/app_data';
 import { AppTools } from './app_tools';
 import { dpLogin } from './dp_login';

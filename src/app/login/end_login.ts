@@ -9,7 +9,7 @@ import {
   spKey_login_password,
   ZentorSharedPreferences,
 } from '../../core/prefs';
-import { MobileLogout } from '../../model';
+import { MobileLogout } from '../../model/mobile';
 import { AppData } from '../shell/app_data';
 
 export function endLogin(phone: string): void {

@@ -2,7 +2,9 @@
 
 import { feedback } from '../../core/feedback';
 import { askServer } from '../../core/net/ask_server';
-import { GetSecverifyBackEntity, jsonConvert, MobileLogin, MobileLoginBack } from '../../model';
+import { GetSecverifyBackEntity } from '../../model/generated/account_entities';
+import { jsonConvert } from '../../model/generated/json_convert';
+import { MobileLogin, MobileLoginBack } from '../../model/mobile';
 import { type OneTapMap, type OneTapUiConfig, oneTap } from '../../platform/one_tap';
 import { AppData } from '../shell/app_data';
 import { runAfterLoginSequence } from './after_login';

@@ -12,7 +12,13 @@ import {
   ZentorSharedPKey_AdPageTap,
   ZentorSharedPreferences,
 } from '../../core/prefs';
-import { GetMsglist, GetMsglistBack, type GetMsglistBackMsgList, msgIdAsInt, ReadMessage } from '../../model';
+import {
+  GetMsglist,
+  GetMsglistBack,
+  type GetMsglistBackMsgList,
+  msgIdAsInt,
+  ReadMessage,
+} from '../../model/message';
 import { clock } from '../../platform/clock/clock';
 import { type AppLifecycleState, lifecycle } from '../../platform/lifecycle';
 import { nativeChannels } from '../../platform/native_channels';

@@ -17,10 +17,9 @@ import {
   CoachGetauthinfoIntfBack,
   CoachGetauthstatusIntf,
   CoachGetauthstatusIntfBack,
-  MobileLogin,
-  MobileLoginBack,
-} from '../../model';
+} from '../../model/coach';
 import { LoginUserInfo } from '../../model/login_user_info';
+import { MobileLogin, MobileLoginBack } from '../../model/mobile';
 import { bindCoach2Coach, bindCoach2Student, getErpAccountList, loginFinish } from '../login/after_login';
 import { AppTools } from '../login/app_tools';
 import { loginDeviceFacts } from '../login/device_facts';

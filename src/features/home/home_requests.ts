@@ -5,23 +5,18 @@ import { askServer } from '../../core/net/ask_server';
 import { NetTools } from '../../core/net/net_tools';
 import type { Int } from '../../core/net/record';
 import { Pexal_SharedPKey_CityInfo, ZentorSharedPreferences } from '../../core/prefs';
+import { GetadvertisementexList, GetadvertisementexListBack } from '../../model/ad';
 import {
   CoachGetauthinfoIntf,
   CoachGetauthinfoIntfBack,
   CoachGeterpaccountbindinfoIntf,
   CoachGeterpaccountbindinfoIntfBack,
-  GetadvertisementexList,
-  GetadvertisementexListBack,
-  GetposterJokeList,
-  GetposterJokeListBack,
-  GetUnReadMsgCount,
-  GetUnReadMsgCountBack,
-  StudentsvrGetcoachdataStatBack,
-  StuGetSiteListBack,
-} from '../../model';
-import { CoachStatCommand } from '../../model/coach_data';
+} from '../../model/coach';
+import { CoachStatCommand, StudentsvrGetcoachdataStatBack } from '../../model/coach_data';
 import { cityCodeOfJson } from '../../model/login_user_info';
-import { homeStripCourses } from '../../model/subject3_video';
+import { GetUnReadMsgCount, GetUnReadMsgCountBack } from '../../model/message';
+import { GetposterJokeList, GetposterJokeListBack } from '../../model/poster';
+import { homeStripCourses, StuGetSiteListBack } from '../../model/subject3_video';
 import { certificationCityDm } from './home_city';
 
 async function certificationCity(): Promise<number> {
