@@ -21,6 +21,7 @@ import {
 } from '../src/model';
 import { parseEachMList } from '../src/model/coach_data';
 import { chinaDateTimeText } from './china_time.js';
+import { plainPng } from './demo_png.js';
 import { startTestServer, type TestServer } from './test_support.js';
 
 const DEMO = { phone: '13800138000', password: 'Coach2026' };
@@ -104,15 +105,20 @@ describe('certification', () => {
     expect((await read(CoachGetauthstatusIntfBack, 0x2711)).AuthStatusName).toBe('审核中');
     expect(await send(0x2701, data)).toEqual({ Code: 0, Content: '认证资料审核中，暂不能修改' });
 
-    const idCard = await read(CoachSubmitauthfileIntfBack, 0x2705, { Type: '1A', Photo: '000fa0' });
+    const photo = plainPng(4, 3, [9, 9, 9]).toString('hex');
+    const idCard = await read(CoachSubmitauthfileIntfBack, 0x2705, { Type: '1A', Photo: photo });
     expect(idCard).toMatchObject({ Code: 0, Type: '1A' });
-    const head = await read(CoachSubmitauthfileIntfBack, 0x2705, { Type: '0A', Photo: '000fa0' });
+    const head = await read(CoachSubmitauthfileIntfBack, 0x2705, { Type: '0A', Photo: photo });
     expect(head).toMatchObject({ Code: 1, Type: '0A' });
     const back = await read(CoachGetauthfileIntfBack, 0x2706, { Type: '0A', PhotoUpdateTime: '' });
-    expect(back.Content).toBe('000fa0');
-    expect(await read(CoachSubmitauthfileIntfBack, 0x2705, { Type: '0A', Photo: '000FA0' })).toMatchObject({
-      Code: 0,
-    });
+    expect(back.Content).toBe(photo);
+    for (const refused of [photo.toUpperCase(), Buffer.from('<svg onload="alert(1)"/>').toString('hex')])
+      expect(await read(CoachSubmitauthfileIntfBack, 0x2705, { Type: '0A', Photo: refused })).toMatchObject({
+        Code: 0,
+      });
+    expect((await read(CoachGetauthfileIntfBack, 0x2706, { Type: '0A', PhotoUpdateTime: '' })).Content).toBe(
+      photo,
+    );
   });
 });
 

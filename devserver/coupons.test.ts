@@ -51,8 +51,43 @@ describe('the coach coupons', () => {
     ['an amount of 0', { Price: 0 }],
     ['an amount above the threshold', { Price: 900 }],
     ['no style', { TicketColor: 'x' }],
+    ['an amount that is no whole number', { Price: 10.5 }],
+    ['an amount above 5000', { Price: 5001, MinSaleSum: 10_000 }],
+    ['an amount of 1e12', { Price: 1e12, MinSaleSum: 1e12 }],
+    ['a threshold of 1e308', { MinSaleSum: 1e308 }],
+    ['a threshold finer than a cent', { MinSaleSum: 800.001 }],
   ])('refuse a coupon with %s', async (_, over) => {
     expect((await creat(over)).Code).toBe(0);
+  });
+
+  it('takes the edges of the amounts: 1 and 5000, a threshold in cents', async () => {
+    expect((await creat({ Price: 1, MinSaleSum: 1 })).Code).toBe(1);
+    expect((await creat({ Price: 5000, MinSaleSum: 5000.5 })).Code).toBe(1);
+  });
+
+  it('refuses a gift past its bounds at once and stores none of it', async () => {
+    const phones = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({ Phone: `139${String(i).padStart(8, '0')}` }));
+    const give = (StuList: object[], TicketCount: number) =>
+      send(0x5204, {
+        TicketUUID: 'ticket-demo-2',
+        TicketCount,
+        Days: 15,
+        DPUser: '',
+        DPUserName: '',
+        StuList,
+      });
+    const before = (await send(0x5203, { TicketUUID: 'ticket-demo-2' })).CountSend;
+    const started = Date.now();
+    expect(await give(phones(2000), 100)).toMatchObject({
+      ErrorCode: 10106,
+      Error: '列表过长，每次最多1000项',
+    });
+    expect(await give(phones(101), 100)).toEqual({ Code: 0, Content: '每次最多发放10000张优惠券' });
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect((await send(0x5203, { TicketUUID: 'ticket-demo-2' })).CountSend).toBe(before);
+    expect((await give(phones(100), 100)).Code).toBe(1);
+    expect((await send(0x5203, { TicketUUID: 'ticket-demo-2' })).CountSend).toBe(before + 10_000);
   });
 
   it('give a count to each phone once, find them by phone and void one still to be used', async () => {

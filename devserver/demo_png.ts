@@ -1,4 +1,5 @@
 // Small plain PNG pictures for the seeded certification photos.
+import { randomBytes } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
 
 function chunk(type: string, data: Buffer): Buffer {
@@ -10,12 +11,21 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A width × height RGB picture of one colour with a lighter band across the middle. */
-export function plainPng(width: number, height: number, rgb: readonly [number, number, number]): Buffer {
+function png(width: number, height: number, rows: Buffer, level?: number): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, no interlace
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, level === undefined ? {} : { level })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A width × height RGB picture of one colour with a lighter band across the middle. */
+export function plainPng(width: number, height: number, rgb: readonly [number, number, number]): Buffer {
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     const band = y > height / 3 && y < (2 * height) / 3;
@@ -24,10 +34,12 @@ export function plainPng(width: number, height: number, rgb: readonly [number, n
       for (let c = 0; c < 3; c++) rows[at + c] = band ? Math.min(255, rgb[c]! + 60) : rgb[c]!;
     }
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return png(width, height, rows);
+}
+
+/** A picture of random pixels, stored uncompressed: as large as a photo of that size. */
+export function noisePng(width: number, height: number): Buffer {
+  const rows = randomBytes((width * 3 + 1) * height);
+  for (let y = 0; y < height; y++) rows[y * (width * 3 + 1)] = 0; // no row filter
+  return png(width, height, rows, 0);
 }

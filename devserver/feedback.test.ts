@@ -3,6 +3,7 @@ import multipart from '@fastify/multipart';
 import Fastify from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { encodeMultipart } from '../src/platform/http/node_client.js';
+import { plainPng } from './demo_png.js';
 import { FEEDBACK_PATH, FeedbackLog, registerFeedbackControl, registerFeedbackRoute } from './feedback.js';
 
 const FIELDS: [string, string][] = [
@@ -12,7 +13,7 @@ const FIELDS: [string, string][] = [
   ['Desp', '课表页面偶尔空白'],
   ['Business', '版本号：0.1.0'],
 ];
-const png = (n: number) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, n, 0, 255, 13, 10]);
+const png = (n: number) => new Uint8Array(plainPng(n, 1, [n, 0, 0]));
 
 // Built like the main server: multipart read by the plugin, other bodies left unparsed.
 async function servers() {
@@ -53,15 +54,31 @@ describe('feedback post of the web host', () => {
     const [kept] = (await control.inject({ method: 'GET', url: '/control/feedback' })).json();
     expect(kept.fields).toEqual(FIELDS);
     expect(kept.files).toEqual([
-      { name: 'imgInput', fileName: 'a.png', contentType: 'image/png', size: 9, sha256: sha(png(1)) },
+      {
+        name: 'imgInput',
+        fileName: 'a.png',
+        contentType: 'image/png',
+        size: png(1).length,
+        sha256: sha(png(1)),
+      },
       {
         name: 'imgInput',
         fileName: '反馈 %222%22.png',
         contentType: 'image/png',
-        size: 9,
+        size: png(2).length,
         sha256: sha(png(2)),
       },
     ]);
+  });
+
+  it('refuses a file that is no picture, and keeps nothing', async () => {
+    const { post, control } = await servers();
+    const svg = new TextEncoder().encode(
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+    );
+    const reply = await post(FIELDS, [{ fileName: 'a.png', bytes: svg }]);
+    expect(reply.json()).toEqual({ code: 0, content: '图片格式错误' });
+    expect((await control.inject({ method: 'GET', url: '/control/feedback' })).json()).toEqual([]);
   });
 
   it('refuses a post without a contact, and keeps nothing', async () => {

@@ -2,6 +2,7 @@
 // picture files, kept in memory for the control endpoint; the control endpoint may queue other answers.
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, RawServerBase } from 'fastify';
+import { checkPicture } from './commands/picture_data.js';
 
 export const FEEDBACK_PATH = '/feedBackSubmit';
 const MAX_KEPT = 100;
@@ -81,10 +82,13 @@ export function registerFeedbackRoute<Server extends RawServerBase>(
     if (!request.isMultipart()) return send(415, json(0, 'multipart/form-data expected'));
     const fields: [string, string][] = [];
     const files: FeedbackFile[] = [];
+    let refused: string | undefined;
     try {
       for await (const part of request.parts()) {
         if (part.type === 'file') {
           const bytes = await part.toBuffer();
+          const picture = checkPicture(bytes);
+          if (!picture.ok) refused ??= picture.reason;
           files.push({
             name: part.fieldname,
             fileName: part.filename,
@@ -105,6 +109,7 @@ export function registerFeedbackRoute<Server extends RawServerBase>(
     const missing = REQUIRED.filter((name) => value(name).trim() === '');
     if (missing.length > 0) return send(200, json(0, `缺少${missing.join('、')}`));
     if (files.some((f) => f.name !== 'imgInput')) return send(200, json(0, '图片字段错误'));
+    if (refused) return send(200, json(0, refused));
     log.add({ fields, files, at: Date.now() });
     return send(200, json(1, '提交成功，感谢您的反馈！'));
   });

@@ -1,5 +1,6 @@
 // Large requests: a picture of several MiB reads; past the limits a server answers its bad-request error.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { noisePng } from './demo_png.js';
 import { platformForm, startTestServer, type TestServer } from './test_support.js';
 
 const DEMO = { phone: '13800138000', password: 'Coach2026' };
@@ -22,10 +23,21 @@ afterAll(async () => {
 describe('request sizes', () => {
   it('takes a 6 MiB picture and hands it back', async () => {
     const session = (await wide.login(DEMO.phone, DEMO.password)).Session as string;
-    const photo = Buffer.alloc(6 * MiB, 0xa5).toString('hex');
+    const photo = noisePng(1200, 1750).toString('hex'); // 6 MiB
+    expect(photo.length).toBeGreaterThan(12 * MiB);
     expect(await wide.postJson(0x2705, { Type: '0A', Photo: photo }, { session })).toMatchObject({ Code: 1 });
     const back = await wide.postJson(0x2706, { Type: '0A', PhotoUpdateTime: '' }, { session });
     expect(back.Content === photo).toBe(true);
+  });
+
+  it('reads a body within the limits after a run of large ones', async () => {
+    const session = (await wide.login(DEMO.phone, DEMO.password)).Session as string;
+    const big = { Note: 'x'.repeat(10 * MiB) };
+    const run = await Promise.all(Array.from({ length: 4 }, () => wide.postJson(0x1012, big, { session })));
+    expect(run.filter((r) => r.ErrorCode === 10100)).toEqual([]);
+    const photo = noisePng(1000, 1500).toString('hex'); // 4.5 MiB
+    expect(await wide.postJson(0x2705, { Type: '0A', Photo: photo }, { session })).toMatchObject({ Code: 1 });
+    expect(await wide.postJson(0x1012, big, { session })).not.toHaveProperty('ErrorCode');
   });
 
   it.each([

@@ -16,6 +16,7 @@ import {
   type ReplyBody,
   readMainEnvelope,
 } from './envelope.js';
+import { describeError, type ErrorLog } from './error_log.js';
 import { feedbackLogOf, registerFeedbackRoute } from './feedback.js';
 import { registerPromoRoute, visitLogOf } from './promo.js';
 import { pushFeedOf, registerPushFeedRoute } from './push_feed.js';
@@ -53,6 +54,8 @@ export interface MainServerDeps {
   tls: DevTlsFiles;
   secrets: SecretBox;
   log: (line: string) => void;
+  /** Written whatever `log` does: every system error with its cause. */
+  logError: ErrorLog;
 }
 
 function send(reply: FastifyReply, body: ReplyBody): FastifyReply {
@@ -123,9 +126,12 @@ export async function buildMainServer(deps: MainServerDeps) {
   registerUpdateDescriptionRoute(app);
   registerFeedbackRoute(app, feedbackLogOf(deps.control));
 
-  app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
     const status = error.statusCode ?? 500;
-    send(reply, errorReply(status >= 400 && status < 500 ? ERROR_CODE.badRequest : ERROR_CODE.system));
+    const client = status >= 400 && status < 500;
+    if (client) deps.log(`main ${request.url} -> bad request: ${describeError(error)}`);
+    else deps.logError(`main ${request.url}`, error);
+    send(reply, errorReply(client ? ERROR_CODE.badRequest : ERROR_CODE.system));
   });
   app.setNotFoundHandler((_request, reply) => {
     reply
@@ -177,9 +183,7 @@ export async function buildMainServer(deps: MainServerDeps) {
       deps.log(`main 0x${envelope.cid.toString(16)} -> ${outcome(body)}`);
       return send(reply, body);
     } catch (error) {
-      deps.log(
-        `main 0x${(cid ?? 0).toString(16)} -> system error: ${error instanceof Error ? error.message : error}`,
-      );
+      deps.logError(`main 0x${(cid ?? 0).toString(16)}`, error);
       return reply.sent ? reply : send(reply, errorReply(ERROR_CODE.system));
     }
   });

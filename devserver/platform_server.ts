@@ -4,6 +4,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { type ControlState, playInjection } from './control_state.js';
 import type { Sql } from './db.js';
 import { cookieValue, ERROR_CODE, type ReplyBody, readPlatformForm } from './envelope.js';
+import { describeError, type ErrorLog } from './error_log.js';
 import type { RequestLimits } from './main_server.js';
 import { type PlatformCommand, type PlatformResult, platformFailure } from './platform/types.js';
 import { isJsonObject, type JsonObject, readStrictJson } from './strict_json.js';
@@ -16,6 +17,8 @@ export interface PlatformServerDeps {
   control: ControlState;
   tls: DevTlsFiles;
   log: (line: string) => void;
+  /** Written whatever `log` does: every system error with its cause. */
+  logError: ErrorLog;
 }
 
 function send(reply: FastifyReply, result: PlatformResult): FastifyReply {
@@ -50,8 +53,10 @@ export async function buildPlatformServer(deps: PlatformServerDeps) {
   // The form is read by our own decoder, which refuses what the client's encoder cannot produce.
   await app.register(formbody, { parser: (text) => ({ raw: text }) });
 
-  app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
     const status = error.statusCode ?? 500;
+    if (status >= 500) deps.logError(`platform ${request.url}`, error);
+    else deps.log(`platform ${request.url} -> bad request: ${describeError(error)}`);
     // too large is a bad request, as on the main server; other client errors are unreadable parameters
     const code =
       status === 413
@@ -98,9 +103,7 @@ export async function buildPlatformServer(deps: PlatformServerDeps) {
       deps.log(`platform 0x${cid.toString(16)} -> ${outcome(result.body)}`);
       return send(reply, result);
     } catch (error) {
-      deps.log(
-        `platform 0x${cid.toString(16)} -> system error: ${error instanceof Error ? error.message : error}`,
-      );
+      deps.logError(`platform 0x${cid.toString(16)}`, error);
       return reply.sent ? reply : send(reply, platformFailure(ERROR_CODE.system));
     }
   });

@@ -125,6 +125,9 @@ describe('products', () => {
   it.each([
     ['a name left empty', { GoodsName: ' ' }],
     ['a price of 0', { SalePrice: 0, OriginalPrice: 0 }],
+    ['a price of 1e308', { SalePrice: 1e308, OriginalPrice: 1e308 }],
+    ['a price finer than a cent', { SalePrice: 0.001, OriginalPrice: 0.001 }],
+    ['a sale price above the original price', { SalePrice: 120, OriginalPrice: 99.5 }],
     ['a coupon product without a coupon of the coach', { GoodsType: 2, TicketUUID: 'nope', TicketCount: 1 }],
     ['a coupon count of 101', { GoodsType: 2, TicketUUID: 'ticket-demo-1', TicketCount: 101 }],
   ])('refuses %s', async (_, over) => {

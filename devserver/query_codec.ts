@@ -2,19 +2,17 @@
 // every other byte as %XX with upper-case hex digits.
 
 const HEX = '0123456789ABCDEF';
-const KEPT = /^[A-Za-z0-9\-._~]$/;
 const utf8 = new TextEncoder();
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
 export function encodeQueryText(text: string): string {
-  let out = '';
+  const parts: string[] = [];
   for (const byte of utf8.encode(text)) {
-    const char = String.fromCharCode(byte);
-    if (KEPT.test(char)) out += char;
-    else if (byte === 0x20) out += '+';
-    else out += `%${HEX[byte >> 4]}${HEX[byte & 15]}`;
+    if (kept(byte)) parts.push(String.fromCharCode(byte));
+    else if (byte === 0x20) parts.push('+');
+    else parts.push(`%${HEX[byte >> 4]}${HEX[byte & 15]}`);
   }
-  return out;
+  return parts.join('');
 }
 
 function hexValue(code: number): number {
@@ -23,26 +21,40 @@ function hexValue(code: number): number {
   return -1;
 }
 
+function kept(code: number): boolean {
+  return (
+    (code >= 0x30 && code <= 0x39) ||
+    (code >= 0x41 && code <= 0x5a) ||
+    (code >= 0x61 && code <= 0x7a) ||
+    code === 0x2d ||
+    code === 0x2e ||
+    code === 0x5f ||
+    code === 0x7e
+  );
+}
+
 /**
  * The reverse of `encodeQueryText`. Answers null for text an encoder of that rule cannot have made:
  * a character that should have been escaped, a broken or lower-case escape, or bytes that are not UTF-8.
+ * One pass into a byte buffer, so a request of many MiB costs milliseconds, not seconds.
  */
 export function decodeQueryText(text: string): string | null {
-  const bytes: number[] = [];
+  const bytes = new Uint8Array(text.length);
+  let n = 0;
   for (let i = 0; i < text.length; i++) {
-    const char = text[i]!;
-    if (char === '+') bytes.push(0x20);
-    else if (char === '%') {
+    const code = text.charCodeAt(i);
+    if (code === 0x2b) bytes[n++] = 0x20;
+    else if (code === 0x25) {
       const high = hexValue(text.charCodeAt(i + 1));
       const low = hexValue(text.charCodeAt(i + 2));
       if (high < 0 || low < 0) return null;
-      bytes.push(high * 16 + low);
+      bytes[n++] = high * 16 + low;
       i += 2;
-    } else if (KEPT.test(char)) bytes.push(char.charCodeAt(0));
+    } else if (kept(code)) bytes[n++] = code;
     else return null;
   }
   try {
-    return strictUtf8.decode(Uint8Array.from(bytes));
+    return strictUtf8.decode(bytes.subarray(0, n));
   } catch {
     return null;
   }

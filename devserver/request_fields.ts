@@ -44,6 +44,18 @@ function readField(
   }
 }
 
+/** The most items one list of a request may carry, so that no request can keep the server busy for long. */
+export const MAX_LIST_ITEMS = 1000;
+
+/** Whether a list field of the table carries more than `MAX_LIST_ITEMS` items. */
+export function hasOverlongList(source: JsonObject, table: FieldTable): boolean {
+  return Object.entries(table).some(([key, type]) => {
+    if (type !== 'intList' && type !== 'objectList') return false;
+    const value = Object.hasOwn(source, key) ? source[key] : undefined;
+    return Array.isArray(value) && value.length > MAX_LIST_ITEMS;
+  });
+}
+
 /** The fields of the table read from a request object, or null when one is missing or of another type. */
 export function readFields<T extends FieldTable>(source: JsonObject, table: T): FieldValues<T> | null {
   const result: Record<string, unknown> = {};

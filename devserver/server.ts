@@ -7,6 +7,7 @@ import { buildControlServer, newControlSecret } from './control.js';
 import { ControlState } from './control_state.js';
 import { isPassword } from './credentials.js';
 import { DEMO_PHONE, type DevDb, openDevDb } from './db.js';
+import { type ErrorLog, stderrErrorLog } from './error_log.js';
 import { buildMainServer, DEFAULT_LIMITS, type RequestLimits } from './main_server.js';
 import { platformAreas } from './platform/index.js';
 import { platformCommandTable } from './platform/types.js';
@@ -29,6 +30,8 @@ export interface DevServerOptions {
   /** [5890, or a free port when the main port is a free one] */
   webPort?: number;
   quiet?: boolean;
+  /** Where system errors go, also when quiet; standard error by default. */
+  errorLog?: ErrorLog;
   /** Password of the demo coach; else env DEVSERVER_DEMO_PASSWORD, else "Coach2026". */
   demoPassword?: string;
   /** Password of the seeded platform accounts; else env DEVSERVER_PLATFORM_PASSWORD, else "Dp2026". */
@@ -133,6 +136,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     options.platformPassword ?? process.env.DEVSERVER_PLATFORM_PASSWORD ?? DEFAULT_PLATFORM_PASSWORD;
   if (platformPassword === '') throw new Error('the platform password must not be empty');
   const log = options.quiet ? () => {} : (line: string) => console.log(`[devserver] ${line}`);
+  const logError = options.errorLog ?? stderrErrorLog;
   const limits = requestLimits(options.limits);
 
   const tls = await ensureDevTls(dataDir);
@@ -161,6 +165,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       tls,
       secrets,
       log,
+      logError,
     });
     opened.push(main);
     const platform = await buildPlatformServer({
@@ -170,6 +175,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       control,
       tls,
       log,
+      logError,
     });
     opened.push(platform);
     const controlSecret = options.controlSecret ?? newControlSecret();

@@ -7,6 +7,7 @@ import type { Sql } from '../db.js';
 import { plainPng } from '../demo_png.js';
 import { codeContent } from '../envelope.js';
 import { erpAccountStatus } from './erp_account.js';
+import { pictureBytesOfHex } from './picture_data.js';
 import { type CommandArea, defineCommand } from './types.js';
 
 export const AUTH_STATUS = {
@@ -30,8 +31,6 @@ const PICTURE_TYPES: ReadonlySet<string> = new Set(['0A', '14A', '1A', '1B', '5A
 const CERTIFICATION_PICTURES: ReadonlySet<string> = new Set(['14A', '1A', '1B', '5A']);
 /** Pictures a certification needs before it can be confirmed. */
 const REQUIRED_PICTURES = ['1A', '1B'] as const;
-const MAX_PICTURE_BYTES = 8 * 1024 * 1024;
-const HEX_PAIRS = /^(?:[0-9a-f]{2})+$/;
 const CODE_6 = /^\d{6}$/;
 const ID_CARD = /^\d{17}[\dX]$/;
 
@@ -39,8 +38,6 @@ const TEXTS = {
   underReview: '认证资料审核中，暂不能修改',
   certified: '您已通过认证',
   badType: '图片类型错误',
-  badPicture: '图片格式错误',
-  tooLarge: '图片不能超过8M',
   noPicture: '暂无图片',
   badCity: '请选择城市',
   badDistrict: '请选择区县',
@@ -254,11 +251,11 @@ const putPicture = defineCommand({
   handle({ sql, fields, account, now }) {
     const type = fields.Type;
     if (!PICTURE_TYPES.has(type)) return pictureReply(0, TEXTS.badType, type, '');
-    if (fields.Photo.length > MAX_PICTURE_BYTES * 2) return pictureReply(0, TEXTS.tooLarge, type, '');
-    if (!HEX_PAIRS.test(fields.Photo)) return pictureReply(0, TEXTS.badPicture, type, '');
+    const picture = pictureBytesOfHex(fields.Photo);
+    if (!picture.ok) return pictureReply(0, picture.reason, type, '');
     const under = certificationOf(sql, account.id).authStatus === AUTH_STATUS.underReview;
     if (under && CERTIFICATION_PICTURES.has(type)) return pictureReply(0, TEXTS.underReview, type, '');
-    savePicture(sql, account.id, type, Buffer.from(fields.Photo, 'hex'), now);
+    savePicture(sql, account.id, type, picture.bytes, now);
     return pictureReply(1, '上传成功', type, chinaDateTimeText(now));
   },
 });

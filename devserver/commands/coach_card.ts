@@ -4,6 +4,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Sql } from '../db.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
+import { isAmount } from '../money.js';
 import { cardPictureCommands } from './card_pictures.js';
 import { CARD_SCHEMA, CLASS_OPTIONS, seedCards } from './card_seed.js';
 import { pictureOfHex } from './picture_data.js';
@@ -271,7 +272,7 @@ const saveClass = defineCommand({
     const name = f.ClassName.trim();
     if (name === '' || name.length > MAX_NAME) return codeContent(0, TEXTS.badClassName);
     if (!TRAIN_TYPES.has(f.TrainType)) return codeContent(0, TEXTS.badTrainType);
-    if (!Number.isFinite(f.Price) || f.Price < 0 || f.Price > 100_000) return codeContent(0, TEXTS.badPrice);
+    if (!isAmount(f.Price, { max: 100_000, zero: true })) return codeContent(0, TEXTS.badPrice);
     if (f.Peoplenum < 1 || f.Peoplenum > 10) return codeContent(0, TEXTS.badPeople);
     if (!isOption(1, f.Feetype) || !isOption(2, f.Taketype) || !isOption(3, f.Traintime))
       return codeContent(0, TEXTS.badOption);

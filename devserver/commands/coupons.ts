@@ -5,10 +5,13 @@ import { chinaDateTimeText } from '../china_time.js';
 import { isMobile } from '../credentials.js';
 import type { Sql } from '../db.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
+import { isAmount } from '../money.js';
 import { type CommandArea, defineCommand } from './types.js';
 
 const DAY_MS = 24 * 3600_000;
 const MAX_PAGE_SIZE = 50;
+const MAX_COUPONS_PER_GIFT = 10_000;
+const MAX_COUPON_PRICE = 5000;
 const COLORS: ReadonlySet<string> = new Set([
   'fe6d87,ff5d75,ff4960',
   'ffb717,ffa318,fe8e20',
@@ -28,6 +31,7 @@ const TEXTS = {
   noStudents: '请选择学员',
   badPhone: '学员手机号错误',
   badCount: '发放数量须为1-100张',
+  tooManyCoupons: `每次最多发放${MAX_COUPONS_PER_GIFT}张优惠券`,
   sent: '发放成功',
   noSent: '优惠券记录不存在',
 } as const;
@@ -139,7 +143,10 @@ const creat = defineCommand({
     if (f.OpType !== 1) return codeContent(0, TEXTS.badOp);
     const name = f.Name.trim();
     if (name === '' || [...name].length > 20) return codeContent(0, TEXTS.badName);
-    if (!(f.Price > 0) || !(f.MinSaleSum >= f.Price)) return codeContent(0, TEXTS.badAmount);
+    // the amount a whole number of yuan from 1 to 5000, the threshold cent-exact and not below it
+    if (!Number.isInteger(f.Price) || f.Price < 1 || f.Price > MAX_COUPON_PRICE)
+      return codeContent(0, TEXTS.badAmount);
+    if (!isAmount(f.MinSaleSum) || f.MinSaleSum < f.Price) return codeContent(0, TEXTS.badAmount);
     if (f.Days < 1 || f.Days > 365) return codeContent(0, TEXTS.badDays);
     if (!COLORS.has(f.TicketColor)) return codeContent(0, TEXTS.badColor);
     const uuid = randomUUID();
@@ -220,12 +227,16 @@ const send = defineCommand({
     if (phones.length === 0) return codeContent(0, TEXTS.noStudents);
     if (!phones.every((p): p is string => typeof p === 'string' && isMobile(p)))
       return codeContent(0, TEXTS.badPhone);
+    const distinct = [...new Set(phones)];
+    if (distinct.length * f.TicketCount > MAX_COUPONS_PER_GIFT) return codeContent(0, TEXTS.tooManyCoupons);
     const insert = sql.prepare(
       'INSERT INTO tickets_sent (uuid, ticket_id, mobile, send_time, due_time) VALUES (?, ?, ?, ?, ?)',
     );
-    for (const phone of new Set(phones))
-      for (let i = 0; i < f.TicketCount; i++)
-        insert.run(randomUUID(), ticket.id, phone, now, now + f.Days * DAY_MS);
+    sql.transaction(() => {
+      for (const phone of distinct)
+        for (let i = 0; i < f.TicketCount; i++)
+          insert.run(randomUUID(), ticket.id, phone, now, now + f.Days * DAY_MS);
+    })();
     return codeContent(1, TEXTS.sent);
   },
 });

@@ -7,6 +7,7 @@ import type { Account } from '../accounts.js';
 import { DEMO_UUID, type DevDb, type Sql } from '../db.js';
 import { plainPng } from '../demo_png.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
+import { isAmount, MAX_AMOUNT } from '../money.js';
 import { pictureBytesOfHex } from './picture_data.js';
 import {
   type AssetRow,
@@ -30,7 +31,7 @@ const TEXTS = {
   saved: '保存成功',
   noProduct: '商品不存在',
   badName: '商品名称不能为空且不超过50字',
-  badPrice: '商品价格必须大于零',
+  badPrice: `商品价格须大于零、不超过${MAX_AMOUNT}元，最多两位小数，且不高于原价`,
   badType: '商品类型错误',
   badTicket: '请选择有效的优惠券',
   badTicketCount: '优惠券数量须为1-100张',
@@ -76,7 +77,8 @@ const baseInfo = defineCommand({
     const name = f.GoodsName.trim();
     if (name === '' || [...name].length > MAX_NAME) return codeContent(0, TEXTS.badName);
     if (f.GoodsType !== 1 && f.GoodsType !== 2) return codeContent(0, TEXTS.badType);
-    if (!(f.SalePrice > 0) || !(f.OriginalPrice > 0)) return codeContent(0, TEXTS.badPrice);
+    if (!isAmount(f.SalePrice) || !isAmount(f.OriginalPrice) || f.SalePrice > f.OriginalPrice)
+      return codeContent(0, TEXTS.badPrice);
     if (f.GoodsType === 2) {
       if (!ownTicket(sql, account.id, f.TicketUUID)) return codeContent(0, TEXTS.badTicket);
       if (f.TicketCount < 1 || f.TicketCount > MAX_TICKETS) return codeContent(0, TEXTS.badTicketCount);

@@ -2,7 +2,13 @@
 import type { Account } from '../accounts.js';
 import type { Sql, StoreArea } from '../db.js';
 import { ERROR_CODE, errorReply, type MainEnvelope, type ReplyBody } from '../envelope.js';
-import { type FieldTable, type FieldValues, readFields } from '../request_fields.js';
+import {
+  type FieldTable,
+  type FieldValues,
+  hasOverlongList,
+  MAX_LIST_ITEMS,
+  readFields,
+} from '../request_fields.js';
 import type { SecretBox } from '../secret_box.js';
 import type { JsonObject } from '../strict_json.js';
 
@@ -68,6 +74,8 @@ export function defineCommand<const T extends FieldTable, S extends SessionRule>
     name: spec.name,
     session: spec.session,
     async run({ request, ...rest }) {
+      if (hasOverlongList(request, spec.fields))
+        return errorReply(ERROR_CODE.badRequest, `列表过长，每次最多${MAX_LIST_ITEMS}项`);
       const fields = readFields(request, spec.fields);
       if (!fields) return errorReply(ERROR_CODE.badParameters);
       if (spec.session === 'required' && !rest.account) return errorReply(ERROR_CODE.expired);

@@ -5,6 +5,7 @@ import { accountByPhone } from '../accounts.js';
 import { chinaDateTimeText } from '../china_time.js';
 import type { Sql } from '../db.js';
 import { codeContent } from '../envelope.js';
+import { centsOf } from '../money.js';
 import { AUTH_STATUS, authStatusOf } from './certification.js';
 import { type CommandArea, defineCommand } from './types.js';
 
@@ -233,13 +234,8 @@ const transfer = defineCommand({
     if (!card) return codeContent(0, TEXTS.noCard);
     const w = walletOf(sql, account.id);
     if (w.transferStatus === 1) return codeContent(0, TEXTS.pending);
-    const cents = Math.round(fields.TransAmount * 100);
-    if (
-      !Number.isFinite(fields.TransAmount) ||
-      cents <= 0 ||
-      Math.abs(cents - fields.TransAmount * 100) > 1e-6
-    )
-      return codeContent(0, TEXTS.badAmount);
+    const cents = centsOf(fields.TransAmount);
+    if (cents === null || cents <= 0) return codeContent(0, TEXTS.badAmount);
     if (cents > w.balanceCents || cents > w.maxCents) return codeContent(0, TEXTS.tooMuch);
     const left = w.balanceCents - cents;
     saveWallet(sql, account.id, { balanceCents: left, maxCents: w.maxCents - cents, transferStatus: 1 });
