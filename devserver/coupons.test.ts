@@ -77,7 +77,7 @@ describe('the coach coupons', () => {
         DPUserName: '',
         StuList,
       });
-    const before = (await send(0x5203, { TicketUUID: 'ticket-demo-2' })).CountSend;
+    const before = (await send(0x5203, { TicketUUID: 'ticket-demo-2' })).CountSend as number;
     const started = Date.now();
     expect(await give(phones(2000), 100)).toMatchObject({
       ErrorCode: 10106,

@@ -140,6 +140,9 @@ describe('products', () => {
     for (let i = 1; i <= 5; i++) await send(0x5303, asset(uuid, { SeqType: i, AssetsHex: hex }));
     expect((await send(0x5303, asset(uuid, { SeqType: 6, AssetsHex: hex }))).Code).toBe(0);
     expect((await send(0x5303, asset(uuid, { AssetsCategory: 2, AssetsHex: '3c7376673e' }))).Code).toBe(0);
+    const svg = Buffer.from('<svg onload="alert(1)"/>').toString('base64');
+    const copied = asset(uuid, { AssetsCategory: 2, AssetsHex: '', AssetsURL: `data:image/png;base64,${svg}` });
+    expect((await send(0x5303, copied)).Code).toBe(0);
   });
 });
 

@@ -8,7 +8,7 @@ import { DEMO_UUID, type DevDb, type Sql } from '../db.js';
 import { plainPng } from '../demo_png.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
 import { isAmount, MAX_AMOUNT } from '../money.js';
-import { pictureBytesOfHex } from './picture_data.js';
+import { checkPicture, pictureBytesOfHex } from './picture_data.js';
 import {
   type AssetRow,
   assetItem,
@@ -127,9 +127,10 @@ function pictureOf(hex: string, url: string): { mime: string; bytes: Buffer } | 
     const read = pictureBytesOfHex(hex);
     return read.ok ? read : read.reason;
   }
-  const m = /^data:(image\/(?:png|jpeg));base64,([A-Za-z0-9+/]+=*)$/.exec(url);
+  const m = /^data:image\/(?:png|jpeg);base64,([A-Za-z0-9+/]+=*)$/.exec(url);
   if (!m) return TEXTS.badAsset;
-  return { mime: m[1]!, bytes: Buffer.from(m[2]!, 'base64') };
+  const read = checkPicture(Buffer.from(m[1]!, 'base64'));
+  return read.ok ? read : read.reason;
 }
 
 const asset = defineCommand({
