@@ -141,7 +141,11 @@ describe('products', () => {
     expect((await send(0x5303, asset(uuid, { SeqType: 6, AssetsHex: hex }))).Code).toBe(0);
     expect((await send(0x5303, asset(uuid, { AssetsCategory: 2, AssetsHex: '3c7376673e' }))).Code).toBe(0);
     const svg = Buffer.from('<svg onload="alert(1)"/>').toString('base64');
-    const copied = asset(uuid, { AssetsCategory: 2, AssetsHex: '', AssetsURL: `data:image/png;base64,${svg}` });
+    const copied = asset(uuid, {
+      AssetsCategory: 2,
+      AssetsHex: '',
+      AssetsURL: `data:image/png;base64,${svg}`,
+    });
     expect((await send(0x5303, copied)).Code).toBe(0);
   });
 });
