@@ -64,21 +64,23 @@ export function LineEmulationExamView({ lineId, subject, tabType, again }: LineE
     RootAppFlags.launchAdSuspended = true;
     void orientation().setSystemBarsVisible(false);
     void orientation().setPreferred('landscape');
+    const lightRead = ZentorSharedPreferences.getValue(Pexal_Coach_Light_Red).then((on) => {
+      lightRef.current = on === true;
+      if (alive.current) setLightSwitch(on === true);
+    });
     void (async () => {
       const asked = await askRoute(
         RouteCommand.lineInfo,
         new PexalCoahGetLineInfoUpEntity({ LineId: lineId }),
         PexalCoahGetLineInfoDownEntity,
       );
+      // the light voice of the start depends on the switch: the detail waits for it
+      await lightRead;
       if (!asked.ok || !alive.current) return;
       engine.loadDetail(asked.value, lightRef.current);
       setDetailRead(true);
     })();
     void startRouteLocation(service, onFix, { series: true, alive: () => alive.current });
-    void ZentorSharedPreferences.getValue(Pexal_Coach_Light_Red).then((on) => {
-      lightRef.current = on === true;
-      if (alive.current) setLightSwitch(on === true);
-    });
     return () => {
       RootAppFlags.launchAdSuspended = false;
       void orientation().setSystemBarsVisible(true);
