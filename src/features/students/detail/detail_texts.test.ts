@@ -49,9 +49,13 @@ describe('the mock-exam table and the photo', () => {
   ])('duration %s shows %s', (given, shown) => expect(spendTimeText(given)).toBe(shown));
 
   it.each([
-    ['2026-05-12 10:30:00', '2026-05-12 10'],
+    ['2026-12-27 02:30:00', '2026-12-27 02:30'],
+    ['2026-12-27 02:30', '2026-12-27 02:30'],
+    ['2026/5/2 9:05:00', '2026-05-02 09:05'],
+    ['2026-12-27', '2026-12-27'],
+    ['昨天 10:30:00', '昨天 10:30:00'],
     ['123456', '123456'],
-    ['2026', '2026'],
+    ['', ''],
   ])('date %s shows %s', (given, shown) => expect(mockDateText(given)).toBe(shown));
 
   it.each([

@@ -40,9 +40,14 @@ export function spendTimeText(spendTime: string): string {
   return spendTime.replaceAll('分00秒', '');
 }
 
-/** The date column without its time of day (the last six characters). */
+const DATE_TIME = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})[ T](\d{1,2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
+
+/** The date column: a date and time as "yyyy-MM-dd HH:mm"; any other text as it came. */
 export function mockDateText(dateTime: string): string {
-  return dateTime.length > 6 ? dateTime.slice(0, -6) : dateTime;
+  const m = DATE_TIME.exec(dateTime.trim());
+  if (!m) return dateTime;
+  const two = (part: string) => part.padStart(2, '0');
+  return `${m[1]}-${two(m[2]!)}-${two(m[3]!)} ${two(m[4]!)}:${m[5]}`;
 }
 
 /** A number with at least one digit after the point. */
