@@ -17,12 +17,29 @@ export function localDateTimeString(d: Date): string {
   return formatLocal(d, 'YYYY-MM-DD HH:mm:ss.SSS');
 }
 
+/** A date-time to the microsecond: a date (to the millisecond) and the microseconds past it. */
+export class MicroDate extends Date {
+  constructor(
+    ms: number,
+    /** 0 to 999 */
+    readonly micros: number,
+  ) {
+    super(ms);
+  }
+}
+
+/** Microseconds since the epoch; a plain date counts to its millisecond. */
+export function epochMicros(d: Date): number {
+  return d.getTime() * 1000 + (d instanceof MicroDate ? d.micros : 0);
+}
+
 /** Reads the standard date-time text; fields out of range roll over as in a calendar. */
-function readStandard(text: string): Date | undefined {
+function readStandard(text: string): MicroDate | undefined {
   const m = STANDARD.exec(text);
   if (!m) return undefined;
   const num = (i: number): number => Number(m[i] ?? 0);
-  const ms = m[7] ? Number(m[7].slice(0, 3).padEnd(3, '0')) : 0;
+  const fraction = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
+  const ms = Number(fraction.slice(0, 3));
   const d = new Date(0);
   if (m[8] === undefined) {
     d.setFullYear(num(1), num(2) - 1, num(3));
@@ -35,7 +52,7 @@ function readStandard(text: string): Date | undefined {
       d.setTime(d.getTime() - (m[9] === '-' ? -offset : offset));
     }
   }
-  return Number.isNaN(d.getTime()) ? undefined : d;
+  return Number.isNaN(d.getTime()) ? undefined : new MicroDate(d.getTime(), Number(fraction.slice(3)));
 }
 
 export class ZentorDateTime {
@@ -87,7 +104,10 @@ export class ZentorDateTime {
     return out;
   }
 
-  /** Reads "y-M-d H:mm[:ss]" texts ("/" taken as "-"); undefined for anything unreadable. */
+  /**
+   * Reads "y-M-d H:mm[:ss[.ffffff]]" texts ("/" taken as "-") to the microsecond; undefined for anything
+   * unreadable.
+   */
   static fromStr(text: string): Date | undefined {
     const pieces = text.replaceAll('/', '-').split(' ');
     const [year, month, day] = (pieces[0] ?? '').split('-');

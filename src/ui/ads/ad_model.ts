@@ -3,7 +3,7 @@
 
 import { isJsonObject, JsonDouble, type JsonObject, type JsonValue } from '../../core/net/json/lossless_json';
 import type { Int } from '../../core/net/record';
-import { localDateTimeString, ZentorDateTime } from '../../core/util/zentor_date_time';
+import { epochMicros, localDateTimeString, ZentorDateTime } from '../../core/util/zentor_date_time';
 import { urlLauncher } from '../../platform/url_launcher';
 
 export class AdListFailure extends Error {}
@@ -34,13 +34,25 @@ function take<T>(obj: JsonObject, key: string, kind: Kind, path: string): T | un
   return v as T;
 }
 
-/** A showing-period text; one whose date part lacks year, month and day fails the list. */
+/**
+ * A showing-period text, to the microsecond; a date alone is the start of that day. One whose date
+ * part lacks year, month and day fails the list.
+ */
 function takeDate(obj: JsonObject, key: string, path: string): Date | undefined {
   const text = take<string>(obj, key, 'text', path);
   if (text === undefined) return undefined;
-  const datePart = text.replaceAll('/', '-').split(' ')[0] ?? '';
-  if (datePart.split('-').length < 3) throw new AdListFailure(`${path}.${key}: no date in "${text}"`);
-  return ZentorDateTime.fromStr(text);
+  const pieces = text.replaceAll('/', '-').split(' ');
+  if ((pieces[0] ?? '').split('-').length < 3)
+    throw new AdListFailure(`${path}.${key}: no date in "${text}"`);
+  return ZentorDateTime.fromStr(pieces.length === 1 ? `${text} 00:00:00` : text);
+}
+
+/** A period end as the list writes it, its microseconds kept. */
+function periodText(d: Date): string {
+  const micros = epochMicros(d) % 1000;
+  return micros === 0
+    ? localDateTimeString(d)
+    : `${localDateTimeString(d)}${String(micros).padStart(3, '0')}`;
 }
 
 const MORE_KEYS = [
@@ -171,8 +183,8 @@ export class AdItemData {
     for (const key of ITEM_INTS) out[key] = this[key] ?? null;
     for (const key of ITEM_BOOLS) out[key] = this[key] ?? null;
     out.MoreData = this.MoreData?.toJson() ?? null;
-    out.StartDate = this.StartDate ? localDateTimeString(this.StartDate) : null;
-    out.EndDate = this.EndDate ? localDateTimeString(this.EndDate) : null;
+    out.StartDate = this.StartDate ? periodText(this.StartDate) : null;
+    out.EndDate = this.EndDate ? periodText(this.EndDate) : null;
     return out;
   }
 
@@ -221,7 +233,7 @@ export class AdModel {
    */
   changeForm(): string {
     const int = (v: Int | undefined) => (v === undefined ? null : String(v));
-    const moment = (d: Date | undefined) => (d === undefined ? null : d.getTime());
+    const moment = (d: Date | undefined) => (d === undefined ? null : epochMicros(d));
     const items = (this.ItemData ?? []).map((it) => [
       it.Desp ?? null,
       moment(it.StartDate),

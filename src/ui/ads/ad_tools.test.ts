@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NetTools } from '../../core/net/net_tools';
 import { ZentorEventBus } from '../../core/prefs';
 import { AppSysDate } from '../../core/util/app_sys_date';
+import { epochMicros } from '../../core/util/zentor_date_time';
 import { type HttpClient, type HttpRequest, type HttpResult, setHttp } from '../../platform/http';
 import { createFakeHttpClient, replyJson, replyText } from '../../platform/http/fake_client';
 import { createMemoryPackageInfo, type PackageInfoSource, setPackageInfo } from '../../platform/package_info';
@@ -143,6 +144,8 @@ describe('reloading the list', () => {
     ['only Copy', { Copy: 'b' }, 0],
     ['only TargetUrlAdr and Width', { TargetUrlAdr: 'weixin://x', Width: 750 }, 0],
     ['the same moment written otherwise', { StartDate: '2024/1/1 00:00:00.000' }, 0],
+    ['the same day written as a date', { StartDate: '2024/01/01' }, 0],
+    ['a microsecond later', { StartDate: '2024-01-01 00:00:00.000001' }, 1],
     ['PicUrl', { PicUrl: 'https://pic/2.png' }, 1],
     ['a MoreData text', { MoreData: { Sub1Desp: '科目一' } }, 1],
   ])('replaces the held list and announces a change of %s: %d event', async (_name, change, expected) => {
@@ -199,6 +202,30 @@ describe('selecting advertisements', () => {
   });
 });
 
+describe('showing periods', () => {
+  // the server time is 2024-05-01 12:00:00
+  it.each([
+    ['a microsecond either side', '2024-05-01 11:59:59.999999', '2024-05-01 12:00:00.000001', true],
+    ['ending a microsecond before', '2024-05-01 11:00:00', '2024-05-01 11:59:59.999999', false],
+    ['days by date alone, ended', '2024/04/20', '2024/04/28', false],
+    ['days by date alone, running', '2024-04-20', '2024-05-02', true],
+    ['ending by date alone on the day, at its start', '2024-04-20', '2024/05/01', false],
+  ])('an item %s: live or not at the server time', async (_name, StartDate, EndDate, live) => {
+    serve({ Code: 1, ItemData: [item({ StartDate, EndDate })] });
+    await AdTools.loadAllAdData();
+    AppSysDate.sysDate = new Date(2024, 4, 1, 12);
+    expect(AdTools._getAds(1)).toHaveLength(live ? 1 : 0);
+  });
+
+  it('reads a date alone as the start of its day, in both spellings', async () => {
+    serve({ Code: 1, ItemData: [item({ StartDate: '2024/03/05', EndDate: '2024-03-06' })] });
+    await AdTools.loadAllAdData();
+    const [ad] = AdTools._getAds(1) ?? [];
+    expect(ad?.StartDate).toEqual(new Date(2024, 2, 5));
+    expect(ad?.EndDate).toEqual(new Date(2024, 2, 6));
+  });
+});
+
 describe('the launch advertisement', () => {
   const boot = (UUID: string, CityDM: number) => item({ UUID, AdType: -1, AdLoc: 0, CityDM });
 
@@ -249,10 +276,14 @@ describe('an advertisement item', () => {
   });
 
   it('reads back what it writes', () => {
-    const ad = AdItemData.fromJson({ ...item({ IsAuto: true, StartDate: '2024/5/1 08:00:00' }), Width: 2 });
+    const ad = AdItemData.fromJson({
+      ...item({ IsAuto: true, StartDate: '2024/5/1 08:00:00', EndDate: '2024-05-02 08:00:00.000001' }),
+      Width: 2,
+    });
     const again = AdItemData.fromJson(JSON.parse(JSON.stringify(ad?.toJson())));
     expect(again).toEqual(ad);
     expect(again?.StartDate).toEqual(new Date(2024, 4, 1, 8));
+    expect(epochMicros(again!.EndDate!)).toBe(new Date(2024, 4, 2, 8).getTime() * 1000 + 1);
     expect(ad?.toJson()).not.toHaveProperty('Width');
   });
 });

@@ -6,6 +6,7 @@ import type { Int } from '../../core/net/record';
 import { debugPrint, EventBus_ShouldUpDateAdDatas, ZentorEventBus } from '../../core/prefs';
 import { AppSysDate } from '../../core/util/app_sys_date';
 import { StringMatch } from '../../core/util/string_match';
+import { epochMicros } from '../../core/util/zentor_date_time';
 import { DEFAULT_TIMEOUTS, type HttpRequest, http } from '../../platform/http';
 import { type AdItemData, AdListFailure, AdModel, sameInt } from './ad_model';
 
@@ -69,7 +70,8 @@ async function fetchList(url: string): Promise<AdModel | undefined> {
 function isLive(item: AdItemData, now: Date | undefined): boolean {
   const { StartDate: start, EndDate: end } = item;
   if (start === undefined || end === undefined || now === undefined) return true;
-  return start.getTime() < now.getTime() && end.getTime() > now.getTime();
+  const at = epochMicros(now);
+  return epochMicros(start) < at && epochMicros(end) > at;
 }
 
 export class AdTools {
