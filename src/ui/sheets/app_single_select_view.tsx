@@ -26,16 +26,15 @@ export function AppSingleSelectView({
   onConfirm,
   onDismiss,
 }: AppSingleSelectViewProps) {
-  const [selected, setSelected] = useState(initialIndex);
+  // an index outside the options starts on the nearest one
+  const start = Math.min(options.length - 1, Math.max(0, Math.trunc(initialIndex) || 0));
+  const [selected, setSelected] = useState(start);
   const wheel = useRef<HTMLDivElement>(null);
   const dragFrom = useRef<number | null>(null);
 
   useLayoutEffect(() => {
-    // an index outside the options leaves the wheel at its top and the selection invalid
-    if (wheel.current && initialIndex > 0 && initialIndex < options.length) {
-      wheel.current.scrollTop = initialIndex * itemHeight;
-    }
-  }, [initialIndex, options.length]);
+    if (wheel.current && start > 0) wheel.current.scrollTop = start * itemHeight;
+  }, [start]);
 
   const onScroll = () => {
     const el = wheel.current;

@@ -55,12 +55,22 @@ describe('single-choice sheet', () => {
   it.each([
     ['取消', 3, 1],
     ['确认', 0, 0],
-    ['确认', 3, 5],
-    ['确认', 3, -1],
   ] as const)('closes without a result on %s with %i options at index %i', async (button, count, index) => {
     const result = appShowSingleSelectBottomSheet(classes.slice(0, count), index);
     await tap(button);
     expect(await result).toBeUndefined();
+  });
+
+  it.each([
+    [5, 'the last', 2],
+    [3, 'the last', 2],
+    [-1, 'the first', 0],
+  ])('opened at index %i outside the options, shows and confirms %s', async (index, _which, expected) => {
+    const result = appShowSingleSelectBottomSheet(classes, index);
+    await screen.findByText('C1');
+    expect(selected()).toBe(screen.getAllByRole('option')[expected]?.textContent);
+    await tap('确认');
+    expect(await result).toBe(classes[expected]);
   });
 
   it('closes without a result on a tap outside', async () => {
