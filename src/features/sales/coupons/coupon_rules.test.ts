@@ -30,18 +30,23 @@ describe('the checks of a new coupon', () => {
     ['an amount that is no number', { price: '1元' }, '请输入合法的优惠券金额！'],
     ['an amount of 0', { price: '0' }, '请输入合法的优惠券金额！'],
     ['a negative amount', { price: '-5' }, '请输入合法的优惠券金额！'],
+    ['an amount with a fraction', { price: '10.5' }, '请输入合法的优惠券金额！'],
+    ['an amount past 5000', { minSaleSum: '9000', price: '5001' }, '请输入合法的优惠券金额！'],
     ['an amount above the threshold', { minSaleSum: '50', price: '100' }, '优惠券金额不能大于使用门槛金额！'],
   ])('refuse %s', (_, over, message) => {
     expect(checkTicketForm(form(over))).toEqual({ ok: false, message });
   });
 
-  it('pass an amount equal to the threshold, blanks around the days and an amount past 5000', () => {
+  it('pass an amount equal to the threshold, blanks around the days, and whole amounts of 1 to 5000', () => {
     const equal = checkTicketForm(form({ minSaleSum: '100', price: '100', days: ' 7 ' }));
     expect(equal.ok && equal.request.toJsonStr()).toBe(
       '{"OpType":1,"TicketUUID":"","Name":"新学员立减券","Price":100.0,"MinSaleSum":100.0,"Days":7,"TicketColor":"fe6d87,ff5d75,ff4960","DPUser":"","DPUserName":""}',
     );
-    const big = checkTicketForm(form({ minSaleSum: '9000', price: '6000', style: 2 }));
-    expect(big.ok && [big.request.Price, big.request.TicketColor]).toEqual([6000, '75c3ff,36b3f6,01a1ff']);
+    const big = checkTicketForm(form({ minSaleSum: '9000', price: '5000', style: 2 }));
+    expect(big.ok && [big.request.Price, big.request.TicketColor]).toEqual([5000, '75c3ff,36b3f6,01a1ff']);
+    // the amount a copied coupon fills in
+    const copied = checkTicketForm(form({ price: '1.0' }));
+    expect(copied.ok && copied.request.Price).toBe(1);
   });
 });
 

@@ -42,6 +42,9 @@ export function parseWhole(text: string): number | undefined {
   return INTEGER.test(t) ? Number(t) : undefined;
 }
 
+const PRICE_MIN = 1;
+const PRICE_MAX = 5000;
+
 export interface TicketForm {
   name: string;
   minSaleSum: string;
@@ -61,8 +64,9 @@ export function checkTicketForm(
   const minSaleSum = parseDecimal(form.minSaleSum);
   if (minSaleSum === undefined) return { ok: false, message: '请输入合法的使用门槛金额！' };
   const price = parseDecimal(form.price);
-  // a coupon worth nothing or less is no coupon
-  if (price === undefined || price <= 0) return { ok: false, message: '请输入合法的优惠券金额！' };
+  // whole yuan from 1 to 5000, as the field's hint says; "10.0" of a copied coupon is 10
+  if (price === undefined || !Number.isInteger(price) || price < PRICE_MIN || price > PRICE_MAX)
+    return { ok: false, message: '请输入合法的优惠券金额！' };
   if (price > minSaleSum) return { ok: false, message: '优惠券金额不能大于使用门槛金额！' };
   return {
     ok: true,
