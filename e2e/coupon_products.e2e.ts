@@ -4,7 +4,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { cropDone, openProducts, pickFromAlbum, shot, signIn, toast, top } from './sales_support';
 import { control, plainPng } from './support';
 
-type Stored = { name: string; goodsType: number; ticketUuid: string };
+type Stored = { name: string; goodsType: number; ticketUuid: string; ticketCount: number };
 const stored = async () => (await control('/control/products')).body as Stored[];
 const couponRows = (page: Page) => top(page).getByTestId('ticket-row');
 
@@ -37,6 +37,10 @@ test('a coupon chosen on the product page starts the coupon product, published w
   await editor.getByPlaceholder('请输入商品标题').fill(name);
   await editor.getByPlaceholder('请输入商品价格').fill('2980');
   await editor.getByPlaceholder('请输入电话').fill('13800138000');
+  // no count typed: refused, never sent as 1
+  await editor.getByRole('button', { name: '立即上架' }).click();
+  await expect(toast(page, '优惠券最多设置100张！')).toBeVisible();
+  await editor.getByPlaceholder('请输入优惠券数量(1-100张)').fill('3');
   await editor.getByRole('button', { name: '立即上架' }).click();
   await expect(toast(page, '商品上架成功!')).toBeVisible({ timeout: 15_000 });
   // the chooser left no page behind: back on the product page
@@ -45,6 +49,7 @@ test('a coupon chosen on the product page starts the coupon product, published w
   expect((await stored()).find((p) => p.name === name)).toMatchObject({
     goodsType: 2,
     ticketUuid: 'ticket-demo-1',
+    ticketCount: 3,
   });
 });
 

@@ -61,6 +61,9 @@ describe('the checks of a new product', () => {
     ['a bad phone', { phone: '12345' }, CHECK_TEXTS.badPhone],
     ['a coupon count of 101', { coupon: coupon('t1'), couponCount: '101' }, CHECK_TEXTS.badCount],
     ['a coupon count of 0', { coupon: coupon('t1'), couponCount: '0' }, CHECK_TEXTS.badCount],
+    ['an empty coupon count', { coupon: coupon('t1'), couponCount: ' ' }, CHECK_TEXTS.badCount],
+    ['a coupon count that is no number', { coupon: coupon('t1'), couponCount: 'abc' }, CHECK_TEXTS.badCount],
+    ['a coupon count with a fraction', { coupon: coupon('t1'), couponCount: '1.5' }, CHECK_TEXTS.badCount],
     ['a coupon without its id', { coupon: coupon(null), couponCount: '3' }, CHECK_TEXTS.noCoupon],
     ['prices 12.34', { price: '12.34' }, 'ok'],
     ['prices 12', { price: '12' }, 'ok'],
@@ -77,14 +80,9 @@ describe('the checks of a new product', () => {
     );
   });
 
-  it.each([
-    ['', 1],
-    ['abc', 1],
-    ['1.5', 1],
-    [' 7 ', 7],
-  ])('count a coupon count of "%s" as %i', (text, count) => {
-    const r = checkProduct({ ...good, coupon: coupon('t1'), couponCount: text });
-    expect(r.ok && [r.base.GoodsType, r.base.TicketUUID, r.base.TicketCount]).toEqual([2, 't1', count]);
+  it('sends the coupon count as typed, blanks around it ignored', () => {
+    const r = checkProduct({ ...good, coupon: coupon('t1'), couponCount: ' 7 ' });
+    expect(r.ok && [r.base.GoodsType, r.base.TicketUUID, r.base.TicketCount]).toEqual([2, 't1', 7]);
   });
 });
 

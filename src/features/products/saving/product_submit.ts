@@ -60,10 +60,10 @@ function priceIsLegal(price: number | null): price is number {
   return point < 0 || text.length - point - 1 <= 2;
 }
 
-/** A coupon count: the trimmed text as a whole number, 1 when it is none. */
-export function couponCountOf(text: string): number {
+/** A coupon count: the trimmed text as a whole number, or none. */
+export function couponCountOf(text: string): number | undefined {
   const t = text.trim();
-  return /^[+-]?\d+$/.test(t) ? Number(t) : 1;
+  return /^[+-]?\d+$/.test(t) ? Number(t) : undefined;
 }
 
 export type CheckResult = { ok: true; base: DpProductBaseInfoAddUp } | { ok: false; toast: string };
@@ -80,8 +80,8 @@ export function checkProduct(inputs: ProductInputs): CheckResult {
   if (!priceIsLegal(price)) return fail(CHECK_TEXTS.badPrice);
   if (!StringMatch.isChinaPhoneLegal(phone)) return fail(CHECK_TEXTS.badPhone);
   if (inputs.coupon) {
-    // a coupon product sells 1 to 100 coupons, and never a coupon without its id
-    if (count < 1 || count > MAX_TICKET_COUNT) return fail(CHECK_TEXTS.badCount);
+    // a coupon product sells 1 to 100 coupons as typed, and never a coupon without its id
+    if (count === undefined || count < 1 || count > MAX_TICKET_COUNT) return fail(CHECK_TEXTS.badCount);
     if (!inputs.coupon.UUID) return fail(CHECK_TEXTS.noCoupon);
   }
   return {
@@ -99,7 +99,7 @@ export function checkProduct(inputs: ProductInputs): CheckResult {
       ERPOpUser: '',
       GoodsTags: inputs.labels.join(','),
       TicketUUID: inputs.coupon?.UUID ?? '',
-      TicketCount: count,
+      TicketCount: count ?? 0,
     }),
   };
 }
