@@ -85,6 +85,17 @@ describe('recruiting posters', () => {
     });
   });
 
+  it('without a background the student invitation falls back to the card, its scene one parameter of the path', async () => {
+    await AppSharedPreferences.setValue('13800138000spKey_web_title', 'A&B=C#D');
+    pictures = 'missing';
+    await AppSharePop.shareStuDo();
+    const path = (miniShares()[0] as { path: string }).path;
+    expect(path.startsWith('pages/launchads/launchads?jp=1009&args=')).toBe(true);
+    const query = new URLSearchParams(path.slice(path.indexOf('?') + 1));
+    expect([...query.keys()]).toEqual(['jp', 'args', 'uuid']);
+    expect(JSON.parse(query.get('args')!).webtitle).toBe('A&B=C#D');
+  });
+
   it('without a background the fellow-coach invitation falls back to the master card', async () => {
     pictures = 'missing';
     await AppSharePop.shareCoachUse();

@@ -6,10 +6,11 @@ import { Global } from '../../app/shell/global';
 import type { NavigatorState } from '../../core/nav';
 import { AppSharedPreferences } from '../../core/prefs';
 import { AppShareTools } from '../share/app_share_tools';
+import { coachInviteParams, coachInvitePath, launchPath, miniScene } from '../share/share_payloads';
 import { AppMiniCodeTools, MiniProgramKind } from '../tools/app_mini_code_tools';
 import { AppCanvasUtil } from './app_canvas_util';
 import { underOverlay } from './overlay';
-import { PosterAddresses, type PosterCoach, websiteScene } from './poster_addresses';
+import { PosterAddresses, type PosterCoach, websiteSceneParams } from './poster_addresses';
 
 function coach(): PosterCoach {
   const info = AppData.instance._loginUserInfo;
@@ -88,12 +89,12 @@ export const AppSharePop = {
     const c = coach();
     const invite = PosterAddresses.studentInvite(c);
     const scene = await underOverlay('海报保存中', async () => {
-      const s = websiteScene(
+      const s = websiteSceneParams(
         c,
         await textPref(`${c.phone}spKey_web_title`),
         await textPref(`${c.phone}spKey_coach_web_title`),
       );
-      const code = await AppMiniCodeTools.createMiniCode(MiniProgramKind.student, s);
+      const code = await AppMiniCodeTools.createMiniCode(MiniProgramKind.student, miniScene(s));
       const poster = await drawStudentPoster(c, code);
       return { s, poster };
     });
@@ -106,7 +107,7 @@ export const AppSharePop = {
       return;
     }
     await AppShareTools.shareMinProgramStuToWx(
-      `pages/launchads/launchads?${scene.s}`,
+      launchPath(scene.s),
       c.uuid,
       '使用Pexal免费练题，方便、省时又高效',
       '',
@@ -120,7 +121,10 @@ export const AppSharePop = {
     const c = coach();
     const invite = PosterAddresses.coachInvite(c);
     const poster = await underOverlay('海报保存中', async () => {
-      const code = await AppMiniCodeTools.createMiniCode(MiniProgramKind.coach, `jp=1002&cuuid=${c.uuid}`);
+      const code = await AppMiniCodeTools.createMiniCode(
+        MiniProgramKind.coach,
+        miniScene(coachInviteParams(c.uuid)),
+      );
       return drawCoachPoster(c, code);
     });
     if (poster) {
@@ -132,7 +136,7 @@ export const AppSharePop = {
       return;
     }
     await AppShareTools.shareMinProgramMasterCardToWx(
-      `pages/launchads/launchads?jp=1002&cuuid=${c.uuid}&`,
+      coachInvitePath(c.uuid),
       c.uuid,
       `PxlGildra，${c.name}教练邀请你一起来赚钱！`,
       'assets/images/share/useminishare.png',

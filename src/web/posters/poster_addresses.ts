@@ -1,8 +1,9 @@
 // The addresses and scene texts of the recruiting posters. Names and phones in addresses are
-// URL-encoded; scene JSON and mini-program paths stay as written.
+// URL-encoded; scene JSON stays as written in a code's scene and is encoded in a path.
 
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { toHttps } from '../container/poster_shares';
+import type { MiniParams } from '../share/share_payloads';
 
 export interface PosterCoach {
   /** `UserUUID` */
@@ -35,7 +36,7 @@ export const PosterAddresses = {
 };
 
 /** The scene of the coach's web-site card on the student invitation poster. */
-export function websiteScene(c: PosterCoach, webTitle: string, cardTitle: string): string {
+export function websiteSceneParams(c: PosterCoach, webTitle: string, cardTitle: string): MiniParams {
   const args = {
     webtitle: webTitle,
     uuid: c.uuid,
@@ -44,5 +45,8 @@ export function websiteScene(c: PosterCoach, webTitle: string, cardTitle: string
     idx: 1,
     clueType: 3,
   };
-  return `jp=1009&args=${JSON.stringify(args)}`;
+  return [
+    ['jp', 1009],
+    ['args', JSON.stringify(args)],
+  ];
 }

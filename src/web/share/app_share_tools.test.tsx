@@ -185,12 +185,46 @@ describe('mini-program cards', () => {
     });
     expect(shares()).toMatchObject([
       {
-        path: 'pages/shop/shopdetail2/shopdetail2?item={"Id":1}',
+        path: 'pages/shop/shopdetail2/shopdetail2?item=%7B%22Id%22%3A1%7D',
         title: '我发现了一个不错的商品，赶快来看看吧！',
         webPageUrl: ShareSettings.makerSiteUrl,
         thumbnail: { source: 'network', url: 'https://p.test/b.jpg' },
       },
     ]);
+  });
+});
+
+describe('mini-program paths', () => {
+  const HOSTILE = 'A&B=C#D?E';
+  const queryOf = (path: string) => new URLSearchParams(path.slice(path.indexOf('?') + 1));
+  const sharedPath = () => (shares()[0] as { path: string }).path;
+
+  it.each([
+    [
+      'a product',
+      () =>
+        AppShareTools.shareMiniProgramProductDetailToWx({
+          BannerList: [{ AssetsURL: 'https://p.test/b.jpg' }],
+          goodsInfoJson: JSON.stringify({ GoodsName: HOSTILE }),
+        }),
+      { item: JSON.stringify({ GoodsName: HOSTILE }) },
+    ],
+    [
+      'a student card',
+      () => AppShareTools.shareMinProgramStuToWx('pages/a/a?x=1', HOSTILE, '标题', '', ''),
+      { x: '1', uuid: HOSTILE },
+    ],
+    [
+      'a master card',
+      () => AppShareTools.shareMinProgramMasterCardToWx('pages/b/b?x=1&', HOSTILE, '标题', ''),
+      { x: '1', uuid: HOSTILE },
+    ],
+  ])('keep each value of %s one parameter', async (_name, share, params) => {
+    await share();
+    await settle();
+    const path = sharedPath();
+    expect(path).not.toContain('#');
+    expect(Object.fromEntries(queryOf(path))).toEqual(params);
   });
 });
 

@@ -4,6 +4,7 @@
 import { feedback } from '../../../core/feedback';
 import { AppSharedPreferences } from '../../../core/prefs';
 import { AppShareTools } from '../../../web/share/app_share_tools';
+import { coachInvitePath } from '../../../web/share/share_payloads';
 import { ShareMediaType, ShareSceneType } from '../../../web/share/share_scene';
 import { ShareToWxViewAll } from '../../../web/share/share_to_wx_view_all';
 import { webHost } from '../me_settings';
@@ -32,12 +33,7 @@ async function shareToFriend(): Promise<void> {
   if (title === undefined) return;
   await AppSharedPreferences.setValue(SHARE_TITLE_KEY, title);
   const { uuid } = savedLogin();
-  await AppShareTools.shareMinProgramMasterCardToWx(
-    `pages/launchads/launchads?jp=1002&cuuid=${uuid}&`,
-    uuid,
-    title,
-    previewUrl,
-  );
+  await AppShareTools.shareMinProgramMasterCardToWx(coachInvitePath(uuid), uuid, title, previewUrl);
 }
 
 export function ShareView() {

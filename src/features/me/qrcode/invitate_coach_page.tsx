@@ -6,6 +6,7 @@ import { StringMatch } from '../../../core/util';
 import { appBar } from '../../../ui/views';
 import { QeInAppWebView } from '../../../web/in_app/qe_in_app_web_view';
 import { AppShareTools } from '../../../web/share/app_share_tools';
+import { coachInvitePath } from '../../../web/share/share_payloads';
 import { ShareMediaType, ShareSceneType } from '../../../web/share/share_scene';
 import { ShareToWxViewAll } from '../../../web/share/share_to_wx_view_all';
 import { savedLogin, shareWebCard } from '../main/coach_invitation_share';
@@ -18,7 +19,7 @@ async function shareToFriend(): Promise<void> {
   if (!(await passLoginGate())) return;
   const { uuid, name } = savedLogin();
   await AppShareTools.shareMinProgramMasterCardToWx(
-    `pages/launchads/launchads?jp=1002&cuuid=${uuid}&`,
+    coachInvitePath(uuid),
     uuid,
     `PxlGildra，${name}教练邀请你一起来赚钱！`,
     FRIEND_THUMBNAIL,
