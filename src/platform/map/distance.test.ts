@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { distanceBetween, geodesicDistance } from './distance';
+import { chordLength, distanceBetween, earthPoint, geodesicDistance } from './distance';
 
 describe('distances', () => {
   it('measure on the WGS84 ellipsoid', () => {
@@ -24,4 +24,21 @@ describe('distances', () => {
       distanceBetween({ latitude: Number.NaN, longitude: 0 }, { latitude: 0, longitude: 0 }),
     ).toBeUndefined();
   });
+
+  it.each([
+    ['15 m north', { latitude: 30.6, longitude: 104.06 }, { latitude: 30.600135, longitude: 104.06 }],
+    ['15 m east', { latitude: 30.6, longitude: 104.06 }, { latitude: 30.6, longitude: 104.060156 }],
+    ['near the pole', { latitude: 89.9999, longitude: 0 }, { latitude: 89.9999, longitude: 90 }],
+    ['across the date line', { latitude: -10, longitude: 179.9999 }, { latitude: -10, longitude: -179.9999 }],
+    ['a thousand km', { latitude: 0, longitude: 0 }, { latitude: 6, longitude: 6 }],
+  ])(
+    'the straight line %s is never longer than the way on the surface, and close to it nearby',
+    (_c, a, b) => {
+      const line = chordLength(earthPoint(a), earthPoint(b));
+      const surface = geodesicDistance(a, b) ?? Number.NaN;
+      // up to rounding
+      expect(line).toBeLessThanOrEqual(surface + 1e-6);
+      if (surface < 100) expect(Math.abs(surface - line)).toBeLessThan(1e-6);
+    },
+  );
 });

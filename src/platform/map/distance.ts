@@ -27,6 +27,26 @@ export function distanceBetween(a: MapCoordinate, b: MapCoordinate): number | un
   return geodesicDistance(bd09llToWgs84(a), bd09llToWgs84(b));
 }
 
+/** A WGS84 coordinate on the ellipsoid as earth-centred x, y, z in metres. */
+export type EarthPoint = readonly [number, number, number];
+
+const A = wgs84.a;
+const E2 = wgs84.f * (2 - wgs84.f);
+
+export function earthPoint(c: MapCoordinate): EarthPoint {
+  const lat = (c.latitude * Math.PI) / 180;
+  const lng = (c.longitude * Math.PI) / 180;
+  const sinLat = Math.sin(lat);
+  const n = A / Math.sqrt(1 - E2 * sinLat * sinLat);
+  const r = n * Math.cos(lat);
+  return [r * Math.cos(lng), r * Math.sin(lng), n * (1 - E2) * sinLat];
+}
+
+/** The straight line between two earth points: never longer than the distance on the surface, and cheap. */
+export function chordLength(a: EarthPoint, b: EarthPoint): number {
+  return Math.hypot(a[0] - b[0], a[1] - b[1], a[2] - b[2]);
+}
+
 function isOnGlobe(c: MapCoordinate): boolean {
   return (
     Number.isFinite(c.latitude) &&

@@ -83,6 +83,26 @@ describe('the in-range rule', () => {
     expect(player.played).toHaveLength(3);
   });
 
+  it('tells the screen once per fix, tap and start, whatever they change', () => {
+    const { e } = engine({ points: 3 });
+    let told = 0;
+    e.subscribe(() => told++);
+    const counts = [
+      () => e.onFix(at(40)),
+      () => e.onFix(at(0)),
+      () => e.onFix(at(200)),
+      () => e.playPoint(2),
+      () => e.startStop(),
+      () => e.startStop(),
+    ].map((step) => {
+      told = 0;
+      step();
+      return told;
+    });
+    // a fix out of range changes nothing
+    expect(counts).toEqual([0, 1, 1, 1, 1, 1]);
+  });
+
   it('keeps the last position through a fix without one', async () => {
     const { player, e, drive } = engine({ points: 2 });
     await drive(0);

@@ -1,11 +1,18 @@
 // The drive-along emulation without a screen: fixes, a clock and the audio player drive it; the
-// screen draws its state. Points play when the car comes strictly within the play distance.
+// screen draws its state. Points play when the car comes strictly within the play distance. Each fix,
+// tap or loading tells the screen once, whatever it changed.
 
 import type { PexalCoahGetLineInfoDownEntity, PexalEmulationJustDownInfoListItemList } from '../../../model';
 import type { AudioPlayer, AudioPlayerState } from '../../../platform/audio';
 import { type Clock, clock, type TimerId } from '../../../platform/clock/clock';
 import type { LocationFix } from '../../../platform/location';
-import { bd09llToWgs84, geodesicDistance } from '../../../platform/map/distance';
+import {
+  bd09llToWgs84,
+  chordLength,
+  type EarthPoint,
+  earthPoint,
+  geodesicDistance,
+} from '../../../platform/map/distance';
 import type { MapCoordinate } from '../../../platform/map/types';
 import { type AppMapPoiItemData, intOf, itemsOfPoints } from '../app_map_poi_item_data';
 import { distanceString } from './exam_texts';
@@ -53,7 +60,13 @@ export class ExamEngine {
   private s: ExamState;
   /** WGS84 places of the items, converted once */
   private places: MapCoordinate[] = [];
+  /** the same places and the car in space, for a cheap check before each measurement */
+  private spots: EarthPoint[] = [];
   private here: MapCoordinate = bd09llToWgs84(noPosition);
+  private hereSpot: EarthPoint = earthPoint(this.here);
+  /** while above 0, changes are told once at the end */
+  private batching = 0;
+  private changed = false;
   private timer: TimerId | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly unsubscribe: Array<() => void> = [];
@@ -96,11 +109,16 @@ export class ExamEngine {
   /** Takes the route detail; with the light switch on and a light point, the run heads for the first real point. */
   loadDetail(detail: PexalCoahGetLineInfoDownEntity, lightSwitchOn: boolean): void {
     if (!detail.PointList) return;
+    this.batch(() => this.takeDetail(detail, lightSwitchOn));
+  }
+
+  private takeDetail(detail: PexalCoahGetLineInfoDownEntity, lightSwitchOn: boolean): void {
     const items = examItems(detail);
     const hasLightItem = items.length > 0 && items[0]?.id === -1;
     const groupAudioUrl = detail.GroupAudioUrl ?? '';
     const distance = intOf(detail.PlayDistance);
     this.places = items.map((item) => bd09llToWgs84(item.coordinate));
+    this.spots = this.places.map(earthPoint);
     let currentIndex = this.s.currentIndex;
     if (lightSwitchOn && hasLightItem && groupAudioUrl !== '' && this.s.running) {
       currentIndex = 1;
@@ -122,17 +140,22 @@ export class ExamEngine {
   onFix(fix: LocationFix): void {
     if (fix.latitude !== undefined || fix.longitude !== undefined) {
       this.here = bd09llToWgs84({ latitude: fix.latitude ?? 0, longitude: fix.longitude ?? 0 });
+      this.hereSpot = earthPoint(this.here);
     }
-    this.readPoint();
+    this.batch(() => this.readPoint());
   }
 
   /** The in-range search: the last item within range from the current one on wins. */
-  readPoint(): void {
+  private readPoint(): void {
     const { items, currentIndex, playDistance } = this.s;
     if (items.length === 0 || currentIndex < 0 || currentIndex >= items.length) return;
     let found: number | undefined;
     let foundAt = currentIndex;
     for (let i = currentIndex; i < items.length; i++) {
+      // the straight line is never longer than the way on the surface: a point it puts well out of
+      // range is out of range (a metre of margin for rounding)
+      const spot = this.spots[i];
+      if (spot && chordLength(this.hereSpot, spot) > playDistance + 1) continue;
       const d = this.distanceTo(i);
       if (d !== undefined && playDistance > d) {
         found = d;
@@ -142,7 +165,7 @@ export class ExamEngine {
     if (found === undefined) return;
     this.set({ currentIndex: foundAt });
     const plays = this.s.playerState !== 'playing' && !this.s.finished;
-    if (plays) this.playPoint(foundAt);
+    if (plays) this.play(foundAt);
     this.set({ distanceText: distanceString(found) });
     // a point that played shows the way to the next one; the last keeps its found distance
     const next = plays && foundAt + 1 < this.s.items.length ? this.distanceTo(foundAt + 1) : undefined;
@@ -151,6 +174,10 @@ export class ExamEngine {
 
   /** Plays a point's instruction and heads for the next one; while stopped it only plays. */
   playPoint(index: number): void {
+    this.batch(() => this.play(index));
+  }
+
+  private play(index: number): void {
     const item = this.s.items[index];
     if (!item) return;
     if (this.s.running) {
@@ -167,6 +194,10 @@ export class ExamEngine {
 
   /** The light row: the route's light voice, then on to the first real point. */
   tapLightRow(): void {
+    this.batch(() => this.playLight());
+  }
+
+  private playLight(): void {
     if (this.s.running) {
       const next = this.distanceTo(1);
       this.set({
@@ -179,6 +210,10 @@ export class ExamEngine {
 
   /** Start: running from the first point with the time from 0 and a fresh sheet. Stop: not running. */
   startStop(): void {
+    this.batch(() => this.flipRunning());
+  }
+
+  private flipRunning(): void {
     if (this.s.running) {
       this.stopTimer();
       this.set({ running: false, currentIndex: -1 });
@@ -221,8 +256,26 @@ export class ExamEngine {
     this.timer = undefined;
   }
 
+  private batch(run: () => void): void {
+    this.batching++;
+    try {
+      run();
+    } finally {
+      this.batching--;
+      if (this.batching === 0 && this.changed) {
+        this.changed = false;
+        this.tell();
+      }
+    }
+  }
+
   private set(change: Partial<ExamState>): void {
     this.s = { ...this.s, ...change };
+    if (this.batching > 0) this.changed = true;
+    else this.tell();
+  }
+
+  private tell(): void {
     for (const l of [...this.listeners]) l();
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { RootAppFlags } from '../../../app/shell/launch_ad_flag';
 import { QeMapLocation } from '../../../core/location';
 import { AppNavigatorTools, type AppPage, useNavigator, usePageAlive } from '../../../core/nav';
@@ -48,6 +48,11 @@ export function LineEmulationExamView({ lineId, subject, tabType, again }: LineE
   const [panel, setPanel] = useState<'rating' | 'items' | undefined>();
   const [detailRead, setDetailRead] = useState(false);
   const failureShown = useRef(false);
+  const [column, setColumn] = useState<HTMLDivElement | null>(null);
+  const tapRow = useCallback(
+    (i: number) => (i === 0 && engine.state.hasLightItem ? engine.tapLightRow() : engine.playPoint(i)),
+    [engine],
+  );
 
   const onFix = (fix: LocationFix) => {
     if (!alive.current) return;
@@ -154,11 +159,15 @@ export function LineEmulationExamView({ lineId, subject, tabType, again }: LineE
         ) : null}
       </div>
       <div className={styles.middle}>
-        <div className={styles.points}>
+        <div className={styles.points} ref={setColumn}>
           <div className={styles.lineName}>{state.lineName}</div>
           <PointRows
-            state={state}
-            onTap={(i) => (i === 0 && state.hasLightItem ? engine.tapLightRow() : engine.playPoint(i))}
+            items={state.items}
+            currentIndex={state.currentIndex}
+            distanceText={state.distanceText}
+            hasLightItem={state.hasLightItem}
+            onTap={tapRow}
+            scroller={column}
           />
         </div>
         <DeductionTable deductions={state.sheet.deductions} />
