@@ -11,11 +11,11 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-function png(width: number, height: number, rows: Buffer, level?: number): Buffer {
+function png(width: number, height: number, rows: Buffer, level?: number, alpha = false): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits, RGB, no interlace
+  header.set([8, alpha ? 6 : 2, 0, 0, 0], 8); // 8 bits, RGB or RGBA, no interlace
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
@@ -35,6 +35,31 @@ export function plainPng(width: number, height: number, rgb: readonly [number, n
     }
   }
   return png(width, height, rows);
+}
+
+/** 5 × 7 pixel letters, one text row per line. */
+const LETTERS: Record<string, readonly string[]> = {
+  N: ['X...X', 'XX..X', 'X.X.X', 'X.X.X', 'X..XX', 'X...X', 'X...X'],
+  E: ['XXXXX', 'X....', 'X....', 'XXXX.', 'X....', 'X....', 'XXXXX'],
+  W: ['X...X', 'X...X', 'X...X', 'X.X.X', 'X.X.X', 'XX.XX', 'X...X'],
+};
+
+/** A word in pixel letters of one colour, `scale` pixels a dot, on a transparent ground. */
+export function letteringPng(word: string, scale: number, rgb: readonly [number, number, number]): Buffer {
+  const glyphs = [...word].map((c) => LETTERS[c] ?? LETTERS.E!);
+  const width = (glyphs.length * 6 - 1) * scale;
+  const height = 7 * scale;
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const column = Math.floor(x / scale);
+      const glyph = glyphs[Math.floor(column / 6)];
+      const on = glyph?.[Math.floor(y / scale)]?.[column % 6] === 'X';
+      const at = y * (width * 4 + 1) + 1 + x * 4;
+      rows.set(on ? [rgb[0], rgb[1], rgb[2], 255] : [0, 0, 0, 0], at);
+    }
+  }
+  return png(width, height, rows, undefined, true);
 }
 
 /** A picture of random pixels, stored uncompressed: as large as a photo of that size. */

@@ -1,10 +1,10 @@
-// Writes the packaged placeholder pictures of the share posters (plain pictures of the sizes the posters
-// draw them at): `tsx scripts/make_placeholder_pictures.ts`. Their bytes are PNG whatever the name ends
+// Writes the packaged placeholder pictures (plain pictures of the sizes the pages draw them at, where no
+// artwork exists): `tsx scripts/make_placeholder_pictures.ts`. Their bytes are PNG whatever the name ends
 // with; the picture decoders read them by their content.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { plainPng } from '../devserver/demo_png';
+import { letteringPng, plainPng } from '../devserver/demo_png';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'src');
 
@@ -38,6 +38,13 @@ const PICTURES: readonly [string, number, number, readonly [number, number, numb
   ['assets/images/createcenter/11-1.png', 600, 400, [200, 220, 240]],
   ['assets/images/createcenter/11-5.png', 600, 400, [210, 235, 215]],
   ['assets/images/createcenter/11-3.png', 600, 400, [240, 225, 205]],
+  ['assets/images/integralnotice3.png', 576, 670, [255, 214, 170]],
+  ['assets/images/moni_show.png', 750, 360, [225, 238, 252]],
+];
+
+// the new-message mark, drawn as its word
+const LETTERING: readonly [string, string, number, readonly [number, number, number]][] = [
+  ['assets/images/ico_new.png', 'NEW', 2, [244, 67, 54]],
 ];
 
 for (const [name, width, height, rgb] of PICTURES) {
@@ -45,4 +52,9 @@ for (const [name, width, height, rgb] of PICTURES) {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, plainPng(width, height, rgb));
 }
-console.log(`${PICTURES.length} pictures written`);
+for (const [name, word, scale, rgb] of LETTERING) {
+  const path = join(root, name);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, letteringPng(word, scale, rgb));
+}
+console.log(`${PICTURES.length + LETTERING.length} pictures written`);

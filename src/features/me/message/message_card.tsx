@@ -1,9 +1,12 @@
 // One message of the list: kind and title, new mark, time, picture, text and the link entry.
 
 import type { GetMsglistBackMsgList } from '../../../model';
+import { packagedImageUrl } from '../../../ui/views';
 import { AssetPicture } from '../main/me_icons';
 import styles from './message.module.css';
 import { messageCardText, messagePicture, messageTime, messageTitle } from './message_texts';
+
+const NEW_MARK = packagedImageUrl('assets/images/ico_new.png');
 
 export function MessageHead({ msg }: { msg: GetMsglistBackMsgList }) {
   const title = messageTitle(msg);
@@ -35,9 +38,7 @@ export function MessageCard({ msg, onTap, onDetail }: MessageCardProps) {
       <div className={styles.head}>
         <MessageHead msg={msg} />
         {Number(msg.NewMsg) === 1 && (
-          <span className={styles.newMark} data-testid="new-mark">
-            NEW
-          </span>
+          <img className={styles.newMark} src={NEW_MARK} width={13} alt="NEW" data-testid="new-mark" />
         )}
         <span className={styles.time}>{messageTime(msg.Time)}</span>
       </div>

@@ -53,6 +53,8 @@ describe('marking messages read', () => {
     show();
     await screen.findByText('第一条');
     expect(screen.getAllByTestId('new-mark')).toHaveLength(1);
+    // the mark is the packaged red picture
+    expect(screen.getByTestId('new-mark').getAttribute('src')).toMatch(/ico_new\.png/);
     fireEvent.click(screen.getByText('全部已读'));
     await waitFor(() => expect(screen.queryAllByTestId('new-mark')).toHaveLength(0));
     expect(marks()).toEqual([{ MsgIdList: [11, 12] }]);
