@@ -11,8 +11,10 @@ export interface Figure {
   baseline?: { label: string; value: number };
   /** the median of the rounds' ratios; without it value / baseline */
   ratio?: number;
-  /** the figure (or, with `on: 'ratio'`, its ratio) must not exceed this; none: shown for reference */
+  /** the figure (or, with `on: 'ratio'`, its ratio) must not exceed this (with `atLeast`, not fall
+   * below it); none: shown for reference */
   budget?: number;
+  atLeast?: boolean;
   on?: 'value' | 'ratio';
   rounds: number;
   note?: string;
@@ -44,14 +46,17 @@ export function report(f: Figure): boolean {
   const on = f.on ?? 'value';
   const measured = on === 'ratio' ? ratio : f.value;
   const ok =
-    f.budget === undefined || (measured !== undefined && Number.isFinite(measured) && measured <= f.budget);
+    f.budget === undefined ||
+    (measured !== undefined &&
+      Number.isFinite(measured) &&
+      (f.atLeast ? measured >= f.budget : measured <= f.budget));
   const parts = [
     `  ${f.label.padEnd(50)} ${shown(f.value, f.unit).padStart(11)}`,
     f.baseline ? `baseline ${f.baseline.label} ${shown(f.baseline.value, f.unit)}` : 'no baseline',
     ratio === undefined ? '' : `ratio ${ratio.toFixed(2)}×`,
     f.budget === undefined
       ? 'no budget'
-      : `budget ≤ ${on === 'ratio' ? `${f.budget}×` : shown(f.budget, f.unit)}`,
+      : `budget ${f.atLeast ? '≥' : '≤'} ${on === 'ratio' ? `${f.budget}×` : shown(f.budget, f.unit)}`,
     `${f.rounds} round${f.rounds === 1 ? '' : 's'}`,
     f.budget === undefined ? 'for reference' : ok ? 'OK' : 'MISSED',
   ].filter(Boolean);

@@ -9,6 +9,7 @@ import { benchBundle } from './bundle';
 import { benchClientOverhead } from './client_overhead';
 import { benchExamStep } from './exam_step';
 import { benchHost } from './host/host_bench';
+import { benchServer } from './host/server_bench';
 
 const args = process.argv.slice(2);
 const words = args.filter((a) => !a.startsWith('--'));
@@ -19,6 +20,7 @@ const nodeParts: Record<string, () => unknown> = {
   exam: benchExamStep,
   bundle: benchBundle,
   host: benchHost,
+  server: () => benchServer(rounds),
 };
 const isBrowserPart = (w: string): w is BrowserPart => (browserParts as readonly string[]).includes(w);
 
@@ -54,6 +56,7 @@ await nodePart('bundle');
 if (inBrowser.length > 0)
   await benchBrowser(inBrowser, { rounds }).catch((err) => reportFailure('browser', err));
 await nodePart('host');
+await nodePart('server');
 
 console.log(`\nLoad average at the end: ${load()}`);
 const { held, missed } = outcomesSoFar();

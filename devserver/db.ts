@@ -32,6 +32,27 @@ export interface StoreArea {
   seed?: (sql: Sql, context: SeedContext) => void;
 }
 
+/** Distinct statement texts kept prepared; beyond it the oldest is prepared again when next used. */
+export const STATEMENT_CACHE_SIZE = 500;
+
+/**
+ * Makes `sql.prepare` answer the statement prepared before for the same text, so that a handler's
+ * SQL is compiled once and not on every request. The handlers use statements only through
+ * get/all/run (never iterate, pluck, raw or expand, which would change a shared statement).
+ */
+export function cacheStatements(sql: Sql): void {
+  const prepare = sql.prepare.bind(sql);
+  const cache = new Map<string, Database.Statement>();
+  sql.prepare = ((source: string) => {
+    const cached = cache.get(source);
+    if (cached) return cached;
+    const statement = prepare(source);
+    if (cache.size >= STATEMENT_CACHE_SIZE) cache.delete(cache.keys().next().value!);
+    cache.set(source, statement);
+    return statement;
+  }) as Sql['prepare'];
+}
+
 export interface DevDb {
   sql: Sql;
   /** Empties every table and seeds it anew. */
@@ -146,6 +167,7 @@ export async function openDevDb(options: {
     seal: options.seal,
   };
   const sql = new Database(join(options.dataDir, 'devserver.sqlite'));
+  cacheStatements(sql);
   try {
     sql.pragma('journal_mode = WAL');
     sql.pragma('foreign_keys = ON');

@@ -5,14 +5,12 @@ import { type ChildProcess, fork } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Agent, request as undiciRequest } from 'undici';
-import { DEMO_PHONE } from '../../devserver/db';
-import { encodeQueryText } from '../../devserver/query_codec';
-import { loginRequest } from '../../devserver/test_support';
 import { hostSettingsForDevServer } from '../../host/settings';
-import { createNodeHttpClient, type TlsClientMaterial } from '../../src/platform/http/node_client';
+import { createNodeHttpClient } from '../../src/platform/http/node_client';
 import type { HttpRequest } from '../../src/platform/http/types';
 import { report } from '../budget';
 import { median } from '../timing';
+import { clientMaterial, demoCoachRequests } from './demo_coach';
 import type { DevServerReady } from './devserver_process';
 import type { HostMessage } from './host_process';
 
@@ -21,7 +19,13 @@ const MiB = 1024 * 1024;
 
 function forkChild(file: string, args: string[] = []): ChildProcess {
   return fork(join(here, file), args, {
-    execArgv: ['--import', 'tsx', '--expose-gc'],
+    // BENCH_CPU_PROF=<folder>: the processes write their CPU profiles there
+    execArgv: [
+      '--import',
+      'tsx',
+      '--expose-gc',
+      ...(process.env.BENCH_CPU_PROF ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_CPU_PROF}`] : []),
+    ],
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
   });
 }
@@ -52,8 +56,10 @@ const isKind =
   (m: unknown): m is Extract<HostMessage, { kind: K }> =>
     (m as HostMessage | null)?.kind === kind;
 
-async function startDevChild(): Promise<{ dev: DevServerReady; stop(): Promise<void> }> {
-  const child = forkChild('devserver_process.ts');
+export async function startDevChild(
+  args: string[] = [],
+): Promise<{ dev: DevServerReady; stop(): Promise<void> }> {
+  const child = forkChild('devserver_process.ts', args);
   const dev = await nextMessage(child, (m): m is DevServerReady => !!m && typeof m === 'object');
   return { dev, stop: () => stopChild(child) };
 }
@@ -102,37 +108,6 @@ async function viaBridge(host: { url: string; token: string }, request: HttpRequ
   return ((await res.body.json()) as { ok: boolean }).ok;
 }
 
-/** What the app sends most: a main-server form with the demo coach's session (the unread count). */
-async function messageCountRequest(dev: DevServerReady, material: TlsClientMaterial): Promise<HttpRequest> {
-  const client = createNodeHttpClient({ profiles: { main: material } });
-  const form = (cid: number, content: object | null) => ({
-    kind: 'multipart' as const,
-    fields: [
-      ['cid', String(cid)],
-      ['codenum', '2'],
-      ['content', content ? encodeQueryText(JSON.stringify(content)) : ''],
-      ['loginsource', '1'],
-    ] as const,
-  });
-  const api = `${dev.mainOrigin}/api`;
-  const login = await client.send({
-    method: 'POST',
-    url: api,
-    tlsProfile: 'main',
-    body: form(0x1000, loginRequest({ Username: DEMO_PHONE, Userpassword: 'Coach2026' })),
-  });
-  await client.close();
-  const session = login.ok ? (JSON.parse(login.body) as { Session?: string }).Session : undefined;
-  if (!session) throw new Error('the demo coach did not log in');
-  return {
-    method: 'POST',
-    url: api,
-    tlsProfile: 'main',
-    headers: { Cookie: `Session=${encodeQueryText(session)}` },
-    body: form(0x1012, null),
-  };
-}
-
 async function timed(fn: () => Promise<unknown>): Promise<number> {
   const start = performance.now();
   await fn();
@@ -146,8 +121,9 @@ function check(ok: boolean, what: string): void {
 export async function benchHost(): Promise<void> {
   const devChild = await startDevChild();
   const dev = devChild.dev;
-  const material = { caPem: dev.tls.caPem, certPem: dev.tls.clientCertPem, keyPem: dev.tls.clientKeyPem };
-  const date = await messageCountRequest(dev, material);
+  const material = clientMaterial(dev);
+  // what the app sends most: the unread count
+  const date = (await demoCoachRequests(dev))(0x1012);
   const burst = 200;
   try {
     console.log('\nHost (the development server behind it in a process of its own)');

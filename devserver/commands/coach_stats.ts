@@ -3,26 +3,31 @@
 // identity-card number).
 import { chinaDate, chinaMidnight } from '../china_time.js';
 import type { Sql } from '../db.js';
+import { BIRTH_KEY } from './students.js';
 import { waitingLessonCount } from './training.js';
 import { type CommandArea, defineCommand } from './types.js';
 
-interface StatRow {
-  idCard: string;
-  stuType: number;
-  enrolledAt: number;
+type Range = readonly [from: number, to: number];
+
+/** The coach's students enrolled in each [from, to) of `ranges`, each counted on the index in SQL. */
+function enrolledIn(sql: Sql, accountId: number, ranges: readonly Range[]): number[] {
+  const counts = ranges.map(
+    (_, i) =>
+      `(SELECT COUNT(*) FROM students WHERE account_id = ? AND enrolled_at >= ? AND enrolled_at < ?) AS r${i}`,
+  );
+  const row = sql
+    .prepare(`SELECT ${counts.join(', ')}`)
+    .get(...ranges.flatMap(([from, to]) => [accountId, from, to])) as Record<string, number>;
+  return ranges.map((_, i) => row[`r${i}`]!);
 }
 
-function rowsOf(sql: Sql, accountId: number): StatRow[] {
-  return sql
-    .prepare(
-      'SELECT id_card AS idCard, stu_type AS stuType, enrolled_at AS enrolledAt FROM students WHERE account_id = ?',
-    )
-    .all(accountId) as StatRow[];
-}
-
-/** Students enrolled in [from, to). */
-function enrolled(rows: readonly StatRow[], from: number, to: number): number {
-  return rows.filter((r) => r.enrolledAt >= from && r.enrolledAt < to).length;
+/** The coach's students per status. */
+function countsByType(sql: Sql, accountId: number): { all: number; of(stuType: number): number } {
+  const rows = sql
+    .prepare('SELECT stu_type AS stuType, COUNT(*) AS n FROM students WHERE account_id = ? GROUP BY stu_type')
+    .all(accountId) as { stuType: number; n: number }[];
+  const counts = new Map(rows.map((r) => [r.stuType, r.n]));
+  return { all: rows.reduce((sum, r) => sum + r.n, 0), of: (stuType) => counts.get(stuType) ?? 0 };
 }
 
 /** The start instants of the periods the figures count, in China time. */
@@ -42,23 +47,24 @@ function periods(now: number) {
   };
 }
 
-const countOf = (rows: readonly StatRow[], stuType: number) =>
-  rows.filter((r) => r.stuType === stuType).length;
-
 const dataStat = defineCommand({
   cid: 0x7044,
   name: 'StudentsvrGetcoachdataStat',
   session: 'required',
   fields: {},
   handle({ sql, account, now }) {
-    const rows = rowsOf(sql, account.id);
     const p = periods(now);
+    const [today, month, year] = enrolledIn(sql, account.id, [
+      [p.today, p.tomorrow],
+      [p.month, p.nextMonth],
+      [p.year, p.nextMonth],
+    ]);
     return {
-      StuCount: rows.length,
+      StuCount: countsByType(sql, account.id).all,
       YueKeCount: waitingLessonCount(sql, account.id),
-      TodayCount: enrolled(rows, p.today, p.tomorrow),
-      CurMCount: enrolled(rows, p.month, p.nextMonth),
-      CurYCount: enrolled(rows, p.year, p.nextMonth),
+      TodayCount: today,
+      CurMCount: month,
+      CurYCount: year,
     };
   },
 });
@@ -69,19 +75,28 @@ const enrollStat = defineCommand({
   session: 'required',
   fields: {},
   handle({ sql, account, now }) {
-    const rows = rowsOf(sql, account.id);
     const p = periods(now);
-    const months = Array.from({ length: 12 }, (_, i) =>
-      enrolled(rows, p.monthStart(11 - i), p.monthStart(10 - i)),
+    const monthRanges = Array.from(
+      { length: 12 },
+      (_, i): Range => [p.monthStart(11 - i), p.monthStart(10 - i)],
     );
+    const [today, yesterday, lastMonth, month, quarter, year, ...months] = enrolledIn(sql, account.id, [
+      [p.today, p.tomorrow],
+      [p.yesterday, p.today],
+      [p.lastMonth, p.month],
+      [p.month, p.nextMonth],
+      [p.quarter, p.nextMonth],
+      [p.year, p.nextMonth],
+      ...monthRanges,
+    ]);
     return {
-      TodayCount: enrolled(rows, p.today, p.tomorrow),
-      YesdCount: enrolled(rows, p.yesterday, p.today),
-      PreMCount: enrolled(rows, p.lastMonth, p.month),
-      CurMCount: enrolled(rows, p.month, p.nextMonth),
-      CurQCount: enrolled(rows, p.quarter, p.nextMonth),
-      CurYCount: enrolled(rows, p.year, p.nextMonth),
-      GradCount: countOf(rows, 7),
+      TodayCount: today,
+      YesdCount: yesterday,
+      PreMCount: lastMonth,
+      CurMCount: month,
+      CurQCount: quarter,
+      CurYCount: year,
+      GradCount: countsByType(sql, account.id).of(7),
       EachMList: `[${months.join(',')}]`,
     };
   },
@@ -93,12 +108,12 @@ const trainStat = defineCommand({
   session: 'required',
   fields: {},
   handle({ sql, account }) {
-    const rows = rowsOf(sql, account.id);
+    const counts = countsByType(sql, account.id);
     return {
-      KM1Count: countOf(rows, 2),
-      KM2Count: countOf(rows, 3),
-      KM3Count: countOf(rows, 4),
-      KM4Count: countOf(rows, 5),
+      KM1Count: counts.of(2),
+      KM2Count: counts.of(3),
+      KM3Count: counts.of(4),
+      KM4Count: counts.of(5),
     };
   },
 });
@@ -109,17 +124,26 @@ const stuAgeStat = defineCommand({
   session: 'required',
   fields: {},
   handle({ sql, account, now }) {
-    const rows = rowsOf(sql, account.id).filter((r) => /^\d{17}[\dX]$/.test(r.idCard));
+    // counted per year of birth and sex digit; only numbers of 17 digits and a digit or X count
+    const groups = sql
+      .prepare(
+        `SELECT ${BIRTH_KEY} AS birth, COUNT(*) AS n FROM students
+         WHERE account_id = ? AND ${BIRTH_KEY} IS NOT NULL GROUP BY birth`,
+      )
+      .all(account.id) as { birth: string; n: number }[];
     const year = chinaDate(now).year;
-    const ages = rows.map((r) => year - Number(r.idCard.slice(6, 10)));
-    const male = rows.filter((r) => Number(r.idCard[16]) % 2 === 1).length;
+    const count = (keep: (g: { age: number; man: boolean }) => boolean) =>
+      groups
+        .filter((g) => keep({ age: year - Number(g.birth.slice(0, 4)), man: Number(g.birth[4]) % 2 === 1 }))
+        .reduce((sum, g) => sum + g.n, 0);
+    const men = count((g) => g.man);
     return {
-      ManCount: male,
-      WomanCount: rows.length - male,
-      Age23Count: ages.filter((a) => a <= 23).length,
-      Age40Count: ages.filter((a) => a >= 24 && a <= 40).length,
-      Age50Count: ages.filter((a) => a >= 41 && a <= 50).length,
-      AgeRemCount: ages.filter((a) => a > 50).length,
+      ManCount: men,
+      WomanCount: count((g) => !g.man),
+      Age23Count: count((g) => g.age <= 23),
+      Age40Count: count((g) => g.age >= 24 && g.age <= 40),
+      Age50Count: count((g) => g.age >= 41 && g.age <= 50),
+      AgeRemCount: count((g) => g.age > 50),
     };
   },
 });

@@ -23,6 +23,12 @@ const MAX_CONDITION = 50;
 
 type StudentRow = Omit<SeedStudent, 'enrolledAt'> & { id: number };
 
+/**
+ * Of an identity-card number of 17 digits and a digit or X: its year of birth and its 17th digit
+ * (odd for a man), e.g. '19901'; of any other, null. Indexed, so the data centre counts by it.
+ */
+export const BIRTH_KEY = `(CASE WHEN id_card GLOB '${'[0-9]'.repeat(17)}[0-9X]' THEN substr(id_card, 7, 4) || substr(id_card, 17, 1) END)`;
+
 /** [from, to) of an enrolment period, in China time. */
 function periodRange(period: number, now: number): [number, number] | null {
   const { year, month, day } = chinaDate(now);
@@ -230,6 +236,11 @@ CREATE TABLE IF NOT EXISTS students (
   enrolled_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS students_account ON students(account_id, stu_type);
+-- the list's order, newest first, without sorting the coach's students
+CREATE INDEX IF NOT EXISTS students_account_order ON students(account_id, id);
+-- the data centre's counts of enrolment periods and of years of birth
+CREATE INDEX IF NOT EXISTS students_account_enrolled ON students(account_id, enrolled_at);
+CREATE INDEX IF NOT EXISTS students_account_birth ON students(account_id, ${BIRTH_KEY});
 CREATE TABLE IF NOT EXISTS learners (
   uuid TEXT PRIMARY KEY,
   name TEXT NOT NULL,
