@@ -98,3 +98,38 @@ test('adds a student on each road and finds it listed, then edits one keeping st
   await expect(top(page).getByTestId('base-card')).toContainText('科目二');
   await expect(registration).toContainText('多人一车一费制');
 });
+
+test('a save whose answer is lost keeps the form and says so in time; the next tap finds the student stored', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await control('/control/erp-binding', { phone: ENTRY_COACH.phone, bound: false });
+  await signInEntryCoach(page);
+  await page.getByRole('button', { name: '添加学员' }).click();
+  await top(page).getByRole('button', { name: '手动添加学员' }).click();
+  const name = `孙${unique().slice(-2)}三`;
+  await fillForm(page, name, `135${unique()}`);
+  // the server takes the save and answers only after the app's time-outs (10 s)
+  await control('/control/inject', {
+    server: 'main',
+    cid: 0x2821,
+    phone: ENTRY_COACH.phone,
+    delayMs: 14_000,
+  });
+  const tapped = Date.now();
+  await top(page).getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '网络异常，提交结果未知，请稍后确认')).toBeVisible({ timeout: 12_000 });
+  expect(Date.now() - tapped).toBeLessThan(11_000);
+  await expect(field(page, '姓名')).toHaveValue(name);
+  await shot(page, 'student_entry_unknown');
+
+  // once the server has stored it, the next tap finds it instead of saving it again
+  await page.waitForTimeout(Math.max(0, tapped + 15_000 - Date.now()));
+  await top(page).getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('录入成功，是否继续录入')).toBeVisible();
+  await page.getByRole('button', { name: '返回', exact: true }).filter({ hasText: '返回' }).click();
+  await expect(page.locator('section[data-page]')).toHaveCount(1);
+  await page.getByRole('button', { name: '学员列表' }).click();
+  await top(page).getByRole('tab', { name: '科目一' }).click();
+  await expect(top(page).getByTestId('stu-row').filter({ hasText: name })).toHaveCount(1);
+});

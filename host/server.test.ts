@@ -1,6 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, request as httpRequest, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, createServer as createNetServer, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -10,6 +10,10 @@ import { injectToken, type RunningHost, startHost } from './server';
 let dir: string;
 let target: Server;
 let targetOrigin: string;
+// takes connections and never says a word, not even in the TLS handshake
+const hole = createNetServer((socket) => void holeSockets.push(socket));
+const holeSockets: Socket[] = [];
+let holeOrigin: string;
 let host: RunningHost;
 const bundle = `export const rows = [${'"行", '.repeat(2000)}];\n`;
 
@@ -57,10 +61,12 @@ beforeAll(async () => {
   });
   await new Promise<void>((r) => target.listen(0, '127.0.0.1', r));
   targetOrigin = `http://127.0.0.1:${(target.address() as AddressInfo).port}`;
+  await new Promise<void>((r) => hole.listen(0, '127.0.0.1', r));
+  holeOrigin = `https://127.0.0.1:${(hole.address() as AddressInfo).port}`;
   host = await startHost({
     port: 0,
     distDir: join(dir, 'dist'),
-    settings: { port: 0, allowedOrigins: [targetOrigin], tls: {} },
+    settings: { port: 0, allowedOrigins: [targetOrigin, holeOrigin], tls: {} },
     quiet: true,
   });
 });
@@ -68,6 +74,8 @@ beforeAll(async () => {
 afterAll(async () => {
   await host?.close();
   await new Promise((r) => target?.close(r));
+  for (const socket of holeSockets) socket.destroy();
+  await new Promise((r) => hole.close(r));
   rmSync(dir, { recursive: true, force: true });
 });
 
@@ -221,6 +229,24 @@ describe('host bridge', () => {
     const result = await res.json();
     expect(result).toMatchObject({ ok: true, status: 200 });
     expect(JSON.parse(result.body).host).toBe(new URL(targetOrigin).host);
+  });
+
+  it('answers by the time-outs at a server that never speaks, and holds no request to another server', async () => {
+    const timeouts = { connectMs: 1000, sendMs: 1000, receiveMs: 1000 };
+    const started = Date.now();
+    const hung = Array.from({ length: 20 }, () =>
+      bridge({ request: { ...post(`${holeOrigin}/x`).request, timeouts } }).then(async (res) => ({
+        result: await res.json(),
+        ms: Date.now() - started,
+      })),
+    );
+    const other = await (await bridge(post(`${targetOrigin}/x`))).json();
+    expect(other).toMatchObject({ ok: true, status: 200 });
+    expect(Date.now() - started).toBeLessThan(1000);
+    for (const { result, ms } of await Promise.all(hung)) {
+      expect(result).toMatchObject({ ok: false, kind: 'timeout' });
+      expect(ms).toBeLessThan(timeouts.connectMs + 1000);
+    }
   });
 
   it('refuses an origin outside the allowlist without sending', async () => {

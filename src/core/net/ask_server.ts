@@ -3,15 +3,22 @@
 
 import { ReadFailure } from './record/codec';
 import type { ReadResult } from './record/define';
-import { isFailedExchange, plainObjectOf, READ_FAILURE_TEXT, type TcpHeader } from './tcp_header';
+import {
+  isAnswerLost,
+  isFailedExchange,
+  plainObjectOf,
+  READ_FAILURE_TEXT,
+  type TcpHeader,
+} from './tcp_header';
 
 /**
  * Why a request brought no reply record:
  * - `transport`: no readable answer came (network, time-out, HTTP status, a reply that is no JSON object);
  * - `server`: the server answered an error code (`code`), with its error text;
- * - `unreadable`: the reply header was fine but the reply did not match its record.
+ * - `unreadable`: the reply header was fine but the reply did not match its record;
+ * - `lost`: the request went out whole and its answer was lost: the server may have acted on it.
  */
-export type ServerFailureKind = 'transport' | 'server' | 'unreadable';
+export type ServerFailureKind = 'transport' | 'server' | 'unreadable' | 'lost';
 
 export interface ServerFailure {
   readonly kind: ServerFailureKind;
@@ -45,6 +52,7 @@ export const plainObjectReply: ReplyReader<Record<string, unknown>> = {
 export function headerFailure(header: TcpHeader): ServerFailure | undefined {
   if (!header.isError) return undefined;
   const text = header.errMsg ?? '';
+  if (isAnswerLost(header)) return { kind: 'lost', text };
   return header.errCode === undefined || isFailedExchange(header)
     ? { kind: 'transport', text }
     : { kind: 'server', text, code: header.errCode };

@@ -10,7 +10,7 @@ import { expiredSession } from './expired_session';
 import { isJsonObject, tryParseLossless } from './json/lossless_json';
 import { maskForLog } from './log_mask';
 import { failureText, hexId, localDateTimeText } from './log_text';
-import { failedExchange, TcpHeader } from './tcp_header';
+import { answerLost, failedExchange, TcpHeader } from './tcp_header';
 
 export const DP_CMD_LOGIN = 0x1000;
 export const DP_CMD_LOGOUT = 0x1001;
@@ -24,7 +24,15 @@ export interface DpPexalVexClient {
 
 const dpVex: DpPexalVexClient = { timeouts: DEFAULT_TIMEOUTS, tlsProfile: 'platform' };
 
-class ExchangeFailure extends Error {}
+class ExchangeFailure extends Error {
+  constructor(
+    message: string,
+    /** the request went out whole and its answer was lost */
+    readonly lost = false,
+  ) {
+    super(message);
+  }
+}
 
 function log(message: string): void {
   void AppLog.info(AppLog.codeFileName(), AppLog.codeLine(), message);
@@ -91,7 +99,7 @@ async function dpPost(
       timeouts: client.timeouts,
       tlsProfile: client.tlsProfile,
     });
-    if (!result.ok) throw new ExchangeFailure(`${result.kind}: ${result.message}`);
+    if (!result.ok) throw new ExchangeFailure(`${result.kind}: ${result.message}`, result.kind === 'lost');
     if (result.status < 200 || result.status > 299) throw new ExchangeFailure(`HTTP status ${result.status}`);
     reply = result;
     log(`--->url=${url},${now()}(0x${hexId(commandId)}) = ${maskForLog(result.body)}`);
@@ -134,7 +142,8 @@ async function dpPost(
     return { header, reply };
   } catch (e) {
     if (commandId === DP_CMD_LOGIN) dpSession.resetHeaders();
-    failedExchange(header);
+    if (e instanceof ExchangeFailure && e.lost) answerLost(header);
+    else failedExchange(header);
     const prefix = e instanceof ExchangeFailure ? 'VexError - ' : 'Vex catch - ';
     log(`${prefix}${e instanceof ExchangeFailure ? e.message : failureText(e)},${header.toString()}`);
     return { header, reply };

@@ -12,6 +12,13 @@ export {
   type ServerResult,
 } from './ask_server';
 export { BaseMode, BaseZhuCheMode } from './base_mode';
+export {
+  CREATE_UNKNOWN_TEXT,
+  CreateOnce,
+  type CreateOutcome,
+  outcomeOf,
+  type StoredCheck,
+} from './create_once';
 export { DpNetTools, dpContent, sendMsgToServerPexalDP } from './dp_net_tools';
 export { DP_CMD_LOGIN, DP_CMD_LOGOUT, DpNetWorkHttps, sessionOfReply } from './dp_net_work';
 export { ERR_LOGGED_IN_ELSEWHERE, ERR_LOGIN_EXPIRED, ERROR_TABLE } from './error_table';

@@ -12,7 +12,7 @@ import { isJsonObject, type JsonObject, tryParseLossless } from './json/lossless
 import { maskForLog } from './log_mask';
 import { failureText, hexId, localDateTimeText } from './log_text';
 import { multipartFields, type RequestForm } from './request_form';
-import { failedExchange, LOGGED_IN_ELSEWHERE_TEXT, TcpHeader } from './tcp_header';
+import { answerLost, failedExchange, LOGGED_IN_ELSEWHERE_TEXT, TcpHeader } from './tcp_header';
 import { UserLogin, UserLoginBack } from './user';
 
 export const CMD_LOGIN = 0x1000;
@@ -32,7 +32,15 @@ export interface PexalVexClient {
 
 let vex: PexalVexClient | undefined;
 
-class ExchangeFailure extends Error {}
+class ExchangeFailure extends Error {
+  constructor(
+    message: string,
+    /** the request went out whole and its answer was lost */
+    readonly lost = false,
+  ) {
+    super(message);
+  }
+}
 
 function log(message: string): void {
   void AppLog.info(AppLog.codeFileName(), AppLog.codeLine(), message);
@@ -110,7 +118,7 @@ async function post(
       },
       onUploadProgress,
     );
-    if (!reply.ok) throw new ExchangeFailure(`${reply.kind}: ${reply.message}`);
+    if (!reply.ok) throw new ExchangeFailure(`${reply.kind}: ${reply.message}`, reply.kind === 'lost');
     if (reply.status < 200 || reply.status > 299) throw new ExchangeFailure(`HTTP status ${reply.status}`);
 
     log(`--->${now()}(0x${hexId(commandId)}) = ${maskForLog(reply.body, maskKeys)}`);
@@ -151,7 +159,8 @@ async function post(
     return header;
   } catch (e) {
     if (commandId === CMD_LOGIN) NetWorkHttps.serHeaderDefault();
-    failedExchange(header);
+    if (e instanceof ExchangeFailure && e.lost) answerLost(header);
+    else failedExchange(header);
     if (e instanceof ExchangeFailure) {
       log(`${now()}VexError - ${header.toString(maskKeys)},${e.message}`);
     } else {

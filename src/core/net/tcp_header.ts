@@ -66,6 +66,23 @@ export function failedExchange(header: TcpHeader): TcpHeader {
   return header;
 }
 
+const lostAnswers = new WeakSet<TcpHeader>();
+
+/**
+ * Marks the header of a request that went out whole and whose answer was lost: a failed exchange
+ * after which the server may still have acted on the request.
+ */
+export function answerLost(header: TcpHeader): TcpHeader {
+  failedExchange(header);
+  lostAnswers.add(header);
+  return header;
+}
+
+/** The header was marked by `answerLost`. */
+export function isAnswerLost(header: TcpHeader): boolean {
+  return lostAnswers.has(header);
+}
+
 /** The header was marked by `failedExchange` (its `errCode` may still hold a code read before). */
 export function isFailedExchange(header: TcpHeader): boolean {
   return exchangeFailures.has(header);

@@ -52,8 +52,17 @@ describe('bridge client', () => {
     expect(calls[0]!.init.headers).toMatchObject({ 'x-bridge-token': 'from-page' });
   });
 
+  it('answers a broken-off post as sent with its answer lost, a broken-off GET as a bridge failure', async () => {
+    const { impl } = fakeFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    const client = createBridgeHttpClient({ token: 't', fetchImpl: impl });
+    expect(await client.send(request)).toMatchObject({ ok: false, kind: 'lost' });
+    expect(await client.send({ method: 'GET', url: request.url })).toMatchObject({
+      ok: false,
+      kind: 'bridge',
+    });
+  });
+
   it.each([
-    ['a fetch failure', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['a non-JSON answer', () => new Response('<html>oops</html>', { status: 502 })],
     ['JSON that is no result', () => new Response('{"status":200}')],
   ])('turns %s into a bridge failure', async (_name, answer) => {

@@ -20,7 +20,17 @@ function pageToken(): string {
   return document.querySelector('meta[name="bridge-token"]')?.getAttribute('content') ?? '';
 }
 
-const FAILURE_KINDS = new Set(['connect', 'timeout', 'tls', 'network', 'refused', 'bridge']);
+const FAILURE_KINDS = new Set(['connect', 'timeout', 'tls', 'network', 'refused', 'bridge', 'lost']);
+
+/**
+ * The host broke off: a request with a body may have gone out to the server (the page cannot tell
+ * whether the host had sent it), one without a body changed nothing.
+ */
+function brokenOff(request: HttpRequest, message: string): HttpFailure {
+  return request.body
+    ? { ok: false, kind: 'lost', message: `the bridge broke off, the request may have gone out: ${message}` }
+    : bridgeFailure(`the bridge could not be reached: ${message}`);
+}
 
 /** Checks that the host's answer is an `HttpResult`; anything else is a bridge failure. */
 export function readBridgeAnswer(text: string): HttpResult {
@@ -57,6 +67,7 @@ export function readBridgeAnswer(text: string): HttpResult {
 }
 
 function sendWithXhr(
+  request: HttpRequest,
   endpoint: string,
   token: string,
   payload: string,
@@ -71,7 +82,7 @@ function sendWithXhr(
       if (e.lengthComputable) onUploadProgress(e.loaded, e.total);
     };
     xhr.onload = () => resolve(readBridgeAnswer(xhr.responseText));
-    xhr.onerror = () => resolve(bridgeFailure('the bridge could not be reached'));
+    xhr.onerror = () => resolve(brokenOff(request, 'network error'));
     xhr.ontimeout = () => resolve(bridgeFailure('the bridge did not answer'));
     xhr.onabort = () => resolve(bridgeFailure('the bridge request was aborted'));
     xhr.send(payload);
@@ -85,7 +96,7 @@ export function createBridgeHttpClient(options: BridgeHttpClientOptions = {}): H
     const token = options.token ?? pageToken();
     const payload = JSON.stringify({ request: toWire(request) });
     if (onUploadProgress && !options.fetchImpl && typeof XMLHttpRequest !== 'undefined') {
-      return sendWithXhr(endpoint, token, payload, onUploadProgress);
+      return sendWithXhr(request, endpoint, token, payload, onUploadProgress);
     }
     const fetchImpl = options.fetchImpl ?? globalThis.fetch.bind(globalThis);
     let text: string;
@@ -101,9 +112,7 @@ export function createBridgeHttpClient(options: BridgeHttpClientOptions = {}): H
       }
       text = await res.text();
     } catch (err) {
-      return bridgeFailure(
-        `the bridge could not be reached: ${err instanceof Error ? err.message : String(err)}`,
-      );
+      return brokenOff(request, err instanceof Error ? err.message : String(err));
     }
     return readBridgeAnswer(text);
   }

@@ -1,6 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
-import type { AddressInfo } from 'node:net';
+import { type AddressInfo, createServer as createNetServer, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -52,6 +52,7 @@ beforeAll(async () => {
       req.on('end', () => {
         const body = Buffer.concat(chunks).toString('utf8');
         if (req.url === '/slow') return; // never answers
+        if (req.url === '/drop') return void req.socket.destroy();
         if (req.url === '/status') {
           res.statusCode = 503;
           return res.end('busy');
@@ -233,9 +234,14 @@ describe('node HTTP client', () => {
     ['an unknown profile', { tlsProfile: 'nobody' }, 'tls'],
     ['a server that never answers', { tlsProfile: 'main', url: '/slow', timeouts: fast }, 'timeout'],
     [
-      'a server that never answers a body',
+      'a server that takes a body and never answers',
       { tlsProfile: 'main', url: '/slow', timeouts: fast, body: { kind: 'urlencoded', text: 'a=1' } },
-      'timeout',
+      'lost',
+    ],
+    [
+      'a server that drops the connection after taking a body',
+      { tlsProfile: 'main', url: '/drop', timeouts: fast, body: { kind: 'urlencoded', text: 'a=1' } },
+      'lost',
     ],
     [
       'a server that does not read the body',
@@ -254,6 +260,38 @@ describe('node HTTP client', () => {
     const result = await client.send(request);
     expect(result).toMatchObject({ ok: false, kind });
     expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  it('ends every request by its own time-outs at a server that takes connections and never speaks', async () => {
+    const sockets: Socket[] = [];
+    const hole = createNetServer((socket) => void sockets.push(socket));
+    await new Promise<void>((r) => hole.listen(0, '127.0.0.1', r));
+    const url = `https://127.0.0.1:${(hole.address() as AddressInfo).port}/api`;
+    const timeouts = { connectMs: 1000, sendMs: 1000, receiveMs: 1000 };
+    try {
+      // more requests than connections: the ones waiting for a socket end by their own time-outs too
+      const started = Date.now();
+      const posts = Array.from({ length: 20 }, () =>
+        client.send({
+          method: 'POST',
+          url,
+          timeouts,
+          tlsProfile: 'main',
+          body: { kind: 'urlencoded', text: 'a=1' },
+        }),
+      );
+      const get = client.send({ method: 'GET', url, timeouts, tlsProfile: 'main' });
+      const ends = await Promise.all(posts.map((p) => p.then((r) => [r, Date.now() - started] as const)));
+      for (const [result, ms] of ends) {
+        expect(result).toMatchObject({ ok: false, kind: 'timeout' });
+        expect(ms).toBeLessThan(timeouts.connectMs + 1000);
+      }
+      expect(await get).toMatchObject({ ok: false, kind: 'timeout' });
+      expect(Date.now() - started).toBeLessThan(timeouts.connectMs + timeouts.receiveMs + 1000);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await new Promise((r) => hole.close(r));
+    }
   });
 
   it('reports a refused connection', async () => {

@@ -1,11 +1,15 @@
 // The HTTP client for Node (the host's bridge and tests): undici with one
 // agent per TLS profile, its secure context built once; time-outs are per
-// request and never part of an agent.
+// request and never part of an agent. A request ends by its own time-outs
+// whatever the peer does: undici heeds an abort only once a request has a
+// socket, so the answer does not wait for it, and a connection attempt ends
+// by the connect time-out of the request that opened it.
 
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { randomBytes } from 'node:crypto';
 import { Readable } from 'node:stream';
 import { createSecureContext, rootCertificates, type SecureContext } from 'node:tls';
-import { Agent, request } from 'undici';
+import { Agent, buildConnector, errors, request } from 'undici';
 import type {
   HttpBody,
   HttpClient,
@@ -25,13 +29,46 @@ export interface TlsClientMaterial {
   keyPem: string;
 }
 
+/** The connect time-out of the request being dispatched, for the connection it opens. */
+const connectBudget = new AsyncLocalStorage<number>();
+
+/** A connector whose attempts end after the connect time-out of the request that opened them. */
+function timedConnector(options: buildConnector.BuildOptions): buildConnector.connector {
+  const connect = buildConnector({ ...options, timeout: MAX_TIMEOUT_MS });
+  return (target, callback) => {
+    const ms = connectBudget.getStore() ?? MAX_TIMEOUT_MS;
+    let settled = false;
+    const timer = setTimeout(() => {
+      if (settled) return;
+      settled = true;
+      socket?.destroy();
+      callback(new errors.ConnectTimeoutError(`connect timed out after ${ms} ms`), null);
+    }, ms);
+    let socket: { destroy(): void } | undefined;
+    try {
+      socket = connect(target, (...args) => {
+        if (settled) {
+          args[1]?.destroy();
+          return;
+        }
+        settled = true;
+        clearTimeout(timer);
+        callback(...args);
+      }) as unknown as { destroy(): void } | undefined;
+    } catch (err) {
+      clearTimeout(timer);
+      throw err;
+    }
+  };
+}
+
 export interface NodeHttpClient extends HttpClient {
   /** Closes the pooled connections. */
   close(): Promise<void>;
 }
 
 const CHUNK = 16 * 1024;
-/** Bodies up to this size go out as one buffer; larger ones stream, reporting their progress. */
+/** Bodies up to this size go out as one chunk; larger ones in chunks, reporting their progress. */
 const SMALL_BODY = 64 * 1024;
 /** Open connections per origin and agent. */
 export const CONNECTIONS_PER_ORIGIN = 16;
@@ -205,14 +242,13 @@ export function createNodeHttpClient(
     });
   }
 
-  // The connect time-out of an agent is only a backstop: each request arms its own.
   function agentFor(profile: string | undefined): Agent | HttpFailure {
     const key = profile ?? '';
     const cached = agents.get(key);
     if (cached) return cached;
     let agent: Agent;
     if (profile === undefined) {
-      agent = new Agent({ ...agentOptions, connect: { timeout: MAX_TIMEOUT_MS } });
+      agent = new Agent({ ...agentOptions, connect: timedConnector({}) });
     } else {
       const material = Object.hasOwn(profiles, profile) ? profiles[profile] : undefined;
       if (!material) return { ok: false, kind: 'tls', message: `unknown TLS profile: ${profile}` };
@@ -224,7 +260,7 @@ export function createNodeHttpClient(
       }
       agent = new Agent({
         ...agentOptions,
-        connect: { timeout: MAX_TIMEOUT_MS, secureContext, rejectUnauthorized: true },
+        connect: timedConnector({ secureContext, rejectUnauthorized: true }),
       });
     }
     agents.set(key, agent);
@@ -266,48 +302,71 @@ export function createNodeHttpClient(
       }, ms);
     };
 
-    // Headers and body of the reply must arrive within receiveMs of the end of
-    // sending; without a streamed body the connection time counts as well.
+    // A body is handed over as undici asks for it: the first ask means a
+    // connection took the request, the ask after the last chunk that the
+    // whole request went out. The wait for a free socket and the connection
+    // count against connectMs, the body against sendMs, the reply's headers
+    // and body against receiveMs. Without a body the connection time counts
+    // as part of the reply's.
+    let sent = false;
     const startReceive = () => arm(timeouts.receiveMs, `receive timed out after ${timeouts.receiveMs} ms`);
-    const streamed = body !== null && body.bytes.length > SMALL_BODY;
     async function* chunks(bytes: Uint8Array): AsyncGenerator<Uint8Array> {
       arm(timeouts.sendMs, `send timed out after ${timeouts.sendMs} ms`);
       const total = bytes.length;
-      for (let sent = 0; sent < total; ) {
-        const end = Math.min(sent + CHUNK, total);
-        yield bytes.subarray(sent, end);
-        sent = end;
-        onUploadProgress?.(sent, total);
+      const size = total > SMALL_BODY ? CHUNK : total;
+      for (let done = 0; done < total; ) {
+        const end = Math.min(done + size, total);
+        yield bytes.subarray(done, end);
+        done = end;
+        onUploadProgress?.(done, total);
       }
       if (total === 0) onUploadProgress?.(0, 0);
+      sent = true;
       startReceive();
     }
-    if (streamed) arm(timeouts.connectMs, `connect timed out after ${timeouts.connectMs} ms`);
+    if (body) arm(timeouts.connectMs, `connect timed out after ${timeouts.connectMs} ms`);
     else arm(timeouts.connectMs + timeouts.receiveMs, `receive timed out after ${timeouts.receiveMs} ms`);
 
-    try {
-      const res = await request(url, {
-        method: req.method,
-        headers: outgoingHeaders(req, body),
-        body: !body ? null : streamed ? Readable.from(chunks(body.bytes), { objectMode: false }) : body.bytes,
-        dispatcher: agent,
-        signal: abort.signal,
-        headersTimeout: timeouts.receiveMs,
-        bodyTimeout: timeouts.receiveMs,
-      });
-      if (body && !streamed) onUploadProgress?.(body.bytes.length, body.bytes.length);
-      const text =
-        req.responseType === 'base64'
-          ? Buffer.from(await res.body.arrayBuffer()).toString('base64')
-          : await res.body.text();
-      const { headers, setCookies } = replyHeaders(res.headers);
-      return { ok: true, status: res.statusCode, headers, setCookies, body: text };
-    } catch (err) {
-      if (expired) return { ok: false, kind: 'timeout', message: expired };
-      return classifyError(err);
-    } finally {
-      clearTimeout(timer);
-    }
+    /** A failure after the whole request went out: the server may have acted on it. */
+    const afterSending = (failure: HttpFailure): HttpFailure =>
+      sent && (failure.kind === 'timeout' || failure.kind === 'network')
+        ? { ok: false, kind: 'lost', message: `sent, answer lost: ${failure.message}` }
+        : failure;
+
+    const exchange = async (): Promise<HttpResult> => {
+      try {
+        const res = await connectBudget.run(timeouts.connectMs, () =>
+          request(url, {
+            method: req.method,
+            headers: outgoingHeaders(req, body),
+            body: body ? Readable.from(chunks(body.bytes), { objectMode: false }) : null,
+            dispatcher: agent,
+            signal: abort.signal,
+            headersTimeout: timeouts.receiveMs,
+            bodyTimeout: timeouts.receiveMs,
+          }),
+        );
+        const text =
+          req.responseType === 'base64'
+            ? Buffer.from(await res.body.arrayBuffer()).toString('base64')
+            : await res.body.text();
+        const { headers, setCookies } = replyHeaders(res.headers);
+        return { ok: true, status: res.statusCode, headers, setCookies, body: text };
+      } catch (err) {
+        return afterSending(expired ? { ok: false, kind: 'timeout', message: expired } : classifyError(err));
+      } finally {
+        clearTimeout(timer);
+      }
+    };
+    // The answer goes at the time-out also while undici still waits for a socket.
+    const timedOut = new Promise<HttpFailure>((resolve) => {
+      abort.signal.addEventListener(
+        'abort',
+        () => resolve(afterSending({ ok: false, kind: 'timeout', message: expired ?? 'timed out' })),
+        { once: true },
+      );
+    });
+    return Promise.race([exchange(), timedOut]);
   }
 
   return {

@@ -52,7 +52,11 @@ export interface HttpReply {
   body: string;
 }
 
-export type HttpFailureKind = 'connect' | 'timeout' | 'tls' | 'network' | 'refused' | 'bridge';
+/**
+ * Why a request got no reply. `lost`: the whole request went out and its answer did not come (the
+ * connection broke, the reply timed out): the server may have acted on it.
+ */
+export type HttpFailureKind = 'connect' | 'timeout' | 'tls' | 'network' | 'refused' | 'bridge' | 'lost';
 
 export interface HttpFailure {
   ok: false;

@@ -20,7 +20,7 @@ export async function stopTicket(ticket: DpTicketListDownInfoList): Promise<bool
   );
   if (asked.ok && asked.value.Code !== null && Number(asked.value.Code) === 1) return true;
   // no reply text at all ends it quietly; an error reply carries no Code
-  if (!asked.ok && asked.failure.kind === 'transport') return false;
+  if (!asked.ok && (asked.failure.kind === 'transport' || asked.failure.kind === 'lost')) return false;
   feedback().shortToast((asked.ok ? asked.value.Content : null) || STOP_FAILED);
   return false;
 }

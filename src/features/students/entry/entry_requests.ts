@@ -1,7 +1,9 @@
-// The entry form's requests: registering a new student with the driving school, saving a student.
+// The entry form's requests: registering a new student with the driving school, saving a student,
+// and whether the coach has a student of a phone number.
 
 import { askServer, type ServerResult } from '../../../core/net/ask_server';
 import type { Int } from '../../../core/net/record';
+import { CoachGetstudentdetaillistEx, CoachGetstudentdetaillistExBack } from '../../../model/student';
 import {
   CoachStudentinforeg,
   CoachStudentinforegBack,
@@ -50,4 +52,23 @@ export function saveStudent(
     }),
     CoachsubmitstuinfoIntfBack,
   );
+}
+
+/** Whether one of the coach's students has the phone number; undefined when the search failed. */
+export async function studentStored(phone: string, cityDM: number): Promise<boolean | undefined> {
+  const asked = await askServer(
+    new CoachGetstudentdetaillistEx({
+      StuType: 0,
+      Condition: phone,
+      Page: 1,
+      PageNum: 20,
+      StuRegAPP: 0,
+      DPDataIndex: 0,
+      CityDM: cityDM,
+      ModuleType: 0,
+    }),
+    CoachGetstudentdetaillistExBack,
+  );
+  if (!asked.ok) return undefined;
+  return (asked.value.info ?? []).some((row) => row?.Phone === phone);
 }

@@ -6,6 +6,7 @@ import { Global } from '../../../app/shell/global';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import type { ServerResult } from '../../../core/net/ask_server';
+import { CreateOnce, outcomeOf } from '../../../core/net/create_once';
 import type { Int } from '../../../core/net/record';
 import {
   EventBus_GetTaskProress,
@@ -40,7 +41,7 @@ import {
   savedStatus,
   submitCheck,
 } from './entry_checks';
-import { type EntrySubmission, registerStudent, saveStudent } from './entry_requests';
+import { type EntrySubmission, registerStudent, saveStudent, studentStored } from './entry_requests';
 
 export interface GuanLiStudentInputPageProps {
   cACId?: Int;
@@ -78,6 +79,8 @@ export function GuanLiStudentInputPage({ cACId: given, title, status }: GuanLiSt
   const [options, setOptions] = useState<readonly { label: string; value: Int }[]>(LICENCE_CLASSES);
   const submitted = useRef(false);
   const busy = useRef(false);
+  // a new student whose save lost its answer is looked for before it is sent again
+  const [creating] = useState(() => new CreateOnce());
   // the student's details as loaded, whose status and class type a save keeps
   const loaded = useRef<Promise<ServerResult<CoachgetmystuinfoIntfBack>> | undefined>(undefined);
 
@@ -136,10 +139,12 @@ export function GuanLiStudentInputPage({ cACId: given, title, status }: GuanLiSt
       reason: reasonOf(c.businessType.text),
     };
     const mode = entryMode(pageTitle);
+    const stored = () => studentStored(s.phone, Global.cityDM());
     if ((await Global.userErpAccountBinded()) && cACId < 1) {
-      const asked = await registerStudent(s);
-      if (!asked.ok) return feedback().toast(asked.failure.text);
-      if (Number(asked.value.Code) !== 1) return feedback().toast(asked.value.Content);
+      const asked = await creating.send(() => registerStudent(s), stored);
+      if (asked.kind === 'failed') return feedback().toast(asked.failure.text);
+      if (asked.kind === 'answered' && Number(asked.value.Code) !== 1)
+        return feedback().toast(asked.value.Content);
       submitted.current = true;
       feedback().toast(EntryTexts.registered);
       if (mode === 'add') again();
@@ -154,9 +159,12 @@ export function GuanLiStudentInputPage({ cACId: given, title, status }: GuanLiSt
       if (!asked.ok) return feedback().toast(asked.failure.text);
       details = asked.value;
     }
-    const asked = await saveStudent(cACId, s, savedStatus(status, details));
-    if (!asked.ok) return feedback().toast(asked.failure.text);
-    if (Number(asked.value.Code) !== 1) return feedback().toast(asked.value.Content);
+    const save = () => saveStudent(cACId, s, savedStatus(status, details));
+    // saving a known student again changes nothing: only a new one is checked for
+    const asked = cACId > 0 ? outcomeOf(await save()) : await creating.send(save, stored);
+    if (asked.kind === 'failed') return feedback().toast(asked.failure.text);
+    if (asked.kind === 'answered' && Number(asked.value.Code) !== 1)
+      return feedback().toast(asked.value.Content);
     submitted.current = true;
     if (mode !== 'add') {
       feedback().toast(EntryTexts.done);
