@@ -25,8 +25,9 @@ describe('the version order', () => {
     ['3.9.9', '3.12.0', true],
     ['3.5.9', '3.5.10', true],
     ['3.6.0', '3.6.0', false],
-    ['3.6', '3.6.0', false],
-    ['3.5', '3.6.0', true],
+    ['3.5.9', '3.6', true],
+    ['3.6', '3.6.1', false],
+    ['3.5', '3.6.0', false],
     ['3.5.9', '3.6.0.1', false],
   ])('current %s against announced %s: dialog %s', (current, announced, dialog) => {
     expect(updateOfferOf(description({ ...apk, Ver: announced }), current) !== undefined).toBe(dialog);

@@ -53,7 +53,8 @@ export function updateOfferOf(body: string, current: string): UpdateOffer | unde
   );
   if (!read.ok) return undefined;
   const apk = read.value.apk;
-  const have = appVersionParts(current);
+  // the app's own version counts only whole: its name loses a last ".1" or ".2", so "3.6" may be 3.6.1
+  const have = current.split('.').length === 3 ? appVersionParts(current) : undefined;
   const announced = appVersionParts(apk?.ver);
   if (!apk || !have || !announced || !isOlder(have, announced)) return undefined;
   const force = apk.isForce?.trim();
