@@ -78,6 +78,9 @@ describe('link commands of web pages', () => {
     await jump('ios://0x6099?ProductId=7&Count=2&UUID=');
     await jump('ios://0x6099?ProductId=7.5');
     await jump('ios://0x6099');
+    // a count is a positive whole number
+    for (const count of ['-5', '0', '+0', '99999999999999999999'])
+      await jump(`ios://0x6099?ProductId=7&Count=${count}`);
     expect(commandPages).toEqual([
       ['AddrPage', { productId: 7, packageId: 0, count: 2, text: '', needDeliver: 0 }],
     ]);

@@ -39,6 +39,9 @@ function wholeArg(args: ReadonlyMap<string, string>, key: string, fallback: numb
   return Number(wholeNumberOfText(text));
 }
 
+/** A count of things ordered: a positive whole number. */
+const isCount = (n: number) => Number.isSafeInteger(n) && n > 0;
+
 export const QeWebJunUrlHelp = {
   async action(context: NavigatorState | undefined, link: string): Promise<void> {
     const code = actionCode(link);
@@ -73,7 +76,8 @@ export const QeWebJunUrlHelp = {
       productId === undefined ||
       packageId === undefined ||
       needDeliver === undefined ||
-      count === undefined
+      count === undefined ||
+      !isCount(count)
     )
       return;
     const uuid = map.get('UUID') ?? '';
