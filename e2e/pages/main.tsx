@@ -8,6 +8,7 @@ import { Global } from '../../src/app/shell/global';
 import { bootBrowser } from '../../src/boot';
 import { QeMapLocation2 } from '../../src/core/location';
 import { Navigator } from '../../src/core/nav';
+import { CourseSettings } from '../../src/core/settings/course_settings';
 import { PexalAppURL } from '../../src/core/settings/pexal_app_url';
 import { HomeButton } from './home_button';
 import { LeadsButton } from './leads_button';
@@ -34,6 +35,7 @@ const maker = query.get('maker');
 if (maker) {
   PexalAppURL.webSiteUrl = maker;
   PexalAppURL.publicSiteUrl = maker;
+  CourseSettings.mallUrl = maker;
 }
 // `?makerSite=` moves the maker's web site (the version-switch file, the update description) to a scope
 // of the development server's web site that no other test reads
