@@ -43,6 +43,23 @@ test('the album hands over the picture as chosen, and the crop screen makes a JP
   await expect(page.getByTestId('cropped')).toHaveText('none');
 });
 
+test('a file that is no picture: the crop screen says so and closes', async ({ page }) => {
+  await openSection(page, 'image_picker');
+  await page.getByRole('button', { name: 'addImage' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '相册' }).click();
+  await (await chooser)
+    .element()
+    .setInputFiles({ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('no picture at all') });
+  await page.getByRole('button', { name: 'crop 4:3' }).click();
+  const screen = page.getByRole('dialog', { name: '照片裁剪' });
+  await expect(screen.getByRole('alert')).toHaveText('图片无法读取');
+  await expect(screen.getByRole('button', { name: '完成' })).toBeDisabled();
+  await page.screenshot({ path: shotPath('image-picker-unreadable') });
+  await expect(screen).toBeHidden();
+  await expect(page.getByTestId('cropped')).toHaveText('none');
+});
+
 test('the camera explains itself once, then opens a capturing file input', async ({ page }) => {
   await openSection(page, 'image_picker');
   const png = await stripesPng(page);

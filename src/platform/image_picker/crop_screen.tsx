@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
 import { clock } from '../clock/clock';
@@ -10,6 +10,9 @@ import type { CropOptions, PickedFile } from './types';
 const TITLE = '照片裁剪';
 const CANCEL = '取消';
 const DONE = '完成';
+const UNREADABLE = '图片无法读取';
+/** How long the screen says that it cannot read the picture before it closes. */
+const UNREADABLE_MS = 1500;
 
 interface CropScreenProps {
   path: string;
@@ -22,7 +25,15 @@ function CropScreen({ path, options, onDone }: CropScreenProps) {
   const [zoom, setZoom] = useState(1);
   const [ready, setReady] = useState(false);
   const [busy, setBusy] = useState(false);
+  const [unreadable, setUnreadable] = useState(false);
   const area = useRef<Area | undefined>(undefined);
+
+  // a file that is no picture: say so, then close as a cancelled crop
+  useEffect(() => {
+    if (!unreadable) return;
+    const timer = clock().setTimeout(() => onDone(undefined), UNREADABLE_MS);
+    return () => clock().clearTimeout(timer);
+  }, [unreadable, onDone]);
 
   const finish = async () => {
     if (!area.current || busy) return;
@@ -38,7 +49,12 @@ function CropScreen({ path, options, onDone }: CropScreenProps) {
           {CANCEL}
         </button>
         <h1 className={styles.title}>{TITLE}</h1>
-        <button type="button" className={styles.button} disabled={!ready || busy} onClick={finish}>
+        <button
+          type="button"
+          className={styles.button}
+          disabled={!ready || busy || unreadable}
+          onClick={finish}
+        >
           {DONE}
         </button>
       </header>
@@ -55,7 +71,13 @@ function CropScreen({ path, options, onDone }: CropScreenProps) {
             area.current = pixels;
             setReady(true);
           }}
+          mediaProps={{ onError: () => setUnreadable(true) }}
         />
+        {unreadable ? (
+          <p className={styles.message} role="alert">
+            {UNREADABLE}
+          </p>
+        ) : null}
       </div>
     </div>
   );
