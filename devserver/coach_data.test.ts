@@ -101,6 +101,14 @@ describe('certification', () => {
     }
     expect(await send(0x2701, data)).toMatchObject({ Code: 1 });
     expect((await read(CoachGetauthstatusIntfBack, 0x2711)).AuthStatus).toBe(0);
+    expect(
+      await read(CoachSubmitauthfileIntfBack, 0x2705, {
+        Type: '14A',
+        Photo: plainPng(2, 2, [0, 0, 0]).toString('hex'),
+      }),
+    ).toMatchObject({
+      Code: 1,
+    });
     expect(await send(0x2708)).toMatchObject({ Code: 1 });
     expect((await read(CoachGetauthstatusIntfBack, 0x2711)).AuthStatusName).toBe('审核中');
     expect(await send(0x2701, data)).toEqual({ Code: 0, Content: '认证资料审核中，暂不能修改' });
@@ -119,6 +127,28 @@ describe('certification', () => {
     expect((await read(CoachGetauthfileIntfBack, 0x2706, { Type: '0A', PhotoUpdateTime: '' })).Content).toBe(
       photo,
     );
+  });
+  it('confirms once the work proof, the ID portrait side and the licence front are stored', async () => {
+    session = (await t.login('13800138011', DEMO.password)).Session as string;
+    const data = {
+      CityDM: '510100',
+      CityName: '成都市',
+      DistrictDM: '510104',
+      DistrictName: '锦江区',
+      SchoolDM: '510100003',
+      SchoolName: '成都蓉城驾校',
+      Name: '李明',
+      IDCardNum: '510104198203154518',
+      IsModify: 0,
+    };
+    expect(await send(0x2701, data)).toMatchObject({ Code: 1 });
+    const upload = (Type: string) =>
+      read(CoachSubmitauthfileIntfBack, 0x2705, { Type, Photo: plainPng(2, 2, [0, 0, 0]).toString('hex') });
+    for (const type of ['14A', '1A']) expect(await upload(type)).toMatchObject({ Code: 1 });
+    expect(await send(0x2708)).toMatchObject({ Code: 0 });
+    // the emblem side and the head picture are never asked for
+    expect(await upload('5A')).toMatchObject({ Code: 1 });
+    expect(await send(0x2708)).toMatchObject({ Code: 1 });
   });
 });
 

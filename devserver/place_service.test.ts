@@ -32,6 +32,17 @@ describe('the place service', () => {
     expect(reverseGeocode(0, 0)).toMatchObject({ pois: [], addressComponent: { city: '' } });
   });
 
+  it('gives each place around its own district, not the one of the centre', () => {
+    // near 天府广场 in 青羊区, with 春熙路 of 锦江区 within the kilometre
+    const got = reverseGeocode(30.662, 104.074);
+    expect(got.addressComponent.district).toBe('青羊区');
+    expect(got.pois.find((p) => p.name === '天府广场')).toMatchObject({ area: '青羊区' });
+    expect(got.pois.find((p) => p.name === '春熙路')).toMatchObject({
+      area: '锦江区',
+      address: '锦江区春熙路北段',
+    });
+  });
+
   it('answers on the web address', async () => {
     const base = demo.server.server.webUrl;
     const search = await fetch(

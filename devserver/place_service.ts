@@ -123,7 +123,7 @@ export function reverseGeocode(lat: number, lng: number) {
       : { province: '', city: '', district: '' };
   const pois = byDistance
     .filter((d) => d.metres <= AROUND_METRES)
-    .map(({ p, metres }) => ({ ...poiOf(p), area: '', distance: Math.round(metres) }));
+    .map(({ p, metres }) => ({ ...poiOf(p), distance: Math.round(metres) }));
   return {
     address: `${component.province}${component.city === component.province ? '' : component.city}${component.district}`,
     addressComponent: component,

@@ -5,6 +5,7 @@ import { ORDER_SCHEMA } from './commands/order_seed.js';
 import { pointsArea } from './commands/points.js';
 import { DEMO_POINTS, RECHARGE_PACKAGES } from './commands/points_ledger.js';
 import { demoCoachServerPerTest } from './demo_coach_server.js';
+import { plainPng } from './demo_png.js';
 import type { MainEnvelope } from './envelope.js';
 
 const demo = demoCoachServerPerTest();
@@ -106,6 +107,142 @@ describe('points', () => {
     expect(await balance()).toBe(DEMO_POINTS + pack.Integral + pack.IntegralAdd);
     expect(await balance()).toBe(DEMO_POINTS + pack.Integral + pack.IntegralAdd);
     expect(((await changes(1)).InfoList as Json[])[0]).toMatchObject({ Type: 1, Amount: pack.Price });
+  });
+});
+
+const png = (rgb: [number, number, number]) => plainPng(2, 2, rgb).toString('hex');
+
+const STUDENT = {
+  CACId: 0,
+  Name: '周小北',
+  Mobile: '13612345678',
+  RegType: 2,
+  TestStatusId: 2,
+  StuIDCardNum: '110101199003078515',
+  CarTypeID: 7,
+  CarType: 'C2',
+};
+const SCHOOL_STUDENT = {
+  StuName: '钱多多',
+  IDCardTypeDM: 'A',
+  IDCardNum: '110101199003078515',
+  Phone: '13612345679',
+  CarTypeID: 6,
+  CarType: 'C1',
+  FromDM: 'A',
+  Reason: 1,
+  TrainingType: 0,
+  CarID: 0,
+  CarLicense: '',
+  OrderId: 0,
+  ExtSchRegisterDPStu: 0,
+};
+const PRODUCT = {
+  GoodsUUID: '',
+  GoodsName: '科目二陪练',
+  GoodsType: 1,
+  CityDM: 510100,
+  OriginalPrice: 99.5,
+  SalePrice: 99.5,
+  SellerPhone: '13800138000',
+  ProTypeParDM: 7,
+  ProTypeSonDM: 708,
+  IsRecommend: 1,
+  ERPOpUser: '',
+  GoodsTags: '陪练',
+  TicketUUID: '',
+  TicketCount: 0,
+};
+const COUPON = {
+  OpType: 1,
+  TicketUUID: '',
+  Name: '暑期立减券',
+  Price: 80,
+  MinSaleSum: 800,
+  Days: 30,
+  TicketColor: 'ffb717,ffa318,fe8e20',
+  DPUser: '',
+  DPUserName: '',
+};
+const CARD = {
+  SettleCardId: '6222021234567890123',
+  SettleCardName: '王建国',
+  SettleCertId: '510104198203154518',
+  SettleCertType: '00',
+  SettleTelNo: '13800138000',
+  SettleBankCode: '',
+  SettleBankName: '',
+  SettleBankAcctType: '2',
+  SettleProvCode: '',
+  SettleAreaCode: '',
+};
+
+describe('a new-coach task done by its action', () => {
+  const task = async (dm: number) => (await tasks()).NewTaskList.find((t) => t?.TaskDM === dm);
+  const send2 = (cid: number, first: object, second: object) => async () => [
+    await send(cid, first),
+    await send(cid, second),
+  ];
+
+  it.each([
+    ['a student added, then another', 10, 20, send2(0x2821, STUDENT, { ...STUDENT, Mobile: '13612345670' })],
+    [
+      'a school student registered, then another',
+      10,
+      20,
+      send2(0x2210, SCHOOL_STUDENT, {
+        ...SCHOOL_STUDENT,
+        Phone: '13612345670',
+        IDCardNum: '110101199003078516',
+      }),
+    ],
+    [
+      'a product published, then another',
+      7,
+      30,
+      send2(0x5301, PRODUCT, { ...PRODUCT, GoodsName: '科目三陪练' }),
+    ],
+    ['a coupon created, then another', 8, 30, send2(0x5201, COUPON, { ...COUPON, Name: '冬季立减券' })],
+    [
+      'a bank card bound, then changed',
+      4,
+      50,
+      send2(0x1682, CARD, { ...CARD, SettleCardId: '6222020000000000' }),
+    ],
+    [
+      'a head picture uploaded, then another',
+      5,
+      20,
+      send2(0x2705, { Type: '0A', Photo: png([0, 0, 0]) }, { Type: '0A', Photo: png([9, 9, 9]) }),
+    ],
+  ])('counts once: %s', async (_name, dm, points, act) => {
+    expect(await task(dm)).toMatchObject({ DoneTimes: 0, HasDone: false });
+    expect((await act()).map((r) => r.Code)).toEqual([1, 1]);
+    expect(await task(dm)).toMatchObject({ DoneTimes: 1, HasDone: true });
+    expect(await balance()).toBe(DEMO_POINTS + points);
+  });
+
+  it('is not counted by an edit, nor by a refused action', async () => {
+    await send(0x2821, STUDENT);
+    const before = await balance();
+    const [row] = (
+      (await send(0x1547, {
+        StuType: 0,
+        Condition: '周小北',
+        Page: 1,
+        PageNum: 20,
+        StuRegAPP: 0,
+        DPDataIndex: 0,
+        CityDM: 0,
+        ModuleType: 0,
+      })) as { info: Json[] }
+    ).info;
+    expect((await send(0x2821, { ...STUDENT, CACId: row!.CACId, Name: '周北北' })).Code).toBe(1);
+    expect(await balance()).toBe(before);
+    // a coupon refused for its amount gives nothing
+    expect((await send(0x5201, { ...COUPON, Price: 0 })).Code).toBe(0);
+    expect(await task(8)).toMatchObject({ DoneTimes: 0 });
+    expect(await balance()).toBe(before);
   });
 });
 

@@ -8,6 +8,7 @@ import { plainPng } from '../demo_png.js';
 import { codeContent } from '../envelope.js';
 import { erpAccountStatus } from './erp_account.js';
 import { pictureBytesOfHex } from './picture_data.js';
+import { countTaskOf, TASK } from './points_tasks.js';
 import { type CommandArea, defineCommand } from './types.js';
 
 export const AUTH_STATUS = {
@@ -29,8 +30,9 @@ const AUTH_STATUS_NAMES: Readonly<Record<number, string>> = {
 const PICTURE_TYPES: ReadonlySet<string> = new Set(['0A', '14A', '1A', '1B', '5A', '11A', '11B', '12A']);
 /** Pictures of the certification itself, which cannot change while it is under review. */
 const CERTIFICATION_PICTURES: ReadonlySet<string> = new Set(['14A', '1A', '1B', '5A']);
-/** Pictures a certification needs before it can be confirmed. */
-const REQUIRED_PICTURES = ['1A', '1B'] as const;
+const HEAD_PICTURE = '0A';
+/** Pictures a certification needs before it can be confirmed: work proof, ID portrait side, licence front. */
+const REQUIRED_PICTURES = ['14A', '1A', '5A'] as const;
 const CODE_6 = /^\d{6}$/;
 const ID_CARD = /^\d{17}[\dX]$/;
 
@@ -46,7 +48,7 @@ const TEXTS = {
   badSchool: '请选择驾校',
   badKind: '提交类型错误',
   notSubmitted: '请先提交认证资料',
-  missingPictures: '请先上传身份证正反面照片',
+  missingPictures: '请先上传工作证明、身份证人像面和驾驶证正面照片',
 } as const;
 
 interface CertificationRow {
@@ -255,7 +257,10 @@ const putPicture = defineCommand({
     if (!picture.ok) return pictureReply(0, picture.reason, type, '');
     const under = certificationOf(sql, account.id).authStatus === AUTH_STATUS.underReview;
     if (under && CERTIFICATION_PICTURES.has(type)) return pictureReply(0, TEXTS.underReview, type, '');
-    savePicture(sql, account.id, type, picture.bytes, now);
+    sql.transaction(() => {
+      savePicture(sql, account.id, type, picture.bytes, now);
+      if (type === HEAD_PICTURE) countTaskOf(sql, account.id, TASK.headPicture, now);
+    })();
     return pictureReply(1, '上传成功', type, chinaDateTimeText(now));
   },
 });
@@ -331,6 +336,7 @@ const confirm = defineCommand({
 
 const SEED_PICTURES: readonly [string, readonly [number, number, number]][] = [
   ['0A', [38, 110, 190]],
+  ['14A', [200, 150, 60]],
   ['1A', [70, 140, 120]],
   ['1B', [150, 90, 60]],
   ['5A', [110, 80, 160]],

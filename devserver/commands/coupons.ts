@@ -6,6 +6,7 @@ import { isMobile } from '../credentials.js';
 import type { Sql } from '../db.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
 import { isAmount } from '../money.js';
+import { countTaskOf, TASK } from './points_tasks.js';
 import { type CommandArea, defineCommand } from './types.js';
 
 const DAY_MS = 24 * 3600_000;
@@ -133,7 +134,7 @@ const creat = defineCommand({
     DPUser: 'text',
     DPUserName: 'text',
   },
-  handle({ sql, fields: f, account }) {
+  handle({ sql, fields: f, account, now }) {
     if (f.OpType === 2) {
       const ticket = ticketOf(sql, account.id, f.TicketUUID);
       if (!ticket) return codeContent(0, TEXTS.noTicket);
@@ -150,11 +151,14 @@ const creat = defineCommand({
     if (f.Days < 1 || f.Days > 365) return codeContent(0, TEXTS.badDays);
     if (!COLORS.has(f.TicketColor)) return codeContent(0, TEXTS.badColor);
     const uuid = randomUUID();
-    sql
-      .prepare(
-        'INSERT INTO tickets (uuid, account_id, name, color, price, min_sale_sum, days) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      )
-      .run(uuid, account.id, name, f.TicketColor, f.Price, f.MinSaleSum, f.Days);
+    sql.transaction(() => {
+      sql
+        .prepare(
+          'INSERT INTO tickets (uuid, account_id, name, color, price, min_sale_sum, days) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        )
+        .run(uuid, account.id, name, f.TicketColor, f.Price, f.MinSaleSum, f.Days);
+      countTaskOf(sql, account.id, TASK.coupon, now);
+    })();
     return { ...codeContent(1, TEXTS.created), ...ticketItem(sql, ticketOf(sql, account.id, uuid)!) };
   },
 });

@@ -1,205 +1,30 @@
 // The coach's points: the balance (0x5224), its changes page by page (0x5225), the tasks with how
-// often each was done (0x5230), a task reported done (0x5228) and the sign-in week (0x5229). Day tasks
-// count per China date; new-coach tasks once.
+// often each was done (0x5230), a task reported done (0x5228) and the sign-in week (0x5229).
 import { randomUUID } from 'node:crypto';
 import { chinaDate, chinaDateTimeText, chinaMidnight, DAY_MS } from '../china_time.js';
 import type { Sql } from '../db.js';
 import { ERROR_CODE, errorReply } from '../envelope.js';
-import { routeMedia } from '../route_media.js';
-import { taskIconPath } from '../web_pages/task_icons.js';
 import {
-  addPointsChange,
-  CHANGE_TYPE,
   creditPaidRecharges,
   POINTS_LEDGER_SCHEMA,
   pointsChanges,
   pointsOf,
   seedPointsLedger,
 } from './points_ledger.js';
+import {
+  ALL_TASKS,
+  countTask,
+  DAY_TASKS,
+  dayKey,
+  doneTimes,
+  NEW_TASKS,
+  pad,
+  SIGN_IN_TASK,
+  TASK_TEXTS,
+  type Task,
+  taskRow,
+} from './points_tasks.js';
 import { type Command, type CommandArea, defineCommand } from './types.js';
-
-/** TaskType 1: a new-coach task, valid long-term; 2: a day task. */
-interface Task {
-  TaskType: 1 | 2;
-  TaskDM: number;
-  Integral: number;
-  /** -1 without limit */
-  MaxTimes: number;
-  TaskName: string;
-  Descrip: string;
-  Action: string;
-  ButtonTitle: string;
-  ButtonColor: string;
-}
-
-const SIGN_IN_TASK = 12;
-
-const NEW_TASKS: readonly Task[] = [
-  {
-    TaskType: 1,
-    TaskDM: 4,
-    Integral: 50,
-    MaxTimes: 1,
-    TaskName: '绑定结算银行卡',
-    Descrip: '绑定银行卡后即可提现收入',
-    Action: 'action:m=0x2014',
-    ButtonTitle: '去绑定',
-    ButtonColor: '0177FF',
-  },
-  {
-    TaskType: 1,
-    TaskDM: 5,
-    Integral: 20,
-    MaxTimes: 1,
-    TaskName: '上传头像',
-    Descrip: '上传一张清晰的本人头像',
-    Action: 'action:m=0x2013',
-    ButtonTitle: '去上传',
-    ButtonColor: '0177FF',
-  },
-  {
-    TaskType: 1,
-    TaskDM: 10,
-    Integral: 20,
-    MaxTimes: 1,
-    TaskName: '录入学员',
-    Descrip: '录入您的第一位学员',
-    Action: 'action:m=0x2024',
-    ButtonTitle: '去录入',
-    ButtonColor: 'FF8E12',
-  },
-  {
-    TaskType: 1,
-    TaskDM: 7,
-    Integral: 30,
-    MaxTimes: 1,
-    TaskName: '发布商品',
-    Descrip: '发布您的第一个商品',
-    Action: 'action:m=0x2016',
-    ButtonTitle: '去发布',
-    ButtonColor: 'FF8E12',
-  },
-  {
-    TaskType: 1,
-    TaskDM: 8,
-    Integral: 30,
-    MaxTimes: 1,
-    TaskName: '创建优惠券',
-    Descrip: '创建一张学员优惠券',
-    Action: 'action:m=0x2017',
-    ButtonTitle: '',
-    ButtonColor: 'FF8E12',
-  },
-];
-
-const DAY_TASKS: readonly Task[] = [
-  {
-    TaskType: 2,
-    TaskDM: SIGN_IN_TASK,
-    Integral: 5,
-    MaxTimes: 1,
-    TaskName: '每日签到',
-    Descrip: '每天签到领积分',
-    Action: 'action:m=0x2020',
-    ButtonTitle: '去签到',
-    ButtonColor: 'FF5722',
-  },
-  {
-    TaskType: 2,
-    TaskDM: 14,
-    Integral: 10,
-    MaxTimes: 3,
-    TaskName: '分享海报',
-    Descrip: '分享一张招生海报到朋友圈',
-    Action: 'action:m=0x1002',
-    ButtonTitle: '去分享',
-    ButtonColor: 'FF5722',
-  },
-  {
-    TaskType: 2,
-    TaskDM: 11,
-    Integral: 10,
-    MaxTimes: 1,
-    TaskName: '使用语音机器人',
-    Descrip: '使用语音机器人满30分钟',
-    Action: 'action:m=0x1010',
-    ButtonTitle: '去使用',
-    ButtonColor: 'FF5722',
-  },
-  {
-    TaskType: 2,
-    TaskDM: 15,
-    Integral: 2,
-    MaxTimes: -1,
-    TaskName: '分享微官网',
-    Descrip: '分享您的微官网给学员',
-    Action: 'action:m=0x2005',
-    ButtonTitle: '去分享',
-    ButtonColor: 'FF5722',
-  },
-];
-
-const ALL_TASKS = [...NEW_TASKS, ...DAY_TASKS];
-
-const TEXTS = {
-  unknownTask: '任务不存在',
-  dayLimit: '今日已达上限',
-  done: '任务已完成',
-} as const;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function dayKey(ms: number): string {
-  const d = chinaDate(ms);
-  return `${d.year}-${pad(d.month)}-${pad(d.day)}`;
-}
-
-/** The day a task's count belongs to: the China date for a day task, none for a new-coach task. */
-const countDay = (task: Task, now: number) => (task.TaskType === 2 ? dayKey(now) : '');
-
-function doneTimes(sql: Sql, accountId: number, task: Task, day: string): number {
-  const row = sql
-    .prepare('SELECT times FROM points_tasks_done WHERE account_id = ? AND task_dm = ? AND day = ?')
-    .get(accountId, task.TaskDM, day) as { times: number } | undefined;
-  return row?.times ?? 0;
-}
-
-const limitReached = (task: Task, times: number) => task.MaxTimes !== -1 && times >= task.MaxTimes;
-
-function taskRow(sql: Sql, accountId: number, task: Task, now: number) {
-  const times = doneTimes(sql, accountId, task, countDay(task, now));
-  const { ButtonTitle, ...rest } = task;
-  return {
-    ...rest,
-    // a task without a button title of its own leaves the key out
-    ...(ButtonTitle === '' ? {} : { ButtonTitle }),
-    DoneTimes: times,
-    HasDone: limitReached(task, times),
-    ImgURL: `${routeMedia.origin}${taskIconPath(task.TaskDM)}`,
-  };
-}
-
-/** Counts the task once more when its limit allows; the points it gave, or the refusal text. */
-function countTask(sql: Sql, accountId: number, task: Task, now: number): number | string {
-  return sql.transaction(() => {
-    const day = countDay(task, now);
-    if (limitReached(task, doneTimes(sql, accountId, task, day)))
-      return task.TaskType === 2 ? TEXTS.dayLimit : TEXTS.done;
-    sql
-      .prepare(
-        `INSERT INTO points_tasks_done (account_id, task_dm, day, times) VALUES (?, ?, ?, 1)
-         ON CONFLICT (account_id, task_dm, day) DO UPDATE SET times = times + 1`,
-      )
-      .run(accountId, task.TaskDM, day);
-    addPointsChange(sql, accountId, {
-      type: CHANGE_TYPE.gained,
-      desc: task.TaskName,
-      integral: task.Integral,
-      at: now,
-    });
-    return task.Integral;
-  })();
-}
 
 const balance = defineCommand({
   cid: 0x5224,
@@ -248,7 +73,7 @@ const report = defineCommand({
   fields: { TaskDM: 'int' },
   handle({ sql, fields, account, now }) {
     const task = ALL_TASKS.find((t) => t.TaskDM === fields.TaskDM);
-    if (!task) return { Code: 0, Content: TEXTS.unknownTask, Integral: 0 };
+    if (!task) return { Code: 0, Content: TASK_TEXTS.unknownTask, Integral: 0 };
     const counted = countTask(sql, account.id, task, now);
     return typeof counted === 'string'
       ? { Code: 0, Content: counted, Integral: 0 }

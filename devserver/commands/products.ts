@@ -9,6 +9,7 @@ import { plainPng } from '../demo_png.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
 import { isAmount, MAX_AMOUNT } from '../money.js';
 import { checkPicture, pictureBytesOfHex } from './picture_data.js';
+import { countTaskOf, TASK } from './points_tasks.js';
 import {
   type AssetRow,
   assetItem,
@@ -98,13 +99,16 @@ const baseInfo = defineCommand({
     ];
     if (f.GoodsUUID === '') {
       const uuid = randomUUID();
-      sql
-        .prepare(
-          `INSERT INTO products (name, goods_type, city_dm, original_price, sale_price, phone, recommend, tags,
-             ticket_uuid, ticket_count, update_time, uuid, account_id, ins_time)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(...values, uuid, account.id, now);
+      sql.transaction(() => {
+        sql
+          .prepare(
+            `INSERT INTO products (name, goods_type, city_dm, original_price, sale_price, phone, recommend, tags,
+               ticket_uuid, ticket_count, update_time, uuid, account_id, ins_time)
+             VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+          )
+          .run(...values, uuid, account.id, now);
+        countTaskOf(sql, account.id, TASK.product, now);
+      })();
       return { ...codeContent(1, TEXTS.saved), GoodsUUID: uuid };
     }
     const row = productOf(sql, account.id, f.GoodsUUID);

@@ -6,6 +6,7 @@ import { accountByPhone } from '../accounts.js';
 import type { DevDb, Sql } from '../db.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
 import { bindDemoErpAccount, dropErpBinding } from './erp_account.js';
+import { countTaskOf, TASK } from './points_tasks.js';
 import { CAR_TYPES } from './student_details.js';
 import { STATUS_NAMES } from './students.js';
 import { type CommandArea, defineCommand } from './types.js';
@@ -112,6 +113,7 @@ const register = defineCommand({
         },
         now,
       );
+      countTaskOf(sql, account.id, TASK.student, now);
       return codeContent(1, TEXTS.registered);
     })();
   },
@@ -170,6 +172,7 @@ const save = defineCommand({
           },
           now,
         );
+        countTaskOf(sql, account.id, TASK.student, now);
       }
       // −1 (no class chosen, as a status change from the lists sends it) keeps a stored class type
       if (f.RegType !== -1 || f.CACId < 1)

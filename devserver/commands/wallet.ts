@@ -7,6 +7,7 @@ import type { Sql } from '../db.js';
 import { codeContent } from '../envelope.js';
 import { centsOf } from '../money.js';
 import { AUTH_STATUS, authStatusOf } from './certification.js';
+import { countTaskOf, TASK } from './points_tasks.js';
 import { type CommandArea, defineCommand } from './types.js';
 
 const CARD_NUMBER = /^[1-9][0-9]{12,29}$/;
@@ -163,14 +164,17 @@ const putCard = defineCommand({
     const bound = cardOf(sql, account.id);
     // after the first bind only the card number may change
     if (bound && (bound.cardName !== name || bound.certId !== cert)) return codeContent(0, TEXTS.namesFixed);
-    sql
-      .prepare(
-        `INSERT INTO settle_cards (account_id, card_id, card_name, cert_id, tel_no, updated_at)
-         VALUES (?, ?, ?, ?, ?, ?)
-         ON CONFLICT (account_id) DO UPDATE SET card_id = excluded.card_id, tel_no = excluded.tel_no,
-           updated_at = excluded.updated_at`,
-      )
-      .run(account.id, cardId, name, cert, f.SettleTelNo, now);
+    sql.transaction(() => {
+      sql
+        .prepare(
+          `INSERT INTO settle_cards (account_id, card_id, card_name, cert_id, tel_no, updated_at)
+           VALUES (?, ?, ?, ?, ?, ?)
+           ON CONFLICT (account_id) DO UPDATE SET card_id = excluded.card_id, tel_no = excluded.tel_no,
+             updated_at = excluded.updated_at`,
+        )
+        .run(account.id, cardId, name, cert, f.SettleTelNo, now);
+      countTaskOf(sql, account.id, TASK.bankCard, now);
+    })();
     return codeContent(1, TEXTS.bound);
   },
 });

@@ -1,5 +1,7 @@
-// Mall orders on the platform (a platform session is needed). Paying is not part of this server.
-import { randomUUID } from 'node:crypto';
+// Mall orders on the platform (a platform session is needed): the order goes to the one order store
+// of the main server, as the coach's own order, so that it pays like any other; the delivery details
+// stay with it here.
+import { addBuyerOrder } from '../commands/order_seed.js';
 import { ERROR_CODE } from '../envelope.js';
 import { readBizFields } from './biz_fields.js';
 import { platformSessionOf } from './platform_sessions.js';
@@ -54,6 +56,8 @@ const ORDER_FIELDS = {
 } as const;
 
 const MAX_COUNT = 99;
+/** The order kind of goods bought in the mall. */
+const MALL_ORDER_TYPE = 8;
 const refuse = (text: string) => platformFailure(0, text);
 
 const billPay: PlatformCommand = {
@@ -75,55 +79,69 @@ const billPay: PlatformCommand = {
     if (phone === '' || phone.length > 20) return refuse('请填写电话');
     if (f.NeedDeliver === 1 && (address === '' || address.length > 100)) return refuse('请填写收货地址');
 
-    const uuid = randomUUID();
-    const result = context.sql
-      .prepare(
-        `INSERT INTO platform_orders (uuid, platform_account_id, product_id, package_id, count, amount_cents,
-           logistics_man, logistics_phone, logistics_address, need_deliver, coach_name, coach_phone,
-           coach_uuid, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        uuid,
-        session.account.id,
-        product.id,
-        f.PackageId,
-        f.Count,
-        pack.priceCents * f.Count,
-        man,
-        phone,
-        f.NeedDeliver === 1 ? address : '',
-        f.NeedDeliver,
-        f.CoachName,
-        f.CoachPhone,
-        f.CoachUUID,
+    const coach = context.sql.prepare('SELECT id FROM accounts WHERE uuid = ?').get(f.CoachUUID) as
+      | { id: number }
+      | undefined;
+    if (!coach) return refuse('教练不存在');
+
+    const sql = context.sql;
+    const order = sql.transaction(() => {
+      const id = addBuyerOrder(
+        sql,
+        coach.id,
+        {
+          side: 'buyer',
+          courseUuid: '',
+          name: `${product.name} ${pack.name}`,
+          orderType: MALL_ORDER_TYPE,
+          status: 0,
+          dealSum: (pack.priceCents * f.Count) / 100,
+          price: pack.priceCents / 100,
+          amount: f.Count,
+          placedDaysAgo: 0,
+        },
         context.now,
       );
-    return {
-      body: { Code: 1, Content: '下单成功', OrderID: Number(result.lastInsertRowid), OrderUUID: uuid },
-    };
+      sql
+        .prepare(
+          `INSERT INTO mall_order_details (order_id, platform_account_id, product_id, package_id, count,
+             logistics_man, logistics_phone, logistics_address, need_deliver, coach_name, coach_phone)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          id,
+          session.account.id,
+          product.id,
+          f.PackageId,
+          f.Count,
+          man,
+          phone,
+          f.NeedDeliver === 1 ? address : '',
+          f.NeedDeliver,
+          f.CoachName,
+          f.CoachPhone,
+        );
+      return sql.prepare('SELECT id, uuid FROM orders WHERE id = ?').get(id) as { id: number; uuid: string };
+    })();
+    return { body: { Code: 1, Content: '下单成功', OrderID: order.id, OrderUUID: order.uuid } };
   },
 };
 
 export const mallArea: PlatformArea = {
   name: 'platform-mall',
   schema: `
-CREATE TABLE IF NOT EXISTS platform_orders (
-  id INTEGER PRIMARY KEY,
-  uuid TEXT NOT NULL UNIQUE,
+CREATE TABLE IF NOT EXISTS mall_order_details (
+  order_id INTEGER PRIMARY KEY REFERENCES orders(id) ON DELETE CASCADE,
   platform_account_id INTEGER NOT NULL REFERENCES platform_accounts(id) ON DELETE CASCADE,
   product_id INTEGER NOT NULL,
   package_id INTEGER NOT NULL,
   count INTEGER NOT NULL,
-  amount_cents INTEGER NOT NULL,
   logistics_man TEXT NOT NULL,
   logistics_phone TEXT NOT NULL,
   logistics_address TEXT NOT NULL,
   need_deliver INTEGER NOT NULL,
   coach_name TEXT NOT NULL,
-  coach_phone TEXT NOT NULL,
-  coach_uuid TEXT NOT NULL,
-  created_at INTEGER NOT NULL
+  coach_phone TEXT NOT NULL
 );
 `,
   commands: [billPay],
