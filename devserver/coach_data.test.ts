@@ -213,7 +213,9 @@ describe('driving-school system accounts', () => {
     expect(await send(0x3471, bind)).toEqual({ Code: 1, Content: '绑定成功' });
     expect(await send(0x3471, { ...bind, InvitorUUID: 'unknown' })).toMatchObject({ ErrorCode: 0 });
     const code = await read(CoachGetMiniproqrcodeBack, 0x1515);
-    expect(code.MiniCodeURL).toMatch(/^https:\/\/.+\.png$/);
+    expect(code.MiniCodeURL).toBe(
+      `${t.server.webUrl}/images/miniprogram/code/6f1c2a9e-3b7d-4c5e-9a21-8d4f0b6e7c13.png`,
+    );
   });
 });
 

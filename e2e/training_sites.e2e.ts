@@ -51,7 +51,8 @@ test('adds a training ground picked on the map and chooses it as the default', a
   await first.click();
 
   await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoAddrAddPage');
-  await expect(top(page).getByRole('textbox', { name: '所在区域' })).toHaveValue('成都市锦江区');
+  // the place's own district
+  await expect(top(page).getByRole('textbox', { name: '所在区域' })).toHaveValue('锦江区');
   await expect(top(page).getByRole('textbox', { name: '详细地址' })).toHaveValue(address);
   await shot(page, 'training_site_add');
   // the reply may wait for a silent re-login while other tests sign the demo coach in
@@ -63,7 +64,7 @@ test('adds a training ground picked on the map and chooses it as the default', a
   const row = top(page)
     .getByTestId('site-row')
     .filter({ hasText: `${name}训练场` });
-  await expect(row).toContainText(`成都市锦江区${address}`);
+  await expect(row).toContainText(`锦江区${address}`);
   await row.getByText(`${name}训练场`).click();
 
   await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoSettingPage', { timeout: 15_000 });

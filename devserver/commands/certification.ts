@@ -336,7 +336,6 @@ const confirm = defineCommand({
 
 const SEED_PICTURES: readonly [string, readonly [number, number, number]][] = [
   ['0A', [38, 110, 190]],
-  ['14A', [200, 150, 60]],
   ['1A', [70, 140, 120]],
   ['1B', [150, 90, 60]],
   ['5A', [110, 80, 160]],

@@ -4,6 +4,8 @@ import { setErpFields } from '../accounts.js';
 import type { Sql } from '../db.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
 import { checkPlatformLogin, DEMO_PLATFORM_ACCOUNT, SEEDED_PLATFORM_ACCOUNTS } from '../platform_accounts.js';
+import { routeMedia } from '../route_media.js';
+import { MINI_CODE_PICTURES } from '../web_pages/intro_pictures.js';
 import { type CommandArea, defineCommand } from './types.js';
 
 /** The coach who invites the demo coach, for the inviter binding. */
@@ -258,7 +260,7 @@ const miniProgramCode = defineCommand({
   session: 'required',
   fields: {},
   handle({ account }) {
-    return { MiniCodeURL: `https://static.example.com/coach/miniprogram/${account.uuid}.png` };
+    return { MiniCodeURL: `${routeMedia.origin}${MINI_CODE_PICTURES}${account.uuid}.png` };
   },
 });
 

@@ -2,6 +2,7 @@
 // app's message poll does not open one on every fresh start.
 import dayjs from 'dayjs';
 import type { Sql } from '../db.js';
+import { MESSAGE_PICTURES } from '../web_pages/intro_pictures.js';
 
 interface SeedMessage {
   type: '1' | '2' | '4' | '9' | '11';
@@ -14,7 +15,7 @@ interface SeedMessage {
   img: string;
 }
 
-const IMG = 'https://static.example.com/coach/messages';
+const IMG = MESSAGE_PICTURES.slice(0, -1);
 
 const MESSAGES: readonly SeedMessage[] = [
   {

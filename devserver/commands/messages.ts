@@ -1,5 +1,6 @@
 // The coach's messages: list, unread count, marking read.
 import { ERROR_CODE, errorReply } from '../envelope.js';
+import { routeMedia } from '../route_media.js';
 import { seedMessages } from './message_seed.js';
 import { type CommandArea, defineCommand } from './types.js';
 
@@ -55,7 +56,8 @@ const list = defineCommand({
         KeyExt: row.keyExt,
         ShowName: row.showName,
         NewMsg: row.newMsg,
-        MsgImg: row.msgImg,
+        // seeded pictures lie on the web pages
+        MsgImg: row.msgImg.startsWith('/') ? `${routeMedia.origin}${row.msgImg}` : row.msgImg,
         MsgSimple: row.msgSimple,
         ContentType: row.contentType,
       })),

@@ -10,6 +10,7 @@ import { inviteStudents, sharedCourses, theoryClassroom, videoUpload, websiteTem
 import { courseMedia, coursewareUpload } from './course_media.js';
 import { certificationHelp, certificationIntro, classHelp, timetableHelp, trainingSiteHelp } from './help.js';
 import { homeMedia, materialArticle, timingTrainingGuide } from './home_media.js';
+import { introPicture } from './intro_pictures.js';
 import { appLinks } from './link_commands.js';
 import { mallPagesOnWeb } from './mall_site.js';
 import { pageMatches, renderPage, type WebPage } from './page.js';
@@ -21,7 +22,6 @@ import { taskIcon } from './task_icons.js';
 import { themePicture } from './theme_pictures.js';
 import { coachInvite, schoolJoin, timingHelp } from './timing_pages.js';
 import { vipBuyForCoach, vipShareForCoach } from './vip_pages.js';
-import { voiceIntroPicture } from './voice_media.js';
 
 export const webPages: readonly WebPage[] = [
   privacyPolicy,
@@ -99,7 +99,7 @@ export function buildWebPagesServer(
         .send(course.body);
     const home = homeMedia(path);
     if (home) return reply.type(home.type).header('cache-control', 'max-age=3600').send(home.body);
-    const intro = voiceIntroPicture(path);
+    const intro = introPicture(path);
     if (intro) return reply.type('image/png').header('cache-control', 'max-age=3600').send(intro);
     const theme = themePicture(path);
     if (theme) return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(theme);
