@@ -2,6 +2,7 @@
 import { type AddressInfo, createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { commandAreas } from './commands/index.js';
+import { devPayments } from './commands/pay_results.js';
 import { commandTable } from './commands/types.js';
 import { buildControlServer, newControlSecret } from './control.js';
 import { ControlState } from './control_state.js';
@@ -184,7 +185,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     opened.push(controlApp);
     const webApp = buildWebPagesServer(
       webPages,
-      { publishedSite: (uuid) => renderPublishedSite(db.sql, uuid) },
+      { publishedSite: (uuid) => renderPublishedSite(db.sql, uuid), payments: devPayments(db.sql) },
       control.siteFiles,
     );
     opened.push(webApp);

@@ -30,6 +30,8 @@ async function main(): Promise<number> {
   console.log('building the app ...');
   // the browser tests deliver push events through the development server
   process.env.VITE_PUSH_TEST_SOURCE = 'devserver';
+  // payments open the development server's pay page
+  process.env.VITE_DEV_PAY = '1';
   await build({ root, logLevel: 'warn' });
 
   const dataDir = mkdtempSync(join(tmpdir(), 'qeltra-e2e-'));

@@ -20,6 +20,8 @@ async function main(): Promise<void> {
   if (!loaded.ok) fail(`host settings: ${loaded.message}`);
 
   console.log('building the app ...');
+  // payments open the development server's pay page
+  process.env.VITE_DEV_PAY = '1';
   try {
     await build({ root, logLevel: 'warn' });
   } catch (err) {
@@ -49,6 +51,9 @@ async function main(): Promise<void> {
   );
   console.log(`Control endpoint: ${dev.controlUrl} (header x-control-secret: ${dev.controlSecret})`);
   console.log('SMS codes the development server sends are printed here.');
+  console.log(
+    `Payments: Alipay and WeChat pay open the development server's pay page (${dev.webUrl}/devpay/pay.html), whose 支付 settles the order.`,
+  );
   console.log('Press Ctrl+C to stop.');
 
   let stopping = false;

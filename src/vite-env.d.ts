@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_WX_KF_COMPANY_URL?: string;
   readonly VITE_WX_KF_DEFAULT_URL?: string;
   readonly VITE_PUSH_TEST_SOURCE?: string;
+  /** "1": Alipay and WeChat pay open the development server's pay page */
+  readonly VITE_DEV_PAY?: string;
   readonly VITE_USER_AGENT_TAG?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_PACKAGE_ID?: string;

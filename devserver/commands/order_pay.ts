@@ -2,11 +2,11 @@
 // payment gate tells what is to be paid, and paying through the server's own channel answers the
 // code text that the Alipay app scans. The earnings header's request for orders awaiting settlement
 // answers an empty list.
-import { randomBytes } from 'node:crypto';
 import { isMobile } from '../credentials.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
 import { type OrderRow, orderOf } from './order_rows.js';
 import { addBuyerOrder } from './order_seed.js';
+import { newPayCode } from './pay_results.js';
 import { RECHARGE_PACKAGES } from './points_ledger.js';
 import { type Command, defineCommand } from './types.js';
 
@@ -28,7 +28,6 @@ const FROM_TYPES: ReadonlySet<number> = new Set([0, -9]);
 const ORDER_FROM: ReadonlySet<number> = new Set([2, 5]);
 const PAY_TYPES: ReadonlySet<number> = new Set([0, 1, 2]);
 const OWN_PAY_WAY = 30;
-const ALIPAY_CODE_BASE = 'https://qr.alipay.com/';
 
 const TEXTS = {
   unknownCourse: '课程不存在或已下架',
@@ -163,7 +162,7 @@ const pay = defineCommand({
       Content: TEXTS.toAlipay,
       OrderNum: row.num,
       PaySum: due,
-      UrlStr: `${ALIPAY_CODE_BASE}${randomBytes(9).toString('base64url')}`,
+      UrlStr: newPayCode(sql, row.id),
       WXPayList: [],
       PayInfoList: [{ payinfo: `${row.name} ￥${due.toFixed(2)}` }],
     };

@@ -14,7 +14,7 @@ import {
   sellerGroupOf,
 } from './order_rows.js';
 import { ORDER_SCHEMA, seedOrders } from './order_seed.js';
-import { payResultCommands } from './pay_results.js';
+import { PAY_CODE_SCHEMA, payResultCommands } from './pay_results.js';
 import { type CommandArea, defineCommand } from './types.js';
 
 const BUYER_GROUPS: ReadonlySet<number> = new Set([0, 3, 4, 7, 8]);
@@ -108,7 +108,7 @@ const qrCode = defineCommand({
 
 export const orderArea: CommandArea = {
   name: 'orders',
-  schema: ORDER_SCHEMA,
+  schema: `${ORDER_SCHEMA}${PAY_CODE_SCHEMA}`,
   seed(sql, { demoAccountId, now }) {
     seedOrders(sql, demoAccountId, now);
   },

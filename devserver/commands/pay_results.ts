@@ -1,11 +1,13 @@
 // The result of a payment made in another app (the pay mini program, Alipay): the app asks for it
 // with the order number and gets "not yet" until the payment is settled, which here a control request
-// does in place of the payment provider. The control endpoint also places a demo order of a given
-// amount to pay.
+// or the development pay page does in place of the payment provider. The control endpoint also places
+// a demo order of a given amount to pay.
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import type { DevDb } from '../db.js';
+import type { DevDb, Sql } from '../db.js';
 import { DEMO_UUID } from '../db.js';
 import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
+import type { DevPayments, PaymentRef } from '../web_pages/dev_pay.js';
 import type { OrderRow } from './order_rows.js';
 import { addBuyerOrder } from './order_seed.js';
 import { type Command, defineCommand } from './types.js';
@@ -34,6 +36,63 @@ const payStatus = defineCommand({
 });
 
 export const payResultCommands: readonly Command[] = [payStatus];
+
+/** The Alipay code texts handed out for orders, so that the pay page knows the order a code pays. */
+export const PAY_CODE_SCHEMA = `
+CREATE TABLE IF NOT EXISTS pay_codes (
+  code TEXT PRIMARY KEY,
+  order_id INTEGER NOT NULL REFERENCES orders(id) ON DELETE CASCADE
+);
+`;
+
+const ALIPAY_CODE_BASE = 'https://qr.alipay.com/';
+
+/** A new Alipay code text for the order. */
+export function newPayCode(sql: Sql, orderId: number): string {
+  const code = `${ALIPAY_CODE_BASE}${randomBytes(12).toString('base64url')}`;
+  sql.prepare('INSERT INTO pay_codes (code, order_id) VALUES (?, ?)').run(code, orderId);
+  return code;
+}
+
+/** The buyer's order a payment names: by the order's UUID (the pay mini program) or an Alipay code text. */
+export function orderOfPayment(sql: Sql, ref: PaymentRef): OrderRow | undefined {
+  return (
+    'orderUUID' in ref
+      ? sql.prepare("SELECT * FROM orders WHERE uuid = ? AND side = 'buyer'").get(ref.orderUUID)
+      : sql
+          .prepare(
+            "SELECT o.* FROM pay_codes c JOIN orders o ON o.id = c.order_id WHERE c.code = ? AND o.side = 'buyer'",
+          )
+          .get(ref.payCode)
+  ) as OrderRow | undefined;
+}
+
+/** Settles an unpaid order as its payment would: paid in full; false when it is no unpaid order. */
+export function settleOrder(sql: Sql, orderId: number): boolean {
+  return (
+    sql
+      .prepare(
+        "UPDATE orders SET status = 1, paid_sum = deal_sum WHERE id = ? AND side = 'buyer' AND status = 0",
+      )
+      .run(orderId).changes === 1
+  );
+}
+
+/** The development pay page's view of the orders. */
+export function devPayments(sql: Sql): DevPayments {
+  return {
+    order(ref) {
+      const row = orderOfPayment(sql, ref);
+      if (!row) return undefined;
+      const sum = Math.max(0, Math.round((row.deal_sum - row.paid_sum) * 100) / 100);
+      return { num: row.num, name: row.name, sum, paid: row.status !== 0 };
+    },
+    settle(ref) {
+      const row = orderOfPayment(sql, ref);
+      return row !== undefined && settleOrder(sql, row.id);
+    },
+  };
+}
 
 type Body = Record<string, unknown>;
 const bodyOf = (value: unknown): Body =>
@@ -65,12 +124,10 @@ export function registerPayControl(app: FastifyInstance, db: DevDb): void {
   app.post('/control/pay/settle', async (request, reply) => {
     const orderNum = bodyOf(request.body).orderNum;
     if (typeof orderNum !== 'string') return reply.code(400).send({ error: 'orderNum must be a text' });
-    const done = db.sql
-      .prepare(
-        "UPDATE orders SET status = 1, paid_sum = deal_sum WHERE num = ? AND side = 'buyer' AND status = 0",
-      )
-      .run(orderNum);
-    return done.changes === 1
+    const row = db.sql.prepare("SELECT id FROM orders WHERE num = ? AND side = 'buyer'").get(orderNum) as
+      | { id: number }
+      | undefined;
+    return row && settleOrder(db.sql, row.id)
       ? { settled: true }
       : reply.code(404).send({ error: 'no unpaid order of that number' });
   });

@@ -8,6 +8,7 @@ import { privacyPolicy, userAgreement } from './agreements.js';
 import { APP_BRIDGE_PATH, APP_BRIDGE_SCRIPT } from './app_bridge.js';
 import { inviteStudents, sharedCourses, theoryClassroom, videoUpload, websiteTemplate } from './app_pages.js';
 import { courseMedia, coursewareUpload } from './course_media.js';
+import { type DevPayments, registerDevPay } from './dev_pay.js';
 import { certificationHelp, certificationIntro, classHelp, timetableHelp, trainingSiteHelp } from './help.js';
 import { homeMedia, materialArticle, timingTrainingGuide } from './home_media.js';
 import { introPicture } from './intro_pictures.js';
@@ -51,9 +52,10 @@ export const webPages: readonly WebPage[] = [
   ...mallPagesOnWeb,
 ];
 
-/** Pages drawn from the stored data: the coach's published site. */
+/** Pages drawn from the stored data: the coach's published site, the development pay page. */
 export interface StoredPages {
   publishedSite(coachUUID: string): string | undefined;
+  payments?: DevPayments;
 }
 
 export function buildWebPagesServer(
@@ -69,6 +71,7 @@ export function buildWebPagesServer(
   app.get(APP_BRIDGE_PATH, async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(APP_BRIDGE_SCRIPT),
   );
+  if (stored?.payments) registerDevPay(app, stored.payments);
   app.get('/*', async (request, reply) => {
     const asked = request.url.split('?')[0] ?? '';
     const file = siteFiles?.answer(asked);

@@ -4,6 +4,7 @@
 
 import { deferredFeedback, feedback, setFeedback } from '../core/feedback/feedback';
 import { NetTools } from '../core/net/net_tools';
+import { PexalAppURL } from '../core/settings/pexal_app_url';
 import { installBrowserPlatform } from '../platform/browser';
 import { installAntdRender } from '../ui/render_hook';
 import { installAppPorts } from './app_ports';
@@ -21,6 +22,7 @@ export function bootBrowser(): void {
       void import('../ui/sheets/share_preview_sheet').then(({ showSharePreview }) =>
         showSharePreview(preview),
       ),
+    devPayPage: () => `${PexalAppURL.webSiteUrl}/devpay/pay.html`,
   });
   installAppPorts();
 }

@@ -11,6 +11,7 @@ import { setClipboard } from './clipboard';
 import { createBrowserClipboard } from './clipboard/browser_clipboard';
 import { setConnectivity } from './connectivity';
 import { createBrowserConnectivity } from './connectivity/browser_connectivity';
+import { createDevPayAlipay, withDevPay } from './dev_pay';
 import { setDevice } from './device';
 import { createBrowserDevice } from './device/browser_device';
 import { setDocuments } from './documents';
@@ -64,6 +65,8 @@ export interface BrowserPlatformHooks {
   weChatNotice: WeChatNotice;
   /** shows what a WeChat share would send */
   weChatSharePreview: WeChatSharePreview;
+  /** the development server's pay page, for builds with the development payment path */
+  devPayPage(): string;
 }
 
 /** Installs the browser implementations of the platform interfaces; called once at start. */
@@ -94,7 +97,14 @@ export function installBrowserPlatform(hooks: BrowserPlatformHooks): void {
   setNativeChannels(createBrowserNativeChannels());
   setConnectivity(createBrowserConnectivity());
   setLifecycle(createBrowserLifecycle());
-  setAlipay(createBrowserAlipay());
   setCanvases(createOffscreenCanvasFactory());
-  setWeChat(createBrowserWeChat(hooks.weChatNotice, hooks.weChatSharePreview));
+  const browserWeChat = createBrowserWeChat(hooks.weChatNotice, hooks.weChatSharePreview);
+  if (import.meta.env.VITE_DEV_PAY === '1') {
+    const devPay = { payPage: hooks.devPayPage };
+    setAlipay(createDevPayAlipay(devPay));
+    setWeChat(withDevPay(browserWeChat, devPay));
+  } else {
+    setAlipay(createBrowserAlipay());
+    setWeChat(browserWeChat);
+  }
 }

@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { RECHARGE_PACKAGES } from './commands/points_ledger.js';
+import { demoCoachServerPerTest } from './demo_coach_server.js';
+
+const demo = demoCoachServerPerTest();
+const { send } = demo;
+
+const PAY_FIELDS = {
+  PayPassWord: '',
+  TuscaBalance: 0,
+  TuscaTicketId: 0,
+  WXOpenId: '',
+  WXAppName: '',
+  ERPLoginSource: 0,
+  UpOrgUUID: '',
+  WXTradeType: 0,
+  WXSpbillCreateIp: '',
+  WXClientAppType: '',
+  WXClientAppName: '',
+  WXClientAppPackage: '',
+  AnonyUUID: '',
+};
+
+async function recharge() {
+  const order = await send(0x1632, {
+    CourseUUID: RECHARGE_PACKAGES[0].CourseUUID,
+    InviteUUID: '',
+    FromType: 0,
+    OrderFrom: 2,
+    StuMobile: '',
+    StuName: '',
+    CityDM: 0,
+    CityName: '',
+    ERPOpUser: '',
+    ERPOpUserId: 0,
+  });
+  return order as { OrderId: number; OrderUUID: string; OrderNum: string };
+}
+
+const web = () => demo.server.server.webUrl;
+const payPage = async (query: string) => (await fetch(`${web()}/devpay/pay.html?${query}`)).text();
+const settle = (body: unknown, type = 'application/json') =>
+  fetch(`${web()}/devpay/settle`, {
+    method: 'POST',
+    headers: { 'content-type': type },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+const paid = async (num: string) =>
+  (await send(0x2946, { OrderNum: num, WXPayType: 30, AnonyUUID: '' })).Code;
+
+describe('the development pay page', () => {
+  it('pays an order named by its UUID, as the pay mini program does, once', async () => {
+    const order = await recharge();
+    const html = await payPage(`orderUUID=${order.OrderUUID}&payType=1`);
+    expect(html).toContain(order.OrderNum);
+    expect(html).toContain('￥10.00');
+    expect(html).toMatch(/<button id="pay"[^>]*>支付<\/button><button id="cancel"[^>]*>取消<\/button>/);
+    expect(await paid(order.OrderNum)).toBe(0);
+    const answer = await settle({ orderUUID: order.OrderUUID, payType: '1' });
+    expect([answer.status, await answer.json()]).toEqual([200, { settled: true }]);
+    expect(await paid(order.OrderNum)).toBe(1);
+    expect((await send(0x5224, '')).IntegralBalance).toBe(15 + RECHARGE_PACKAGES[0].Integral);
+    expect((await settle({ orderUUID: order.OrderUUID })).status).toBe(404);
+    expect(await payPage(`orderUUID=${order.OrderUUID}`)).toContain('订单已支付');
+  });
+
+  it('pays an order named by the Alipay code text of its pay request', async () => {
+    const order = await recharge();
+    const reply = await send(0x2982, {
+      ...PAY_FIELDS,
+      OrderId: order.OrderId,
+      OrderUUID: order.OrderUUID,
+      PayWay: 30,
+      PayType: 1,
+    });
+    const code = reply.UrlStr as string;
+    expect(code).toMatch(/^https:\/\/qr\.alipay\.com\/\S+$/);
+    expect(await payPage(`qrcode=${encodeURIComponent(code)}`)).toContain(order.OrderNum);
+    expect((await settle({ qrcode: code })).status).toBe(200);
+    expect(await paid(order.OrderNum)).toBe(1);
+  });
+
+  it('settles nothing it cannot name, nor from a form another site could post', async () => {
+    const order = await recharge();
+    expect(await payPage('orderUUID=00000000-0000-4000-8000-000000000000')).toContain('订单不存在');
+    expect((await settle({ orderUUID: '00000000-0000-4000-8000-000000000000' })).status).toBe(404);
+    expect((await settle({ qrcode: 'https://qr.alipay.com/guess' })).status).toBe(404);
+    expect((await settle({})).status).toBe(400);
+    const form = await settle(`orderUUID=${order.OrderUUID}`, 'application/x-www-form-urlencoded');
+    expect(form.status).toBe(415);
+    // a plain text body is no JSON object
+    expect((await settle({ orderUUID: order.OrderUUID }, 'text/plain')).status).toBe(400);
+    expect(await paid(order.OrderNum)).toBe(0);
+  });
+});
