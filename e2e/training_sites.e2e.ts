@@ -51,9 +51,10 @@ test('adds a training ground picked on the map and chooses it as the default', a
   await first.click();
 
   await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoAddrAddPage');
-  // the place's own district
+  // the place's own district, and the rest of its address
   await expect(top(page).getByRole('textbox', { name: '所在区域' })).toHaveValue('锦江区');
-  await expect(top(page).getByRole('textbox', { name: '详细地址' })).toHaveValue(address);
+  const detail = address.replace(/^锦江区/, '');
+  await expect(top(page).getByRole('textbox', { name: '详细地址' })).toHaveValue(detail);
   await shot(page, 'training_site_add');
   // the reply may wait for a silent re-login while other tests sign the demo coach in
   const added = expect(toast(page, '添加成功!')).toBeVisible({ timeout: 2 * SERVER_WAIT });
@@ -64,7 +65,7 @@ test('adds a training ground picked on the map and chooses it as the default', a
   const row = top(page)
     .getByTestId('site-row')
     .filter({ hasText: `${name}训练场` });
-  await expect(row).toContainText(`锦江区${address}`);
+  await expect(row).toContainText(`锦江区${detail}`);
   await row.getByText(`${name}训练场`).click();
 
   await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoSettingPage', { timeout: 15_000 });
