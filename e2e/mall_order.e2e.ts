@@ -33,6 +33,9 @@ test('a delivered product of the online mall is ordered and goes to the pay page
   await shot(page, 'mall-order-form');
   await top(page).getByRole('button', { name: '提交' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'ZentorPayPage', { timeout: 15_000 });
+  // the order is the main server's own: the pay page reads it
+  await expect(top(page).getByTestId('pay-order')).toContainText('订单名称：教练员教学笔记（纸质版） 标准版');
+  await expect(top(page).getByTestId('pay-order')).toContainText(/订单编号：[A-Za-z0-9]+/);
   // the form is gone: back goes to the mall
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-page', 'MallWebPage');
