@@ -1,6 +1,7 @@
 // The editor's banner: five cells, filled from the banner album in its order; an empty cell adds a
 // picture, the cross of a filled one deletes it.
 
+import { memo } from 'react';
 import type { CoachcardGetphototypeandlistBackData } from '../../model';
 import { AddIcon, CancelIcon } from './icons';
 import { addBannerPicture, deleteBannerPicture } from './picture_upload';
@@ -21,7 +22,7 @@ export function bannerCells(album: CoachcardGetphototypeandlistBackData | undefi
   return cells;
 }
 
-export function BannerRow({
+export const BannerRow = memo(function BannerRow({
   album,
   cellSize,
   reload,
@@ -63,4 +64,4 @@ export function BannerRow({
       ))}
     </div>
   );
-}
+});

@@ -1,12 +1,13 @@
 // Tab 3, "我的官网": the coach's website as visitors see it, edited in place, previewed and shared.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { linkPageOpener } from '../../app/links';
 import { CustomerServiceSettings } from '../../app/links/link_settings';
 import { Global } from '../../app/shell/global';
 import { webCommandPageOpener } from '../../app/web_commands';
 import { AppNavigatorTools, useNavigator } from '../../core/nav';
 import { EventBus_ChangedTabControllerIndex, eventBus, Login } from '../../core/prefs';
+import { DpProductListDown } from '../../model';
 import { weChat } from '../../platform/wechat';
 import { AppTitle, appBar } from '../../ui';
 import { AppGradientButtonStyle1 } from '../../ui/buttons';
@@ -36,6 +37,8 @@ const PROCESS_NAME = '学车流程';
 /** the training-site list of the website */
 const WEBSITE_SITES = 2;
 
+const gate = () => Global.userIsLogin({ showLoginPage: true });
+
 function useScreenWidth(): number {
   const [width, setWidth] = useState(() => window.innerWidth);
   useEffect(() => {
@@ -48,8 +51,7 @@ function useScreenWidth(): number {
 
 export function BusinessCardtempNewPage() {
   const navigator = useNavigator();
-  const editor = useWebsiteEditor();
-  const { view } = editor;
+  const { editor, view } = useWebsiteEditor();
   const shareTexts = useRef<ShareTexts>({});
   const screenWidth = useScreenWidth();
   const bannerCellSize = (screenWidth - 8) / 5;
@@ -116,41 +118,42 @@ export function BusinessCardtempNewPage() {
     if (open) await AppNavigatorTools.push(navigator, open({ siteType: WEBSITE_SITES }));
   };
 
-  const gate = () => Global.userIsLogin({ showLoginPage: true });
-
-  const sectionActions: SectionActions = {
-    proMod: (action, item) => {
-      if (action === ProMod.remove) return void delpro(item, () => void editor.loadData());
-      const back = editor.held.current.productsBack;
-      if (!back) return;
-      const goods = movedProduct(back.GoodsList, item, action === ProMod.up ? ProMod.up : ProMod.down);
-      back.GoodsList = goods;
-      editor.change({ productsBack: back });
-      void setsort(goods.filter((g) => g !== null));
-    },
-    manageProducts: async () => {
-      if (!(await gate())) return;
-      const open = linkPageOpener('DpWorkProductHostListPage');
-      if (open) await AppNavigatorTools.push(navigator, open({}));
-      void editor.loadData();
-    },
-    addProduct: async () => {
-      if (!(await gate())) return;
-      const open = linkPageOpener('ProductMainBeforePage');
-      if (open) await AppNavigatorTools.push(navigator, open({ fromWebsite: true }));
-      void editor.loadData();
-    },
-    editAlbum: async (album) => {
-      if (!(await gate())) return;
-      if (album.TypeUUID === '' && album.TypeName === PROCESS_NAME)
-        return addProcessPicture(() => void editor.getPhotoList());
-      await AppNavigatorTools.push(
-        navigator,
-        environmentPhotoEditPage({ title: COLUMN_TITLE, photoType: album }),
-      );
-      void editor.getPhotoList();
-    },
-  };
+  const sectionActions = useMemo<SectionActions>(
+    () => ({
+      proMod: (action, item) => {
+        if (action === ProMod.remove) return void delpro(item, () => void editor.loadData());
+        const back = editor.held.current.productsBack;
+        if (!back) return;
+        const goods = movedProduct(back.GoodsList, item, action === ProMod.up ? ProMod.up : ProMod.down);
+        editor.change({ productsBack: new DpProductListDown({ ...back, GoodsList: goods }) });
+        void setsort(goods.filter((g) => g !== null));
+      },
+      manageProducts: async () => {
+        if (!(await gate())) return;
+        const open = linkPageOpener('DpWorkProductHostListPage');
+        if (open) await AppNavigatorTools.push(navigator, open({}));
+        void editor.loadData();
+      },
+      addProduct: async () => {
+        if (!(await gate())) return;
+        const open = linkPageOpener('ProductMainBeforePage');
+        if (open) await AppNavigatorTools.push(navigator, open({ fromWebsite: true }));
+        void editor.loadData();
+      },
+      editAlbum: async (album) => {
+        if (!(await gate())) return;
+        if (album.TypeUUID === '' && album.TypeName === PROCESS_NAME)
+          return addProcessPicture(() => void editor.getPhotoList());
+        await AppNavigatorTools.push(
+          navigator,
+          environmentPhotoEditPage({ title: COLUMN_TITLE, photoType: album }),
+        );
+        void editor.getPhotoList();
+      },
+    }),
+    [navigator, editor],
+  );
+  const reloadPictures = useMemo(() => () => void editor.getPhotoList(), [editor]);
 
   const openTemplates = async () => {
     if (!(await gate())) return;
@@ -205,19 +208,23 @@ export function BusinessCardtempNewPage() {
       })}
       <div className={styles.body}>
         <div className={styles.scroll}>
-          <BannerRow
-            album={view.bannerAlbum}
-            cellSize={bannerCellSize}
-            reload={() => void editor.getPhotoList()}
+          <BannerRow album={view.bannerAlbum} cellSize={bannerCellSize} reload={reloadPictures} />
+          <IntrCard
+            editor={editor}
+            headImage={view.headImage}
+            tags={view.tags}
+            themeIndex={view.themeIndex}
           />
-          <IntrCard editor={editor} />
           {view.themeIndex !== undefined && <WebAdRow folder={themeFolders()[view.themeIndex]!} />}
           {view.columns.map((column, i) => (
             <TmpWidget
               // biome-ignore lint/suspicious/noArrayIndexKey: a column may stand twice
               key={i}
               column={column}
-              view={view}
+              productsBack={view.productsBack}
+              themeIndex={view.themeIndex}
+              albumsBack={view.albumsBack}
+              processAlbum={view.processAlbum}
               screenWidth={screenWidth}
               actions={sectionActions}
               hotRef={hotRef}

@@ -1,7 +1,7 @@
 // The editor's introduction card: head photo, name, rating, tags and the introduction, each edited
 // in place and sent to the server at once.
 
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { Global } from '../../app/shell/global';
 import { feedback } from '../../core/feedback';
 import { askServer } from '../../core/net/ask_server';
@@ -152,12 +152,22 @@ export function HeadPhoto({ bytes, onTap }: { bytes: Uint8Array | undefined; onT
   );
 }
 
-export function IntrCard({ editor }: { editor: WebsiteEditor }) {
-  const { view, fields } = editor;
+export const IntrCard = memo(function IntrCard({
+  editor,
+  headImage,
+  tags,
+  themeIndex,
+}: {
+  editor: WebsiteEditor;
+  headImage: Uint8Array | undefined;
+  tags: string[];
+  themeIndex: number | undefined;
+}) {
+  const { fields } = editor;
   return (
     <div className={styles.card} data-testid="intr-card">
       <div className={styles.cardRow}>
-        <HeadPhoto bytes={view.headImage} onTap={() => void changeHead(editor)} />
+        <HeadPhoto bytes={headImage} onTap={() => void changeHead(editor)} />
         <div className={styles.info}>
           <div className={styles.nameRow}>
             <div className={styles.nameBox}>
@@ -174,7 +184,7 @@ export function IntrCard({ editor }: { editor: WebsiteEditor }) {
           </div>
           <StarRow />
           <div className={styles.tags}>
-            {view.tags.map((tag, i) => (
+            {tags.map((tag, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a tag may stand twice
               <span key={i} className={styles.tag}>
                 {tag}
@@ -188,7 +198,7 @@ export function IntrCard({ editor }: { editor: WebsiteEditor }) {
                 </button>
               </span>
             ))}
-            {view.tags.length < MAX_TAGS && (
+            {tags.length < MAX_TAGS && (
               <button
                 type="button"
                 aria-label="添加标签"
@@ -200,7 +210,7 @@ export function IntrCard({ editor }: { editor: WebsiteEditor }) {
             )}
           </div>
         </div>
-        {view.themeIndex !== undefined && <ConsultPill colour={THEME_COLOURS[view.themeIndex]!} />}
+        {themeIndex !== undefined && <ConsultPill colour={THEME_COLOURS[themeIndex]!} />}
       </div>
       <div className={styles.divider} />
       <div className={styles.introBox}>
@@ -217,4 +227,4 @@ export function IntrCard({ editor }: { editor: WebsiteEditor }) {
       </div>
     </div>
   );
-}
+});

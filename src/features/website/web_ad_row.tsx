@@ -1,8 +1,9 @@
 // The four theme pictures under the introduction card, from the theme's picture folder.
 
+import { memo } from 'react';
 import styles from './website.module.css';
 
-export function WebAdRow({ folder }: { folder: string }) {
+export const WebAdRow = memo(function WebAdRow({ folder }: { folder: string }) {
   return (
     <div className={styles.adRow} data-testid="web-ad-row">
       <img className={styles.adTop} src={`${folder}gg.png`} alt="" />
@@ -15,4 +16,4 @@ export function WebAdRow({ folder }: { folder: string }) {
       </div>
     </div>
   );
-}
+});

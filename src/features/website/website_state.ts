@@ -2,7 +2,7 @@
 // (completing a new coach's column list from them), the head photo, the coach information and the
 // web-page list. Every load keeps its fields on a failed or unreadable reply.
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppData } from '../../app/shell/app_data';
 import { usePageAlive } from '../../core/nav';
 import { askServer } from '../../core/net/ask_server';
@@ -65,50 +65,65 @@ export function signedInCoach(): { uuid: string; phone: string; name: string } {
   return { uuid: info?.UserUUID ?? '', phone: info?.UserPhone ?? '', name: info?.UserName ?? '' };
 }
 
-export type WebsiteEditor = ReturnType<typeof useWebsiteEditor>;
+/** Equal contents: the same bytes, or the same JSON (replies are records of plain fields). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a instanceof Uint8Array && b instanceof Uint8Array)
+    return a.length === b.length && a.every((byte, i) => byte === b[i]);
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  return JSON.stringify(a) === JSON.stringify(b);
+}
 
-export function useWebsiteEditor() {
-  const alive = usePageAlive();
-  const [view, setView] = useState<WebsiteView>(EMPTY_VIEW);
-  const held = useRef<WebsiteView>(EMPTY_VIEW);
-  const [fields] = useState(() => ({
+export type WebsiteEditor = ReturnType<typeof websiteEditor>;
+
+/**
+ * The editor's loads and its held state. A reply that brings what the editor holds already changes
+ * nothing, so a return to the tab redraws only what changed; each reply is one change of the view.
+ */
+function websiteEditor(alive: { readonly current: boolean }, setView: (view: WebsiteView) => void) {
+  const held: { current: WebsiteView } = { current: EMPTY_VIEW };
+  const fields = {
     name: new TextController(),
     intro: new TextController(),
     tag: new TextController(),
-  }));
-  /** no column list from the server yet, and the built one not yet accepted */
-  const columnsUnset = useRef(true);
-  /** the new coach's list has been built from the picture lists (it is built once per page life) */
-  const columnsBuilt = useRef(false);
+  };
+  /** no column list from the server yet, and the built one not yet saved */
+  let columnsUnset = true;
 
   const change = (next: Partial<WebsiteView>) => {
-    held.current = { ...held.current, ...next };
-    if (alive.current) setView(held.current);
+    const changed = (Object.keys(next) as (keyof WebsiteView)[]).filter(
+      (key) => !sameValue(held.current[key], next[key]),
+    );
+    if (changed.length === 0) return;
+    const view = { ...held.current };
+    for (const key of changed) (view as Record<keyof WebsiteView, unknown>)[key] = next[key];
+    held.current = view;
+    if (alive.current) setView(view);
   };
 
   const getPhotoList = async () => {
     void askPictures(PictureKind.banner).then((asked) => {
       if (asked.ok) change({ bannerAlbum: asked.value.Data.at(-1) ?? undefined });
     });
-    const process = await askPictures(PictureKind.learningProcess);
+    const processAsked = askPictures(PictureKind.learningProcess);
+    // the album columns follow the learning-process column: while the list is still to be built,
+    // the albums are asked for only once the learning-process reply is in
+    const albumsAsked = columnsUnset ? undefined : askPictures(PictureKind.album);
+    const process = await processAsked;
     if (process.ok) {
       const processAlbum = process.value.Data.at(-1) ?? held.current.processAlbum;
-      const columns = columnsBuilt.current
-        ? held.current.columns
-        : withProcessColumn(held.current.columns, processAlbum ?? undefined, columnsUnset.current);
-      change({ processAlbum: processAlbum ?? undefined, columns });
+      change({
+        processAlbum: processAlbum ?? undefined,
+        columns: withProcessColumn(held.current.columns, processAlbum ?? undefined, columnsUnset),
+      });
     }
-    const albums = await askPictures(PictureKind.album);
+    const albums = await (albumsAsked ?? askPictures(PictureKind.album));
     if (!albums.ok) return;
-    change({ albumsBack: albums.value });
-    if (!columnsUnset.current) return;
-    if (!columnsBuilt.current) {
-      columnsBuilt.current = true;
-      change({ columns: withAlbumColumns(held.current.columns, albums.value) });
-    }
-    // saved only once the server has taken it; until then every load sends it again
-    const saved = await saveColumnList(held.current.columns);
-    if (saved.ok && Number(saved.value.Code) === 1) columnsUnset.current = false;
+    if (!columnsUnset) return change({ albumsBack: albums.value });
+    columnsUnset = false;
+    change({ albumsBack: albums.value, columns: withAlbumColumns(held.current.columns, albums.value) });
+    // saved once per page life; its reply is not read
+    void saveColumnList(held.current.columns);
   };
 
   const loadColumnLis = async () => {
@@ -121,11 +136,13 @@ export function useWebsiteEditor() {
     }
     const reply = asked.value;
     const list = reply.ColumnList.filter((c) => c !== null);
-    if (Number(reply.Code) === 1 && list.length > 0) {
-      columnsUnset.current = false;
-      change({ columns: list });
-    }
-    change({ themeIndex: themeIndexOf(reply.TemplateUUID), templateUUID: reply.TemplateUUID ?? undefined });
+    const fromServer = Number(reply.Code) === 1 && list.length > 0;
+    if (fromServer) columnsUnset = false;
+    change({
+      ...(fromServer ? { columns: list } : {}),
+      themeIndex: themeIndexOf(reply.TemplateUUID),
+      templateUUID: reply.TemplateUUID ?? undefined,
+    });
     void getPhotoList();
   };
 
@@ -206,7 +223,6 @@ export function useWebsiteEditor() {
   };
 
   return {
-    view,
     fields,
     held,
     change,
@@ -220,4 +236,12 @@ export function useWebsiteEditor() {
     getcoachinfo,
     saveNameAndIntro,
   };
+}
+
+/** The editor of the page's life, and the view it last changed to. */
+export function useWebsiteEditor(): { editor: WebsiteEditor; view: WebsiteView } {
+  const alive = usePageAlive();
+  const [view, setView] = useState<WebsiteView>(EMPTY_VIEW);
+  const [editor] = useState(() => websiteEditor(alive, setView));
+  return { editor, view };
 }

@@ -1,14 +1,17 @@
 // The editor's sections, one per column in list order: the hot products with their three buttons and
 // the management boxes, and the picture sections with "编辑".
 
-import { forwardRef } from 'react';
-import type { CoachcardGetphototypeandlistBackData } from '../../../model';
+import { forwardRef, memo } from 'react';
+import type {
+  CoachcardGetphototypeandlistBack,
+  CoachcardGetphototypeandlistBackData,
+  DpProductListDown,
+} from '../../../model';
 import { type ProductListDownGoodsList, saleCountStr } from '../../../model';
 import { AddIcon } from '../icons';
 import { priceText } from '../price_text';
 import { type ColumnList, ColumnType } from '../records';
 import { THEME_COLOURS } from '../themes';
-import type { WebsiteView } from '../website_state';
 import { ProMod } from './hot_products';
 import { albumOfColumn, photoLayout } from './photo_layout';
 import styles from './sections.module.css';
@@ -158,21 +161,24 @@ export function PhotoCard(props: {
 }
 
 /** The section of one column; nothing for an album that is not there. */
-export function TmpWidget(props: {
+export const TmpWidget = memo(function TmpWidget(props: {
   column: ColumnList;
-  view: WebsiteView;
+  productsBack: DpProductListDown | undefined;
+  themeIndex: number | undefined;
+  albumsBack: CoachcardGetphototypeandlistBack | undefined;
+  processAlbum: CoachcardGetphototypeandlistBackData | undefined;
   screenWidth: number;
   actions: SectionActions;
   hotRef?: React.Ref<HTMLDivElement>;
 }) {
-  const { column, view } = props;
+  const { column } = props;
   if (Number(column.Type) === ColumnType.hotProducts) {
-    const goods = (view.productsBack?.GoodsList ?? []).filter((g) => g !== null);
-    return <ProCard ref={props.hotRef} goods={goods} themeIndex={view.themeIndex} actions={props.actions} />;
+    const goods = (props.productsBack?.GoodsList ?? []).filter((g) => g !== null);
+    return <ProCard ref={props.hotRef} goods={goods} themeIndex={props.themeIndex} actions={props.actions} />;
   }
-  const album = albumOfColumn(column, view.albumsBack, view.processAlbum);
+  const album = albumOfColumn(column, props.albumsBack, props.processAlbum);
   if (!album) return null;
   return (
     <PhotoCard album={album} screenWidth={props.screenWidth} onEdit={() => props.actions.editAlbum(album)} />
   );
-}
+});
