@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CourseSettings, mallBaseUrl } from './course_settings';
+import { CourseSettings, makerWebHostName, mallBaseUrl } from './course_settings';
 
 describe('mallBaseUrl', () => {
   afterEach(() => {
@@ -20,4 +20,14 @@ describe('mallBaseUrl', () => {
     CourseSettings.mallUrl = 'http://127.0.0.1:5890/mall/';
     expect(mallBaseUrl('https://p.test:4088')).toBe('http://127.0.0.1:5890/mall');
   });
+});
+
+describe('makerWebHostName', () => {
+  it.each([
+    ['https://api.example.com:6443', 'www.example.com:6443'],
+    // the first "api" only, wherever it stands
+    ['https://capi.api.test', 'cwww.api.test'],
+    ['https://127.0.0.1:6443', '127.0.0.1:6443'],
+    ['not an address', ''],
+  ])('%s gives %s', (main, host) => expect(makerWebHostName(main)).toBe(host));
 });

@@ -15,13 +15,19 @@ function apiHost(): string {
 
 const trimmed = (text: string) => text.replace(/\/+$/, '');
 
-/** The maker's web host over HTTPS: the main server's host with "api" made "www". */
-export function makerWebHost(): string {
+/** The maker's web host, without scheme: the main server's host with "api" made "www" ("" when unreadable). */
+export function makerWebHostName(mainUrl: string = NetTools._url): string {
   try {
-    return `https://${new URL(NetTools._url).host.replace('api', 'www')}`;
+    return new URL(mainUrl).host.replace('api', 'www');
   } catch {
     return '';
   }
+}
+
+/** The maker's web host over HTTPS ("" when the main server's address is unreadable). */
+export function makerWebHost(): string {
+  const host = makerWebHostName();
+  return host === '' ? '' : `https://${host}`;
 }
 
 export class CourseSettings {

@@ -1,7 +1,6 @@
 // Build settings of the me tab: the default old password of an account without one, and the about
 // page's business phone and official web site.
 
-import { NetTools } from '../../core/net';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 
 const env = import.meta.env ?? {};
@@ -16,14 +15,3 @@ export const MeSettings = {
     return env.VITE_OFFICIAL_SITE_URL ?? PexalAppURL.publicSiteUrl;
   },
 };
-
-/** The maker's web host: the main server's host with "api" made "www", always over HTTPS. */
-export function webHost(): string {
-  let host: string;
-  try {
-    host = new URL(NetTools._url).host;
-  } catch {
-    return '';
-  }
-  return `https://${host.replace('api', 'www')}`;
-}

@@ -2,6 +2,7 @@
 
 import { NetTools } from '../../core/net/net_tools';
 import { debugPrint } from '../../core/prefs';
+import { makerWebHostName } from '../../core/settings/course_settings';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import type { JsonMap } from '../../model';
 import {
@@ -40,7 +41,6 @@ export function webPagesOf(status: number, body: string): WebPageEntry[] | undef
   }
 }
 
-/** The maker's web host: the main server's host with "api" replaced by "www". */
 function hostOf(url: string): string {
   try {
     return new URL(url).host;
@@ -49,13 +49,9 @@ function hostOf(url: string): string {
   }
 }
 
-function webHost(): string {
-  return hostOf(NetTools._url).replace('api', 'www');
-}
-
 /** Fetches the list; a failed connection gives the fallback entry. */
 export async function httpWebListGet(): Promise<WebPageEntry[] | undefined> {
-  const url = `https://${webHost()}/mobile/appwebviewlist.txt`;
+  const url = `https://${makerWebHostName()}/mobile/appwebviewlist.txt`;
   const request: HttpRequest = { method: 'GET', url };
   // the main server's own host asks for the client certificate
   if (new URL(url).host === hostOf(NetTools._url)) request.tlsProfile = 'main';

@@ -4,6 +4,7 @@ import { isJsonObject, tryParseLossless } from '../../core/net/json/lossless_jso
 import { NetTools } from '../../core/net/net_tools';
 import type { Int } from '../../core/net/record';
 import { debugPrint, EventBus_ShouldUpDateAdDatas, ZentorEventBus } from '../../core/prefs';
+import { makerWebHostName } from '../../core/settings/course_settings';
 import { AppSysDate } from '../../core/util/app_sys_date';
 import { StringMatch } from '../../core/util/string_match';
 import { epochMicros } from '../../core/util/zentor_date_time';
@@ -25,15 +26,6 @@ function originOf(url: string): string | undefined {
     return new URL(url).origin;
   } catch {
     return undefined;
-  }
-}
-
-/** The maker's web host, without scheme: the main server's host with "api" replaced by "www". */
-function webHost(): string {
-  try {
-    return new URL(NetTools._url).host.replace('api', 'www');
-  } catch {
-    return '';
   }
 }
 
@@ -82,7 +74,7 @@ export class AdTools {
   static async _initAdUrl(): Promise<string> {
     const version = await StringMatch.appVersion();
     if (version === '') return '';
-    return `https://${webHost()}/adList/${LIST_FOLDER}/${version}.json`;
+    return `https://${makerWebHostName()}/adList/${LIST_FOLDER}/${version}.json`;
   }
 
   /** True when a list is held afterwards; fetches only while none is held. */

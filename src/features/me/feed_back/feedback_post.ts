@@ -1,11 +1,11 @@
 // The feedback form post: one multipart post to the web host's "/feedBackSubmit", outside the main
 // server's envelope.
 
+import { makerWebHost } from '../../../core/settings/course_settings';
 import { AppRegexp } from '../../../core/util/app_regexp';
 import { StringMatch } from '../../../core/util/string_match';
 import { http } from '../../../platform/http';
 import type { PickedFile } from '../../../platform/image_picker/types';
-import { webHost } from '../me_settings';
 
 export const FEEDBACK_PATH = '/feedBackSubmit';
 const FEEDBACK_TIMEOUTS = { connectMs: 10_000, sendMs: 60_000, receiveMs: 20_000 };
@@ -64,7 +64,7 @@ export async function postFeedback(form: FeedbackForm): Promise<FeedbackOutcome>
   const version = await StringMatch.appVersion();
   const result = await http().send({
     method: 'POST',
-    url: `${webHost()}${FEEDBACK_PATH}`,
+    url: `${makerWebHost()}${FEEDBACK_PATH}`,
     body: { kind: 'multipart', fields: feedbackFields(form, version), files },
     timeouts: FEEDBACK_TIMEOUTS,
     tlsProfile: 'main',

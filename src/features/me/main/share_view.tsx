@@ -3,11 +3,11 @@
 
 import { feedback } from '../../../core/feedback';
 import { AppSharedPreferences } from '../../../core/prefs';
+import { makerWebHost } from '../../../core/settings/course_settings';
 import { AppShareTools } from '../../../web/share/app_share_tools';
 import { coachInvitePath } from '../../../web/share/share_payloads';
 import { ShareMediaType, ShareSceneType } from '../../../web/share/share_scene';
 import { ShareToWxViewAll } from '../../../web/share/share_to_wx_view_all';
-import { webHost } from '../me_settings';
 import { passLoginGate } from '../other_pages';
 import { savedLogin, shareWebCard } from './coach_invitation_share';
 import styles from './me_main.module.css';
@@ -18,7 +18,7 @@ const DEFAULT_TITLE = '我正在用PxlGildra，邀请你一起赚钱！';
 
 async function shareToFriend(): Promise<void> {
   if (!(await passLoginGate())) return;
-  const pictures = `${webHost()}/images/mobile/inv/`;
+  const pictures = `${makerWebHost()}/images/mobile/inv/`;
   const previewUrl = `${pictures}invuse.png`;
   const shown = feedback().dialog<string>((close) => (
     <ShareTitleEditor
