@@ -17,7 +17,7 @@ import { createMemoryUrlLauncher, setUrlLauncher } from '../../platform/url_laun
 import { AdItemData, AdModel } from '../../ui/ads/ad_model';
 import { AdTools } from '../../ui/ads/ad_tools';
 import { requestLaunchAdData } from './launch_ad_data';
-import { type AppRoot, appIn } from './start_up';
+import { type AppRoot, appIn, lockPortraitUp } from './start_up';
 
 const bootAd = (city: number, fields: Partial<AdItemData> = {}) =>
   new AdItemData({
@@ -117,5 +117,19 @@ describe('the channel file', () => {
     setAssets(createMemoryAssets(text === undefined ? {} : { [CHANNEL_FILE]: bytes(text) }));
     await readStoreChannel();
     expect(storeChannel.current?.Channel).toBe(channel);
+  });
+});
+
+describe('the portrait lock', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is asked for only in full screen, the one place a browser grants it', async () => {
+    const lock = vi.fn(async (_orientation: string) => {});
+    vi.stubGlobal('screen', { orientation: { lock } });
+    await lockPortraitUp();
+    expect(lock).not.toHaveBeenCalled();
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('fullscreen') }));
+    await lockPortraitUp();
+    expect(lock).toHaveBeenCalledWith('portrait-primary');
   });
 });

@@ -76,6 +76,15 @@ describe('loading the advertisement list', () => {
     expect(listRequests()).toHaveLength(1);
   });
 
+  it('asks once for two loads while the list is on its way, and again after a failed one', async () => {
+    serve('not json');
+    expect(await Promise.all([AdTools.loadAllAdData(), AdTools.loadAllAdData()])).toEqual([false, false]);
+    expect(listRequests()).toHaveLength(1);
+    serve({ Code: 1, Content: '', ItemData: [item()] });
+    expect(await AdTools.loadAllAdData()).toBe(true);
+    expect(listRequests()).toHaveLength(2);
+  });
+
   it('fetches nothing for an empty app version', async () => {
     packageInfo.set({ version: '' });
     expect(await AdTools._initAdUrl()).toBe('');

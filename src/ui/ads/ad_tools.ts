@@ -77,9 +77,22 @@ export class AdTools {
     return `https://${makerWebHostName()}/adList/${LIST_FOLDER}/${version}.json`;
   }
 
-  /** True when a list is held afterwards; fetches only while none is held. */
-  static async loadAllAdData(): Promise<boolean> {
-    if (AdTools._adModel) return true;
+  /** The first load while it is on its way. */
+  private static loading: Promise<boolean> | undefined;
+
+  /**
+   * True when a list is held afterwards; fetches only while none is held, and a call while the
+   * list is on its way waits for that same request.
+   */
+  static loadAllAdData(): Promise<boolean> {
+    if (AdTools._adModel) return Promise.resolve(true);
+    AdTools.loading ??= AdTools.fetchHeld().finally(() => {
+      AdTools.loading = undefined;
+    });
+    return AdTools.loading;
+  }
+
+  private static async fetchHeld(): Promise<boolean> {
     const url = await AdTools._initAdUrl();
     if (url === '') return false;
     void AppSysDate.getSystemServerDate();
