@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { appNavigator } from '../../core/nav/root_navigator';
 import { PageRoute } from '../../core/nav/route';
 import type { AdItemData } from '../../ui/ads/ad_model';
+import { afterFirstFrame } from '../../ui/tools/after_first_frame';
 import { AdPage } from './ad_page';
 import { prefetchAppScreen } from './app_screen';
 import { myAppPage, RootApp } from './app_shell';
@@ -19,9 +20,7 @@ function goMyApp(): void {
 
 export function AdRootPage({ adItemData }: AdRootPageProps) {
   // the app proper's code comes in while the splash counts down
-  useEffect(() => {
-    if (adItemData) prefetchAppScreen();
-  }, [adItemData]);
+  useEffect(() => (adItemData ? afterFirstFrame(prefetchAppScreen) : undefined), [adItemData]);
   const home = adItemData
     ? { name: 'AdPage', element: <AdPage isOverlay={false} adItemData={adItemData} onClose={goMyApp} /> }
     : myAppPage();
