@@ -6,21 +6,21 @@ import type { ServerFailure, ServerResult } from './ask_server';
 /** What a page shows when a create went out and its answer was lost. */
 export const CREATE_UNKNOWN_TEXT = '网络异常，提交结果未知，请稍后确认';
 
-export type CreateOutcome<T> =
+export type CreateOutcome<T, S = unknown> =
   /** the server answered the create (which may still be a refusal in the reply) */
   | { kind: 'answered'; value: T }
-  /** an earlier create whose answer was lost turned out stored: nothing was sent again */
-  | { kind: 'stored' }
+  /** an earlier create whose answer was lost turned out stored as `record`: nothing was sent again */
+  | { kind: 'stored'; record: S }
   /** no answer; `lost` (the text `CREATE_UNKNOWN_TEXT`): the result is unknown, keep the form */
   | { kind: 'failed'; failure: ServerFailure };
 
-/** Whether the record of the create is stored; undefined when that cannot be told now. */
-export type StoredCheck = () => Promise<boolean | undefined>;
+/** The stored record of the create, null when there is none, undefined when that cannot be told now. */
+export type StoredCheck<S> = () => Promise<S | null | undefined>;
 
 const UNKNOWN: ServerFailure = { kind: 'lost', text: CREATE_UNKNOWN_TEXT };
 
 /** The outcome of a request sent without the check (a change of a stored record). */
-export function outcomeOf<T>(asked: ServerResult<T>): CreateOutcome<T> {
+export function outcomeOf<T>(asked: ServerResult<T>): CreateOutcome<T, never> {
   return asked.ok ? { kind: 'answered', value: asked.value } : { kind: 'failed', failure: asked.failure };
 }
 
@@ -33,12 +33,15 @@ export class CreateOnce {
     return this.unsure;
   }
 
-  async send<T>(create: () => Promise<ServerResult<T>>, stored: StoredCheck): Promise<CreateOutcome<T>> {
+  async send<T, S>(
+    create: () => Promise<ServerResult<T>>,
+    stored: StoredCheck<S>,
+  ): Promise<CreateOutcome<T, S>> {
     if (this.unsure) {
       const found = await stored();
       if (found === undefined) return { kind: 'failed', failure: UNKNOWN };
       this.unsure = false;
-      if (found) return { kind: 'stored' };
+      if (found !== null) return { kind: 'stored', record: found };
     }
     const asked = await create();
     if (asked.ok || asked.failure.kind !== 'lost') return outcomeOf(asked);

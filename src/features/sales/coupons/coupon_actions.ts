@@ -1,10 +1,17 @@
-// Stopping a coupon, from its row and from its detail: asked first, then sent with the coupon's own values.
+// Stopping a coupon, from its row and from its detail: asked first, then sent with the coupon's own values;
+// looking for the coupon of a create whose answer was lost.
 
 import { feedback } from '../../../core/feedback';
 import { askServer } from '../../../core/net/ask_server';
 import { NetTools } from '../../../core/net/net_tools';
 import { DpBaseDown } from '../../products';
-import { type DpTicketListDownInfoList, TicketCommand } from '../coupon_records';
+import {
+  type DpTicketCreatUp,
+  DpTicketListDown,
+  type DpTicketListDownInfoList,
+  DpTicketListUp,
+  TicketCommand,
+} from '../coupon_records';
 import { askChoice } from './coupon_feedback';
 import { stopRequest } from './coupon_rules';
 
@@ -23,4 +30,33 @@ export async function stopTicket(ticket: DpTicketListDownInfoList): Promise<bool
   if (!asked.ok && (asked.failure.kind === 'transport' || asked.failure.kind === 'lost')) return false;
   feedback().shortToast((asked.ok ? asked.value.Content : null) || STOP_FAILED);
   return false;
+}
+
+/** The coach's coupon with every value of the create request, null when none, undefined when the list failed. */
+export async function storedTicket(
+  request: DpTicketCreatUp,
+): Promise<DpTicketListDownInfoList | null | undefined> {
+  const asked = await askServer(
+    NetTools.instance.sendJsonToServer(
+      TicketCommand.list,
+      new DpTicketListUp({
+        Page: 1,
+        PageNum: 20,
+        Status: 0,
+        Name: request.Name ?? '',
+        MinPrice: 0,
+        MaxPrice: 0,
+      }).toJsonStr(),
+    ),
+    DpTicketListDown,
+  );
+  if (!asked.ok) return undefined;
+  const same = (t: DpTicketListDownInfoList | null) =>
+    t !== null &&
+    t.Name === request.Name &&
+    t.Price === request.Price &&
+    t.MinSaleSum === request.MinSaleSum &&
+    t.Days === request.Days &&
+    t.TicketColor === request.TicketColor;
+  return asked.value.InfoList.find(same) ?? null;
 }

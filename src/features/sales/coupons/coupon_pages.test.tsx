@@ -75,6 +75,45 @@ describe('the coupon form', () => {
     expect(sent(0x5201)).toHaveLength(2);
   });
 
+  it.each([
+    ['finds it stored and creates nothing more', true, 1],
+    ['finds none like it and creates it again', false, 2],
+  ])('after a create whose answer was lost says so; the next submit %s', async (_n, stored, creates) => {
+    answers[0x5201] = () => ({ ok: false, kind: 'lost', message: 'sent, answer lost' });
+    await open(<TicketAddMainPage />, 'TicketAddMainPage');
+    await fillForm();
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await settle();
+    expect(shown.lines).toEqual(['toast:网络异常，提交结果未知，请稍后确认']);
+    expect(screen.getByPlaceholderText('请输入优惠券名称')).toHaveProperty('value', '暑期券');
+
+    const create = sent(0x5201)[0];
+    const like = { Id: 5, UUID: 't-5', Status: 1, CountSend: 0, CountUsed: 0, AmountUsed: 0 };
+    const other = {
+      ...like,
+      Id: 4,
+      Name: create.Name,
+      TicketColor: create.TicketColor,
+      Price: 80,
+      MinSaleSum: 800,
+      Days: 7,
+    };
+    const same = { ...other, Id: 5, Days: 30 };
+    answers[0x5202] = () => ({
+      Code: 1,
+      Content: '',
+      HaveMore: false,
+      InfoList: stored ? [other, same] : [other],
+    });
+    answers[0x5201] = () => ({ Code: 1, Content: '', Id: 6, UUID: 't-6', Name: '暑期券' });
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await settle();
+    await settle();
+    expect(sent(0x5202)).toEqual([expect.objectContaining({ Name: '暑期券', Page: 1 })]);
+    expect(sent(0x5201)).toHaveLength(creates);
+    expect(shown.lines.at(-1)).toMatch(/新增优惠券成功/);
+  });
+
   it("shows a refusal's Content, or its own text without one", async () => {
     answers[0x5201] = () => ({ Code: 0, Content: '名称重复' });
     await open(<TicketAddMainPage />, 'TicketAddMainPage');

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net/ask_server';
+import { CreateOnce } from '../../../core/net/create_once';
 import { NetTools } from '../../../core/net/net_tools';
 import {
   EventBus_GetTaskProress,
@@ -28,7 +29,7 @@ import {
   TicketCommand,
   TicketCreatDown,
 } from '../coupon_records';
-import { stopTicket } from './coupon_actions';
+import { stopTicket, storedTicket } from './coupon_actions';
 import { askChoice, useOneAtATime } from './coupon_feedback';
 import { amountText, checkTicketForm, inUse } from './coupon_rules';
 import styles from './coupons.module.css';
@@ -84,6 +85,8 @@ export function TicketAddMainPage({ mode, ticket: given, coupon }: TicketAddMain
   const [style, setStyle] = useState(ticket ? getTicketInt(ticket.TicketColor) : 0);
   const once = useOneAtATime();
   const fired = useRef(false);
+  // a coupon whose create lost its answer is looked for before it is sent again
+  const [creating] = useState(() => new CreateOnce());
 
   useEffect(() => {
     if (fired.current) return;
@@ -101,20 +104,24 @@ export function TicketAddMainPage({ mode, ticket: given, coupon }: TicketAddMain
         style,
       });
       if (!checked.ok) return feedback().toast(checked.message, { location: 'TOP' });
-      const asked = await askServer(
-        NetTools.instance.sendJsonToServer(TicketCommand.creat, checked.request.toJsonStr()),
-        TicketCreatDown,
+      const asked = await creating.send(
+        () =>
+          askServer(
+            NetTools.instance.sendJsonToServer(TicketCommand.creat, checked.request.toJsonStr()),
+            TicketCreatDown,
+          ),
+        () => storedTicket(checked.request),
       );
       if (!alive.current) return;
-      if (!asked.ok) return feedback().toast(asked.failure.text);
-      const created = asked.value;
-      if (created.Code === null || Number(created.Code) !== 1)
-        return feedback().toast(created.Content || '优惠券添加失败，请稍后重试！');
+      if (asked.kind === 'failed') return feedback().toast(asked.failure.text);
+      if (asked.kind === 'answered' && (asked.value.Code === null || Number(asked.value.Code) !== 1))
+        return feedback().toast(asked.value.Content || '优惠券添加失败，请稍后重试！');
+      const coupon = asked.kind === 'answered' ? listItemOf(asked.value) : asked.record;
       eventBus.fire(new EventModel(EventBus_UpdateTaskNotice, COUPON_TASK));
       if (mode === TicketMode.fromChooser) {
         const choice = await askChoice('温馨提示', ['是否使用当前优惠券创建商品？'], ['取消', '确定']);
         if (choice === 1 && alive.current)
-          void AppNavigatorTools.pushReplacement(navigator, productAddPage({ coupon: listItemOf(created) }));
+          void AppNavigatorTools.pushReplacement(navigator, productAddPage({ coupon }));
         return;
       }
       const choice = await askChoice(

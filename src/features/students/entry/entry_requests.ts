@@ -3,7 +3,11 @@
 
 import { askServer, type ServerResult } from '../../../core/net/ask_server';
 import type { Int } from '../../../core/net/record';
-import { CoachGetstudentdetaillistEx, CoachGetstudentdetaillistExBack } from '../../../model/student';
+import {
+  CoachGetstudentdetaillistEx,
+  CoachGetstudentdetaillistExBack,
+  type CoachGetstudentdetaillistExBackInfo,
+} from '../../../model/student';
 import {
   CoachStudentinforeg,
   CoachStudentinforegBack,
@@ -54,8 +58,11 @@ export function saveStudent(
   );
 }
 
-/** Whether one of the coach's students has the phone number; undefined when the search failed. */
-export async function studentStored(phone: string, cityDM: number): Promise<boolean | undefined> {
+/** The coach's student of the phone number, null when there is none, undefined when the search failed. */
+export async function studentStored(
+  phone: string,
+  cityDM: number,
+): Promise<CoachGetstudentdetaillistExBackInfo | null | undefined> {
   const asked = await askServer(
     new CoachGetstudentdetaillistEx({
       StuType: 0,
@@ -70,5 +77,5 @@ export async function studentStored(phone: string, cityDM: number): Promise<bool
     CoachGetstudentdetaillistExBack,
   );
   if (!asked.ok) return undefined;
-  return (asked.value.info ?? []).some((row) => row?.Phone === phone);
+  return asked.value.info.find((row) => row?.Phone === phone) ?? null;
 }
