@@ -15,6 +15,7 @@ import {
   text,
   withFixedValues,
 } from '../core/net/record';
+import { minutesSeconds } from '../core/util/durations';
 
 /** `TrainType` of a lesson (not the slot kinds of the timetable). */
 export const TRAIN_TYPE_LABELS: Readonly<Record<number, string>> = {
@@ -78,8 +79,7 @@ export function courseLine(lesson: OrdertrainTrainstulistGoBackStulist): string 
 /** Whole seconds as hours, minutes and seconds ("1:05:09"). */
 export function trainedTimeText(seconds: Int): string {
   const s = Math.max(0, Number(seconds));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${Math.floor(s / 3600)}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
+  return `${Math.floor(s / 3600)}:${minutesSeconds(s % 3600)}`;
 }
 
 export const OrdertrainTraintypespecGo = defineEmptyRequest('OrdertrainTraintypespecGo', 0x2838);

@@ -1,11 +1,4 @@
-// "mm:ss" of a position or duration in seconds: whole seconds, minutes past 99 keep every digit.
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-export function videoTime(seconds: number): string {
-  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
-  return `${pad(Math.floor(whole / 60))}:${pad(whole % 60)}`;
-}
+// The fractions of the video bar.
 
 /** The played fraction of the duration, 0 to 1. */
 export function playedFraction(position: number, duration: number): number {

@@ -1,9 +1,10 @@
 // The parts both players draw: the video box, the play/pause layer and the time bar.
 
 import { type CSSProperties, useEffect, useReducer, useRef } from 'react';
+import { minutesSeconds } from '../../../core/util/durations';
 import type { VideoController } from '../../../platform/video';
 import styles from './video.module.css';
-import { bufferedFraction, playedFraction, videoTime } from './video_time';
+import { bufferedFraction, playedFraction } from './video_time';
 
 /** Redraws on every change of the controller once it is initialised, while the view is shown. */
 export function useVideoValue(controller: VideoController) {
@@ -92,5 +93,5 @@ export function VideoProgress({ controller, seekable }: { controller: VideoContr
 }
 
 export function TimeText({ seconds }: { seconds: number }) {
-  return <span className={styles.time}>{videoTime(seconds)}</span>;
+  return <span className={styles.time}>{minutesSeconds(seconds)}</span>;
 }

@@ -4,11 +4,11 @@
 import { type ReactNode, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { RootAppFlags } from '../../../app/shell/launch_ad_flag';
 import { useWillPop } from '../../../core/nav';
+import { minutesSeconds } from '../../../core/util/durations';
 import { type VideoController, video } from '../../../platform/video';
 import { ArrowBackIcon } from '../../../ui/views';
 import { VideoBox, VideoProgress } from '../../home';
 import styles from './player.module.css';
-import { secondsFormat } from './time_texts';
 
 export const WIDE = 1.7777777777777777;
 
@@ -141,10 +141,10 @@ export function VideoStage({ controller, full, setFull, ended, children }: Video
           </button>
         )}
         <div className={styles.bottomBar}>
-          <span className={styles.time}>{secondsFormat(value.position)}</span>
+          <span className={styles.time}>{minutesSeconds(value.position)}</span>
           <VideoProgress controller={controller} seekable />
           <span className={styles.time} data-testid="video-duration">
-            {secondsFormat(value.duration)}
+            {minutesSeconds(value.duration)}
           </span>
           <button
             type="button"
@@ -160,7 +160,7 @@ export function VideoStage({ controller, full, setFull, ended, children }: Video
             <button type="button" className={styles.icon} aria-label="返回" onClick={() => setFull(false)}>
               <ArrowBackIcon size={24} color="#fff" />
             </button>
-            <span className={styles.time}>{secondsFormat(value.duration)}</span>
+            <span className={styles.time}>{minutesSeconds(value.duration)}</span>
           </div>
         )}
         {children}

@@ -1,16 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { constructTime, secondsFormat } from './time_texts';
-
-describe('secondsFormat', () => {
-  it.each([
-    [0, '00:00'],
-    [65, '01:05'],
-    [30.9, '00:30'],
-    [3605, '60:05'],
-    [6000, '100:00'],
-    [Number.NaN, '00:00'],
-  ])('%s s is %s', (s, text) => expect(secondsFormat(s)).toBe(text));
-});
+import { constructTime } from './time_texts';
 
 describe('constructTime', () => {
   it.each([

@@ -1,14 +1,6 @@
-// Time texts of the course players: a position as minutes and seconds, a video's length on its card.
-
-const two = (n: number) => String(n).padStart(2, '0');
+// A video's length on its card.
 
 const wholeSeconds = (s: number) => (Number.isFinite(s) && s > 0 ? Math.floor(s) : 0);
-
-/** Minutes (at least two digits) and seconds: 65 gives "01:05", 6000 gives "100:00". */
-export function secondsFormat(seconds: number): string {
-  const s = wholeSeconds(seconds);
-  return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
-}
 
 /** n itself above 9, else "0" and n. */
 export function formatTime(n: number): string {

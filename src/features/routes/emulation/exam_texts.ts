@@ -1,5 +1,7 @@
 // The texts of the exam screen: the distance to the next point and the elapsed time.
 
+import { minutesSeconds } from '../../../core/util/durations';
+
 /** Metres to the next point: "12M", "1.25KM", or "" past 1000 km. */
 export function distanceString(d: number): string {
   if (d < 1000) return `${Math.round(d)}M`;
@@ -13,10 +15,8 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function constructTime(s: number): string {
   const days = Math.floor(s / 86400);
   const hours = Math.floor(s / 3600) % 24;
-  const minutes = Math.floor((s % 3600) / 60);
-  const seconds = s % 60;
-  if (days > 0) return `${two(days)}:${two(hours)}:${two(minutes)}:${two(seconds)}`;
-  if (hours > 0) return `${two(hours)}:${two(minutes)}:${two(seconds)}`;
-  if (minutes > 0) return `${two(minutes)}:${two(seconds)}`;
-  return s === 0 ? '00:00' : `00:${two(seconds)}`;
+  const rest = minutesSeconds(s % 3600);
+  if (days > 0) return `${two(days)}:${two(hours)}:${rest}`;
+  if (hours > 0) return `${two(hours)}:${rest}`;
+  return rest;
 }
