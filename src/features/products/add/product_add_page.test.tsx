@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshAppPerTest } from '../../../../test/app_boot';
 import { type FeedbackRecorder, recordFeedback, setFeedback } from '../../../core/feedback';
 import { AppNavigatorTools, appNavigator, Navigator } from '../../../core/nav';
-import { fakeMainServer, type SeenRequest } from '../../../core/net/test/fake_main_server';
+import { type Answer, fakeMainServer, type SeenRequest } from '../../../core/net/test/fake_main_server';
 import { type EventModel, eventBus } from '../../../core/prefs';
 import { setImagePicker } from '../../../platform/image_picker';
 import {
@@ -22,16 +22,23 @@ let seen: SeenRequest[];
 let refuseText: boolean;
 let events: string[];
 let stop: () => void;
+/** what the next base-information requests meet, one a request; then the product's id */
+let baseAnswers: Answer[];
+/** the products the on-sale list holds */
+let listed: Record<string, unknown>[];
 
 beforeEach(() => {
   shown = recordFeedback();
   setFeedback(shown);
   refuseText = true;
   events = [];
+  baseAnswers = [];
+  listed = [];
   stop = eventBus.subscribe((e: EventModel) => events.push(`${e.name}:${String(e.value)}`));
   seen = fakeMainServer((req) => {
     if (req.cid === 0x5309) return { Code: 1, Content: '', GoodsTagsList: ['陪练,包过'] };
-    if (req.cid === 0x5301) return { Code: 1, Content: '', GoodsUUID: 'g-new' };
+    if (req.cid === 0x5301) return baseAnswers.shift() ?? { Code: 1, Content: '', GoodsUUID: 'g-new' };
+    if (req.cid === 0x5307) return { Code: 1, Content: '', More: false, GoodsList: listed };
     const refused = refuseText && JSON.parse(req.json).AssetsType === 3;
     return { Code: refused ? 0 : 1, Content: refused ? '文字过长' : '', AssetsId: 5 };
   }).seen;
@@ -98,6 +105,39 @@ describe('the new-product editor', () => {
     expect(shown.lines).toContain('short:商品上架成功!');
     expect(events.slice(-2)).toEqual(['EventBus_UpdateTaskNotice:7', 'EventBus_UpdateProductList:7']);
     expect(screen.queryByRole('button', { name: '立即上架' })).toBeNull();
+  });
+
+  it('after a create whose answer was lost says so, then finds the product stored and creates none again', async () => {
+    const picker = createMemoryImagePicker([picked(memoryPickedFile('raw.jpg'))]);
+    picker.crops = [memoryPickedFile('cover.jpg')];
+    setImagePicker(picker);
+    refuseText = false;
+    baseAnswers = [{ ok: false, kind: 'lost', message: 'sent, answer lost' }];
+    await open();
+    fireEvent.click(screen.getAllByRole('button', { name: '添加封面图片' })[0]!);
+    await settle();
+    fireEvent.click(await screen.findByRole('button', { name: /从相册选择/ }));
+    await settle(6);
+    type('请输入商品标题', '陪练课');
+    type('请输入商品价格', '88');
+    type('请输入电话', '13800138000');
+
+    fireEvent.click(screen.getByRole('button', { name: '立即上架' }));
+    await settle(8);
+    expect(cids()).toEqual(['5309', '5301']);
+    await screen.findByText('网络异常，提交结果未知，请稍后确认');
+    fireEvent.click(screen.getByRole('button', { name: '知道了' }));
+    await settle();
+
+    const base = JSON.parse(seen[1]!.json);
+    listed = [{ ...base, GoodsUUID: 'g-stored', InsTime: '', UpdateTime: '' }];
+    seen.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: '立即上架' }));
+    await settle(8);
+    expect(seen.map((r) => r.cid.toString(16))).toEqual(['5307', '5303']);
+    expect(JSON.parse(seen[0]!.json)).toMatchObject({ SearchBody: '陪练课', Status: 1 });
+    expect(JSON.parse(seen[1]!.json).GoodsUUID).toBe('g-stored');
+    expect(shown.lines).toContain('short:商品上架成功!');
   });
 
   it('checks before it sends: no cover picture comes first', async () => {

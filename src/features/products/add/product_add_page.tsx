@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { Global } from '../../../app/shell/global';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import { CreateOnce } from '../../../core/net/create_once';
 import {
   EventBus_GetTaskProress,
   EventBus_UpdateProductList,
@@ -48,6 +49,7 @@ export function ProductAddPage({ coupon, isHot }: ProductAddPageProps) {
   const mainPictures = useRef<PickedFile[]>([]);
   const savedGoodsUUID = useRef<string | null>(null);
   const storedAssets = useRef(new Set<string>()).current;
+  const creating = useRef(new CreateOnce()).current;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page opens
   useEffect(() => {
@@ -67,7 +69,7 @@ export function ProductAddPage({ coupon, isHot }: ProductAddPageProps) {
         cityDM: Global.cityDM(),
       });
       if (!checked.ok) return feedback().shortToast(checked.toast, { centre: true });
-      const uuid = await saveBaseInfo(checked.base);
+      const uuid = await saveBaseInfo(checked.base, creating);
       if (uuid === null || !alive.current) return;
       savedGoodsUUID.current = uuid;
     }

@@ -9,6 +9,7 @@ import { Global } from '../../../app/shell/global';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer, NetTools } from '../../../core/net';
+import { CreateOnce } from '../../../core/net/create_once';
 import {
   EventBus_UpdateProductList,
   EventModel,
@@ -71,6 +72,7 @@ export function ProductReonPage({ goodsInfo, isCopy, fromTemplate, isEdit, isHot
   // the product every save rewrites: none for a copy until its first save is accepted
   const goodsUUID = useRef(isCopy ? '' : (goodsInfo.GoodsUUID ?? ''));
   const storedAssets = useRef(new Set<string>()).current;
+  const creating = useRef(new CreateOnce()).current;
 
   const leave = () => {
     if (alive.current) AppNavigatorTools.pop(navigator);
@@ -154,7 +156,7 @@ export function ProductReonPage({ goodsInfo, isCopy, fromTemplate, isEdit, isHot
       goodsUUID: goodsUUID.current,
     });
     if (!checked.ok) return feedback().shortToast(checked.toast, { centre: true });
-    const uuid = await saveBaseInfo(checked.base);
+    const uuid = await saveBaseInfo(checked.base, creating);
     if (uuid === null || !alive.current) return;
     // a copy saved once stays that one product on every later save
     goodsUUID.current = uuid;

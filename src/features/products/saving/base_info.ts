@@ -1,25 +1,78 @@
-// Saving a product's base information: the product's id once the server accepted it, or an alert.
+// Saving a product's base information: the product's id once the server accepted it, or an alert. A new
+// product whose create lost its answer is looked for among the coach's products before it is sent again.
 
 import { feedback } from '../../../core/feedback';
-import { askServer, NetTools } from '../../../core/net';
-import { ProductCommand } from '../../../model/product_list';
+import { askServer, type CreateOnce, NetTools, outcomeOf } from '../../../core/net';
+import {
+  DpProductListDown,
+  DpProductListUp,
+  ProductCommand,
+  type ProductListDownGoodsList,
+} from '../../../model/product_list';
 import { AppDialog } from '../../../ui/dialogs';
 import { DpProductBaseInfoAddDown, type DpProductBaseInfoAddUp } from '../records';
 
 export const CREATE_FAILED = '商品创建失败，请稍后再试';
 
-/** Sends the base information under the loading overlay; answers the product's id, or null. */
-export async function saveBaseInfo(base: DpProductBaseInfoAddUp): Promise<string | null> {
+/** On sale and off sale: a new product may stand in either list. */
+const STATUSES = [1, -1] as const;
+
+/** The coach's product with the base information of a create; null when none, undefined when a list failed. */
+export async function storedProduct(
+  base: DpProductBaseInfoAddUp,
+): Promise<ProductListDownGoodsList | null | undefined> {
+  const same = (p: ProductListDownGoodsList) =>
+    p.GoodsName === base.GoodsName &&
+    p.GoodsType === base.GoodsType &&
+    p.OriginalPrice === base.OriginalPrice &&
+    p.SalePrice === base.SalePrice &&
+    p.TicketUUID === base.TicketUUID;
+  for (const status of STATUSES) {
+    const asked = await askServer(
+      NetTools.instance.sendJsonToServer(
+        ProductCommand.list,
+        new DpProductListUp({
+          Page: 1,
+          PageNum: 20,
+          GoodsType: 0,
+          Status: status,
+          IsRecommend: 0,
+          MinSalePrice: 0,
+          MaxSalePrice: 0,
+          SearchBody: base.GoodsName,
+        }).toJsonStr(),
+      ),
+      DpProductListDown,
+    );
+    if (!asked.ok) return undefined;
+    const found = asked.value.GoodsList.find((p) => p !== null && same(p));
+    if (found) return found;
+  }
+  return null;
+}
+
+/**
+ * Sends the base information under the loading overlay; answers the product's id, or null. `creating`
+ * keeps the creates of one form.
+ */
+export async function saveBaseInfo(
+  base: DpProductBaseInfoAddUp,
+  creating: CreateOnce,
+): Promise<string | null> {
   const loading = feedback().showLoading();
-  const asked = await askServer(
-    NetTools.instance.sendJsonToServer(ProductCommand.baseInfoAdd, base.toJsonStr()),
-    DpProductBaseInfoAddDown,
-  );
+  const send = () =>
+    askServer(
+      NetTools.instance.sendJsonToServer(ProductCommand.baseInfoAdd, base.toJsonStr()),
+      DpProductBaseInfoAddDown,
+    );
+  const asked =
+    base.GoodsUUID === '' ? await creating.send(send, () => storedProduct(base)) : outcomeOf(await send());
   loading.close();
-  if (!asked.ok) {
+  if (asked.kind === 'failed') {
     if (asked.failure.kind !== 'unreadable') AppDialog.showAlertDialog(asked.failure.text);
     return null;
   }
+  if (asked.kind === 'stored') return asked.record.GoodsUUID || null;
   const reply = asked.value;
   if (reply.Code === 1 && reply.GoodsUUID) return reply.GoodsUUID;
   AppDialog.showAlertDialog(reply.Code !== 1 && reply.Content ? reply.Content : CREATE_FAILED);
