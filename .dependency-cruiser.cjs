@@ -49,9 +49,10 @@ module.exports = {
     },
     {
       name: 'no-circular',
+      comment: 'no cycles, type-only imports included',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'not-to-unresolvable',

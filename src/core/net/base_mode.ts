@@ -1,7 +1,7 @@
-import type { TcpHeader } from './tcp_header';
+import type { ReplyHeader } from './reply_header';
 
 /** The road that carries a request record to the main server; installed by `NetTools`. */
-type RecordRoad = (record: BaseMode) => Promise<TcpHeader>;
+type RecordRoad = (record: BaseMode) => Promise<ReplyHeader>;
 
 let road: RecordRoad | undefined;
 
@@ -22,7 +22,7 @@ export abstract class BaseMode {
   /** compact JSON text; "null" for an empty request */
   abstract toJsonStr(): string;
 
-  sendToServerPexal(): Promise<TcpHeader> {
+  sendToServerPexal(): Promise<ReplyHeader> {
     if (!road) throw new Error('NetTools is not loaded');
     return road(this);
   }

@@ -1,9 +1,10 @@
 import { AppLog } from '../log';
 import { ERR_LOGIN_EXPIRED } from './error_table';
 import { maskForLog } from './log_mask';
+import type { ReplyHeader } from './reply_header';
 
 /** The reply header of every request: the whole reply text and the error state. */
-export class TcpHeader {
+export class TcpHeader implements ReplyHeader {
   /** the client code number sent as `codenum` */
   static _codeNum = 2;
 

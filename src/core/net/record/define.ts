@@ -2,7 +2,7 @@
 
 import { BaseMode, BaseZhuCheMode } from '../base_mode';
 import { isJsonObject, type JsonObject, tryParseLossless } from '../json/lossless_json';
-import type { TcpHeader } from '../tcp_header';
+import type { ReplyHeader } from '../reply_header';
 import { plainFields, ReadFailure, readRecordObject, textForm, writeFields } from './codec';
 import { addCredentialKey } from './credentials';
 import { type FieldSpec, type RecordShape, type Schema, specsOf, type ValuesOf } from './fields';
@@ -16,7 +16,7 @@ export interface RecordMethods {
   toJson(): Record<string, unknown>;
   toJsonStr(): string;
   toString(): string;
-  sendToServerPexal(): Promise<TcpHeader>;
+  sendToServerPexal(): Promise<ReplyHeader>;
 }
 
 export type RecordInstance<S extends Schema> = RecordMethods & ValuesOf<S>;
