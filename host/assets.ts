@@ -18,6 +18,7 @@ const TYPES: Readonly<Record<string, string>> = {
   '.css': 'text/css; charset=utf-8',
   '.html': 'text/html; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.wasm': 'application/wasm',
@@ -90,8 +91,11 @@ export function assetPath(root: string, wanted: string): string | null {
   return path.startsWith(root + sep) ? path : null;
 }
 
-export function registerAssets(app: FastifyInstance, assetsDir: string): void {
-  const root = resolve(assetsDir);
+export type FileServer = (wanted: string, request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
+
+/** Answers a path under `dir` with its file, or 404. */
+export function fileServer(dir: string): FileServer {
+  const root = resolve(dir);
   const cache = new Map<string, Promise<Asset | null>>();
 
   const load = async (path: string): Promise<Asset | null> => {
@@ -124,8 +128,7 @@ export function registerAssets(app: FastifyInstance, assetsDir: string): void {
     return found;
   };
 
-  const serve = async (request: FastifyRequest, reply: FastifyReply) => {
-    const wanted = (request.params as { '*'?: string })['*'] ?? '';
+  return async (wanted, request, reply) => {
     const path = assetPath(root, wanted);
     const asset = path ? await assetAt(path) : null;
     if (!asset) return reply.code(404).type('text/plain; charset=utf-8').send('not found');
@@ -139,6 +142,11 @@ export function registerAssets(app: FastifyInstance, assetsDir: string): void {
     }
     return reply.header('content-encoding', encoding).send(await encoded);
   };
+}
 
-  app.get(`${ASSETS_PREFIX}*`, serve);
+export function registerAssets(app: FastifyInstance, assetsDir: string): void {
+  const serve = fileServer(assetsDir);
+  app.get(`${ASSETS_PREFIX}*`, (request, reply) =>
+    serve((request.params as { '*'?: string })['*'] ?? '', request, reply),
+  );
 }

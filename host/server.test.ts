@@ -41,6 +41,10 @@ beforeAll(async () => {
   writeFileSync(join(dir, 'dist/assets/app.js'), 'console.log(1)');
   writeFileSync(join(dir, 'dist/assets/index-CSU6-Gvb.js'), bundle);
   writeFileSync(join(dir, 'dist/secret.txt'), 'outside the assets');
+  mkdirSync(join(dir, 'dist/icons'));
+  writeFileSync(join(dir, 'dist/icons/icon-192.png'), 'png');
+  writeFileSync(join(dir, 'dist/favicon.ico'), 'ico');
+  writeFileSync(join(dir, 'dist/manifest.webmanifest'), '{"name":"t"}');
   target = createServer((req, res) => {
     let body = '';
     req.on('data', (c) => {
@@ -185,6 +189,33 @@ describe('host pages', () => {
     expect(await asset.text()).toBe('console.log(1)');
     expect((await fetch(`${host.url}/assets/missing.js`)).status).toBe(404);
     expect((await fetch(`${host.url}/bridge/other`)).status).toBe(404);
+  });
+
+  it('serves the manifest, the icons and the favicon; a missing file is 404, never the page', async () => {
+    for (const [path, type, text] of [
+      ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8', '{"name":"t"}'],
+      ['/favicon.ico', 'image/x-icon', 'ico'],
+      ['/icons/icon-192.png', 'image/png', 'png'],
+    ] as const) {
+      const res = await fetch(host.url + path);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe(type);
+      expect(await res.text()).toBe(text);
+    }
+    for (const path of [
+      '/robots.txt',
+      '/manifest.json',
+      '/icons/icon-48.png',
+      '/secret.txt',
+      '/me/x.png',
+      '/a.html',
+    ]) {
+      const res = await fetch(host.url + path);
+      expect(res.status, path).toBe(404);
+      expect(await res.text()).not.toContain(host.token);
+    }
+    const page = await fetch(`${host.url}/index.html`);
+    expect(await page.text()).toContain(host.token);
   });
 
   it('answers 503 when the app is not built', async () => {

@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify, { type FastifyReply } from 'fastify';
 import { createNodeHttpClient, type TlsClientMaterial } from '../src/platform/http/node_client';
-import { ASSETS_PREFIX, registerAssets } from './assets';
+import { ASSETS_PREFIX, fileServer, registerAssets } from './assets';
 import { type InFlightLimits, registerBridge } from './bridge';
 import { registerPageGuard } from './page_guard';
 import {
@@ -33,6 +33,10 @@ export interface RunningHost {
   token: string;
   close(): Promise<void>;
 }
+
+/** The build's files beside the page that the browser asks for by name. */
+const ROOT_FILES = new Set(['/favicon.ico', '/manifest.webmanifest']);
+const ICONS_PREFIX = '/icons/';
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -130,12 +134,23 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
       .send(injectToken(html, token, appServers));
   };
 
+  const serveIcon = fileServer(join(distDir, 'icons'));
+  const serveRootFile = fileServer(distDir);
+  const notFound = (reply: FastifyReply) =>
+    reply.code(404).type('text/plain; charset=utf-8').send('not found');
+
   app.get('/', (_req, reply) => sendIndex(reply));
+  app.get('/index.html', (_req, reply) => sendIndex(reply));
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0] ?? '';
-    const isPage = req.method === 'GET' || req.method === 'HEAD';
-    if (isPage && !path.startsWith('/bridge/') && !path.startsWith(ASSETS_PREFIX)) return sendIndex(reply);
-    return reply.code(404).type('text/plain; charset=utf-8').send('not found');
+    const isGet = req.method === 'GET' || req.method === 'HEAD';
+    if (!isGet || path.startsWith('/bridge/') || path.startsWith(ASSETS_PREFIX)) return notFound(reply);
+    // a path naming a file is that file or missing; any other path is one of the app's pages
+    const lastSegment = path.slice(path.lastIndexOf('/') + 1);
+    if (!lastSegment.includes('.')) return sendIndex(reply);
+    if (path.startsWith(ICONS_PREFIX)) return serveIcon(path.slice(ICONS_PREFIX.length), req, reply);
+    if (ROOT_FILES.has(path)) return serveRootFile(path.slice(1), req, reply);
+    return notFound(reply);
   });
 
   try {
