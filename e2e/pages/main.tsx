@@ -59,7 +59,7 @@ function TestHome() {
     setAnswer(String(await Global.userIsLogin({ showLoginPage: true })));
   };
   return (
-    <main style={{ padding: 24 }}>
+    <div style={{ padding: 24 }}>
       <button type="button" onClick={() => void open()}>
         打开登录页
       </button>
@@ -78,7 +78,7 @@ function TestHome() {
       <HomeButton />
       <WebsitePageButtons />
       <MallButtons />
-    </main>
+    </div>
   );
 }
 

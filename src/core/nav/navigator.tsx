@@ -45,9 +45,11 @@ export function Navigator({ initialPage, root = false }: NavigatorProps) {
     };
   }, [nav, historySync]);
 
+  // the app-wide navigator holds the page's main content
+  const Frame = root ? 'main' : 'div';
   return (
     <NavigatorContext.Provider value={nav}>
-      <div className={styles.navigator}>
+      <Frame className={styles.navigator}>
         {routes.map((route, index) => {
           const top = index === routes.length - 1;
           const enter = route.animated && (route.fadeIn ? styles.fadeIn : styles.enter);
@@ -70,7 +72,7 @@ export function Navigator({ initialPage, root = false }: NavigatorProps) {
             </section>
           );
         })}
-      </div>
+      </Frame>
     </NavigatorContext.Provider>
   );
 }

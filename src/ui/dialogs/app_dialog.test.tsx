@@ -30,6 +30,8 @@ describe('AppDialog buttons', () => {
       (index, title) => events.push(`tap ${index} ${title}`),
     );
     void handle.closed.then((result) => events.push(`closed ${result}`));
+    // the dialog is named by its title
+    expect(await screen.findByRole('dialog', { name: '删除学员' })).toBeTruthy();
     tap(await screen.findByText('不删除').then(() => '不删除'));
     expect(events).toEqual(['tap 1 不删除']);
     await handle.closed;

@@ -48,7 +48,7 @@ function framed(
         {body}
       </DialogFrame>
     ),
-    { framed: true, backCloses },
+    { framed: true, backCloses, label: title },
   );
 }
 

@@ -14,6 +14,8 @@ export interface DialogRouteOptions {
   framed?: boolean;
   /** The back key closes the dialog [no: it changes nothing]. */
   backCloses?: boolean;
+  /** The dialog's name for assistive technology, usually its title [none]. */
+  label?: string;
 }
 
 /**
@@ -29,6 +31,7 @@ export function showDialogRoute<T = unknown>(
     barrierDismissible = false,
     framed = false,
     backCloses = false,
+    label,
   } = options;
   const style = {
     ['--z-index' as string]: String(ZIndexes.dialog),
@@ -51,6 +54,7 @@ export function showDialogRoute<T = unknown>(
           bodyClassName={framed ? styles.framed : styles.bare}
           maskStyle={{ background: barrierColor }}
           style={style}
+          aria-label={label}
         />
       );
     },

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { BoundInput } from '../fields/bound_input';
 import type { TextController } from '../fields/text_controller';
 import { appShowDatePicker } from '../sheets/app_show_date_picker';
 import { AppDateTimeTools } from '../tools/app_date_time_tools';
 import { ValueButton } from './app_jump_input';
-import { Chevron, RowFrame, RowPlaceholder, rowStyles } from './row_frame';
+import { Chevron, RowFrame } from './row_frame';
 
 export interface AppDateSelectInputProps {
   isRequired?: boolean;
@@ -29,10 +28,13 @@ export function AppDateSelectInput({ isRequired, title, placeholder, controller 
 
   return (
     <RowFrame title={title} isRequired={isRequired} fontSize={14}>
-      <ValueButton onTap={open} label={title}>
-        <RowPlaceholder text={placeholder} shown={placeholderShown} />
-        <BoundInput controller={controller} className={rowStyles.field} enabled={false} />
-      </ValueButton>
+      <ValueButton
+        onTap={open}
+        title={title}
+        placeholder={placeholder}
+        placeholderShown={placeholderShown}
+        controller={controller}
+      />
       <Chevron />
     </RowFrame>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { BoundInput } from '../fields/bound_input';
 import { type TextController, useControllerText } from '../fields/text_controller';
 import { Chevron, RowFrame, RowPlaceholder, rowStyles } from './row_frame';
@@ -15,10 +15,13 @@ export function AppJumpInput({ title, placeholder, controller, onTap }: AppJumpI
   const placeholderShown = usePlaceholderUntilText(controller, true);
   return (
     <RowFrame title={title} fontSize={14}>
-      <ValueButton onTap={onTap} label={title}>
-        <RowPlaceholder text={placeholder} shown={placeholderShown} />
-        <BoundInput controller={controller} className={rowStyles.field} enabled={false} />
-      </ValueButton>
+      <ValueButton
+        onTap={onTap}
+        title={title}
+        placeholder={placeholder}
+        placeholderShown={placeholderShown}
+        controller={controller}
+      />
       <Chevron />
     </RowFrame>
   );
@@ -32,28 +35,32 @@ export function usePlaceholderUntilText(controller: TextController, initially: b
   return shown;
 }
 
-/** The tappable value part of the read-only rows. */
-export function ValueButton({
-  onTap,
-  label,
-  children,
-}: {
+export interface ValueButtonProps {
   onTap: () => void;
-  label: string;
-  children: ReactNode;
-}) {
+  /** The row's title: the name of the button and of its field. */
+  title: string;
+  placeholder?: string;
+  placeholderShown: boolean;
+  controller: TextController;
+}
+
+/** The tappable value part of the read-only rows: the placeholder over the read-only field. */
+export function ValueButton({ onTap, title, placeholder, placeholderShown, controller }: ValueButtonProps) {
+  // the name holds the words on show, as a spoken command says them
+  const name = placeholderShown && placeholder ? `${title} ${placeholder}` : title;
   return (
     // a <button> may not hold the field, so the value part takes the role itself
     // biome-ignore lint/a11y/useSemanticElements: see above
     <div
       role="button"
       tabIndex={0}
-      aria-label={label}
+      aria-label={name}
       className={`${rowStyles.value} ${rowStyles.tappable}`}
       onClick={onTap}
       onKeyDown={(e) => e.key === 'Enter' && onTap()}
     >
-      {children}
+      <RowPlaceholder text={placeholder} shown={placeholderShown} />
+      <BoundInput controller={controller} className={rowStyles.field} enabled={false} ariaLabel={title} />
     </div>
   );
 }

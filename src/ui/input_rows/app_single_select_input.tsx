@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { debugPrint } from '../../core/prefs/debug_print';
-import { BoundInput } from '../fields/bound_input';
 import type { TextController } from '../fields/text_controller';
 import { appShowSingleSelectBottomSheet } from '../sheets/app_show_single_select_bottom_sheet';
 import type { AppSignleSelectData } from '../sheets/types';
 import { AppKeyboardTools } from '../tools/app_keyboard_tools';
 import { usePlaceholderUntilText, ValueButton } from './app_jump_input';
-import { Chevron, RowFrame, RowPlaceholder, rowStyles } from './row_frame';
+import { Chevron, RowFrame } from './row_frame';
 
 export interface AppSingleSelectInputProps {
   items: readonly AppSignleSelectData[];
@@ -34,7 +33,7 @@ export function AppSingleSelectInput(props: AppSingleSelectInputProps) {
       props.onNoItems();
       return;
     }
-    const option = await appShowSingleSelectBottomSheet(items, selectedIndex);
+    const option = await appShowSingleSelectBottomSheet(items, selectedIndex, props.title);
     if (!option) return;
     debugPrint(`选择的是 ${JSON.stringify(option)}`);
     setSelectedIndex(items.indexOf(option));
@@ -44,10 +43,13 @@ export function AppSingleSelectInput(props: AppSingleSelectInputProps) {
 
   return (
     <RowFrame title={props.title} isRequired={props.isRequired} fontSize={14}>
-      <ValueButton onTap={open} label={props.title}>
-        <RowPlaceholder text={props.placeholder} shown={placeholderShown} />
-        <BoundInput controller={controller} className={rowStyles.field} enabled={false} />
-      </ValueButton>
+      <ValueButton
+        onTap={open}
+        title={props.title}
+        placeholder={props.placeholder}
+        placeholderShown={placeholderShown}
+        controller={controller}
+      />
       <Chevron />
     </RowFrame>
   );

@@ -165,14 +165,17 @@ describe('read-only rows', () => {
       />,
     );
     expect(screen.getByText('请选择班型')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '班型' }));
-    const wheel = await screen.findByTestId('single-select-wheel');
+    // named by the title and the words on show; the sheet and its wheel by the title
+    fireEvent.click(screen.getByRole('button', { name: '班型 请选择班型' }));
+    const wheel = await screen.findByRole('listbox', { name: '班型' });
+    expect(screen.getByRole('dialog', { name: '班型' })).toBeTruthy();
     wheel.scrollTop = 50;
     fireEvent.scroll(wheel);
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(onSelected).toHaveBeenCalledWith(12));
     expect(controller.text).toBe('VIP班');
     expect(screen.queryByText('请选择班型')).toBeNull();
+    expect((screen.getByRole('textbox', { name: '班型' }) as HTMLInputElement).value).toBe('VIP班');
 
     await waitFor(() => expect(document.querySelector('.adm-popup')).toBeNull(), { timeout: 3000 });
     fireEvent.click(screen.getByRole('button', { name: '班型' }));

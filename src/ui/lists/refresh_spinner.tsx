@@ -4,7 +4,12 @@ import styles from './refresh_spinner.module.css';
 /** The pull indicator of the kit's list: a white disc with a blue arc that turns while refreshing. */
 export function RefreshSpinner({ spinning }: { spinning: boolean }) {
   return (
-    <div className={styles.disc} role="progressbar" aria-busy={spinning}>
+    <div
+      className={styles.disc}
+      role="progressbar"
+      aria-busy={spinning}
+      aria-label={spinning ? '刷新中' : '下拉刷新'}
+    >
       <svg
         className={spinning ? `${styles.ring} ${styles.spinning}` : styles.ring}
         viewBox="0 0 30 30"

@@ -57,7 +57,7 @@ describe('picker input rows', () => {
     ));
     const name = screen.getByRole('textbox', { name: '姓名' });
     name.focus();
-    fireEvent.click(screen.getByRole('button', { name: '所属城市' }));
+    fireEvent.click(screen.getByRole('button', { name: '所属城市 请选择所属城市' }));
     await act(async () => {});
     expect(topPage()).toBe('CertifyPage');
     expect(document.activeElement).toBe(name);
@@ -109,7 +109,7 @@ describe('picker input rows', () => {
       />
     ));
     expect(screen.getByText('请选择所属城市')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '所属城市' }));
+    fireEvent.click(screen.getByRole('button', { name: '所属城市 请选择所属城市' }));
     await act(async () => {});
     fireEvent.click(await screen.findByRole('button', { name: /四川省/ }));
     await waitFor(() => expect(topPage()).toBe('CertifyPage'));

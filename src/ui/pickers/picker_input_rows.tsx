@@ -2,10 +2,9 @@
 
 import { useState } from 'react';
 import { AppNavigatorTools, type AppPage, useNavigator } from '../../core/nav';
-import { BoundInput } from '../fields/bound_input';
 import type { TextController } from '../fields/text_controller';
 import { ValueButton } from '../input_rows/app_jump_input';
-import { Chevron, RowFrame, RowPlaceholder, rowStyles } from '../input_rows/row_frame';
+import { Chevron, RowFrame } from '../input_rows/row_frame';
 import { appShowToast } from '../toast';
 import { AppKeyboardTools } from '../tools';
 import { appCitySelectPage } from './app_city_select_page';
@@ -81,10 +80,13 @@ function PickerRow<C>({
 
   return (
     <RowFrame title={label} fontSize={ROW_FONT_SIZE}>
-      <ValueButton onTap={tap} label={label}>
-        <RowPlaceholder text={placeholder} shown={placeholderShown} />
-        <BoundInput controller={controller} className={rowStyles.field} enabled={false} />
-      </ValueButton>
+      <ValueButton
+        onTap={tap}
+        title={label}
+        placeholder={placeholder}
+        placeholderShown={placeholderShown}
+        controller={controller}
+      />
       <Chevron />
     </RowFrame>
   );

@@ -33,7 +33,7 @@ export function AppDatePicker({ initialDate, onCancel, onConfirm }: AppDatePicke
   };
 
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} role="dialog" aria-label="选择日期">
       <div className={styles.header}>
         <button type="button" className={styles.headerButton} onClick={onCancel}>
           取消

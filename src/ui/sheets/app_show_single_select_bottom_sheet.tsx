@@ -10,12 +10,15 @@ import type { AppSignleSelectData } from './types';
 export function appShowSingleSelectBottomSheet(
   options: readonly AppSignleSelectData[],
   initialIndex: number,
+  /** What is being chosen: the sheet's name [请选择]. */
+  title = '请选择',
 ): Promise<AppSignleSelectData | undefined> {
   return openSheet<AppSignleSelectData>(({ visible, close, afterClose }) => (
     <Popup visible={visible} onMaskClick={() => close()} afterClose={afterClose} destroyOnClose>
       <AppSingleSelectView
         options={options}
         initialIndex={initialIndex}
+        label={title}
         onCancel={() => close()}
         onConfirm={(option) => close(option)}
         onDismiss={() => close()}

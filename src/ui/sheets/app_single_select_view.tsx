@@ -16,6 +16,8 @@ export interface AppSingleSelectViewProps {
   onConfirm: (option: AppSignleSelectData) => void;
   /** A downward drag of the header. */
   onDismiss?: () => void;
+  /** The sheet's and the wheel's name [请选择]. */
+  label?: string;
 }
 
 /** The single-choice wheel with its "取消" and "确认" header. */
@@ -25,6 +27,7 @@ export function AppSingleSelectView({
   onCancel,
   onConfirm,
   onDismiss,
+  label = '请选择',
 }: AppSingleSelectViewProps) {
   // an index outside the options starts on the nearest one
   const start = Math.min(options.length - 1, Math.max(0, Math.trunc(initialIndex) || 0));
@@ -61,7 +64,7 @@ export function AppSingleSelectView({
   };
 
   return (
-    <div className={styles.sheet}>
+    <div className={styles.sheet} role="dialog" aria-label={label}>
       <div className={styles.header} onPointerDown={headerDown} onPointerUp={headerUp}>
         <button type="button" className={`${styles.headerButton} ${styles.cancel}`} onClick={onCancel}>
           取消
@@ -77,6 +80,7 @@ export function AppSingleSelectView({
           className={styles.wheel}
           onScroll={onScroll}
           role="listbox"
+          aria-label={label}
           data-testid="single-select-wheel"
         >
           <div className={styles.spacer} />

@@ -72,6 +72,11 @@ describe('small views', () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
+  it('names a more-button that shows only its chevron', () => {
+    render(<AppMoreBtn label="" name="我的数据" onTap={() => {}} />);
+    expect(screen.getByRole('button', { name: '我的数据' })).toBeTruthy();
+  });
+
   it('shows the back arrow only when the page can close and leading is implied', () => {
     const pop = vi.fn();
     const page = (canPop: boolean, imply?: boolean) => (

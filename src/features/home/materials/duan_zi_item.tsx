@@ -42,6 +42,7 @@ function ContentView({ material }: { material: GetposterJokeListBackJokeList }) 
         <button
           type="button"
           className={styles.plain}
+          aria-label={material.Title ? `查看海报 ${material.Title}` : '查看海报'}
           onClick={() => void openMaterialPoster(nav, material, upCount)}
         >
           <Picture className={styles.picture} src={material.PicURL} />

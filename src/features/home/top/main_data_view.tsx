@@ -47,7 +47,7 @@ export function MainDataView({ data }: { data: StudentsvrGetcoachdataStatBack | 
         </button>
       ))}
       <div className={styles.more} data-more="DataCenterMainPage">
-        <AppMoreBtn label="" onTap={() => void openDataCenter(nav)} />
+        <AppMoreBtn label="" name="我的数据" onTap={() => void openDataCenter(nav)} />
       </div>
     </section>
   );

@@ -72,6 +72,10 @@ export function KeBiaoView({
                 className={styles.cell}
                 style={{ background: cellColor(record, column) }}
                 data-testid={`cell-${column}-${period}`}
+                // an empty cell is named by its day and period
+                aria-label={
+                  record?.text ? undefined : `${d.getMonth() + 1}月${d.getDate()}日 ${PERIOD_LABELS[period]}`
+                }
                 onClick={tap}
               >
                 {record?.text ?? ' '}

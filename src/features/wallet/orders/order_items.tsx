@@ -69,17 +69,14 @@ export function ProductOrderItem({ order }: { order: OrderlistCoachBackOrderList
   const open = () =>
     void AppNavigatorTools.push(nav, coachOrderDetailPage({ orderId: order.Id, readOnly: true }));
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds a button of its own
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.card}
-      data-testid="order-card"
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') open();
-      }}
-    >
+    <div className={styles.card} data-testid="order-card">
+      {/* the whole card opens the order; the call button lies above it, never inside it */}
+      <button
+        type="button"
+        className={styles.cardOpen}
+        aria-label={`${OrderTexts.orderNum}${order.Num} ${order.Name}`}
+        onClick={open}
+      />
       <div className={styles.cardHead}>
         <span className={styles.cardNum}>
           {OrderTexts.orderNum}
