@@ -66,6 +66,16 @@ export function pushWebPage<K extends WebPageName>(
   return pushPage(run, name, args);
 }
 
+/** What each link dialog is called: its heading, or what it tells. */
+function dialogLabel<K extends LinkDialogName>(name: K, args: LinkDialogArgs[K]): string {
+  const labels: { [N in LinkDialogName]: (a: LinkDialogArgs[N]) => string } = {
+    IntegralSigninPage: () => '每日签到',
+    IntegralGetNotice: ({ msg }) => msg,
+    IntegralRemind: ({ task }) => task.TaskName ?? '',
+  };
+  return (labels[name] as (a: LinkDialogArgs[K]) => string)(args);
+}
+
 /** Shows the registered dialog content; answers once it shows, with its closing, or undefined. */
 export async function showLinkDialog<K extends LinkDialogName>(
   run: LinkRun,
@@ -77,7 +87,7 @@ export async function showLinkDialog<K extends LinkDialogName>(
     warnLink(`link ${run.code}: no dialog registered for ${name}`);
     return undefined;
   }
-  const { closed } = feedback().dialog((close) => build(args, () => close()));
+  const { closed } = feedback().dialog((close) => build(args, () => close()), dialogLabel(name, args));
   return { closed };
 }
 

@@ -23,8 +23,11 @@ export interface Feedback {
     buttons: readonly string[],
     onTap?: FeedbackTap,
   ): ShownHandle<string>;
-  /** A modal dialog of the caller's own design; `build` gets the dialog's `close`. */
-  dialog<T>(build: (close: (result?: T) => void) => ReactNode): ShownHandle<T>;
+  /**
+   * A modal dialog of the caller's own design; `build` gets the dialog's `close`. `label` names it
+   * for assistive technology, as its title would.
+   */
+  dialog<T>(build: (close: (result?: T) => void) => ReactNode, label?: string): ShownHandle<T>;
 }
 
 /** Shows nothing: the port before the boot module installs the kit's side. */
@@ -83,6 +86,6 @@ export function deferredFeedback(load: () => Promise<Feedback>): Feedback {
     showError: (text) => later((f) => f.showError(text)),
     alert: (title, lines, buttons, onTap) =>
       deferredHandle(side(), (f) => f.alert(title, lines, buttons, onTap)),
-    dialog: (build) => deferredHandle(side(), (f) => f.dialog(build)),
+    dialog: (build, label) => deferredHandle(side(), (f) => f.dialog(build, label)),
   };
 }

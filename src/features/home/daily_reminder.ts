@@ -57,5 +57,5 @@ export async function getIntegralList(
     debugPrint('home: the points task reminder is not available');
     return;
   }
-  feedback().dialog((close) => build({ task }, () => close()));
+  feedback().dialog((close) => build({ task }, () => close()), task.TaskName ?? undefined);
 }

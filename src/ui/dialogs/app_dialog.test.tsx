@@ -104,11 +104,15 @@ describe('AppDialog buttons', () => {
   });
 
   it('closes a dialog of its own design with its result, and on the barrier only when asked', async () => {
-    const own = AppDialog.showAlertContent<number>((close) => (
-      <button type="button" onClick={() => close(7)}>
-        选好了
-      </button>
-    ));
+    const own = AppDialog.showAlertContent<number>(
+      (close) => (
+        <button type="button" onClick={() => close(7)}>
+          选好了
+        </button>
+      ),
+      { label: '选择班型' },
+    );
+    expect(await screen.findByRole('dialog', { name: '选择班型' })).toBeTruthy();
     tap(await screen.findByText('选好了').then(() => '选好了'));
     await expect(own.closed).resolves.toBe(7);
 

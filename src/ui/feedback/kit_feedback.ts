@@ -12,7 +12,7 @@ export const kitFeedback: Feedback = {
   showLoading: (status) => LoadingOverlay.show(status),
   showError: (text) => void LoadingOverlay.showToast(text),
   alert: (title, lines, buttons, onTap = () => {}) => AppDialog.dialogShow(title, lines, buttons, onTap),
-  dialog: (build) => AppDialog.showAlertContent(build),
+  dialog: (build, label) => AppDialog.showAlertContent(build, { label }),
 };
 
 /** Shows the port's feedback with the kit from now on (tests of pages that show it). */

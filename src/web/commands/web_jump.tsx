@@ -94,17 +94,20 @@ export const QeWebJunUrlHelp = {
   /** A VIP course the coach buys for a student, whose phone number he enters first. */
   vipSubmitOrder(context: NavigatorState | undefined, args: string): void {
     const courseUUID = commandArgs(args).get('courseuuid') ?? '';
-    feedback().dialog<void>((close) => (
-      <VipSellContentWidget
-        close={() => close()}
-        onSubmit={(mobile) => {
-          if (courseUUID === '') return;
-          void (async () => {
-            if (await loggedIn()) await submitCourseOrder(context ?? appNavigator(), courseUUID, mobile);
-          })();
-        }}
-      />
-    ));
+    feedback().dialog<void>(
+      (close) => (
+        <VipSellContentWidget
+          close={() => close()}
+          onSubmit={(mobile) => {
+            if (courseUUID === '') return;
+            void (async () => {
+              if (await loggedIn()) await submitCourseOrder(context ?? appNavigator(), courseUUID, mobile);
+            })();
+          }}
+        />
+      ),
+      '请输入使用人手机号',
+    );
   },
 };
 

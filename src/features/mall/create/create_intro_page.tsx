@@ -70,7 +70,8 @@ export function CreateIntroPage() {
     });
   };
 
-  const showServer = () => feedback().dialog<void>((close) => <ServerAlert onClose={() => close()} />);
+  const showServer = () =>
+    feedback().dialog<void>((close) => <ServerAlert onClose={() => close()} />, '联系微信客服');
 
   const logos = (
     <div className={styles.logos}>
