@@ -6,13 +6,14 @@ import { linkPageOpener } from '../../../app/links';
 import { feedback, type ShownHandle } from '../../../core/feedback';
 import { type AppMapPoiItemData, QeMapLocation } from '../../../core/location';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import { CreateOnce } from '../../../core/net/create_once';
 import { SqlHelper } from '../../../core/util/sql_helper';
 import { FocusNode, TextController } from '../../../ui/fields';
 import { AppInputNormal, AppInputRightIcon } from '../../../ui/input_rows';
 import { appBar } from '../../../ui/views';
 import { lookUpRegion } from './district_lookup';
 import { emptySiteAdd, type SiteAddState, saveCheck, withPick } from './site_add_model';
-import { addSite } from './site_requests';
+import { addSite, storedSite } from './site_requests';
 import { SiteTexts, typeWord } from './site_texts';
 import styles from './sites.module.css';
 
@@ -38,6 +39,8 @@ export function KeBiaoAddrAddPage({ typeChoice }: { typeChoice: number }) {
   const [location] = useState(() => new QeMapLocation());
   const overlay = useRef<ShownHandle<void> | undefined>(undefined);
   const saving = useRef(false);
+  // a site whose add lost its answer is looked for before it is sent again
+  const [creating] = useState(() => new CreateOnce());
 
   useEffect(
     () => () => {
@@ -86,13 +89,16 @@ export function KeBiaoAddrAddPage({ typeChoice }: { typeChoice: number }) {
     }
     saving.current = true;
     overlay.current = feedback().showLoading();
-    const asked = await addSite(check.fields);
+    const asked = await creating.send(
+      () => addSite(check.fields),
+      () => storedSite(check.fields),
+    );
     overlay.current.close();
     overlay.current = undefined;
     saving.current = false;
     if (!alive.current) return;
-    if (!asked.ok) feedback().toast(asked.failure.text);
-    else if (Number(asked.value.Code) === 1) {
+    if (asked.kind === 'failed') feedback().toast(asked.failure.text);
+    else if (asked.kind === 'stored' || Number(asked.value.Code) === 1) {
       feedback().toast(SiteTexts.added);
       nav.pop();
     } else feedback().toast(asked.value.Content);

@@ -1,9 +1,10 @@
-// The site pages' requests.
+// The site pages' requests, and the look for the site of an add whose answer was lost.
 
 import { askServer } from '../../../core/net/ask_server';
 import {
   CustomTrainsiteCoach,
   CustomTrainsiteCoachBack,
+  SiteListKind,
   SiteOperation,
   TrainsiteCoach,
   TrainsiteCoachBack,
@@ -23,3 +24,21 @@ export const operateSite = (site: TrainsitelistCoachBackInfo, operation: 'makeDe
 
 export const addSite = (fields: ConstructorParameters<typeof CustomTrainsiteCoach>[0]) =>
   askServer(new CustomTrainsiteCoach(fields), CustomTrainsiteCoachBack);
+
+/** The coach's site of the add's name and address; null when none, undefined when the list failed. */
+export async function storedSite(
+  fields: ConstructorParameters<typeof CustomTrainsiteCoach>[0],
+): Promise<TrainsitelistCoachBackInfo | null | undefined> {
+  // the business card's list holds both kinds of site
+  const asked = await loadSiteList(SiteListKind.businessCard);
+  if (!asked.ok) return undefined;
+  return (
+    asked.value.TrainSiteList.find(
+      (s) =>
+        s !== null &&
+        s.Name === fields.TrainSiteMC &&
+        s.Addr === fields.Addr &&
+        s.SiteType === Number(fields.SiteType),
+    ) ?? null
+  );
+}
