@@ -193,3 +193,35 @@ test('an edit from the exam brings the exam back in landscape, still following t
   await moveTo(context, PLACES[0]);
   await expect(points.nth(1)).toHaveAttribute('data-current', 'true', { timeout: FIX_WAIT * 2 });
 });
+
+test('a save whose answer is lost says so, and the next save finds the route stored', async ({
+  page,
+  context,
+}) => {
+  test.setTimeout(120_000);
+  const name = `断网线路${Date.now() % 100000}`;
+  await openRouteList(page, context);
+  await top(page).getByRole('button', { name: '新建模拟考试线路' }).click();
+  await top(page).getByPlaceholder('请输入线路名称').fill(name);
+  await top(page).getByRole('button', { name: '下一步' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationAddMapView');
+  await recordPoints(page, context, ['上车准备', '起步']);
+
+  // the server stores the route, and its answer never reaches the page
+  let dropped = 0;
+  await page.route('**/bridge/http', async (route) => {
+    if (dropped > 0 || !route.request().postData()?.includes('["cid","8980"]')) return route.continue();
+    dropped++;
+    await route.fetch();
+    await route.abort();
+  });
+  await top(page).getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '网络异常，提交结果未知，请稍后确认')).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationAddMapView');
+
+  await top(page).getByRole('button', { name: '保存' }).click();
+  await expect(toast(page, '添加成功!')).toBeVisible({ timeout: SERVER_WAIT });
+  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationMainPage');
+  await expect(routeRow(page, name)).toHaveCount(1, { timeout: SERVER_WAIT });
+  expect(dropped).toBe(1);
+});

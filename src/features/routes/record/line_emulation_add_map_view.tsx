@@ -3,10 +3,14 @@ import { Global } from '../../../app/shell/global';
 import { feedback } from '../../../core/feedback';
 import { QeMapLocation } from '../../../core/location';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import { CreateOnce } from '../../../core/net/create_once';
 import {
   PexalCoachLightVoiceListDownEntity,
   type PexalCoachLightVoiceListDownInfoList,
   PexalCoachLightVoiceListUpEntity,
+  PexalCoahGetLineListDownEntity,
+  type PexalCoahGetLineListDownInfoList,
+  PexalCoahGetLineListUpEntity,
   PexalCoahLineAddDownEntity,
   PexalCoahLineAddUpEntity,
   PexalCoahLineAddUpPointList,
@@ -40,10 +44,41 @@ type Instructions =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; list: PexalCoachLightVoiceListDownInfoList[] };
 
 /** The city of a new route: the fix's district code, else the app's city, else the default. */
+/** `Type` of the list of the coach's own routes. */
+const MY_ROUTES = 0;
+
 function routeCityDm(fix: LocationFix): number {
   if (fix.adCode !== undefined && /^\s*\d+\s*$/.test(fix.adCode)) return cityDmOf(fix.adCode);
   const city = Global.cityDM();
   return city > 0 ? city : DEFAULT_CITY_DM;
+}
+
+/** The coach's route of a save's name, subject and point count; null when none, undefined when the list failed. */
+async function storedRoute(route: {
+  cityDM: number;
+  subtype: number;
+  lineName: string;
+  points: number;
+  fix: LocationFix;
+}): Promise<PexalCoahGetLineListDownInfoList | null | undefined> {
+  const asked = await askRoute(
+    RouteCommand.lineList,
+    new PexalCoahGetLineListUpEntity({
+      CityDM: route.cityDM,
+      Kemu: route.subtype,
+      Type: MY_ROUTES,
+      Lat: route.fix.latitude ?? 0,
+      Lng: route.fix.longitude ?? 0,
+    }),
+    PexalCoahGetLineListDownEntity,
+  );
+  if (!asked.ok) return undefined;
+  const same = (r: PexalCoahGetLineListDownInfoList | null) =>
+    r !== null &&
+    r.LineName === route.lineName &&
+    intOf(r.Kemu) === route.subtype &&
+    intOf(r.Points) === route.points;
+  return (asked.value.InfoList ?? []).find(same) ?? null;
 }
 
 /** Recording a new route while driving it: each tapped instruction becomes a point at the last fix. */
@@ -65,6 +100,8 @@ export function LineEmulationAddMapView({
   const points = useRef<AppMapPoiItemData[]>([]);
   const lineId = useRef('');
   const saving = useRef(false);
+  // a route whose save lost its answer is looked for among the coach's routes before it is sent again
+  const [creating] = useState(() => new CreateOnce());
   const { lastFix, onFix, centreOnCar } = useRoutePosition({
     map: mapReady.wait,
     alive,
@@ -143,30 +180,41 @@ export function LineEmulationAddMapView({
     const fix = lastFix.current;
     if (!fix || saving.current) return;
     saving.current = true;
-    const asked = await askRoute(
-      RouteCommand.addLine,
-      new PexalCoahLineAddUpEntity({
-        CityDM: routeCityDm(fix),
-        Kemu: subtype,
-        GS: 'xc',
-        LineName: lineName,
-        AudioLightGroupId: lightGroupId,
-        PlayDistance: playDistance,
-        PointList: points.current.map(
-          (p) =>
-            new PexalCoahLineAddUpPointList({
-              AudioId: p.audioId,
-              PointName: p.name,
-              Lat: p.coordinate.latitude,
-              Lng: p.coordinate.longitude,
-            }),
+    const cityDM = routeCityDm(fix);
+    const pointList = points.current.map(
+      (p) =>
+        new PexalCoahLineAddUpPointList({
+          AudioId: p.audioId,
+          PointName: p.name,
+          Lat: p.coordinate.latitude,
+          Lng: p.coordinate.longitude,
+        }),
+    );
+    const asked = await creating.send(
+      () =>
+        askRoute(
+          RouteCommand.addLine,
+          new PexalCoahLineAddUpEntity({
+            CityDM: cityDM,
+            Kemu: subtype,
+            GS: 'xc',
+            LineName: lineName,
+            AudioLightGroupId: lightGroupId,
+            PlayDistance: playDistance,
+            PointList: pointList,
+          }),
+          PexalCoahLineAddDownEntity,
         ),
-      }),
-      PexalCoahLineAddDownEntity,
+      () => storedRoute({ cityDM, subtype, lineName, points: pointList.length, fix }),
     );
     saving.current = false;
-    if (!asked.ok || !alive.current) return;
-    if (writeSucceeded(asked.value)) {
+    if (!alive.current) return;
+    // a failure leaves the recording as it is; only a lost answer says so
+    if (asked.kind === 'failed') {
+      if (asked.failure.kind === 'lost') feedback().toast(asked.failure.text);
+      return;
+    }
+    if (asked.kind === 'stored' || writeSucceeded(asked.value)) {
       feedback().toast('添加成功!');
       AppNavigatorTools.pop(navigator, true);
     } else feedback().toast(refusalText(asked.value, '添加失败'));
