@@ -123,13 +123,16 @@ describe('the channel file', () => {
 describe('the portrait lock', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('is asked for only in full screen, the one place a browser grants it', async () => {
+  it.each([
+    ['a browser tab', '', 0],
+    ['full screen', 'fullscreen', 1],
+    ["the installed app's window", 'standalone', 1],
+  ])('in %s is asked for %i time(s)', async (_where, mode, times) => {
     const lock = vi.fn(async (_orientation: string) => {});
     vi.stubGlobal('screen', { orientation: { lock } });
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: mode !== '' && query.includes(mode) }));
     await lockPortraitUp();
-    expect(lock).not.toHaveBeenCalled();
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('fullscreen') }));
-    await lockPortraitUp();
-    expect(lock).toHaveBeenCalledWith('portrait-primary');
+    expect(lock).toHaveBeenCalledTimes(times);
+    if (times > 0) expect(lock).toHaveBeenCalledWith('portrait-primary');
   });
 });

@@ -24,17 +24,18 @@ type LockableOrientation = { lock?: (orientation: string) => Promise<void> };
 /** A browser that keeps the question open does not hold up the start longer than this. */
 const ORIENTATION_WAIT_MS = 300;
 
-function inFullScreen(): boolean {
+/** Where a browser may grant the lock: full screen, or the installed app's own window. */
+function lockable(): boolean {
   if (globalThis.document?.fullscreenElement != null) return true;
-  return globalThis.matchMedia?.('(display-mode: fullscreen)').matches === true;
+  return globalThis.matchMedia?.('(display-mode: fullscreen), (display-mode: standalone)').matches === true;
 }
 
-/** Browsers grant the lock only in full screen; elsewhere the layout is portrait anyway. */
+/** Browsers grant the lock only where `lockable` says; elsewhere the layout is portrait anyway. */
 export async function lockPortraitUp(): Promise<void> {
   const orientation = globalThis.screen?.orientation as LockableOrientation | undefined;
   if (typeof orientation?.lock !== 'function') return;
-  // outside full screen the answer is a refusal: its round trip is spared at start
-  if (!inFullScreen()) return;
+  // elsewhere the answer is a refusal: its round trip is spared at start
+  if (!lockable()) return;
   let timer: TimerId | undefined;
   const waited = new Promise<void>((resolve) => {
     timer = clock().setTimeout(resolve, ORIENTATION_WAIT_MS);
