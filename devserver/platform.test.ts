@@ -153,24 +153,30 @@ describe('platform login', () => {
     expect(second.cookie).not.toBe(third.cookie);
   });
 
-  it("places a mall order in the coach's own orders, which the main server then asks payment for", async () => {
-    const { cookie, dwNum } = await platformLogin();
-    const order = JSON.parse(
-      (await t.postPlatform(platformForm(dwNum, 0x6099, ORDER), undefined, cookie)).text,
-    ) as { OrderID: number; OrderUUID: string };
-    const session = (await t.login(DEMO.phone, DEMO.password)).Session as string;
-    const gate = await t.postJson(
-      0x2981,
-      { OrderId: order.OrderID, PayType: 1, UpOrgUUID: '', AnonyUUID: '' },
-      { session },
-    );
-    expect(gate).toMatchObject({
-      PayWay: 0,
-      PaySum: 78,
-      OrderName: '教练员教学笔记（纸质版） 标准版',
-      OrderNum: expect.stringMatching(/\S/),
-    });
-  });
+  it.each([
+    ['the coach by his UUID', ORDER],
+    ['the coach by his phone where the app had no UUID', { ...ORDER, CoachUUID: '' }],
+  ])(
+    "places a mall order of %s in the coach's own orders, which the main server then asks payment for",
+    async (_, sent) => {
+      const { cookie, dwNum } = await platformLogin();
+      const order = JSON.parse(
+        (await t.postPlatform(platformForm(dwNum, 0x6099, sent), undefined, cookie)).text,
+      ) as { OrderID: number; OrderUUID: string };
+      const session = (await t.login(DEMO.phone, DEMO.password)).Session as string;
+      const gate = await t.postJson(
+        0x2981,
+        { OrderId: order.OrderID, PayType: 1, UpOrgUUID: '', AnonyUUID: '' },
+        { session },
+      );
+      expect(gate).toMatchObject({
+        PayWay: 0,
+        PaySum: 78,
+        OrderName: '教练员教学笔记（纸质版） 标准版',
+        OrderNum: expect.stringMatching(/\S/),
+      });
+    },
+  );
 
   it('refuses orders that name no product, no count or no address for delivered goods', async () => {
     const { cookie, dwNum } = await platformLogin();
@@ -180,6 +186,7 @@ describe('platform login', () => {
       [{ LogisticsAddress: '' }, '请填写收货地址'],
       [{ LogisticsMan: ' ' }, '请填写姓名'],
       [{ CoachUUID: 'b3e7d0c2-0000-4f8e-9c6d-2e1f7a9b4c05' }, '教练不存在'],
+      [{ CoachUUID: '', CoachPhone: '13700000000' }, '教练不存在'],
     ] as const) {
       const reply = await t.postPlatform(
         platformForm(dwNum, 0x6099, { ...ORDER, ...change }),

@@ -79,9 +79,10 @@ const billPay: PlatformCommand = {
     if (phone === '' || phone.length > 20) return refuse('请填写电话');
     if (f.NeedDeliver === 1 && (address === '' || address.length > 100)) return refuse('请填写收货地址');
 
-    const coach = context.sql.prepare('SELECT id FROM accounts WHERE uuid = ?').get(f.CoachUUID) as
-      | { id: number }
-      | undefined;
+    // the coach by the saved login's UUID, or by its phone where the app had no UUID to send
+    const coach = context.sql
+      .prepare("SELECT id FROM accounts WHERE (uuid = ? AND uuid != '') OR (? = '' AND phone = ?)")
+      .get(f.CoachUUID, f.CoachUUID, f.CoachPhone.trim()) as { id: number } | undefined;
     if (!coach) return refuse('教练不存在');
 
     const sql = context.sql;
