@@ -53,7 +53,7 @@ export function report(f: Figure): boolean {
   const parts = [
     `  ${f.label.padEnd(50)} ${shown(f.value, f.unit).padStart(11)}`,
     f.baseline ? `baseline ${f.baseline.label} ${shown(f.baseline.value, f.unit)}` : 'no baseline',
-    ratio === undefined ? '' : `ratio ${ratio.toFixed(2)}×`,
+    ratio === undefined ? '' : Number.isFinite(ratio) ? `ratio ${ratio.toFixed(2)}×` : 'ratio —',
     f.budget === undefined
       ? 'no budget'
       : `budget ${f.atLeast ? '≥' : '≤'} ${on === 'ratio' ? `${f.budget}×` : shown(f.budget, f.unit)}`,
@@ -110,7 +110,8 @@ export function reportRounds<T>(
     ...figure,
     value: times.subject,
     baseline: { label: baselineLabel, value: times.baseline },
-    ratio: times.ratio,
+    // no ratio of rounds where both sides were nothing
+    ratio: Number.isFinite(times.ratio) ? times.ratio : undefined,
     rounds: runs.subject.length,
   });
 }

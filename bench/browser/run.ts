@@ -3,8 +3,10 @@
 
 import type { Browser } from '@playwright/test';
 import { reportFailure } from '../budget';
+import { benchDataCentre, benchWebsiteTab } from './app_pages';
 import { launchBrowser } from './browser';
 import { benchLessonTick } from './lesson_tick';
+import { benchLongRoute } from './long_route';
 import { benchRecordsInPage } from './records';
 import { benchRedPacketFrame } from './red_packet';
 import { benchGradeScroll, benchKitScroll, benchStudentScroll } from './scrolls';
@@ -20,6 +22,9 @@ const parts = {
   'kit-scroll': (b, u, rounds) => benchKitScroll(b, u.pageUrl, rounds),
   'student-scroll': (b, u, rounds) => benchStudentScroll(b, u.pageUrl, rounds),
   'grade-scroll': (b, u, rounds) => benchGradeScroll(b, u.pageUrl, rounds),
+  'data-centre': (b, u, rounds) => benchDataCentre(b, u.appUrl, rounds),
+  'website-tab': (b, u, rounds) => benchWebsiteTab(b, u.appUrl, rounds),
+  'long-route': (b, u, rounds) => benchLongRoute(b, u.entryUrl, u.dataDir, rounds),
   'lesson-tick': (b, u) => benchLessonTick(b, u.pageUrl),
   'red-packet': (b, u) => benchRedPacketFrame(b, u.pageUrl),
   records: (b, u) => benchRecordsInPage(b, u.pageUrl),

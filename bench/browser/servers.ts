@@ -18,6 +18,10 @@ export interface BenchServers {
   pageUrl: string;
   /** the plain React + antd-mobile page the start-up figures compare with */
   plainUrl: string;
+  /** the browser tests' entry, whose buttons open the exam routes */
+  entryUrl: string;
+  /** the development server's folder, its store in it */
+  dataDir: string;
   close(): Promise<void>;
 }
 
@@ -36,6 +40,8 @@ export async function startBenchServers(): Promise<BenchServers> {
     await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
     await build(pageEntryConfig('bench/page/index.html', pageDir));
     await build(pageEntryConfig('bench/plain/index.html', plainDir));
+    const entryDir = join(dataDir, 'entry');
+    await build(pageEntryConfig('e2e/pages/index.html', entryDir));
     const dev = await startDevServer({ dataDir, mainPort: 0, platformPort: 0, controlPort: 0, quiet: true });
     cleanups.push(() => dev.close());
     const serve = async (distDir: string) => {
@@ -52,6 +58,8 @@ export async function startBenchServers(): Promise<BenchServers> {
       appUrl: await serve(appDir),
       pageUrl: await serve(pageDir),
       plainUrl: await serve(plainDir),
+      entryUrl: await serve(entryDir),
+      dataDir,
       close,
     };
   } catch (err) {

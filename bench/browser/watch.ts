@@ -1,5 +1,5 @@
 // What the bench watches inside a page: its long tasks from the start, and a tap on an element
-// followed by the first frame in which a ready condition holds. Loaded as an init script before the
+// followed by the first frame in which a ready condition holds and no animation runs. Loaded as an init script before the
 // page's own scripts. (A text: the bench runs under tsx, whose helpers a function's source would
 // carry into the page.)
 
@@ -12,10 +12,11 @@ export interface Ready {
   without?: string;
 }
 
-/** What to tap: the first element matching `selector`, whose text (if given) starts with `text`. */
+/** What to tap: the first element matching `selector` whose text (if given) holds `text`, or is it with `exact`. */
 export interface Target {
   selector: string;
   text?: string;
+  exact?: boolean;
 }
 
 export const watchTasks = `
@@ -24,7 +25,10 @@ export const watchTasks = `
     for (const e of list.getEntries()) window.__benchTasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
   window.__benchFind = (t) =>
-    [...document.querySelectorAll(t.selector)].find((el) => !t.text || (el.textContent || '').trim().startsWith(t.text));
+    [...document.querySelectorAll(t.selector)].find((el) => {
+      const text = (el.textContent || '').trim();
+      return !t.text || (t.exact ? text === t.text : text.includes(t.text));
+    });
   window.__benchReady = (r) => {
     const found = [...document.querySelectorAll(r.selector)];
     return found.length >= (r.count || 1) && !(r.without && found.some((el) => (el.textContent || '').includes(r.without)));
@@ -38,8 +42,19 @@ export const watchTasks = `
         if (seen || !window.__benchReady(ready)) return;
         seen = true;
         observer.disconnect();
-        requestAnimationFrame(() => done({ tap, ready: performance.now() }));
+        // ready once the page's slide (or any other animation that ends) is over
+        requestAnimationFrame(() => {
+          const ending = document
+            .getAnimations()
+            .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity));
+          Promise.all(ending.map((a) => a.finished.catch(() => {}))).then(() =>
+            done({ tap, ready: performance.now() }),
+          );
+        });
       };
+      setTimeout(() => {
+        if (!seen) fail(new Error('not ready within 30 s: ' + ready.selector));
+      }, 30000);
       const observer = new MutationObserver(check);
       observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
       const tap = performance.now();
