@@ -2,7 +2,7 @@
 // previewed, then driven in the emulation until each prompt has played at its point and the run scored.
 import { expect, type Page, test } from '@playwright/test';
 import { top } from './me_support';
-import { FIX_WAIT, moveTo, PLACES, signIn, soundsFetched } from './routes_support';
+import { expectMapLabel, FIX_WAIT, moveTo, PLACES, signIn, soundsFetched } from './routes_support';
 import { shotPath } from './support';
 
 const FAR = { latitude: 30.58, longitude: 104.07 };
@@ -55,14 +55,14 @@ test('a short route is recorded on the map, previewed, driven along and scored',
       await page.waitForTimeout(4500);
     }
     await tile(name).click();
-    await expect(top(page).getByText(`${i + 1}.${name}`)).toBeVisible();
+    await expectMapLabel(page, `${i + 1}.${name}`);
   }
   await expect(top(page).locator('.leaflet-overlay-pane path')).toHaveCount(1);
   await shot(page, 'routes_recording');
 
   await top(page).getByRole('button', { name: '预览', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationPreView');
-  await expect(top(page).getByText('3.直线行驶')).toBeVisible();
+  await expectMapLabel(page, '3.直线行驶');
   await shot(page, 'routes_preview');
   await top(page).getByRole('button', { name: '返回' }).click();
 

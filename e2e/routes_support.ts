@@ -54,6 +54,15 @@ export async function openRouteList(page: Page, context: BrowserContext) {
   await expect(page.getByText('位置权限使用说明')).toHaveCount(0);
 }
 
+/** Waits for the map to have painted the point's label (the labels' canvas names them all, apart by spaces). */
+export async function expectMapLabel(page: Page, label: string) {
+  const escaped = label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await expect(top(page).locator('canvas[role="img"]')).toHaveAttribute(
+    'aria-label',
+    new RegExp(`(^| )${escaped}( |$)`),
+  );
+}
+
 /** On the recording page: each instruction tapped at the next place; the first at the place of now. */
 export async function recordPoints(page: Page, context: BrowserContext, names: readonly string[]) {
   const tile = (name: string) => top(page).getByRole('button', { name, exact: true });
@@ -66,7 +75,7 @@ export async function recordPoints(page: Page, context: BrowserContext, names: r
       await page.waitForTimeout(4500);
     }
     await tile(name).click();
-    await expect(top(page).getByText(`${i + 1}.${name}`)).toBeVisible();
+    await expectMapLabel(page, `${i + 1}.${name}`);
   }
 }
 

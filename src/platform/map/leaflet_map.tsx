@@ -1,7 +1,10 @@
 // The map view on Leaflet. Leaflet is loaded with the first map, so pages without a map never load it.
+// A map whose markers are not tapped paints its labels on one canvas; one that takes taps keeps each
+// label an element of its own, which can be tapped and reached.
 
 import type * as Leaflet from 'leaflet';
 import { useEffect, useRef } from 'react';
+import { createLabelCanvas, labelFontOf } from './label_canvas';
 import styles from './map.module.css';
 import {
   type MapController,
@@ -41,7 +44,7 @@ function LeafletMapView({
   const host = useRef<HTMLDivElement>(null);
   const handlers = useRef({ onMapCreated, onMapLoaded, onMarkerTap, onRegionChange });
   handlers.current = { onMapCreated, onMapLoaded, onMarkerTap, onRegionChange };
-  const start = useRef({ center, zoom });
+  const start = useRef({ center, zoom, tapped: onMarkerTap !== undefined });
 
   useEffect(() => {
     let map: Leaflet.Map | undefined;
@@ -54,6 +57,7 @@ function LeafletMapView({
       if (MapSettings.tileUrl) L.tileLayer(MapSettings.tileUrl, { maxZoom: 19 }).addTo(map);
       const shown = map;
       const markers = new Map<string, Leaflet.Marker>();
+      const labels = start.current.tapped ? undefined : createLabelCanvas(L, labelFontOf(host.current));
       const lines = new Map<string, Leaflet.Polyline>();
       let nextLine = 1;
       // region changes the controller asked for, told apart from the coach's gestures
@@ -66,6 +70,12 @@ function LeafletMapView({
       const controller: MapController = {
         addMarker(marker) {
           markers.get(marker.id)?.remove();
+          markers.delete(marker.id);
+          labels?.delete(marker.id);
+          if (labels && marker.kind === 'label') {
+            labels.set(marker.id, marker.position, marker.title);
+            return;
+          }
           const m = L.marker(latLng(marker.position), {
             icon: markerIcon(L, marker),
             title: marker.title,
@@ -76,6 +86,7 @@ function LeafletMapView({
           markers.set(marker.id, m);
         },
         removeMarker(id) {
+          labels?.delete(id);
           markers.get(id)?.remove();
           markers.delete(id);
         },
@@ -103,6 +114,8 @@ function LeafletMapView({
       shown.whenReady(() => handlers.current.onMapLoaded?.());
       moving = 'api';
       shown.setView(latLng(start.current.center), start.current.zoom);
+      // the canvas takes its place from the map's view, so it comes once the view is set
+      labels?.layer.addTo(shown);
     })();
     return () => {
       gone = true;
