@@ -9,7 +9,7 @@ import { AppNavigatorTools, useNavigator } from '../../core/nav';
 import { EventBus_ChangedTabControllerIndex, eventBus, Login } from '../../core/prefs';
 import { DpProductListDown } from '../../model';
 import { weChat } from '../../platform/wechat';
-import { AppTitle, appBar } from '../../ui';
+import { AppTitle, appBar } from '../../ui/views/app_bar';
 import { AppGradientButtonStyle1 } from '../../ui/buttons';
 import { BannerRow } from './banner_row';
 import { AddIcon, SortIcon } from './icons';

@@ -2,13 +2,32 @@
 // visits page, the class-type pages, the website template page of the template shop and the editor
 // of the card's base information and its introduction, and the older micro-site with its preview.
 
-import { lazy, Suspense } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { lazyPage, registerLinkPage, registerTabPage, registerWebCommandPage } from '../../app/registries';
 import type { EnvironmentPhotoEditProps } from './photo_edit/photo_edit_state';
 
-const BusinessCardtempNewPage = lazy(async () => ({
-  default: (await import('./business_cardtemp_new_page')).BusinessCardtempNewPage,
-}));
+const loadWebsitePage = async () => (await import('./business_cardtemp_new_page')).BusinessCardtempNewPage;
+
+/**
+ * The website tab, drawn as soon as its code has come (a suspended tab would be revealed only after
+ * React's hold on fallbacks); a failed load is thrown to the app's error boundary.
+ */
+function WebsiteTab() {
+  const [Page, setPage] = useState<{ page: ComponentType } | { failed: unknown }>();
+  useEffect(() => {
+    let shown = true;
+    loadWebsitePage().then(
+      (page) => shown && setPage({ page }),
+      (failed: unknown) => shown && setPage({ failed }),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  if (!Page) return null;
+  if ('failed' in Page) throw Page.failed;
+  return <Page.page />;
+}
 
 const coachWebVisitsPage = lazyPage(
   'CoachWebVisitsPage',
@@ -66,9 +85,5 @@ export function register(): void {
   registerWebCommandPage('CoachwebTempPrePage', ({ goodsUUID }) => coachwebTempPrePage({ goodsUUID }));
   registerWebCommandPage('ClassInfoListPage', () => classInfoListPage());
   registerWebCommandPage('ClassInfoAddPage', ({ classUUID }) => classInfoAddPage({ classUUID }));
-  registerTabPage(3, () => (
-    <Suspense fallback={null}>
-      <BusinessCardtempNewPage />
-    </Suspense>
-  ));
+  registerTabPage(3, () => <WebsiteTab />, loadWebsitePage);
 }

@@ -2,7 +2,7 @@
 
 import { useRef } from 'react';
 import type { DpProductListDown } from '../../../model';
-import { AppTitle, appBar } from '../../../ui';
+import { AppTitle, appBar } from '../../../ui/views/app_bar';
 import { AppGradientButtonStyle1 } from '../../../ui/buttons';
 import { publishFromPreview, type ShareTexts } from '../publish';
 import { ColumnType } from '../records';
