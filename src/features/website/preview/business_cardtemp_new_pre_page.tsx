@@ -2,8 +2,8 @@
 
 import { useRef } from 'react';
 import type { DpProductListDown } from '../../../model';
-import { AppTitle, appBar } from '../../../ui/views/app_bar';
 import { AppGradientButtonStyle1 } from '../../../ui/buttons';
+import { AppTitle, appBar } from '../../../ui/views/app_bar';
 import { publishFromPreview, type ShareTexts } from '../publish';
 import { ColumnType } from '../records';
 import { albumOfColumn } from '../sections/photo_layout';
