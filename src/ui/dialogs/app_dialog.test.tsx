@@ -116,6 +116,19 @@ describe('AppDialog buttons', () => {
     tap(await screen.findByText('选好了').then(() => '选好了'));
     await expect(own.closed).resolves.toBe(7);
 
+    // without a name the content is the one dialog
+    const named = AppDialog.showAlertContent((close) => (
+      <div role="dialog" aria-label="分享标题">
+        <button type="button" onClick={() => close()}>
+          放弃
+        </button>
+      </div>
+    ));
+    await screen.findByText('放弃');
+    expect(screen.getAllByRole('dialog').map((d) => d.getAttribute('aria-label'))).toEqual(['分享标题']);
+    tap('放弃');
+    await named.closed;
+
     const dismissible = AppDialog.showAlertContent(() => <span>点外面</span>, { barrierDismissible: true });
     await screen.findByText('点外面');
     fireEvent.click(await barrier());

@@ -1,4 +1,4 @@
-import { Dialog } from 'antd-mobile';
+import { CenterPopup } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { ShownHandle } from '../../core/feedback/shown_handle';
 import { showLayer } from '../layers';
@@ -14,7 +14,10 @@ export interface DialogRouteOptions {
   framed?: boolean;
   /** The back key closes the dialog [no: it changes nothing]. */
   backCloses?: boolean;
-  /** The dialog's name for assistive technology, usually its title [none]. */
+  /**
+   * The dialog's name for assistive technology, usually its title. Without one the content names
+   * itself: it carries its own dialog role and name [none].
+   */
   label?: string;
 }
 
@@ -44,18 +47,22 @@ export function showDialogRoute<T = unknown>(
       // built once: the dialog's view keeps its state while it shows
       content ??= build(close);
       return (
-        <Dialog
+        // antd-mobile's dialog markup, whose wrap takes the dialog role only with a name
+        <CenterPopup
           visible={visible}
-          content={content}
-          actions={[]}
           closeOnMaskClick={barrierDismissible}
           onClose={() => close()}
           afterClose={afterClose}
-          bodyClassName={framed ? styles.framed : styles.bare}
+          className="adm-dialog"
+          bodyClassName={`adm-dialog-body ${framed ? styles.framed : styles.bare}`}
           maskStyle={{ background: barrierColor }}
           style={style}
+          role={label === undefined ? undefined : 'dialog'}
           aria-label={label}
-        />
+        >
+          <div className="adm-dialog-content">{content}</div>
+          <div className="adm-dialog-footer" />
+        </CenterPopup>
       );
     },
     { animated: true, settleWhenGone: true, onBack: backCloses ? () => handle.close() : undefined },

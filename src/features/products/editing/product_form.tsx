@@ -96,7 +96,7 @@ export function useProductForm(startHot: boolean) {
           onDone={() => close()}
         />
       ),
-      { barrierDismissible: true },
+      { barrierDismissible: true, label: '点击添加到标签列表中' },
     );
   };
 

@@ -51,15 +51,18 @@ export function pickInstruction(
   instructions: readonly PexalCoachLightVoiceListDownInfoList[],
 ): Promise<PexalCoachLightVoiceListDownInfoList | undefined> {
   let chosen: PexalCoachLightVoiceListDownInfoList | undefined;
-  const handle = feedback().dialog<true>((close) => (
-    <LineVoiceSelectView
-      index={index}
-      instructions={instructions}
-      onSelect={(i) => {
-        chosen = i;
-      }}
-      close={() => close(true)}
-    />
-  ));
+  const handle = feedback().dialog<true>(
+    (close) => (
+      <LineVoiceSelectView
+        index={index}
+        instructions={instructions}
+        onSelect={(i) => {
+          chosen = i;
+        }}
+        close={() => close(true)}
+      />
+    ),
+    `指令顺序：${index + 1}`,
+  );
   return handle.closed.then(() => chosen);
 }
