@@ -36,6 +36,21 @@ describe('points', () => {
     expect(all.find((c) => c.Type === 1)).toMatchObject({ TypeDesc: '积分充值', Amount: 10, Integral: 100 });
   });
 
+  it('are set to a balance by the control endpoint, up and down, which refuses what is no balance', async () => {
+    for (const to of [120, 5, 5]) {
+      expect(
+        (await demo.server.control('POST', '/control/points', { phone: '13800138000', balance: to })).status,
+      ).toBe(200);
+      expect(await balance()).toBe(to);
+    }
+    expect(
+      (await demo.server.control('POST', '/control/points', { phone: '13800138000', balance: -1 })).status,
+    ).toBe(400);
+    expect(
+      (await demo.server.control('POST', '/control/points', { phone: '13700000000', balance: 1 })).status,
+    ).toBe(404);
+  });
+
   it('list the new and day tasks with their counts, and only the asked task for a task number', async () => {
     const list = await tasks();
     expect(list.NewTaskList.map((task) => task?.TaskDM)).toEqual([4, 5, 10, 7, 8]);

@@ -2,7 +2,7 @@
 // their unlock, the leads page with its lists and a card's contact actions. The tests run in order on
 // the shared development server and change only the cues and points of the demo coach.
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { pagesUrl, shotPath } from './support';
+import { control, pagesUrl, shotPath } from './support';
 
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'Coach2026';
@@ -60,6 +60,8 @@ async function openManagementSignedIn(page: Page) {
 const cueCards = (page: Page) => page.getByTestId('student-tab-0').getByTestId('cue-card');
 
 test('the management tab: the grid, the student tabs and the cues with their unlock', async ({ page }) => {
+  // enough points for one charged cue, whatever the coach's tasks of other tests brought in
+  await control('/control/points', { phone: DEMO_PHONE, balance: 15 });
   const links = await watchPhoneLinks(page);
   await openManagementSignedIn(page);
   await expect(page.getByRole('button', { name: '招生线索' }).first()).toBeVisible();
@@ -88,7 +90,7 @@ test('the management tab: the grid, the student tabs and the cues with their unl
 });
 
 test('a cue unlock with the points short: the refusal, and no call', async ({ page }) => {
-  // the points the test before spent stay spent: a fresh run's demo coach has enough for one charged cue
+  await control('/control/points', { phone: DEMO_PHONE, balance: 5 });
   const links = await watchPhoneLinks(page);
   await openManagementSignedIn(page);
   await cueCards(page).first().getByRole('button', { name: '立即联系' }).click();

@@ -1,8 +1,10 @@
-// Control requests of the certification's review, the lecturer application's review and the wallet, for
-// tests and manual runs.
+// Control requests of the certification's review, the lecturer application's review, the wallet and the
+// points balance, for tests and manual runs.
 import type { FastifyInstance } from 'fastify';
+import { accountByPhone } from '../accounts.js';
 import type { DevDb } from '../db.js';
 import { setCertificationOfPhone } from './certification.js';
+import { addPointsChange, CHANGE_TYPE, pointsOf } from './points_ledger.js';
 import { reviewTheoryApplication } from './theory_department.js';
 import { setWalletOfPhone } from './wallet.js';
 
@@ -51,6 +53,26 @@ export function registerWalletControl(app: FastifyInstance, db: DevDb): void {
     if (typeof detail !== 'string') return reply.code(400).send({ error: 'detail must be a text' });
     if (!setCertificationOfPhone(db.sql, body.phone, status, detail))
       return reply.code(404).send({ error: 'no account with that phone' });
+    return { ok: true };
+  });
+
+  // the points balance: { phone, balance }, reached by one change of the ledger
+  app.post('/control/points', async (request, reply) => {
+    const body = bodyOf(request.body);
+    const balance = numberIn(body, 'balance', 0, 1e9, true);
+    if (typeof body.phone !== 'string') return reply.code(400).send({ error: 'give phone' });
+    if (balance === undefined || balance === null)
+      return reply.code(400).send({ error: 'balance must be a whole number from 0' });
+    const account = accountByPhone(db.sql, body.phone);
+    if (!account) return reply.code(404).send({ error: 'no account with that phone' });
+    const change = balance - pointsOf(db.sql, account.id);
+    if (change !== 0)
+      addPointsChange(db.sql, account.id, {
+        type: change > 0 ? CHANGE_TYPE.gained : CHANGE_TYPE.spending,
+        desc: '积分调整',
+        integral: change,
+        at: Date.now(),
+      });
     return { ok: true };
   });
 
