@@ -11,39 +11,13 @@ import {
   ZentorSharedPreferencesKey_CityMC,
 } from '../../core/prefs';
 import { UUIDtools } from '../../core/util/uuid_tools';
-import { MobileLogin, MobileLoginBack } from '../../model';
 import { AppData, tabFrame } from '../shell/app_data';
 import { runAfterLoginSequence } from './after_login';
 import { AppTools } from './app_tools';
 import { loginDeviceFacts } from './device_facts';
-import { DEFAULT_SCRIPT, LOGIN_REPLY, loginRun, settle } from './login_test_env';
+import { DEFAULT_SCRIPT, loginRun, passwordLogin, reply, settle } from './login_test_env';
 
 const run = loginRun();
-
-function passwordLogin(): MobileLogin {
-  return new MobileLogin({
-    Username: '13800138000',
-    Userpassword: 'secret-9',
-    LoginType: '1',
-    Ver: '5.0.0',
-    SystemVersion: '14',
-    UserToken: '',
-    GUID: 'g',
-    PhoneManufacturers: 'Xiaomi',
-    PhoneModel: 'Redmi,x',
-    ClientToken: '',
-    AutoLogin: 1,
-    MobileToken: '',
-    MobileOpToken: '',
-    MobileOpName: '',
-  });
-}
-
-function reply(): MobileLoginBack {
-  const r = MobileLoginBack.fromJson(LOGIN_REPLY);
-  if (!r.ok) throw new Error('bad fixture');
-  return r.value;
-}
 
 async function save(entries: Record<string, string>): Promise<void> {
   for (const [k, v] of Object.entries(entries)) await ZentorSharedPreferences.saveValue(k, v);

@@ -25,12 +25,12 @@ import {
   CoachGeterpaccountbindinfoIntf,
   CoachGeterpaccountbindinfoIntfBack,
 } from '../../model/coach';
-import { LoginUserInfo } from '../../model/login_user_info';
 import type { MobileLogin, MobileLoginBack } from '../../model/mobile';
 import { StusubmitcoachinfoIntf } from '../../model/student';
 import { AppData } from '../shell/app_data';
 import { AppTools } from './app_tools';
 import { dpLogin } from './dp_login';
+import { signedIn } from './login_state';
 
 /**
  * Keeps the login, fills `AppData`, loads the coach's state, starts the bindings, uploads the
@@ -43,19 +43,7 @@ export async function runAfterLoginSequence(login: MobileLogin, reply: MobileLog
   await AppSharedPreferences.setValue(spKey_login_password, login.Userpassword);
   await AppSharedPreferences.setValue(spKey_login_client_token, reply.ClientToken);
 
-  const data = AppData.instance;
-  data.setIsLogin(true);
-  data.mobileLogin = login;
-  data.userUUID = reply.UserUUID;
-  data.session = reply.Session;
-  data.setLoginUserInfo(
-    new LoginUserInfo({
-      UserUUID: reply.UserUUID,
-      UserPhone: phone,
-      UserPassword: login.Userpassword,
-      UserName: '',
-    }),
-  );
+  signedIn(login, reply);
 
   await getAuthStatusIntf();
   await getErpAccountList();

@@ -10,14 +10,12 @@ import {
   ZentorSharedPreferences,
 } from '../../core/prefs';
 import { MobileLogout } from '../../model/mobile';
-import { AppData } from '../shell/app_data';
+import { signedOut } from './login_state';
 
 export function endLogin(phone: string): void {
-  const data = AppData.instance;
   void new MobileLogout({ Username: phone }).sendToServerPexal();
-  data.setLoginUserInfo(undefined);
   void ZentorSharedPreferences.removeValue(spKey_login_password);
   void ZentorSharedPreferences.removeValue(spKey_login_client_token);
-  data.clearAllLoginData();
+  signedOut();
   eventBus.fire(new EventModel(LoginOut));
 }

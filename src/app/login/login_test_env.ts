@@ -6,6 +6,7 @@ import { NavigatorState, rootNavigatorRef } from '../../core/nav';
 import { LOGIN_REPLY } from '../../core/net/test/login_fixtures';
 import { freshClientPerTest } from '../../core/net/test/setup_client';
 import { type EventModel, eventBus } from '../../core/prefs';
+import { MobileLogin, MobileLoginBack } from '../../model/mobile';
 import { queryDecode } from '../../platform/http';
 import { createFakeHttpClient, replyJson } from '../../platform/http/fake_client';
 import { setHttp } from '../../platform/http/index';
@@ -150,4 +151,31 @@ function replyJsonText(text: string) {
 /** Lets queued callbacks, promise chains and 0 ms timers run. */
 export async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
+}
+
+/** A password login of the coach of `LOGIN_REPLY`. */
+export function passwordLogin(): MobileLogin {
+  return new MobileLogin({
+    Username: '13800138000',
+    Userpassword: 'secret-9',
+    LoginType: '1',
+    Ver: '5.0.0',
+    SystemVersion: '14',
+    UserToken: '',
+    GUID: 'g',
+    PhoneManufacturers: 'Xiaomi',
+    PhoneModel: 'Redmi,x',
+    ClientToken: '',
+    AutoLogin: 1,
+    MobileToken: '',
+    MobileOpToken: '',
+    MobileOpName: '',
+  });
+}
+
+/** `LOGIN_REPLY` as its record. */
+export function reply(): MobileLoginBack {
+  const r = MobileLoginBack.fromJson(LOGIN_REPLY);
+  if (!r.ok) throw new Error('bad fixture');
+  return r.value;
 }

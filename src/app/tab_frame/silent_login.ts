@@ -18,11 +18,11 @@ import {
   CoachGetauthstatusIntf,
   CoachGetauthstatusIntfBack,
 } from '../../model/coach';
-import { LoginUserInfo } from '../../model/login_user_info';
 import { MobileLogin, MobileLoginBack } from '../../model/mobile';
 import { bindCoach2Coach, bindCoach2Student, getErpAccountList, loginFinish } from '../login/after_login';
 import { AppTools } from '../login/app_tools';
 import { loginDeviceFacts } from '../login/device_facts';
+import { showKeptLogin, signedIn, signedOut } from '../login/login_state';
 import { AppData, readSavedLoginUserInfo, tabFrame } from '../shell/app_data';
 
 /** "user name or password wrong": the kept login is no longer valid. */
@@ -38,16 +38,7 @@ async function textOf(key: string): Promise<string | undefined> {
 /** The saved login of the last run, shown at once while the server is asked. */
 async function restoreKeptLogin(): Promise<void> {
   const info = await readSavedLoginUserInfo();
-  if (!info) return;
-  const data = AppData.instance;
-  data.setLoginUserInfo(info);
-  data.setIsLogin(true);
-}
-
-function forgetRestoredLogin(): void {
-  const data = AppData.instance;
-  data.setLoginUserInfo(undefined);
-  data.clearAllLoginData();
+  if (info) showKeptLogin(info);
 }
 
 async function getCoachInfo(): Promise<void> {
@@ -64,19 +55,7 @@ async function getAuthStatus(): Promise<void> {
 async function loggedIn(request: MobileLogin, reply: MobileLoginBack): Promise<void> {
   await AppSharedPreferences.setValue(spKey_login_phone, request.Username);
   await AppSharedPreferences.setValue(spKey_login_password, request.Userpassword);
-  const data = AppData.instance;
-  data.setIsLogin(true);
-  data.mobileLogin = request;
-  data.userUUID = reply.UserUUID;
-  data.session = reply.Session;
-  data.setLoginUserInfo(
-    new LoginUserInfo({
-      UserUUID: reply.UserUUID,
-      UserPhone: request.Username,
-      UserPassword: request.Userpassword,
-      UserName: '',
-    }),
-  );
+  signedIn(request, reply);
   loginFinish();
   await AppTools.upCityInfoAfterLogin();
   void getCoachInfo();
@@ -118,7 +97,7 @@ export async function userLoginSilently(pushRegId: string): Promise<SilentLoginO
     const { code, text } = reply.failure;
     if (code === ERR_LOGGED_IN_ELSEWHERE) {
       await ZentorSharedPreferences.removeValue(spKey_login_client_token);
-      forgetRestoredLogin();
+      signedOut();
       feedback().shortToast(text);
       return 'refused';
     }
@@ -126,7 +105,7 @@ export async function userLoginSilently(pushRegId: string): Promise<SilentLoginO
       await ZentorSharedPreferences.removeValue(spKey_login_phone);
       await ZentorSharedPreferences.removeValue(spKey_login_password);
       await ZentorSharedPreferences.removeValue(spKey_login_client_token);
-      forgetRestoredLogin();
+      signedOut();
       return 'refused';
     }
     return 'failed';
