@@ -40,14 +40,19 @@ async function openEditor(page: Page, name: string) {
   await expect(top(page).getByTestId('map-view')).toBeVisible({ timeout: SERVER_WAIT });
 }
 
-/** A subject-3 route of two points, recorded from the list's new-route button. */
-async function newRoute(page: Page, context: Parameters<typeof recordPoints>[1], name: string) {
+/** A subject-3 route of two points, recorded from the list's new-route button and not saved yet. */
+async function recordRoute(page: Page, context: Parameters<typeof recordPoints>[1], name: string) {
   await top(page).getByRole('button', { name: '新建模拟考试线路' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationVoicePage');
   await top(page).getByPlaceholder('请输入线路名称').fill(name);
   await top(page).getByRole('button', { name: '下一步' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationAddMapView');
   await recordPoints(page, context, ['上车准备', '起步']);
+}
+
+/** A subject-3 route of two points, recorded and saved. */
+async function newRoute(page: Page, context: Parameters<typeof recordPoints>[1], name: string) {
+  await recordRoute(page, context, name);
   await top(page).getByRole('button', { name: '保存' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationMainPage', { timeout: SERVER_WAIT });
   await expect(routeRow(page, name)).toContainText('2条指令', { timeout: SERVER_WAIT });
@@ -201,11 +206,7 @@ test('a save whose answer is lost says so, and the next save finds the route sto
   test.setTimeout(120_000);
   const name = `断网线路${Date.now() % 100000}`;
   await openRouteList(page, context);
-  await top(page).getByRole('button', { name: '新建模拟考试线路' }).click();
-  await top(page).getByPlaceholder('请输入线路名称').fill(name);
-  await top(page).getByRole('button', { name: '下一步' }).click();
-  await expect(top(page)).toHaveAttribute('data-page', 'LineEmulationAddMapView');
-  await recordPoints(page, context, ['上车准备', '起步']);
+  await recordRoute(page, context, name);
 
   // the server stores the route, and its answer never reaches the page
   let dropped = 0;

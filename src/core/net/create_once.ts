@@ -19,6 +19,16 @@ export type StoredCheck<S> = () => Promise<S | null | undefined>;
 
 const UNKNOWN: ServerFailure = { kind: 'lost', text: CREATE_UNKNOWN_TEXT };
 
+/** The record of a list reply that `same` takes: null when none, undefined when the list failed. */
+export function storedIn<R, S>(
+  asked: ServerResult<R>,
+  list: (reply: R) => readonly (S | null)[] | null | undefined,
+  same: (record: S) => boolean,
+): S | null | undefined {
+  if (!asked.ok) return undefined;
+  return (list(asked.value) ?? []).find((r): r is S => r !== null && same(r)) ?? null;
+}
+
 /** The outcome of a request sent without the check (a change of a stored record). */
 export function outcomeOf<T>(asked: ServerResult<T>): CreateOutcome<T, never> {
   return asked.ok ? { kind: 'answered', value: asked.value } : { kind: 'failed', failure: asked.failure };

@@ -18,6 +18,7 @@ export {
   type CreateOutcome,
   outcomeOf,
   type StoredCheck,
+  storedIn,
 } from './create_once';
 export { DpNetTools, dpContent, sendMsgToServerPexalDP } from './dp_net_tools';
 export { DP_CMD_LOGIN, DP_CMD_LOGOUT, DpNetWorkHttps, sessionOfReply } from './dp_net_work';

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, type AppPage, useNavigator, usePageAlive } from '../../../core/nav';
+import { CreateOnce } from '../../../core/net/create_once';
 import { NetWorkStatusChanged, ZentorEventBus } from '../../../core/prefs';
 import { AppMutlLineTextField, TextController, useTextController } from '../../../ui/fields';
 import { AppInputNormal, AppSingleSelectInput } from '../../../ui/input_rows';
@@ -28,6 +29,8 @@ export function AddXiansuoPage(props: AddXiansuoPageProps) {
   const className = useTextController(props.ClassName);
   const [remark] = useState(() => new TextController((props.Remark ?? '').trim()));
   const classUUID = useRef(props.ClassUUID);
+  // a new lead whose save lost its answer is looked for before it is sent again
+  const [creating] = useState(() => new CreateOnce());
   const [choice, setChoice] = useState<ClassChoice>();
   const held = useRef(choice);
   held.current = choice;
@@ -76,7 +79,7 @@ export function AddXiansuoPage(props: AddXiansuoPageProps) {
     };
     const failed = checkLead(fields);
     if (failed) return feedback().toast(failed);
-    const saved = await saveLead(fields);
+    const saved = await saveLead(fields, creating);
     if (saved && alive.current) AppNavigatorTools.pop(nav, props.title === EDIT_TITLE ? saved : true);
   };
 

@@ -4,6 +4,7 @@
 import { AppData } from '../../../app/shell/app_data';
 import { feedback } from '../../../core/feedback';
 import { askServer } from '../../../core/net/ask_server';
+import { type CreateOnce, outcomeOf, storedIn } from '../../../core/net/create_once';
 import {
   classTypeLabel,
   MiniprogramCoachGetclass,
@@ -13,7 +14,11 @@ import {
 import {
   type CoachclueEditwillrecord,
   CoachclueEditwillrecordBack,
+  CoachclueGetwilllist,
+  CoachclueGetwilllistBack,
+  type CoachclueGetwilllistBackData,
   editedLead,
+  LeadStatus,
 } from '../../../model/coach_cule';
 import type { AppSignleSelectData } from '../../../ui/sheets';
 
@@ -78,18 +83,45 @@ export function checkLead(fields: LeadFields): string | undefined {
   return undefined;
 }
 
-/** Saves the lead; answers the record sent once the server took it. */
-export async function saveLead(fields: LeadFields): Promise<CoachclueEditwillrecord | undefined> {
+/** The coach's followed lead of the form's name, phone and class; null when none, undefined when the list failed. */
+export async function storedLead(
+  fields: LeadFields,
+): Promise<CoachclueGetwilllistBackData | null | undefined> {
+  const asked = await askServer(
+    new CoachclueGetwilllist({
+      UUID: AppData.instance._loginUserInfo?.UserUUID ?? '',
+      Status: LeadStatus.following,
+    }),
+    CoachclueGetwilllistBack,
+  );
+  return storedIn(
+    asked,
+    (r) => r.Data,
+    (l) => l.Name === fields.StuName && l.Phone === fields.StuPhone && l.ClassUUID === fields.ClassUUID,
+  );
+}
+
+/**
+ * Saves the lead; answers the record sent once the server took it. A new lead whose save lost its
+ * answer is looked for among the followed leads before it is sent again (`creating`, one per form).
+ */
+export async function saveLead(
+  fields: LeadFields,
+  creating: CreateOnce,
+): Promise<CoachclueEditwillrecord | undefined> {
   const lead = editedLead(fields);
   const loading = feedback().showLoading(LeadFormTexts.submitting);
-  const asked = await askServer(lead, CoachclueEditwillrecordBack);
+  const send = () => askServer(lead, CoachclueEditwillrecordBack);
+  const asked =
+    fields.WillUUID === '' ? await creating.send(send, () => storedLead(fields)) : outcomeOf(await send());
   loading.close();
-  if (!asked.ok) {
+  if (asked.kind === 'failed') {
     // a reply that cannot be read shows nothing further
-    if (asked.failure.kind !== 'unreadable') feedback().toast(LeadFormTexts.failed);
+    if (asked.failure.kind === 'lost') feedback().toast(asked.failure.text);
+    else if (asked.failure.kind !== 'unreadable') feedback().toast(LeadFormTexts.failed);
     return undefined;
   }
-  if (Number(asked.value.Code) !== 1) {
+  if (asked.kind === 'answered' && Number(asked.value.Code) !== 1) {
     feedback().toast(LeadFormTexts.failed);
     return undefined;
   }

@@ -2,7 +2,7 @@
 // product whose create lost its answer is looked for among the coach's products before it is sent again.
 
 import { feedback } from '../../../core/feedback';
-import { askServer, type CreateOnce, NetTools, outcomeOf } from '../../../core/net';
+import { askServer, type CreateOnce, NetTools, outcomeOf, storedIn } from '../../../core/net';
 import {
   DpProductListDown,
   DpProductListUp,
@@ -44,9 +44,8 @@ export async function storedProduct(
       ),
       DpProductListDown,
     );
-    if (!asked.ok) return undefined;
-    const found = asked.value.GoodsList.find((p) => p !== null && same(p));
-    if (found) return found;
+    const found = storedIn(asked, (r) => r.GoodsList, same);
+    if (found !== null) return found;
   }
   return null;
 }

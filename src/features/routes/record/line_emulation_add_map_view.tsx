@@ -3,7 +3,7 @@ import { Global } from '../../../app/shell/global';
 import { feedback } from '../../../core/feedback';
 import { QeMapLocation } from '../../../core/location';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { CreateOnce } from '../../../core/net/create_once';
+import { CreateOnce, storedIn } from '../../../core/net/create_once';
 import {
   PexalCoachLightVoiceListDownEntity,
   type PexalCoachLightVoiceListDownInfoList,
@@ -72,13 +72,12 @@ async function storedRoute(route: {
     }),
     PexalCoahGetLineListDownEntity,
   );
-  if (!asked.ok) return undefined;
-  const same = (r: PexalCoahGetLineListDownInfoList | null) =>
-    r !== null &&
-    r.LineName === route.lineName &&
-    intOf(r.Kemu) === route.subtype &&
-    intOf(r.Points) === route.points;
-  return (asked.value.InfoList ?? []).find(same) ?? null;
+  return storedIn(
+    asked,
+    (r) => r.InfoList,
+    (r) =>
+      r.LineName === route.lineName && intOf(r.Kemu) === route.subtype && intOf(r.Points) === route.points,
+  );
 }
 
 /** Recording a new route while driving it: each tapped instruction becomes a point at the last fix. */

@@ -3,6 +3,7 @@
 
 import { feedback } from '../../../core/feedback';
 import { askServer } from '../../../core/net/ask_server';
+import { storedIn } from '../../../core/net/create_once';
 import { NetTools } from '../../../core/net/net_tools';
 import { DpBaseDown } from '../../products';
 import {
@@ -50,13 +51,14 @@ export async function storedTicket(
     ),
     DpTicketListDown,
   );
-  if (!asked.ok) return undefined;
-  const same = (t: DpTicketListDownInfoList | null) =>
-    t !== null &&
-    t.Name === request.Name &&
-    t.Price === request.Price &&
-    t.MinSaleSum === request.MinSaleSum &&
-    t.Days === request.Days &&
-    t.TicketColor === request.TicketColor;
-  return asked.value.InfoList.find(same) ?? null;
+  return storedIn(
+    asked,
+    (r) => r.InfoList,
+    (t) =>
+      t.Name === request.Name &&
+      t.Price === request.Price &&
+      t.MinSaleSum === request.MinSaleSum &&
+      t.Days === request.Days &&
+      t.TicketColor === request.TicketColor,
+  );
 }

@@ -2,6 +2,7 @@
 // and whether the coach has a student of a phone number.
 
 import { askServer, type ServerResult } from '../../../core/net/ask_server';
+import { storedIn } from '../../../core/net/create_once';
 import type { Int } from '../../../core/net/record';
 import {
   CoachGetstudentdetaillistEx,
@@ -76,6 +77,9 @@ export async function studentStored(
     }),
     CoachGetstudentdetaillistExBack,
   );
-  if (!asked.ok) return undefined;
-  return asked.value.info.find((row) => row?.Phone === phone) ?? null;
+  return storedIn(
+    asked,
+    (r) => r.info,
+    (row) => row.Phone === phone,
+  );
 }

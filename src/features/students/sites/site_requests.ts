@@ -1,6 +1,7 @@
 // The site pages' requests, and the look for the site of an add whose answer was lost.
 
 import { askServer } from '../../../core/net/ask_server';
+import { storedIn } from '../../../core/net/create_once';
 import {
   CustomTrainsiteCoach,
   CustomTrainsiteCoachBack,
@@ -31,14 +32,9 @@ export async function storedSite(
 ): Promise<TrainsitelistCoachBackInfo | null | undefined> {
   // the business card's list holds both kinds of site
   const asked = await loadSiteList(SiteListKind.businessCard);
-  if (!asked.ok) return undefined;
-  return (
-    asked.value.TrainSiteList.find(
-      (s) =>
-        s !== null &&
-        s.Name === fields.TrainSiteMC &&
-        s.Addr === fields.Addr &&
-        s.SiteType === Number(fields.SiteType),
-    ) ?? null
+  return storedIn(
+    asked,
+    (r) => r.TrainSiteList,
+    (s) => s.Name === fields.TrainSiteMC && s.Addr === fields.Addr && s.SiteType === Number(fields.SiteType),
   );
 }
