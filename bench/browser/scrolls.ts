@@ -12,6 +12,8 @@ const SPEED = 4;
 
 interface Scrolled {
   dropped: number;
+  /** one frame of the scroll, in % */
+  oneFrame: number;
   longest: number;
   tasks: number;
 }
@@ -40,6 +42,7 @@ async function scrollOnce(
       observer.disconnect();
       return {
         dropped: (100 * missed) / (frames + missed),
+        oneFrame: 100 / (frames + missed),
         longest: Math.max(0, ...tasks),
         tasks: tasks.length,
       };
@@ -72,16 +75,19 @@ async function scrollFigure(browser: Browser, pageUrl: string, f: ScrollFigure, 
     baseline: median(runs.baseline.map((r) => r.dropped)),
     subject: median(runs.subject.map((r) => r.dropped)),
   };
-  // the ratio of the medians: a round of the plain list may drop no frame at all
+  // the ratio of the medians, the plain list's counted as at least one frame: where it drops none,
+  // a single dropped frame is the least a scroll can differ by
+  const oneFrame = median(runs.baseline.map((r) => r.oneFrame));
   report({
     label: `${f.name}: dropped frames`,
     value: dropped.subject,
     unit: '%',
     baseline: { label: 'plain list', value: dropped.baseline },
+    ratio: dropped.subject / Math.max(dropped.baseline, oneFrame),
     budget: f.droppedRatio,
     on: 'ratio',
     rounds,
-    note: `rounds ${runs.subject.map((r) => r.dropped.toFixed(1)).join(' ')} against ${runs.baseline.map((r) => r.dropped.toFixed(1)).join(' ')}`,
+    note: `rounds ${runs.subject.map((r) => r.dropped.toFixed(1)).join(' ')} against ${runs.baseline.map((r) => r.dropped.toFixed(1)).join(' ')}; one frame ${oneFrame.toFixed(2)} %`,
   });
   report({
     label: `${f.name}: longest task while scrolling`,
