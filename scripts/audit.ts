@@ -1,7 +1,8 @@
 // `npm run audit`: Lighthouse's mobile accessibility and best-practices scores of the tabs and the
 // forms. Builds the app, starts a fresh development server and the host on free ports, signs the
 // demo coach in through the app in the machine's Chromium and prints one line per screen, with the
-// audits that cost points under it. Exits 1 when a screen scores below 95 or 100.
+// audits that cost points under it. Exits 1 when a screen scores below 95 or 100, but for the audits its
+// design asks to fail.
 
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,6 +20,18 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DEMO = { phone: '13800138000', password: 'Coach2026' };
 const MIN_ACCESSIBILITY = 95;
 const MIN_BEST_PRACTICES = 100;
+
+/**
+ * Audits a screen may fail because its design asks for it, each with the screen and the reason: a
+ * best-practices score below 100 passes when only these cost it points.
+ */
+const DESIGN_EXCEPTIONS: readonly { step: string; audit: string; reason: string }[] = [
+  {
+    step: '我的官网（标签页）',
+    audit: 'image-aspect-ratio',
+    reason: "the design stretches each hot product's picture to fill its box",
+  },
+];
 
 const settings = {
   onlyCategories: ['accessibility', 'best-practices'],
@@ -125,11 +138,23 @@ function report(result: FlowResult): boolean {
     };
     const a11y = score('accessibility');
     const bp = score('best-practices');
-    const low = a11y < MIN_ACCESSIBILITY || (Number.isFinite(bp) && bp < MIN_BEST_PRACTICES);
+    const failing = (id: string) =>
+      (lhr.categories[id]?.auditRefs ?? [])
+        .filter((ref) => {
+          const found = lhr.audits[ref.id];
+          return found && ref.weight > 0 && found.score !== null && found.score < 1;
+        })
+        .map((ref) => ref.id);
+    const excused = DESIGN_EXCEPTIONS.filter((e) => e.step === step.name);
+    const bpExcused =
+      excused.length > 0 && failing('best-practices').every((id) => excused.some((e) => e.audit === id));
+    const low = a11y < MIN_ACCESSIBILITY || (Number.isFinite(bp) && bp < MIN_BEST_PRACTICES && !bpExcused);
     if (low) ok = false;
     console.log(
       `${low ? '✗' : '✓'} ${step.name.padEnd(16)} accessibility ${a11y}  best practices ${bp}  (${lhr.gatherMode})`,
     );
+    if (bpExcused && bp < MIN_BEST_PRACTICES)
+      for (const e of excused) console.log(`    design exception: ${e.audit} (${e.reason})`);
     for (const id of ['accessibility', 'best-practices']) {
       for (const ref of lhr.categories[id]?.auditRefs ?? []) {
         const found = lhr.audits[ref.id];

@@ -463,8 +463,8 @@ function insertSeeded(sql: Sql, accountId: number, p: Seed, uuid: string, seq: n
   const cover = sql.prepare(
     "INSERT INTO product_assets (product_id, category, type, seq, mime, bytes) VALUES (?, ?, 1, ?, 'image/png', ?)",
   );
-  cover.run(id, 1, 1, plainPng(120, 90, p.rgb));
-  cover.run(id, 1, 2, plainPng(120, 90, [p.rgb[2], p.rgb[1], p.rgb[0]]));
+  cover.run(id, 1, 1, plainPng(360, 270, p.rgb));
+  cover.run(id, 1, 2, plainPng(360, 270, [p.rgb[2], p.rgb[1], p.rgb[0]]));
   cover.run(id, 2, 1, plainPng(300, 200, p.rgb));
   sql
     .prepare('INSERT INTO product_assets (product_id, category, type, seq, body) VALUES (?, 2, 3, ?, ?)')
