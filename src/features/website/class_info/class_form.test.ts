@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { freshAppPerTest } from '../../../../test/app_boot';
 import { AppData } from '../../../app/shell/app_data';
+import { fakeMainServer } from '../../../core/net/test/fake_main_server';
 import type { PickedFile } from '../../../platform/image_picker';
-import { type ClassFields, checkClass, classSave, licenceOptions, priceText } from './class_form';
+import {
+  type ClassFields,
+  checkClass,
+  classSave,
+  licenceOptions,
+  priceText,
+  storedClass,
+} from './class_form';
 
 freshAppPerTest();
 
@@ -94,5 +102,33 @@ describe('a saved class type', () => {
 
   it('shows its price in the plain form of a real number', () => {
     expect([1800, 12.5, 3000].map(priceText)).toEqual(['1800.0', '12.5', '3000.0']);
+  });
+});
+
+describe('storedClass', () => {
+  const row = (over: Record<string, unknown>) => ({
+    UUID: 'cl-9',
+    trainType: 'C1',
+    className: '周末班',
+    price: 3800.0,
+    taketype: '',
+    peoplenum: 4,
+    feetype: '',
+    traintime: '',
+    desp: '',
+    PicUrl: '',
+    ...over,
+  });
+  it.each([
+    ['the class type of the save', [row({ UUID: 'cl-8', price: 3000.0 }), row({})], 'cl-9'],
+    ['none of its licence, name and price', [row({ trainType: 'C2' }), row({ className: '平日班' })], null],
+  ])("finds %s among the coach's class types", async (_name, data, uuid) => {
+    AppData.instance._loginUserInfo = { UserUUID: 'coach-1' } as never;
+    const { seen } = fakeMainServer(() => ({ code: 1, content: '', data }));
+    const checked = checkClass(good, { file: undefined, keep: true });
+    if (!checked.ok) throw new Error(checked.text);
+    const found = await storedClass(checked);
+    expect(found === null ? null : found?.UUID).toBe(uuid);
+    expect(JSON.parse(seen[0]!.json)).toEqual({ UUID: 'coach-1' });
   });
 });

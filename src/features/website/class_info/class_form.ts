@@ -3,6 +3,7 @@
 
 import { AppData } from '../../../app/shell/app_data';
 import { askServer } from '../../../core/net/ask_server';
+import { storedIn } from '../../../core/net/create_once';
 import { NetWorkTools } from '../../../core/net/net_work_tools';
 import {
   ClassChange,
@@ -10,6 +11,9 @@ import {
   CoachcardGetclassbaseinfoBack,
   CoachcardSaveclassinfo,
   KEEP_CLASS_PICTURE,
+  MiniprogramCoachGetclass,
+  MiniprogramCoachGetclassBack,
+  type MiniprogramCoachGetclassBackData,
 } from '../../../model/coach_card';
 import { type PickedFile, pickedFileBytes } from '../../../platform/image_picker';
 import type { AppSignleSelectData } from '../../../ui/sheets';
@@ -136,4 +140,22 @@ export async function classSave(
 /** A price as the number's plain text form, with a fraction: 1800 is "1800.0". */
 export function priceText(price: number): string {
   return Number.isInteger(price) ? `${price}.0` : String(price);
+}
+
+/** The coach's class type of a new one's licence, name and price; null when none, undefined when the list failed. */
+export async function storedClass(
+  checked: Extract<ClassCheck, { ok: true }>,
+): Promise<MiniprogramCoachGetclassBackData | null | undefined> {
+  const asked = await askServer(
+    new MiniprogramCoachGetclass({ UUID: coachUUID() }),
+    MiniprogramCoachGetclassBack,
+  );
+  return storedIn(
+    asked,
+    (r) => r.data,
+    (c) =>
+      c.trainType === checked.fields.licence &&
+      c.className === checked.fields.name &&
+      c.price === checked.price,
+  );
 }

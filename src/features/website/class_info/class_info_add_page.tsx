@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net/ask_server';
+import { CreateOnce, outcomeOf } from '../../../core/net/create_once';
 import {
   ClassOptionType,
   CoachcardGetspecifycalssinfo,
@@ -25,6 +26,7 @@ import {
   classSave,
   licenceOptions,
   priceText,
+  storedClass,
 } from './class_form';
 import styles from './class_info.module.css';
 
@@ -82,6 +84,7 @@ export function ClassInfoAddPage({ classUUID }: ClassInfoAddPageProps) {
   const [studyTimes, setStudyTimes] = useState<AppSignleSelectData[]>([]);
   const [picture, setPicture] = useState<Picture>({ file: undefined, url: undefined, state: 0 });
   const saving = useRef(false);
+  const [creating] = useState(() => new CreateOnce());
   const isNew = classUUID === '';
 
   useEffect(() => {
@@ -131,9 +134,13 @@ export function ClassInfoAddPage({ classUUID }: ClassInfoAddPageProps) {
     if (!checked.ok) return feedback().toast(checked.text);
     saving.current = true;
     try {
-      const asked = await askServer(await classSave(classUUID, checked, held), CoachcardSaveclassinfoBack);
-      if (!asked.ok) return feedback().toast(asked.failure.text);
-      if (Number(asked.value.Code) !== 1) return feedback().toast(asked.value.Content);
+      const request = await classSave(classUUID, checked, held);
+      const send = () => askServer(request, CoachcardSaveclassinfoBack);
+      // a new class type whose save lost its answer is looked for before it is sent again
+      const asked = isNew ? await creating.send(send, () => storedClass(checked)) : outcomeOf(await send());
+      if (asked.kind === 'failed') return feedback().toast(asked.failure.text);
+      if (asked.kind === 'answered' && Number(asked.value.Code) !== 1)
+        return feedback().toast(asked.value.Content);
       feedback().toast('保存成功');
       if (alive.current) AppNavigatorTools.pop(nav, true);
     } finally {
