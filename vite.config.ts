@@ -39,6 +39,12 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       output: {
+        // the chart library is wanted whole the moment a chart draws: compiled at once while it streams
+        // in, off the page's thread, rather than function by function as the chart first runs them
+        postBanner: (chunk) =>
+          chunk.moduleIds.some((id) => id.includes('/node_modules/zrender/'))
+            ? '//# allFunctionsCalledOnLoad'
+            : '',
         codeSplitting: {
           groups: [
             // what the entry loads stays in the entry

@@ -1,15 +1,10 @@
 // A line chart of one value per label: smoothed curves, the axis lines left and bottom only, no grid,
 // the left labels every `step` up to `maxY` and a tooltip per touched point. Drawn by echarts as SVG.
 
-import { LineChart } from 'echarts/charts';
-import { GridComponent, TooltipComponent } from 'echarts/components';
-import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
+import type { EChartsCoreOption } from 'echarts/core';
 import { leftLabel } from './axis_scale';
 import { ChartTokens } from './chart_tokens';
 import { useEchart } from './use_echart';
-
-echarts.use([LineChart, GridComponent, TooltipComponent, SVGRenderer]);
 
 export interface LineSeries {
   name: string;
@@ -55,7 +50,7 @@ interface TouchedPoint {
 }
 
 /** The chart's options for these values (pure, so it can be checked without drawing). */
-export function lineChartOption(props: LineChartViewProps): echarts.EChartsCoreOption {
+export function lineChartOption(props: LineChartViewProps): EChartsCoreOption {
   const { labels, series, maxY, step } = props;
   const axisLine = { show: true, lineStyle: { color: ChartTokens.axis, width: 1 } };
   return {
@@ -127,10 +122,18 @@ export function lineChartOption(props: LineChartViewProps): echarts.EChartsCoreO
         ? {
             areaStyle: {
               opacity: line.area.opacity,
-              color: new echarts.graphic.LinearGradient(0, 0, 0, 1, [
-                { offset: 0, color: line.area.top },
-                { offset: 1, color: line.area.bottom },
-              ]),
+              // top to bottom
+              color: {
+                type: 'linear',
+                x: 0,
+                y: 0,
+                x2: 0,
+                y2: 1,
+                colorStops: [
+                  { offset: 0, color: line.area.top },
+                  { offset: 1, color: line.area.bottom },
+                ],
+              },
             },
           }
         : {}),

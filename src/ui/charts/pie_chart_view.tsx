@@ -1,13 +1,9 @@
 // A ring of slices, each sized by its value and titled on itself; slices of 0 are left out and the
 // ring does not react to touches. Drawn by echarts as SVG, like the line chart.
 
-import { PieChart } from 'echarts/charts';
-import * as echarts from 'echarts/core';
-import { SVGRenderer } from 'echarts/renderers';
+import type { EChartsCoreOption } from 'echarts/core';
 import { ChartTokens } from './chart_tokens';
 import { useEchart } from './use_echart';
-
-echarts.use([PieChart, SVGRenderer]);
 
 export interface PieSlice {
   value: number;
@@ -25,11 +21,7 @@ export interface PieChartViewProps {
 }
 
 /** The chart's options for these slices (pure, so it can be checked without drawing). */
-export function pieChartOption({
-  slices,
-  holeRadius,
-  ringWidth,
-}: PieChartViewProps): echarts.EChartsCoreOption {
+export function pieChartOption({ slices, holeRadius, ringWidth }: PieChartViewProps): EChartsCoreOption {
   return {
     animation: false,
     series: [
