@@ -70,11 +70,14 @@ export function resetLogRun(): void {
   run = { marked: false };
 }
 
+const STAMP_BYTES = 256;
+
 /** The text after "CreateDateTime:" on the file's first line; undefined when there is none. */
 export async function readStamp(path: string): Promise<string | undefined> {
-  const read = await documents().read(path);
+  // the head alone: the day's file grows with every line
+  const read = await documents().read(path, STAMP_BYTES);
   if (!read.ok || !read.bytes) return undefined;
-  const head = new TextDecoder().decode(read.bytes.subarray(0, 256));
+  const head = new TextDecoder().decode(read.bytes.subarray(0, STAMP_BYTES));
   const first = head.split('\n', 1)[0]!;
   return first.startsWith(STAMP) ? first.slice(STAMP.length) : undefined;
 }

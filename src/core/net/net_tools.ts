@@ -14,8 +14,12 @@ import { failedExchange, TcpHeader } from './tcp_header';
 
 export const CMD_COURSE_SHARE = 0x1655;
 
+// every line is written from here: the location is read once
+let logSite: { file: string; line: string } | undefined;
+
 function log(message: string): void {
-  void AppLog.info(AppLog.codeFileName(), AppLog.codeLine(), message);
+  logSite ??= { file: AppLog.codeFileName(), line: AppLog.codeLine() };
+  void AppLog.info(logSite.file, logSite.line, message);
 }
 
 function requestLine(commandId: number, json: string): void {

@@ -11,8 +11,7 @@ import type { DocumentsFolder } from './types';
 class FakeFile {
   bytes = new Uint8Array();
   async getFile() {
-    const bytes = this.bytes.slice();
-    return { size: bytes.length, arrayBuffer: async () => bytes.buffer };
+    return new Blob([this.bytes.slice()]);
   }
   async createWritable({ keepExistingData = false } = {}) {
     let data = keepExistingData ? this.bytes.slice() : new Uint8Array();
@@ -90,6 +89,13 @@ describe.each(folders)('documents folder (%s)', (_name, docs) => {
     expect(await docs.exists('day3/log.log')).toBe(false);
     expect(await docs.delete('day3/log.log')).toBe(true);
     expect(await docs.delete('no/such/file')).toBe(true);
+  });
+
+  it('reads at most the first bytes asked for', async () => {
+    expect(await docs.write('day4/log.log', bytes('head\nrest of the day'))).toBe(true);
+    expect(text(await docs.read('day4/log.log', 5))).toBe('head\n');
+    expect(text(await docs.read('day4/log.log', 100))).toBe('head\nrest of the day');
+    expect(await docs.read('day4/none.log', 5)).toEqual({ ok: true, bytes: undefined });
   });
 
   it('creates folders with their parents; a folder is no file', async () => {

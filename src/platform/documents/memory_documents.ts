@@ -35,9 +35,9 @@ export function createMemoryDocuments(path = '/documents'): MemoryDocuments {
       const segments = pathSegments(target);
       return segments !== undefined && addFolders(segments);
     },
-    read: async (target) => {
+    read: async (target, limit) => {
       if (!pathSegments(target) || folders.has(target)) return { ok: false, error: `no file: ${target}` };
-      return { ok: true, bytes: files.get(target)?.slice() };
+      return { ok: true, bytes: files.get(target)?.slice(0, limit) };
     },
     write: async (target, bytes) => store(target, () => bytes.slice()),
     append: async (target, bytes) =>

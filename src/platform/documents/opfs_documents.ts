@@ -68,12 +68,13 @@ export function createOpfsDocuments(root: OpfsRoot = browserRoot, path = '/docum
         return false;
       }
     },
-    read: async (target) => {
+    read: async (target, limit) => {
       try {
         const at = await parentOf(target, false);
         if (!at) return { ok: false, error: `bad path: ${target}` };
         const file = await (await at.dir.getFileHandle(at.name)).getFile();
-        return { ok: true, bytes: new Uint8Array(await file.arrayBuffer()) };
+        const part = limit === undefined ? file : file.slice(0, limit);
+        return { ok: true, bytes: new Uint8Array(await part.arrayBuffer()) };
       } catch (error) {
         if (errorName(error) === 'NotFoundError') return { ok: true, bytes: undefined };
         return { ok: false, error: String(error) };

@@ -1,6 +1,6 @@
 // A documents folder on the disk for Node (tests and tools), by default in the system's temporary folder.
 
-import { appendFile, mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
+import { appendFile, mkdir, open, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { type DocumentsFolder, pathSegments } from './types';
@@ -47,11 +47,19 @@ export function createTempDocuments(root = join(tmpdir(), 'qeltra-documents')): 
         return false;
       }
     },
-    read: async (path) => {
+    read: async (path, limit) => {
       const file = full(path);
       if (!file) return { ok: false, error: `bad path: ${path}` };
       try {
-        return { ok: true, bytes: new Uint8Array(await readFile(file)) };
+        if (limit === undefined) return { ok: true, bytes: new Uint8Array(await readFile(file)) };
+        const handle = await open(file, 'r');
+        try {
+          const head = new Uint8Array(limit);
+          const { bytesRead } = await handle.read(head, 0, limit, 0);
+          return { ok: true, bytes: head.subarray(0, bytesRead) };
+        } finally {
+          await handle.close();
+        }
       } catch (error) {
         return isMissing(error) ? { ok: true, bytes: undefined } : { ok: false, error: String(error) };
       }

@@ -9,8 +9,8 @@ export interface DocumentsFolder {
   exists(path: string): Promise<boolean>;
   /** creates the folder and its parents; true when it is there afterwards */
   createFolder(path: string): Promise<boolean>;
-  /** the file's bytes; `bytes` is undefined when there is no such file */
-  read(path: string): Promise<DocumentRead>;
+  /** the file's bytes, at most its first `limit` when given; `bytes` is undefined when there is no such file */
+  read(path: string, limit?: number): Promise<DocumentRead>;
   /** replaces the file (parent folders are created); true once stored */
   write(path: string, bytes: Uint8Array): Promise<boolean>;
   /** adds to the end of the file, creating it when missing; true once stored */

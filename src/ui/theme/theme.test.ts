@@ -33,14 +33,20 @@ describe('createMaterialColor', () => {
 
 describe('tokens', () => {
   it('declares every variable on the root from the one source, family values in the theme colours', () => {
-    const set: Record<string, string> = {};
+    const appended: Array<{ textContent: string }> = [];
+    const style = { textContent: '' };
     applyThemeVariables({
-      style: {
-        setProperty: (name: string, value: string | null) => {
-          set[name] = value ?? '';
-        },
-      },
-    });
+      createElement: () => style,
+      head: { append: (el: { textContent: string }) => appended.push(el) },
+    } as unknown as Document);
+    expect(appended).toEqual([style]);
+    const rule = /^:root\{(.*)\}$/.exec(style.textContent)![1]!;
+    const set = Object.fromEntries(
+      rule
+        .split(';')
+        .filter(Boolean)
+        .map((decl) => [decl.slice(0, decl.indexOf(':')), decl.slice(decl.indexOf(':') + 1)]),
+    );
     expect(set).toEqual(themeCssVariables());
     expect(set).toMatchObject({
       '--kit-brand-blue': '#0177ff',
