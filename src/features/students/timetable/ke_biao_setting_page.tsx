@@ -4,6 +4,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { feedback, type ShownHandle } from '../../../core/feedback';
 import { useNavigator } from '../../../core/nav';
+import { CreateOnce, outcomeOf } from '../../../core/net/create_once';
 import { clock } from '../../../platform/clock/clock';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
 import { TextController } from '../../../ui/fields';
@@ -28,6 +29,7 @@ import {
   loadSites,
   loadWeek,
   publishSlot,
+  storedSlots,
   takeOrToast,
 } from './timetable_requests';
 import { stepWeek } from './week_dates';
@@ -61,6 +63,7 @@ export function KeBiaoSettingPage() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const open = useRef(true);
   const busy = useRef({ publish: false, clear: false });
+  const [creating] = useState(() => new CreateOnce());
   const overlay = useRef<ShownHandle<void> | undefined>(undefined);
 
   const week = async () => {
@@ -137,11 +140,17 @@ export function KeBiaoSettingPage() {
       if (check.kind === 'toast') feedback().toast(check.text);
       if (check.kind !== 'send') return;
       overlay.current = feedback().showLoading(SettingTexts.publishing);
-      const reply = await publishSlot(check.value);
+      const fields = check.value;
+      const send = () => publishSlot(fields);
+      // new slots whose publish lost its answer are looked for in the week before they are sent again
+      const reply =
+        fields.TimeTableUUID === ''
+          ? await creating.send(send, () => storedSlots(fields))
+          : outcomeOf(await send());
       overlay.current.close();
       if (!open.current) return;
-      if (!reply.ok) showAlert(reply.failure.text);
-      else if (Number(reply.value.Code) === 1) {
+      if (reply.kind === 'failed') showAlert(reply.failure.text);
+      else if (reply.kind === 'stored' || Number(reply.value.Code) === 1) {
         feedback().toast(SettingTexts.published);
         nav.pop(true);
       } else showAlert(reply.value.Content);

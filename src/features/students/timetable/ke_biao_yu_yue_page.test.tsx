@@ -8,6 +8,7 @@ import { ZentorDateTime } from '../../../core/util';
 import { clock } from '../../../platform/clock/clock';
 import { installAntdRender } from '../../../ui/render_hook';
 import { KeBiaoYuYuePage } from './ke_biao_yu_yue_page';
+import { SLOT_JSON } from './slot_fixture';
 
 freshAppPerTest();
 
@@ -15,21 +16,12 @@ const answers = new Map<string, (reply: Record<string, unknown>) => void>();
 
 function slotOn(uuid: string, period: number) {
   return {
+    ...SLOT_JSON,
     UUID: uuid,
     TrainDate: `${ZentorDateTime.formatDate2(clock().now())}T00:00:00`,
-    TrainType: 1,
-    TestSubList: [{ Id: 2 }],
     ClassTimeTypeId: period,
-    QuotaTotal: 3,
-    QuotaUsed: 1,
     TrainQuotaTotal: 0,
     TrainQuotaUsed: 0,
-    FromDP: 0,
-    ProType: 0,
-    DeadTime: '',
-    LeaveId: 0,
-    LeaveName: '',
-    LeaveDesc: '',
   };
 }
 

@@ -3,26 +3,28 @@ import { ProtrainTimetableCoachBackInfo } from '../../../model/timetable';
 import { TrainsitelistCoachBackInfo } from '../../../model/training_sites';
 import type { TimetableSlot } from './ke_biao_data';
 
-/** One a car, subject two, 1 of 3 hours booked, Monday 2026-12-28 morning. */
+/** The reply's JSON of a slot: one a car, subject two, 1 of 3 hours booked, Monday 2026-12-28 morning. */
+export const SLOT_JSON = {
+  UUID: 'u1',
+  TrainDate: '2026-12-28T00:00:00',
+  TrainType: 1,
+  TestSubList: [{ Id: 2 }],
+  ClassTimeTypeId: 1,
+  QuotaTotal: 3,
+  QuotaUsed: 1,
+  TrainQuotaTotal: 4,
+  TrainQuotaUsed: 2,
+  FromDP: 0,
+  ProType: 0,
+  DeadTime: '',
+  LeaveId: 0,
+  LeaveName: '',
+  LeaveDesc: '',
+};
+
+/** The slot of `SLOT_JSON` read as the reply's record; fields override its values. */
 export function slot(fields: Partial<TimetableSlot> = {}): TimetableSlot {
-  const read = ProtrainTimetableCoachBackInfo.fromJson({
-    UUID: 'u1',
-    TrainDate: '2026-12-28T00:00:00',
-    TrainType: 1,
-    TestSubList: [{ Id: 2 }],
-    ClassTimeTypeId: 1,
-    QuotaTotal: 3,
-    QuotaUsed: 1,
-    TrainQuotaTotal: 4,
-    TrainQuotaUsed: 2,
-    FromDP: 0,
-    ProType: 0,
-    DeadTime: '',
-    LeaveId: 0,
-    LeaveName: '',
-    LeaveDesc: '',
-    ...fields,
-  });
+  const read = ProtrainTimetableCoachBackInfo.fromJson({ ...SLOT_JSON, ...fields });
   if (!read.ok) throw new Error(`not a slot: ${JSON.stringify(fields)}`);
   return read.value;
 }

@@ -1,5 +1,5 @@
 // The timetable settings page's requests: the week, the sites, the car types, a slot's detail,
-// publishing and clearing.
+// publishing and clearing, and the look for the slots of a publish whose answer was lost.
 
 import { feedback } from '../../../core/feedback';
 import { askServer, type ServerResult } from '../../../core/net/ask_server';
@@ -10,6 +10,7 @@ import {
   ProtrainEditCoachDateList,
   ProtrainTimetableCoach,
   ProtrainTimetableCoachBack,
+  type ProtrainTimetableCoachBackInfo,
   ProtrainTimetableDetail,
   ProtrainTimetableDetailBack,
   ProtrainUndoCoach,
@@ -41,6 +42,32 @@ export const publishSlot = (fields: PublishFields) =>
     }),
     ProtrainEditCoachBack,
   );
+
+/**
+ * The coach's slots of a new publish, one for each of its dates at its class time; null when a date has
+ * none, undefined when the week could not be loaded.
+ */
+export async function storedSlots(
+  fields: PublishFields,
+): Promise<ProtrainTimetableCoachBackInfo[] | null | undefined> {
+  const dates = fields.DateList.map((d) => d.Date).sort();
+  const first = dates[0];
+  const last = dates.at(-1);
+  if (first === undefined || last === undefined) return null;
+  const asked = await loadWeek({ StartDate: first, EndDate: last });
+  if (!asked.ok) return undefined;
+  const found = dates.map((date) =>
+    asked.value.info.find(
+      (s) =>
+        s !== null &&
+        s.TrainDate.startsWith(date) &&
+        Number(s.ClassTimeTypeId) === Number(fields.ClassTimeTypeId),
+    ),
+  );
+  return found.every((s) => s !== undefined && s !== null)
+    ? (found as ProtrainTimetableCoachBackInfo[])
+    : null;
+}
 
 export const clearSlot = (uuid: string) =>
   askServer(new ProtrainUndoCoach({ TimeTableUUID: uuid }), ProtrainUndoCoachBack);
