@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net/ask_server';
+import { CreateOnce, storedIn } from '../../../core/net/create_once';
 import {
   AlbumChange,
   CoachcardDelphotoBack,
@@ -17,7 +18,7 @@ import { imagePicker, type PickedFile } from '../../../platform/image_picker';
 import { AppImagePicker } from '../../../ui/image_picker';
 import { AppTitle, appBar } from '../../../ui/views';
 import { cropFirst, sendPicture } from '../picture_upload';
-import { saveColumnList } from '../website_server';
+import { askPictures, saveColumnList } from '../website_server';
 import { NamePrompt } from './name_prompt';
 import styles from './photo_edit.module.css';
 import {
@@ -76,20 +77,35 @@ export function EnvironmentPhotoEditPage(props: EnvironmentPhotoEditProps) {
   const [typeUUID, setTypeUUID] = useState(start.typeUUID);
   const [typeName, setTypeName] = useState(start.typeName);
   const [photos, setPhotos] = useState<EditedPhoto[]>(start.photos);
+  // an album whose add lost its answer is looked for among the coach's albums before it is added again
+  const [creating] = useState(() => new CreateOnce());
 
   const _save = async (name: string) => {
-    const asked = await askServer(
-      new CoachcardPhototypemaintain({
-        Type: AlbumChange.add,
-        TypeUUID: '',
-        TypeName: name,
-        AlbumType: PictureKind.album,
-      }),
-      CoachcardPhototypemaintainBack,
+    const asked = await creating.send(
+      () =>
+        askServer(
+          new CoachcardPhototypemaintain({
+            Type: AlbumChange.add,
+            TypeUUID: '',
+            TypeName: name,
+            AlbumType: PictureKind.album,
+          }),
+          CoachcardPhototypemaintainBack,
+        ),
+      async () =>
+        storedIn(
+          await askPictures(PictureKind.album),
+          (r) => r.Data,
+          (a) => a.TypeName === name,
+        ),
     );
-    if (!asked.ok) return feedback().toast(`${titleWord}添加失败，请稍后再试！`);
-    if (Number(asked.value.Code) !== 1) return feedback().toast(asked.value.Content);
-    const uuid = asked.value.Content;
+    if (asked.kind === 'failed')
+      return feedback().toast(
+        asked.failure.kind === 'lost' ? asked.failure.text : `${titleWord}添加失败，请稍后再试！`,
+      );
+    if (asked.kind === 'answered' && Number(asked.value.Code) !== 1)
+      return feedback().toast(asked.value.Content);
+    const uuid = asked.kind === 'stored' ? asked.record.TypeUUID : asked.value.Content;
     if (alive.current) {
       setTypeUUID(uuid);
       setTypeName(name);
