@@ -37,12 +37,18 @@ test('the website tab builds the new coach columns, uploads a banner, previews t
   await expect(banner.getByRole('button', { name: '添加轮播图' })).toHaveCount(3);
   await expect(editor(page).getByLabel('姓名')).not.toHaveValue('');
   await expect(editor(page).getByText('耐心细致')).toBeVisible();
-  // the column list built from the picture lists was saved once
-  const columnTypes = async () =>
+  // the column list built from the picture lists is stored: saved by this page, or once before by an
+  // earlier visit of the demo coach (another test's) that built the same list
+  const saved = async () =>
     (await requestsOf(page, 0x3454)).map((content) =>
       (JSON.parse(content) as { ColumnList: { Type: number }[] }).ColumnList.map((c) => c.Type),
     );
-  await expect.poll(columnTypes, { timeout: 10_000 }).toContainEqual([4, 1, 0, 0, 0]);
+  const stored = async () =>
+    (
+      (await control('/control/card-site?phone=13800138000')).body as { columns: { type: number }[] }
+    ).columns.map((c) => c.type);
+  await expect.poll(stored, { timeout: 10_000 }).toEqual([4, 1, 0, 0, 0]);
+  expect((await saved()).length).toBeLessThanOrEqual(1);
   await shot(page, 'website-editor');
 
   // a banner picture from the album, cropped 2 : 1
