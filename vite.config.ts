@@ -39,11 +39,10 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       output: {
-        // the chart library is wanted whole the moment a chart draws, and the entry the moment the page
-        // starts: each compiled at once while it streams in, off the page's thread, rather than
-        // function by function as they first run
+        // the chart library is wanted whole the moment a chart draws: compiled at once while it streams
+        // in, off the page's thread, rather than function by function as the chart first runs them
         postBanner: (chunk) =>
-          chunk.isEntry || chunk.moduleIds.some((id) => id.includes('/node_modules/zrender/'))
+          chunk.moduleIds.some((id) => id.includes('/node_modules/zrender/'))
             ? '//# allFunctionsCalledOnLoad'
             : '',
         codeSplitting: {
