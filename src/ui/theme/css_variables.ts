@@ -23,15 +23,7 @@ export function themeCssVariables(): Record<string, string> {
   return vars;
 }
 
-/**
- * Declares the variables on the document's root, once, before the kit's first view is drawn: one
- * rule in a style element, read in one pass rather than a style change per variable.
- */
-export function applyThemeVariables(doc: Pick<Document, 'createElement' | 'head'>): void {
-  const decls = Object.entries(themeCssVariables())
-    .map(([name, value]) => `${name}:${value};`)
-    .join('');
-  const style = doc.createElement('style');
-  style.textContent = `:root{${decls}}`;
-  doc.head.append(style);
+/** Declares the variables on the document's root, once, before the kit's first view is drawn. */
+export function applyThemeVariables(root: { style: Pick<CSSStyleDeclaration, 'setProperty'> }): void {
+  for (const [name, value] of Object.entries(themeCssVariables())) root.style.setProperty(name, value);
 }

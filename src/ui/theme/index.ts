@@ -6,4 +6,4 @@ export * from './family_tokens';
 export * from './tokens';
 
 // the style sheets read the tokens as CSS variables, declared here from the one source
-if (typeof document !== 'undefined') applyThemeVariables(document);
+if (typeof document !== 'undefined') applyThemeVariables(document.documentElement);

@@ -33,20 +33,14 @@ describe('createMaterialColor', () => {
 
 describe('tokens', () => {
   it('declares every variable on the root from the one source, family values in the theme colours', () => {
-    const appended: Array<{ textContent: string }> = [];
-    const style = { textContent: '' };
+    const set: Record<string, string> = {};
     applyThemeVariables({
-      createElement: () => style,
-      head: { append: (el: { textContent: string }) => appended.push(el) },
-    } as unknown as Document);
-    expect(appended).toEqual([style]);
-    const rule = /^:root\{(.*)\}$/.exec(style.textContent)![1]!;
-    const set = Object.fromEntries(
-      rule
-        .split(';')
-        .filter(Boolean)
-        .map((decl) => [decl.slice(0, decl.indexOf(':')), decl.slice(decl.indexOf(':') + 1)]),
-    );
+      style: {
+        setProperty: (name: string, value: string | null) => {
+          set[name] = value ?? '';
+        },
+      },
+    });
     expect(set).toEqual(themeCssVariables());
     expect(set).toMatchObject({
       '--kit-brand-blue': '#0177ff',
