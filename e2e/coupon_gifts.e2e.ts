@@ -122,7 +122,7 @@ test('the given coupons searched by phone, one voided', async ({ page }) => {
   await chosen.getByRole('button', { name: '作废' }).click();
   await page.getByRole('button', { name: '点错了' }).click();
   await chosen.getByRole('button', { name: '作废' }).click();
-  await page.getByRole('button', { name: '作废' }).last().click();
+  await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '作废' }).click();
   await expect(page.getByText('操作成功！')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: '知道了' }).click();
   // the tab reloads page 1 with its phone text
