@@ -109,7 +109,7 @@ test('a coupon created after the checks, copied, and stopped from its detail', a
   await expect(top(page).getByPlaceholder('请输入优惠券名称')).toBeDisabled();
   await shot(page, 'coupon-detail');
   await top(page).getByRole('button', { name: '停用' }).click();
-  await page.getByRole('button', { name: '停用' }).last().click();
+  await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '停用' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'TicketMainPage');
   await expect(rows(page).filter({ hasText: `${name}副本` })).toContainText('已停用');
 });
