@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '../../platform/clock/clock';
 import { createManualClock, type ManualClock } from '../../platform/clock/manual_clock';
 import { createMemoryDevice, setDevice } from '../../platform/device';
@@ -103,5 +103,38 @@ describe('the day file', () => {
     setDocuments({ ...docs, append: async () => false, write: async () => false });
     await expect(AppLog.createLogFile()).resolves.toBeUndefined();
     await expect(AppLog.error('a.ts', '1', 'x')).resolves.toBeUndefined();
+  });
+});
+
+describe('the writing', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('waits for an idle moment, then writes the entries that came by then with one append, in order', async () => {
+    start(WEDNESDAY);
+    await AppLog.createLogFile();
+    const appends: string[] = [];
+    setDocuments({
+      ...docs,
+      append: (path, bytes) => {
+        appends.push(new TextDecoder().decode(bytes));
+        return docs.append(path, bytes);
+      },
+    });
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    const written = [
+      AppLog.info('a.ts', '1', 'one'),
+      AppLog.error('a.ts', '2', 'two'),
+      AppLog.info('a.ts', '3', 'three'),
+    ];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(appends).toEqual([]);
+    expect(idle).toHaveLength(1);
+    idle[0]!();
+    await Promise.all(written);
+    expect(appends).toEqual([
+      '[5-8 9:30:0:0]Info--a.ts:1,one\n[5-8 9:30:0:0]Error-a.ts:2,two,}\n[5-8 9:30:0:0]Info--a.ts:3,three\n',
+    ]);
+    expect(await mark('qeltratea3/log.log')).toBe(true);
   });
 });

@@ -28,10 +28,30 @@ let run: LogRun = { marked: false };
 // File work runs one task at a time, in call order, so appends never race each other or the opening.
 let queue: Promise<unknown> = Promise.resolve();
 
+/** Entries waiting for the one append that writes them all; open while no other file task follows it. */
+interface Batch {
+  entries: LogEntry[];
+  written?: Promise<void>;
+}
+let collecting: Batch | undefined;
+
 function serial<T>(task: () => Promise<T>): Promise<T> {
+  collecting = undefined;
   const next = queue.then(task, task);
   queue = next.catch(() => undefined);
   return next;
+}
+
+type IdleGlobal = { requestIdleCallback?: (work: () => void, options?: { timeout: number }) => number };
+
+/** The log is written when the page is idle, at the latest this long after its entry came. */
+const WRITE_WITHIN_MS = 1000;
+
+/** A moment when the page has nothing else to do; at once where there is no such moment to wait for. */
+function idle(): Promise<void> {
+  const { requestIdleCallback } = globalThis as IdleGlobal;
+  if (!requestIdleCallback) return Promise.resolve();
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: WRITE_WITHIN_MS }));
 }
 
 const encoder = new TextEncoder();
@@ -68,6 +88,7 @@ export function currentLogFile(): string | undefined {
 /** Forgets the run (the log clock, the current file, the error flag), as at the start of the app. */
 export function resetLogRun(): void {
   run = { marked: false };
+  collecting = undefined;
 }
 
 const STAMP_BYTES = 256;
@@ -148,16 +169,29 @@ export function openDayFile(): Promise<boolean> {
   });
 }
 
-/** Appends the entry to the current file; the first error written into it marks the file. */
+/**
+ * Appends the entry to the current file; the first error written into it marks the file. The entries
+ * that come until the page is idle are written together, in their order, by one append.
+ */
 export function writeEntryToFile(entry: LogEntry): Promise<void> {
   run.clock ??= entry.at;
-  return serial(async () => {
+  if (collecting) {
+    collecting.entries.push(entry);
+    return collecting.written!;
+  }
+  const batch: Batch = { entries: [entry] };
+  batch.written = serial(async () => {
+    await idle();
+    if (collecting === batch) collecting = undefined;
     const path = run.file;
     if (!path) return;
-    if (entry.level === 'error' && !run.marked) {
+    if (!run.marked && batch.entries.some((e) => e.level === 'error')) {
       run.marked = true;
       await ZentorSharedPreferences.saveValue(fullPath(path), true);
     }
-    await documents().append(path, encoder.encode(`${formatLogLine(entry.text, entry.at)}\n`));
+    const lines = batch.entries.map((e) => `${formatLogLine(e.text, e.at)}\n`).join('');
+    await documents().append(path, encoder.encode(lines));
   });
+  collecting = batch;
+  return batch.written;
 }
