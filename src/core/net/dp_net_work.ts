@@ -34,8 +34,12 @@ class ExchangeFailure extends Error {
   }
 }
 
+// every line is written from here: the location is read once
+let logSite: { file: string; line: string } | undefined;
+
 function log(message: string): void {
-  void AppLog.info(AppLog.codeFileName(), AppLog.codeLine(), message);
+  logSite ??= { file: AppLog.codeFileName(), line: AppLog.codeLine() };
+  void AppLog.info(logSite.file, logSite.line, message);
 }
 
 function now(): string {

@@ -42,12 +42,19 @@ class ExchangeFailure extends Error {
   }
 }
 
+// every line is written from here: the location is read once
+let logSite: { file: string; line: string } | undefined;
+
 function log(message: string): void {
-  void AppLog.info(AppLog.codeFileName(), AppLog.codeLine(), message);
+  logSite ??= { file: AppLog.codeFileName(), line: AppLog.codeLine() };
+  void AppLog.info(logSite.file, logSite.line, message);
 }
 
+let warnSite: { file: string; line: string } | undefined;
+
 function warn(message: string): void {
-  void AppLog.warnging(AppLog.codeFileName(), AppLog.codeLine(), message);
+  warnSite ??= { file: AppLog.codeFileName(), line: AppLog.codeLine() };
+  void AppLog.warnging(warnSite.file, warnSite.line, message);
 }
 
 function now(): string {
