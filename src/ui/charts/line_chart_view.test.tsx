@@ -1,45 +1,89 @@
 // @vitest-environment happy-dom
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { LineChartView, type LineChartViewProps, lineChartOption } from './line_chart_view';
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LineChartView, type LineChartViewProps } from './line_chart_view';
+
+/** A stand-in observer that reports the width the browser would have laid the box out at. */
+class WidthObserver {
+  static width = 370;
+  constructor(readonly callback: ResizeObserverCallback) {}
+  observe(target: Element) {
+    const entry = { target, contentRect: { width: WidthObserver.width } };
+    queueMicrotask(() =>
+      act(() => this.callback([entry] as unknown as ResizeObserverEntry[], this as never)),
+    );
+  }
+  disconnect() {}
+}
+
+beforeEach(() => {
+  WidthObserver.width = 370;
+  vi.stubGlobal('ResizeObserver', WidthObserver);
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 const props: LineChartViewProps = {
-  labels: ['3月', '4月'],
+  labels: ['3月', '4月', '5月'],
   series: [
-    { name: 'a', values: [1, 12], colour: '#4470E9', width: 1, dotRadius: 4 },
-    { name: 'b', values: [0, 3], colour: '#E34173', width: 1 },
+    { name: 'a', values: [1, 12, 4], colour: '#4470E9', width: 1, dotRadius: 4 },
+    { name: 'b', values: [0, 3, 2], colour: '#E34173', width: 1 },
   ],
   maxY: 17,
   step: 1,
   height: 200,
-  tooltip: (label, value) => `${label}\n <b>:${value.toFixed(0)}`,
+  tooltip: (label, value, line) => `${label}\n <b>${line.name}:${value.toFixed(0)}`,
 };
 
-type Tip = (p: unknown) => string;
+async function drawn(p: LineChartViewProps = props) {
+  const shown = render(<LineChartView {...p} />);
+  await act(async () => {});
+  return { shown, box: shown.getByTestId('line-chart') };
+}
 
-describe('line chart options', () => {
-  it('gives every touched point of either line its own text, escaped, one per line', () => {
-    const option = lineChartOption(props) as { tooltip: { formatter: Tip } };
-    const text = option.tooltip.formatter([
-      { seriesIndex: 0, dataIndex: 1, value: 12 },
-      { seriesIndex: 1, dataIndex: 1, value: 3 },
+describe('line chart', () => {
+  it('draws the axes, a dot of each line at every position and the labels', async () => {
+    const { box } = await drawn();
+    const dots = [...box.querySelectorAll('circle')].map((c) => [
+      c.getAttribute('fill') ?? c.parentElement!.getAttribute('fill'),
+      c.getAttribute('r'),
     ]);
-    expect(text).toBe('4月<br/> &lt;b&gt;:12<br/>4月<br/> &lt;b&gt;:3');
+    expect(dots).toEqual([...Array(3).fill(['#4470E9', '4']), ...Array(3).fill(['#E34173', '3'])]);
+    const texts = [...box.querySelectorAll('text')].map((t) => t.textContent);
+    expect(texts.slice(-3)).toEqual(['3月', '4月', '5月']);
+    expect(texts.slice(0, 18)).toEqual(Array.from({ length: 18 }, (_, i) => String(i)));
   });
 
-  it('runs the vertical axis from 0 to maxY by step, and draws the filled dots asked for', () => {
-    const option = lineChartOption(props) as {
-      yAxis: { min: number; max: number; interval: number };
-      series: { symbolSize: number; smooth: number }[];
-    };
-    expect(option.yAxis).toMatchObject({ min: 0, max: 17, interval: 1 });
-    expect(option.series.map((s) => s.symbolSize)).toEqual([8, 6]);
-    expect(option.series[0]!.smooth).toBe(0.35);
+  it('shows the text of every line at the touched position while touched, as plain text', async () => {
+    const { box } = await drawn();
+    // the middle position is half way across the plot
+    const middle = Number(box.querySelectorAll('circle')[1]!.getAttribute('cx'));
+    fireEvent.pointerDown(box, { clientX: middle + 3, clientY: 100, pointerType: 'touch' });
+    const tip = box.querySelector('[data-testid="chart-tooltip"]')!;
+    expect([...tip.children].map((l) => l.textContent)).toEqual(['4月', ' <b>a:12', '4月', ' <b>b:3']);
+    fireEvent.pointerUp(box, { clientX: middle + 3, clientY: 100, pointerType: 'touch' });
+    expect(box.querySelector('[data-testid="chart-tooltip"]')).toBeNull();
   });
 
-  it('mounts and unmounts without a drawing surface of any size', () => {
-    const shown = render(<LineChartView {...props} />);
-    expect(shown.getByTestId('line-chart')).toBeTruthy();
+  it('follows a hovering mouse and lets go when it leaves or points off the plot', async () => {
+    const { box } = await drawn();
+    fireEvent.pointerMove(box, { clientX: 40, clientY: 100, pointerType: 'mouse' });
+    expect(box.querySelector('[data-testid="chart-tooltip"]')!.textContent).toContain('3月');
+    fireEvent.pointerMove(box, { clientX: 40, clientY: 195, pointerType: 'mouse' });
+    expect(box.querySelector('[data-testid="chart-tooltip"]')).toBeNull();
+    fireEvent.pointerMove(box, { clientX: 40, clientY: 100, pointerType: 'mouse' });
+    fireEvent.pointerLeave(box, { pointerType: 'mouse' });
+    expect(box.querySelector('[data-testid="chart-tooltip"]')).toBeNull();
+  });
+
+  it('draws nothing until its box has a width, and takes no touch meanwhile', async () => {
+    WidthObserver.width = 0;
+    const { box, shown } = await drawn();
+    expect(box.querySelector('svg')).toBeNull();
+    fireEvent.pointerDown(box, { clientX: 40, clientY: 100 });
+    expect(box.querySelector('[data-testid="chart-tooltip"]')).toBeNull();
     shown.unmount();
   });
 });

@@ -1,9 +1,9 @@
-// A ring of slices, each sized by its value and titled on itself; slices of 0 are left out and the
-// ring does not react to touches. Drawn by echarts as SVG, like the line chart.
+// A ring of slices, each sized by its value and titled on itself, drawn as SVG in the middle of its
+// box; slices of 0 are left out and the ring does not react to touches.
 
-import type { EChartsCoreOption } from 'echarts/core';
-import { ChartTokens } from './chart_tokens';
-import { useEchart } from './use_echart';
+import { ChartTokens as T } from './chart_tokens';
+import styles from './charts.module.css';
+import { ringArcs, slicePath } from './ring_geometry';
 
 export interface PieSlice {
   value: number;
@@ -20,34 +20,44 @@ export interface PieChartViewProps {
   ringWidth: number;
 }
 
-/** The chart's options for these slices (pure, so it can be checked without drawing). */
-export function pieChartOption({ slices, holeRadius, ringWidth }: PieChartViewProps): EChartsCoreOption {
-  return {
-    animation: false,
-    series: [
-      {
-        type: 'pie',
-        silent: true,
-        radius: [holeRadius, holeRadius + ringWidth],
-        padAngle: 0,
-        itemStyle: { borderWidth: 0 },
-        label: {
-          position: 'inside',
-          color: ChartTokens.pieLabel,
-          fontSize: ChartTokens.labelSize,
-          fontWeight: 'bold',
-          formatter: (p: { data: { title: string } }) => p.data.title,
-        },
-        labelLine: { show: false },
-        data: slices
-          .filter((s) => s.value > 0)
-          .map((s) => ({ value: s.value, title: s.title, itemStyle: { color: s.colour } })),
-      },
-    ],
-  };
-}
-
-export function PieChartView(props: PieChartViewProps) {
-  const box = useEchart(pieChartOption(props));
-  return <div ref={box} style={{ height: '100%', width: '100%' }} data-testid="pie-chart" />;
+export function PieChartView({ slices, holeRadius, ringWidth }: PieChartViewProps) {
+  const outer = holeRadius + ringWidth;
+  const arcs = ringArcs(
+    slices.map((s) => s.value),
+    holeRadius,
+    outer,
+  );
+  return (
+    <div className={styles.fill} data-testid="pie-chart">
+      <svg
+        className={styles.surface}
+        width="100%"
+        height="100%"
+        role="img"
+        aria-label={arcs.map((arc) => slices[arc.index]!.title).join('、')}
+      >
+        {/* the ring's centre is the middle of the box, whatever its size */}
+        <g className={styles.centred}>
+          {arcs.map((arc) => (
+            <path key={arc.index} d={slicePath(arc, holeRadius, outer)} fill={slices[arc.index]!.colour} />
+          ))}
+          {arcs.map((arc) => (
+            <text
+              key={arc.index}
+              x={arc.label.x}
+              y={arc.label.y}
+              textAnchor="middle"
+              dominantBaseline="central"
+              fill={T.pieLabel}
+              fontSize={T.labelSize}
+              fontFamily={T.font}
+              fontWeight="bold"
+            >
+              {slices[arc.index]!.title}
+            </text>
+          ))}
+        </g>
+      </svg>
+    </div>
+  );
 }
