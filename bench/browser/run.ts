@@ -26,7 +26,7 @@ const parts = {
   'website-tab': (b, u, rounds) => benchWebsiteTab(b, u.appUrl, rounds),
   'long-route': (b, u, rounds) => benchLongRoute(b, u.entryUrl, u.dataDir, rounds),
   'lesson-tick': (b, u) => benchLessonTick(b, u.pageUrl),
-  'red-packet': (b, u) => benchRedPacketFrame(b, u.pageUrl),
+  'red-packet': (b, u, rounds) => benchRedPacketFrame(b, u.pageUrl, rounds),
   records: (b, u) => benchRecordsInPage(b, u.pageUrl),
 } satisfies Record<string, Part>;
 

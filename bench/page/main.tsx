@@ -10,7 +10,7 @@ import { alternate } from '../timing';
 import './page.css';
 import { GradeRows, SearchRows } from './grade_and_search_rows';
 import { LessonRows } from './lesson_rows';
-import { redPacketFrame } from './red_packet_frame';
+import { plainCanvasFrame, redPacketFrame } from './red_packet_frame';
 import styles from './rows.module.css';
 import { PlainStudentRows, StudentRows } from './student_rows';
 
@@ -105,10 +105,15 @@ function scroll(speed: number): Promise<{ frames: number; missed: number; ms: nu
 
 declare global {
   interface Window {
-    bench: { records: typeof records; scroll: typeof scroll; redPacketFrame: typeof redPacketFrame };
+    bench: {
+      records: typeof records;
+      scroll: typeof scroll;
+      redPacketFrame: typeof redPacketFrame;
+      plainCanvasFrame: typeof plainCanvasFrame;
+    };
   }
 }
-window.bench = { records, scroll, redPacketFrame };
+window.bench = { records, scroll, redPacketFrame, plainCanvasFrame };
 
 const list = new URLSearchParams(window.location.search).get('list');
 const LISTS: Record<string, () => React.ReactNode> = {

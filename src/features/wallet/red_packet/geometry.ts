@@ -93,6 +93,18 @@ export function coinFaces(
   return { front: face(shift), back: face(-shift) };
 }
 
+/** The box that holds the coin at every turn: both faces, the edge between them, "开" and the hole. */
+export function coinBounds(g: RedPacketGeometry): {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+} {
+  const half = g.coinRadius + THICKNESS_U * g.u;
+  const { x, y } = g.coinCentre;
+  return { left: x - half, top: y - g.coinRadius, right: x + half, bottom: y + g.coinRadius };
+}
+
 /** Whether the point lies on the face: inside the oval and, by the even-odd rule, outside the hole. */
 export function faceContains(face: CoinFace, p: Point): boolean {
   if (face.rx <= 0 || face.ry <= 0) return false;

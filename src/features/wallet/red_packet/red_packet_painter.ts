@@ -1,7 +1,10 @@
 // Paints one frame of the red packet: the two halves parting as it opens, and the coin with "开"
-// or, while it turns, with its square hole, its two faces and the edge between them.
+// or, while it turns, with its square hole, its two faces and the edge between them. While the
+// halves stand still (the coin grows in, waits and spins) a frame paints only the coin's box again,
+// over the halves' pixels kept from the last whole frame: a whole frame of a phone-sized canvas costs
+// more than the budget of one at a slow phone's speed, most of it in filling its pixels.
 
-import { type CoinFace, coinFaces, ovalOutlinePoints, type RedPacketGeometry } from './geometry';
+import { type CoinFace, coinBounds, coinFaces, ovalOutlinePoints, type RedPacketGeometry } from './geometry';
 import type { RedPacketController } from './red_packet_controller';
 
 const RED = [255, 82, 82] as const;
@@ -12,6 +15,8 @@ const COIN_FRONT = '#FCE5BF';
 const OPEN_TEXT = 'rgba(0, 0, 0, 0.87)';
 /** in logical pixels, not scaled with the screen */
 const CORNER = 15;
+/** room around the coin's box for its edge lines and their smoothing, logical pixels */
+const COIN_ROOM = 2;
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -58,7 +63,39 @@ function addFace(ctx: Ctx, face: CoinFace): void {
   }
 }
 
+/** A box in the canvas's own pixels. */
+interface PixelBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The last whole frame: what it was painted for, and the halves' pixels under the coin's box. */
+interface WholeFrame {
+  canvas: HTMLCanvasElement;
+  key: string;
+  box: PixelBox;
+  under: HTMLCanvasElement;
+}
+
+/** The coin's box in the canvas's pixels under the transform (scale and move only), whole pixels outwards. */
+function pixelBox(g: RedPacketGeometry, t: DOMMatrix): PixelBox {
+  const b = coinBounds(g);
+  const x0 = Math.floor((b.left - COIN_ROOM) * t.a + t.e);
+  const y0 = Math.floor((b.top - COIN_ROOM) * t.d + t.f);
+  const x1 = Math.ceil((b.right + COIN_ROOM) * t.a + t.e);
+  const y1 = Math.ceil((b.bottom + COIN_ROOM) * t.d + t.f);
+  return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
+}
+
+/**
+ * The painter keeps the canvas's pixels between frames: it must be the only one to draw on it.
+ * The caller sets the transform before each frame.
+ */
 export class RedPacketPainter {
+  private whole: WholeFrame | undefined;
+
   constructor(private readonly controller: RedPacketController) {}
 
   private get g(): RedPacketGeometry {
@@ -66,8 +103,59 @@ export class RedPacketPainter {
   }
 
   paint(ctx: Ctx): void {
+    const canvas = ctx.canvas as HTMLCanvasElement | undefined;
+    const t = canvas ? ctx.getTransform() : undefined;
+    // what the halves' pixels depend on; none where the canvas's pixels cannot be kept
+    const key =
+      canvas && t && t.b === 0 && t.c === 0 && t.a > 0 && t.d > 0
+        ? [
+            canvas.width,
+            canvas.height,
+            t.a,
+            t.d,
+            t.e,
+            t.f,
+            this.controller.opening,
+            this.controller.halvesAlpha,
+          ].join()
+        : undefined;
+    const last = this.whole;
+    if (key !== undefined && last !== undefined && last.canvas === canvas && last.key === key) {
+      this.paintCoinOnly(ctx, last);
+      return;
+    }
+    this.whole = undefined;
     ctx.clearRect(0, 0, this.g.width, this.g.screenHeight);
     this.drawBg(ctx);
+    if (canvas && t && key !== undefined && this.controller.showCoin)
+      this.whole = this.keepUnderCoin(canvas, key, pixelBox(this.g, t), last);
+    if (this.controller.showCoin) this.drawGoldOpen(ctx);
+  }
+
+  /** Copies the halves' pixels under the coin's box aside, into the last whole frame's copy if there is one. */
+  private keepUnderCoin(
+    canvas: HTMLCanvasElement,
+    key: string,
+    box: PixelBox,
+    last: WholeFrame | undefined,
+  ): WholeFrame | undefined {
+    const under = last?.under ?? canvas.ownerDocument.createElement('canvas');
+    under.width = box.width;
+    under.height = box.height;
+    const uctx = under.getContext('2d');
+    if (!uctx) return undefined;
+    uctx.drawImage(canvas, box.x, box.y, box.width, box.height, 0, 0, box.width, box.height);
+    return { canvas, key, box, under };
+  }
+
+  /** The halves stand as in the last whole frame: only the coin's box is painted again. */
+  private paintCoinOnly(ctx: Ctx, frame: WholeFrame): void {
+    const { box, under } = frame;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(box.x, box.y, box.width, box.height);
+    ctx.drawImage(under, box.x, box.y);
+    ctx.restore();
     if (this.controller.showCoin) this.drawGoldOpen(ctx);
   }
 
