@@ -1,6 +1,7 @@
 // The exam view of a route of 400 points beside the same view of a 6-point route, both the demo
 // coach's, opened from the route list of the browser tests' entry: until usable (no long task for
-// 500 ms) from the tap on the route, then the longest task while a few position fixes come.
+// 500 ms) from the tap on the route, then the longest task while a few position fixes come. Then the
+// preview map of the same two routes, opened from the row's menu, until usable from the tap.
 
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
@@ -130,6 +131,25 @@ async function drive(context: BrowserContext, page: Page, name: string): Promise
   return { open, longest };
 }
 
+/** The preview map from the route's menu: usable from the tap on "预览线路" with every label painted. */
+async function preview(page: Page, route: { name: string; points: number }): Promise<Settled> {
+  await waitSettled(page, { selector: '[data-testid="route-row"]', count: 1 });
+  await page
+    .getByTestId('route-row')
+    .filter({ hasText: route.name })
+    .getByRole('button', { name: '操作' })
+    .click();
+  const shown = await tapAndSettle(
+    page,
+    { selector: '.adm-popover:not(.adm-popover-hidden) .adm-popover-menu-item', text: '预览线路' },
+    // the labels' canvas names them all once it has painted them
+    { selector: `[data-page="LineEmulationPreView"] canvas[role="img"][aria-label*="${route.points}."]` },
+  );
+  await page.locator('[data-page="LineEmulationPreView"]').getByRole('button', { name: '返回' }).click();
+  await page.locator('[data-page="LineEmulationPreView"]').waitFor({ state: 'detached' });
+  return shown;
+}
+
 export async function benchLongRoute(browser: Browser, entryUrl: string, dataDir: string, rounds = 3) {
   console.log(
     `Exam view of a ${LONG.points}-point route beside a ${SHORT.points}-point one (${rounds} alternating rounds, ${FIXES} fixes each)`,
@@ -156,6 +176,25 @@ export async function benchLongRoute(browser: Browser, entryUrl: string, dataDir
       baselineLabel: `${SHORT.points} points`,
       budget: 100,
       note: `the worst ${Math.max(...runs.subject.map((r) => r.longest)).toFixed(0)} ms`,
+    });
+    console.log(
+      `Preview map of the ${LONG.points}-point route beside the ${SHORT.points}-point one (${rounds} alternating rounds)`,
+    );
+    // the first opens load the map's code: one of each before the rounds
+    await preview(page, SHORT);
+    await preview(page, LONG);
+    const previews = await alternating(
+      rounds,
+      () => preview(page, SHORT),
+      () => preview(page, LONG),
+    );
+    reportRounds(previews, (r) => r.interactive, {
+      label: `preview map of ${LONG.points} points: usable after the tap`,
+      unit: 'ms',
+      baselineLabel: `${SHORT.points} points`,
+      budget: 1.5,
+      on: 'ratio',
+      note: `longest task ${median(previews.subject.map((r) => r.longest)).toFixed(0)} ms, ${median(previews.baseline.map((r) => r.longest)).toFixed(0)} ms for ${SHORT.points} points`,
     });
   } finally {
     await context.close();

@@ -45,8 +45,8 @@ function pinPath(ctx: CanvasRenderingContext2D, half: number): void {
   ctx.closePath();
 }
 
-/** Labels drawn in one frame: the drawing of many more is spread over the next frames. */
-const LABELS_PER_FRAME = 50;
+/** How long one frame draws labels (ms): the drawing of more is spread over the next frames. */
+const SLICE_MS = 20;
 /** how far beside and below the canvas a point's label may still reach into it */
 const OFF_CANVAS = 200;
 
@@ -54,15 +54,20 @@ const OFF_CANVAS = 200;
 const SHADOW_ROOM = 6;
 
 /**
- * The bubble with its shadow, of the shortest width, drawn once: every label stretches its middle
- * to its own width, as blurring a shadow per label would cost the drawing most of its time.
+ * The bubble with its shadow, of the shortest width, drawn once: a label stretches its middle to its
+ * own width, as blurring a shadow per label would cost the drawing most of its time. The bubbles so
+ * stretched are kept by width (labels of one length share one), each then copied in one piece.
  */
 interface Bubble {
   image: HTMLCanvasElement;
   height: number;
   /** device pixels per CSS pixel */
   scale: number;
+  byWidth: Map<number, HTMLCanvasElement>;
 }
+
+/** bubbles kept by width, beyond which they are drawn again */
+const WIDTHS_KEPT = 64;
 
 function bubbleImage(height: number, scale: number): Bubble {
   const room = SHADOW_ROOM;
@@ -82,10 +87,16 @@ function bubbleImage(height: number, scale: number): Bubble {
     ctx.roundRect(room, room, width, height, BUBBLE_RADIUS);
     ctx.fill();
   }
-  return { image, height, scale };
+  return { image, height, scale, byWidth: new Map() };
 }
 
-function drawBubble(ctx: CanvasRenderingContext2D, bubble: Bubble, left: number, top: number, width: number) {
+function stretchBubble(
+  ctx: CanvasRenderingContext2D,
+  bubble: Bubble,
+  left: number,
+  top: number,
+  width: number,
+) {
   const { image, scale } = bubble;
   const cap = SHADOW_ROOM + BUBBLE_RADIUS;
   const h = image.height / scale;
@@ -96,6 +107,24 @@ function drawBubble(ctx: CanvasRenderingContext2D, bubble: Bubble, left: number,
   ctx.drawImage(image, 0, 0, capPx, image.height, x, y, cap, h);
   ctx.drawImage(image, capPx, 0, middlePx, image.height, x + cap, y, width - BUBBLE_RADIUS * 2, h);
   ctx.drawImage(image, image.width - capPx, 0, capPx, image.height, left + width - BUBBLE_RADIUS, y, cap, h);
+}
+
+/** The bubble of the width at whole device pixels (left, top), with its shadow around it. */
+function drawBubble(ctx: CanvasRenderingContext2D, bubble: Bubble, left: number, top: number, width: number) {
+  const { scale, byWidth } = bubble;
+  let piece = byWidth.get(width);
+  if (!piece) {
+    if (byWidth.size >= WIDTHS_KEPT) byWidth.clear();
+    piece = document.createElement('canvas');
+    piece.width = Math.ceil((width + SHADOW_ROOM * 2) * scale);
+    piece.height = bubble.image.height;
+    const pctx = piece.getContext('2d');
+    if (!pctx) return stretchBubble(ctx, bubble, left, top, width);
+    pctx.scale(scale, scale);
+    stretchBubble(pctx, bubble, SHADOW_ROOM, SHADOW_ROOM, width);
+    byWidth.set(width, piece);
+  }
+  ctx.drawImage(piece, left - SHADOW_ROOM, top - SHADOW_ROOM, piece.width / scale, piece.height / scale);
 }
 
 function drawLabel(
@@ -204,7 +233,6 @@ export function createLabelCanvas(L: typeof Leaflet, font: LabelFont): LabelCanv
     if (canvas) {
       canvas.style.pointerEvents = 'none';
       canvas.setAttribute('role', 'img');
-      canvas.setAttribute('aria-label', [...labels.values()].map((l) => l.title).join(' '));
     }
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
@@ -224,13 +252,18 @@ export function createLabelCanvas(L: typeof Leaflet, font: LabelFont): LabelCanv
       .sort((a, b) => a.p.y - b.p.y || a.l.order - b.l.order);
     const drawFrom = (start: number) => {
       rest = 0;
-      const end = Math.min(placed.length, start + LABELS_PER_FRAME);
-      for (let i = start; i < end; i++) {
-        const { l, p } = placed[i] as (typeof placed)[number];
+      const until = performance.now() + SLICE_MS;
+      let end = start;
+      while (end < placed.length) {
+        const { l, p } = placed[end++] as (typeof placed)[number];
         drawLabel(ctx, p.x, p.y, l.title, font, (h) => bubbleOf(h, scale));
+        if (performance.now() >= until) break;
       }
       if (end < placed.length) rest = requestAnimationFrame(() => drawFrom(end));
+      // named once all are drawn, so that what it names is on the screen
+      else canvas?.setAttribute('aria-label', names);
     };
+    const names = [...labels.values()].map((l) => l.title).join(' ');
     if (rest !== 0) cancelAnimationFrame(rest);
     drawFrom(0);
   };
