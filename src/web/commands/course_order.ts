@@ -1,14 +1,18 @@
 // Course orders of web pages: a theory course the coach buys (for himself or for a student), then the
-// pay page of the new order.
+// pay page of the new order. A second order of the same course is ignored while one is asked for, and
+// one whose answer was lost is looked for among the coach's orders before it is sent again.
 
+import { OrderCreates } from '../../app/orders';
 import { AppData } from '../../app/shell/app_data';
 import { Global } from '../../app/shell/global';
 import { webCommandPageOpener } from '../../app/web_commands';
 import { feedback } from '../../core/feedback';
 import { AppNavigatorTools, type NavigatorState } from '../../core/nav';
 import { askServer } from '../../core/net/ask_server';
+import type { Int } from '../../core/net/record';
 import {
   OrderFromType,
+  OrderType,
   PayType,
   TuscaLilunVipSubmitOrder,
   TuscaLilunVipSubmitOrderBack,
@@ -18,12 +22,29 @@ function alert(text: string): void {
   feedback().alert('温馨提示', [text], ['知道了']);
 }
 
+// the guards of the orders whose result is unknown, by course and buyer: the web page that orders has
+// no form of its own
+const creates = new Map<string, OrderCreates>();
+const asking = new Set<string>();
+
+function openPayPage(context: NavigatorState | undefined, orderUUID: string, orderId: Int): void {
+  const open = webCommandPageOpener('ZentorPayPage');
+  if (!open || !context) return;
+  void AppNavigatorTools.push(
+    context,
+    open({ orderUUID, showOrderDetail: true, orderId, payType: PayType.webCourse }),
+  );
+}
+
 /** Orders the course (`stuMobile` empty for the coach himself) and opens the pay page of the order. */
 export async function submitCourseOrder(
   context: NavigatorState | undefined,
   courseUUID: string,
   stuMobile: string,
 ): Promise<void> {
+  const key = `${courseUUID}\n${stuMobile}`;
+  if (asking.has(key)) return;
+  const creating = creates.get(key) ?? new OrderCreates();
   const request = new TuscaLilunVipSubmitOrder({
     CourseUUID: courseUUID,
     FromType: stuMobile === '' ? OrderFromType.self : OrderFromType.forStudent,
@@ -32,25 +53,20 @@ export async function submitCourseOrder(
     CityDM: Global.cityDM(),
     CityName: AppData.instance.locationCityMc,
   });
-  const reply = await askServer(request, TuscaLilunVipSubmitOrderBack);
-  if (!reply.ok) {
-    alert(reply.failure.text);
-    return;
-  }
-  const order = reply.value;
-  if (order.Code === 1 || Number(order.OrderId) > 0) {
-    const open = webCommandPageOpener('ZentorPayPage');
-    if (!open || !context) return;
-    void AppNavigatorTools.push(
-      context,
-      open({
-        orderUUID: order.OrderUUID,
-        showOrderDetail: true,
-        orderId: order.OrderId,
-        payType: PayType.webCourse,
-      }),
-    );
-    return;
-  }
+  asking.add(key);
+  const asked = await creating
+    .send(
+      () => askServer(request, TuscaLilunVipSubmitOrderBack),
+      (reply) => reply.OrderId,
+      (row) => Number(row.OrderType) === OrderType.theory,
+    )
+    .finally(() => asking.delete(key));
+  if (creating.resultUnknown) creates.set(key, creating);
+  else creates.delete(key);
+  if (asked.kind === 'failed') return alert(asked.failure.text);
+  if (asked.kind === 'stored') return openPayPage(context, asked.record.orderUUID, asked.record.orderId);
+  const order = asked.value;
+  if (order.Code === 1 || Number(order.OrderId) > 0)
+    return openPayPage(context, order.OrderUUID, order.OrderId);
   alert(order.Content);
 }

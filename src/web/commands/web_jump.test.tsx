@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { recordFeedbackPerTest } from '../../../test/app_boot';
 import { linkRun, settled } from '../../app/links/link_test_env';
+import { orderLookAnswers, unpaidOrder } from '../../app/orders/order_look_test_env';
 import { AppData, tabFrame } from '../../app/shell/app_data';
 import { registerWebCommandPage } from '../../app/web_commands';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
@@ -101,5 +102,23 @@ describe('link commands of web pages', () => {
         ['ZentorPayPage', { orderUUID: 'o-9', showOrderDetail: true, orderId: 9, payType: 2 }],
       ]);
     else expect(rec.current.open.map((d) => d.lines)).toEqual([[alert]]);
+  });
+
+  it('says so when a course order lost its answer, and opens the pay page of the one stored on the next', async () => {
+    const look = orderLookAnswers([unpaidOrder(81, { OrderType: 8 }), unpaidOrder(80)]);
+    let lost = true;
+    run.answer = (req) => {
+      if (req.cid !== 0x1632) return req.cid === 0x2943 ? look[0x2943]() : look[0x2951](req.json);
+      return lost ? { ok: false, kind: 'lost', message: 'sent, answer lost' } : {};
+    };
+    // a second tap while the first is asked for orders nothing
+    await Promise.all([jump('ios://0x6099?UUID=tlvip-c1-km4'), jump('ios://0x6099?UUID=tlvip-c1-km4')]);
+    expect(rec.current.open.map((d) => d.lines)).toEqual([['网络异常，提交结果未知，请稍后确认']]);
+    lost = false;
+    await jump('ios://0x6099?UUID=tlvip-c1-km4');
+    expect(run.seen.filter((s) => s.cid === 0x1632)).toHaveLength(1);
+    expect(commandPages).toEqual([
+      ['ZentorPayPage', { orderUUID: 'u-80', showOrderDetail: true, orderId: 80, payType: 2 }],
+    ]);
   });
 });

@@ -1,14 +1,17 @@
 // The mall order form: the receiver (delivered goods) or the buyer, the order placed on the platform
-// with the app's mall account, then the pay page in the form's place.
+// with the app's mall account, then the pay page in the form's place. An order whose answer was lost is
+// said so and looked for among the coach's orders before it is placed again.
 
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { dpLogin } from '../../../app/login';
+import { OrderCreates } from '../../../app/orders';
 import { AppData } from '../../../app/shell/app_data';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net';
 import { BillPay, BillPayBack, orderCreated, sendBillPay } from '../../../model/coach_data';
+import { OrderType } from '../../../model/order';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
 import { TextController } from '../../../ui/fields';
 import { AppInputNormal } from '../../../ui/input_rows';
@@ -53,6 +56,7 @@ export function AddrPage({ productId, packageId, count, needDeliver }: AddrPageP
     address: new TextController(''),
   }).current;
   const ordering = useOneAtATime();
+  const [creating] = useState(() => new OrderCreates());
   const overlay = useRef<{ close(): void } | undefined>(undefined);
 
   useEffect(() => () => overlay.current?.close(), []);
@@ -92,18 +96,28 @@ export function AddrPage({ productId, packageId, count, needDeliver }: AddrPageP
       CoachPhone: saved?.UserPhone ?? '',
       CoachUUID: saved?.UserUUID ?? '',
     });
-    const asked = await askServer(sendBillPay(order), BillPayBack);
-    if (!asked.ok || !orderCreated(asked.value) || !alive.current) return;
+    const asked = await creating.send(
+      () => askServer(sendBillPay(order), BillPayBack),
+      (reply) => reply.OrderID,
+      (row) => Number(row.OrderType) === OrderType.product,
+    );
+    if (!alive.current) return;
+    // a refusal or a failure leaves the form as it is; only an order whose result is unknown is told
+    if (asked.kind === 'failed') {
+      if (asked.failure.kind === 'lost') feedback().toast(asked.failure.text);
+      return;
+    }
+    const placed =
+      asked.kind === 'stored'
+        ? { orderUUID: asked.record.orderUUID, orderId: asked.record.orderId }
+        : orderCreated(asked.value)
+          ? { orderUUID: asked.value.OrderUUID, orderId: asked.value.OrderID }
+          : undefined;
     const open = webCommandPageOpener('ZentorPayPage');
-    if (!open) return;
+    if (!placed || !open) return;
     void AppNavigatorTools.pushReplacement(
       navigator,
-      open({
-        orderUUID: asked.value.OrderUUID,
-        showOrderDetail: false,
-        orderId: asked.value.OrderID,
-        payType: 1,
-      }),
+      open({ ...placed, showOrderDetail: false, payType: 1 }),
     );
   };
 

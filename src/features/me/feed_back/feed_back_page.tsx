@@ -1,9 +1,13 @@
-// The coach's remarks about the app, with a contact phone and up to four pictures.
+// The coach's remarks about the app, with a contact phone and up to four pictures. A post whose answer
+// was lost is said so; the web host cannot be asked whether it stored it, so the same remarks are not
+// posted again from this page (changed ones are).
 
 import { useRef, useState } from 'react';
 import { AppData } from '../../../app/shell/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import type { ServerResult } from '../../../core/net/ask_server';
+import { CreateOnce } from '../../../core/net/create_once';
 import { clock } from '../../../platform/clock/clock';
 import type { PickedFile } from '../../../platform/image_picker/types';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
@@ -11,11 +15,22 @@ import { AppMutlLineTextField, useControllerText, useTextController } from '../.
 import { appBar } from '../../../ui/views/app_bar';
 import { useOneAtATime } from '../setting/in_flight';
 import styles from './feed_back.module.css';
-import { postFeedback, submitEnable } from './feedback_post';
+import { type FeedbackForm, type FeedbackOutcome, postFeedback, submitEnable } from './feedback_post';
 import { UpLoadPicView } from './up_load_pic_view';
 
 const FAILED_TEXT = '意见反馈提交失败，请稍后再试！';
 const CLOSE_AFTER_MS = 2000;
+
+/** What makes two posts the same remarks. */
+const formKey = (form: FeedbackForm) =>
+  JSON.stringify([form.contact.trim(), form.description.trim(), form.pictures.map((p) => p.path)]);
+
+async function post(form: FeedbackForm): Promise<ServerResult<FeedbackOutcome>> {
+  const outcome = await postFeedback(form);
+  return outcome.kind === 'lost'
+    ? { ok: false, failure: { kind: 'lost', text: '' } }
+    : { ok: true, value: outcome };
+}
 
 function Label({ text, required }: { text: string; required: boolean }) {
   return (
@@ -38,12 +53,24 @@ export function FeedBackPage() {
   const pictures = useRef<PickedFile[]>([]);
   const [, redraw] = useState(0);
 
+  const [creating] = useState(() => new CreateOnce());
+  const lastPosted = useRef('');
+
   const submit = useOneAtATime(async () => {
     if (contact.text.trim() === '' || description.text.trim() === '') return;
     const form = { contact: contact.text, description: description.text, pictures: pictures.current };
+    const key = formKey(form);
     const loading = feedback().showLoading('正在提交...');
-    const outcome = await postFeedback(form);
-    if (outcome.kind === 'accepted') {
+    const asked = await creating.send(
+      () => {
+        lastPosted.current = key;
+        return post(form);
+      },
+      // nothing tells whether the lost post was stored: the same remarks stay unsent
+      async () => (key === lastPosted.current ? undefined : null),
+    );
+    const outcome = asked.kind === 'answered' ? asked.value : undefined;
+    if (outcome?.kind === 'accepted') {
       feedback().toast(outcome.text);
       clock().setTimeout(() => {
         loading.close();
@@ -52,7 +79,8 @@ export function FeedBackPage() {
       return;
     }
     loading.close();
-    feedback().toast(outcome.kind === 'refused' ? outcome.text : FAILED_TEXT);
+    if (asked.kind === 'failed') feedback().toast(asked.failure.text);
+    else feedback().toast(outcome?.kind === 'refused' ? outcome.text : FAILED_TEXT);
   });
 
   const enabled = submitEnable(contactText, descriptionText);

@@ -16,9 +16,15 @@ export interface FeedbackForm {
   pictures: readonly PickedFile[];
 }
 
-/** What the coach is told: accepted with the server's text, refused with it, or failed. */
+/**
+ * What the coach is told: accepted with the server's text, refused with it, failed, or lost (the post
+ * went out whole and its answer did not come: the web host may have stored it).
+ */
 export type FeedbackOutcome =
-  { kind: 'accepted'; text: string } | { kind: 'refused'; text: string } | { kind: 'failed' };
+  | { kind: 'accepted'; text: string }
+  | { kind: 'refused'; text: string }
+  | { kind: 'failed' }
+  | { kind: 'lost' };
 
 /** The file name of a picture: the last "/"-separated segment of its path (its own name for a blob). */
 export function pictureFileName(file: Pick<PickedFile, 'path' | 'name'>): string {
@@ -69,7 +75,7 @@ export async function postFeedback(form: FeedbackForm): Promise<FeedbackOutcome>
     timeouts: FEEDBACK_TIMEOUTS,
     tlsProfile: 'main',
   });
-  if (!result.ok) return { kind: 'failed' };
+  if (!result.ok) return { kind: result.kind === 'lost' ? 'lost' : 'failed' };
   return feedbackOutcome(result.status, result.body);
 }
 

@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshAppPerTest, recordFeedbackPerTest } from '../../../../test/app_boot';
+import { orderLookAnswers, unpaidOrder } from '../../../app/orders/order_look_test_env';
+import { registerWebCommandPage } from '../../../app/web_commands';
 import { Navigator } from '../../../core/nav';
 import { type HttpRequest, type HttpResult, queryDecode, setHttp } from '../../../platform/http';
 import { createFakeHttpClient, replyJson, replyText } from '../../../platform/http/fake_client';
@@ -20,19 +22,27 @@ const PACKAGES = {
 };
 
 let file: () => HttpResult;
-let order: () => Promise<Record<string, unknown>>;
+let order: () => Promise<Record<string, unknown> | HttpResult>;
 let orders: Record<string, unknown>[];
+/** the answers of the other commands, by command id */
+let others: Record<number, (json: string) => Record<string, unknown>>;
 
 beforeEach(() => {
   file = () => replyJson(PACKAGES);
   order = async () => ({ Code: 1, Content: '', OrderNum: '', OrderId: 0, OrderUUID: '' });
   orders = [];
+  others = {};
   const { client } = createFakeHttpClient(async (request: HttpRequest) => {
     if (request.method === 'GET') return file();
     const body = request.body;
-    const content = body?.kind === 'multipart' ? (body.fields.find(([k]) => k === 'content')?.[1] ?? '') : '';
-    orders.push(JSON.parse(queryDecode(content) ?? '{}'));
-    return replyJson(await order());
+    const field = (name: string) =>
+      body?.kind === 'multipart' ? (body.fields.find(([k]) => k === name)?.[1] ?? '') : '';
+    const json = queryDecode(field('content')) ?? '{}';
+    const cid = Number(field('cid'));
+    if (cid !== 0x1632) return replyJson(others[cid]?.(json) ?? { ErrorCode: 10100, Error: '系统错误' });
+    orders.push(JSON.parse(json));
+    const answer = await order();
+    return 'ok' in answer && typeof answer.ok === 'boolean' ? (answer as HttpResult) : replyJson(answer);
   });
   setHttp(client);
 });
@@ -95,5 +105,26 @@ describe('the recharge page', () => {
     fireEvent.click(screen.getByRole('button', { name: '立即充值' }));
     await settle();
     expect(rec.current.lines).toEqual(['short:商品已下架']);
+  });
+
+  it('says so when an order lost its answer, and opens the pay page of the one stored on the next tap', async () => {
+    const paid: unknown[] = [];
+    const off = registerWebCommandPage('ZentorPayPage', (args: unknown) => {
+      paid.push(args);
+      return { name: 'ZentorPayPage', element: null };
+    });
+    order = async () => ({ ok: false, kind: 'lost', message: 'sent, answer lost' });
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '500积分' }));
+    fireEvent.click(screen.getByRole('button', { name: '立即充值' }));
+    await settle();
+    expect(rec.current.lines).toEqual(['short:网络异常，提交结果未知，请稍后确认']);
+    // the stored order is the one of the chosen package's price
+    others = orderLookAnswers([unpaidOrder(71, { DealSum: 50 }), unpaidOrder(70, { DealSum: 10 })]);
+    fireEvent.click(screen.getByRole('button', { name: '立即充值' }));
+    for (let i = 0; i < 4; i++) await settle();
+    off();
+    expect(orders).toHaveLength(1);
+    expect(paid).toEqual([{ orderUUID: 'u-71', showOrderDetail: false, orderId: 71, payType: 1 }]);
   });
 });

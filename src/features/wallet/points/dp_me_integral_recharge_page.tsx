@@ -1,11 +1,13 @@
 // "积分充值": the packages of the web site's file, two a row, the first chosen; "立即充值" orders the
 // chosen package and puts the pay page in this page's place. A tap while an order is asked for is
-// ignored, so one tap makes one order.
+// ignored, so one tap makes one order; an order whose answer was lost is looked for before the next.
 
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { OrderCreates } from '../../../app/orders';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import type { Int } from '../../../core/net/record';
 import type { PexalIntegralRechargeData } from '../../../model/integral';
 import { PayType } from '../../../model/order';
 import {
@@ -52,6 +54,7 @@ export function DpMeIntegralRechargePage() {
   const alive = usePageAlive();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const s = useRef<RechargeState>({ ordering: false }).current;
+  const [creating] = useState(() => new OrderCreates());
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the file is read once per visit
   useEffect(() => {
@@ -64,29 +67,32 @@ export function DpMeIntegralRechargePage() {
     });
   }, []);
 
+  const openPay = (orderUUID: string, orderId: Int) => {
+    const open = webCommandPageOpener('ZentorPayPage');
+    if (open)
+      void AppNavigatorTools.pushReplacement(
+        nav,
+        open({ orderUUID, showOrderDetail: false, orderId, payType: PayType.orderAmount }),
+      );
+  };
+
   const order = async () => {
-    const uuid = s.selected?.CourseUUID;
+    const chosen = s.selected;
+    const uuid = chosen?.CourseUUID;
     if (!uuid || s.ordering) return;
     s.ordering = true;
-    const asked = await askRechargeOrder(uuid);
+    const asked = await creating.send(
+      () => askRechargeOrder(uuid),
+      (reply) => reply.OrderId,
+      // an order of the package costs its price
+      (row) => chosen.Price !== undefined && row.DealSum === Number(chosen.Price),
+    );
     s.ordering = false;
     if (!alive.current) return;
-    if (!asked.ok) return feedback().shortToast(asked.failure.text);
+    if (asked.kind === 'failed') return feedback().shortToast(asked.failure.text);
+    if (asked.kind === 'stored') return openPay(asked.record.orderUUID, asked.record.orderId);
     const { Code, Content, OrderNum, OrderId, OrderUUID } = asked.value;
-    if (OrderNum !== '' && Number(OrderId) > 0 && OrderUUID !== '') {
-      const open = webCommandPageOpener('ZentorPayPage');
-      if (open)
-        void AppNavigatorTools.pushReplacement(
-          nav,
-          open({
-            orderUUID: OrderUUID,
-            showOrderDetail: false,
-            orderId: OrderId,
-            payType: PayType.orderAmount,
-          }),
-        );
-      return;
-    }
+    if (OrderNum !== '' && Number(OrderId) > 0 && OrderUUID !== '') return openPay(OrderUUID, OrderId);
     if (Number(Code) === 0) feedback().shortToast(Content);
   };
 

@@ -1,0 +1,1 @@
+export { OrderCreates, type OrderMatch, type StoredOrder, storedOrder } from './order_creates';
