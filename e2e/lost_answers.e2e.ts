@@ -1,0 +1,118 @@
+// Orders and feedback whose answer is lost on the way back: the server stores what was asked, the page
+// never hears of it. The page says the result is unknown, and the next tap finds the stored order
+// instead of ordering again (feedback, which nothing can look up, is not posted twice).
+import { expect, type Page, test } from '@playwright/test';
+import { DEMO, logInOnPage, meTab, openMeTab } from './me_support';
+import { shot, signIn, toast, top } from './sales_support';
+import { control } from './support';
+
+test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
+
+const UNKNOWN = '网络异常，提交结果未知，请稍后确认';
+
+/**
+ * Lets the server take every bridge request that `matches`, but breaks off the first one's answer.
+ * Answers the count of those requests sent.
+ */
+async function loseFirstAnswer(page: Page, matches: (posted: string) => boolean) {
+  const seen = { sent: 0 };
+  await page.route('**/bridge/http', async (route) => {
+    if (!matches(route.request().postData() ?? '')) return route.continue();
+    seen.sent++;
+    if (seen.sent > 1) return route.continue();
+    await route.fetch();
+    await route.abort();
+  });
+  return seen;
+}
+
+const mainCommand = (cid: number) => (posted: string) => posted.includes(`["cid","${cid}"]`);
+
+test('a course order of a web page whose answer was lost: the next tap opens the pay page of the stored one', async ({
+  page,
+}) => {
+  await signIn(page);
+  const meta = await page.locator('meta[name="app-servers"]').getAttribute('content');
+  const webSite = (JSON.parse(meta ?? '{}') as { webSiteUrl: string }).webSiteUrl;
+  await page.getByRole('textbox', { name: '网页地址' }).fill(`${webSite}/mobilex/help/app_links.html`);
+  await page.getByRole('button', { name: '打开网页' }).click();
+  const web = top(page).frameLocator('iframe');
+  await expect(web.locator('body[data-bridge="ready"]')).toBeAttached();
+
+  const orders = await loseFirstAnswer(page, mainCommand(0x1632));
+  await web.getByRole('link', { name: '课程下单' }).click();
+  const alert = page.getByRole('dialog').filter({ hasText: UNKNOWN });
+  await expect(alert).toBeVisible({ timeout: 15_000 });
+  await alert.getByRole('button', { name: '知道了' }).click();
+
+  await web.getByRole('link', { name: '课程下单' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'ZentorPayPage', { timeout: 15_000 });
+  await expect(top(page).getByTestId('pay-order')).toContainText('订单名称：理论VIP 科目四');
+  expect(orders.sent).toBe(1);
+});
+
+test('a points recharge whose answer was lost: the next tap opens the pay page of the stored one', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: '积分管理' }).click();
+  await top(page).getByRole('button', { name: '积分充值' }).click();
+  await top(page).getByRole('button', { name: '教练积分 500分' }).click();
+
+  const orders = await loseFirstAnswer(page, mainCommand(0x1632));
+  await top(page).getByRole('button', { name: '立即充值' }).click();
+  await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: 15_000 });
+  await expect(top(page)).toHaveAttribute('data-page', 'DpMeIntegralRechargePage');
+  await shot(page, 'recharge-unknown');
+
+  await top(page).getByRole('button', { name: '立即充值' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'ZentorPayPage', { timeout: 15_000 });
+  await expect(top(page).getByTestId('pay-order')).toContainText('订单名称：教练积分 500分');
+  expect(orders.sent).toBe(1);
+});
+
+test('a mall order whose answer was lost: the form stays, and the next submit opens the pay page of the stored one', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: '打开网上商城' }).click();
+  const mall = top(page).frameLocator('iframe');
+  await expect(mall.locator('body')).toHaveAttribute('data-bridge', 'ready');
+  await mall.getByRole('link', { name: '购买 科一+科四套餐' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'AddrPage');
+  await top(page).getByRole('textbox', { name: '购买人姓名' }).fill('王建国');
+
+  const orders = await loseFirstAnswer(page, (posted) => /CId(=|","|\\u003d)24729\b/.test(posted));
+  await top(page).getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: 15_000 });
+  await expect(top(page).getByRole('textbox', { name: '购买人姓名' })).toHaveValue('王建国');
+  await shot(page, 'mall-order-unknown');
+
+  await top(page).getByRole('button', { name: '提交' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'ZentorPayPage', { timeout: 15_000 });
+  await expect(top(page).getByTestId('pay-order')).toContainText('订单名称：科目一理论精讲课 科一+科四套餐');
+  expect(orders.sent).toBe(1);
+});
+
+test('feedback whose answer was lost says so, keeps the form and is not posted a second time', async ({
+  page,
+}) => {
+  await openMeTab(page);
+  await meTab(page).getByRole('button', { name: '请登录' }).click();
+  await logInOnPage(page, DEMO.phone, DEMO.password);
+  await meTab(page).getByRole('button', { name: '设置' }).click();
+  await top(page).getByRole('button', { name: '意见反馈' }).click();
+  const remark = `订单页打不开 ${Date.now()}`;
+  await top(page).locator('textarea').fill(remark);
+
+  const posts = await loseFirstAnswer(page, (posted) => posted.includes('/feedBackSubmit'));
+  for (let tap = 0; tap < 2; tap++) {
+    await top(page).getByRole('button', { name: '提交' }).click();
+    await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: 15_000 });
+    await expect(toast(page, UNKNOWN)).toBeHidden();
+  }
+  await expect(top(page).locator('textarea')).toHaveValue(remark);
+  expect(posts.sent).toBe(1);
+  const stored = (await control('/control/feedback')).body as { fields: [string, string][] }[];
+  expect(stored.filter((p) => p.fields.some(([k, v]) => k === 'Desp' && v === remark))).toHaveLength(1);
+});
