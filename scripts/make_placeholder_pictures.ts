@@ -1,10 +1,12 @@
-// Writes the packaged placeholder pictures (plain pictures of the sizes the pages draw them at, where no
-// artwork exists): `tsx scripts/make_placeholder_pictures.ts`. Their bytes are PNG whatever the name ends
-// with; the picture decoders read them by their content.
+// Writes the packaged placeholder pictures (pictures of the sizes the pages draw them at, where no artwork
+// exists): `tsx scripts/make_placeholder_pictures.ts`. Plain pictures for the large ones; the icons and
+// marks are drawn. Their bytes are PNG whatever the name ends with; the picture decoders read them by
+// their content.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { letteringPng, plainPng } from '../devserver/demo_png';
+import { drawnPng, letteringPng, plainPng } from '../devserver/demo_png';
+import { DRAWINGS } from './placeholder_drawings';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'src');
 
@@ -57,4 +59,9 @@ for (const [name, word, scale, rgb] of LETTERING) {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, letteringPng(word, scale, rgb));
 }
-console.log(`${PICTURES.length + LETTERING.length} pictures written`);
+for (const [name, width, height, scale, layers] of DRAWINGS) {
+  const path = join(root, name);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, drawnPng(width, height, scale, layers));
+}
+console.log(`${PICTURES.length + LETTERING.length + DRAWINGS.length} pictures written`);

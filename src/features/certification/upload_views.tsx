@@ -62,10 +62,10 @@ export interface ImageUploadViewProps {
 
 /** The empty document tile: its picture above its text; a tap anywhere runs the action. */
 export function ImageUploadView({ asset, text, onTap }: ImageUploadViewProps) {
-  const url = packagedImageUrl(asset === '' ? 'assets/images/index/tuxiang.png' : asset);
+  const picture = packagedImageUrl(asset === '' ? 'assets/images/index/tuxiang.png' : asset);
   return (
     <button type="button" className={styles.tile} onClick={onTap}>
-      {url ? <img src={url} alt="" height={48} /> : <CameraIcon size={40} />}
+      <img src={picture} alt="" height={48} />
       <span>{text}</span>
     </button>
   );

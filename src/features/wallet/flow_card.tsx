@@ -10,19 +10,6 @@ const INCOME_COLOUR = '#ffa800';
 const PLAIN_COLOUR = '#383838';
 const ICON = 'assets/images/detailmoney.png';
 
-function MoneyIcon() {
-  const url = packagedImageUrl(ICON);
-  if (url) return <img src={url} width={22} height={22} alt="" />;
-  return (
-    <svg width={22} height={22} viewBox="0 0 22 22" aria-hidden="true">
-      <circle cx={11} cy={11} r={10} fill="#ffa800" />
-      <text x={11} y={15.5} fontSize={13} textAnchor="middle" fill="#ffffff">
-        ¥
-      </text>
-    </svg>
-  );
-}
-
 export function ColumnItem({ label, value }: { label: string; value: string }) {
   return (
     <div className={styles.columnItem}>
@@ -40,7 +27,7 @@ export function FlowCard({ row }: { row: FlowRow }) {
       <div className={styles.flowTime}>{row.Time}</div>
       <div className={styles.flowCard}>
         <div className={styles.flowType}>
-          <MoneyIcon />
+          <img src={packagedImageUrl(ICON)} width={22} height={22} alt="" />
           <span className={styles.flowTypeText}>{row.TransType}</span>
         </div>
         <div className={styles.flowAmount} style={{ color: t.income ? INCOME_COLOUR : PLAIN_COLOUR }}>

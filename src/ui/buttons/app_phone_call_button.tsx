@@ -1,5 +1,4 @@
-import { KitColors } from '../theme';
-import { PhoneIcon, packagedImageUrl } from '../views';
+import { packagedImageUrl } from '../views';
 import styles from './app_buttons.module.css';
 
 const PICTURE = 'assets/images/phonecall.png';
@@ -11,14 +10,9 @@ export interface AppPhoneCallButtonProps {
 
 /** A white circle with the phone picture. */
 export function AppPhoneCallButton({ onTap }: AppPhoneCallButtonProps) {
-  const url = packagedImageUrl(PICTURE);
   return (
     <button type="button" className={styles.phoneCall} aria-label="拨打电话" onClick={onTap}>
-      {url ? (
-        <img src={url} width={PICTURE_SIZE} height={PICTURE_SIZE} alt="" />
-      ) : (
-        <PhoneIcon size={PICTURE_SIZE} color={KitColors.brandBlue} />
-      )}
+      <img src={packagedImageUrl(PICTURE)} width={PICTURE_SIZE} height={PICTURE_SIZE} alt="" />
     </button>
   );
 }

@@ -16,15 +16,13 @@ const PIE_HOLE = 40;
 const PIE_RING = 50;
 
 function GenderBar() {
-  const man = packagedImageUrl('assets/images/man.png');
-  const woman = packagedImageUrl('assets/images/woman.png');
   return (
     <div className={styles.genderBar}>
       <div className={styles.manPart} style={{ flexGrow: MAN_PART }}>
-        {man ? <img src={man} width={20} alt="" /> : null}
+        <img src={packagedImageUrl('assets/images/man.png')} width={20} alt="" />
       </div>
       <div className={styles.womanPart} style={{ flexGrow: WOMAN_PART }}>
-        {woman ? <img src={woman} width={20} alt="" /> : null}
+        <img src={packagedImageUrl('assets/images/woman.png')} width={20} alt="" />
       </div>
     </div>
   );

@@ -28,15 +28,10 @@ function Pieces({ pieces, big }: { pieces: readonly string[]; big: boolean }) {
 }
 
 export function VipCard({ card, onTap }: { card: VipCardData; onTap: () => void }) {
-  const icon = packagedImageUrl(card.icon);
   return (
     <button type="button" className={styles.card} onClick={onTap} aria-label={card.title}>
       <span className={styles.cardHead}>
-        {icon ? (
-          <img className={styles.icon} src={icon} alt="" />
-        ) : (
-          <span className={`${styles.icon} ${styles[card.colour]}`} />
-        )}
+        <img className={styles.icon} src={packagedImageUrl(card.icon)} alt="" />
         <b className={styles.title}>{card.title}</b>
         <span className={styles.grey}>
           <Pieces pieces={card.first} big={false} />

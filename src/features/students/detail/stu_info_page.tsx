@@ -6,7 +6,7 @@ import type { Int } from '../../../core/net/record';
 import { StringMatch } from '../../../core/util';
 import { AppPhoneCallButton } from '../../../ui/buttons';
 import { AppEasyRefresh } from '../../../ui/lists';
-import { appBar } from '../../../ui/views';
+import { appBar, packagedImageUrl } from '../../../ui/views';
 import styles from './detail.module.css';
 import { loadDetails } from './detail_requests';
 import { photoUrl, trainingModeText } from './detail_texts';
@@ -23,7 +23,7 @@ const HEAD_PICTURE = 'assets/images/head.png';
 
 function Photo({ url }: { url: string }) {
   return url === '' ? (
-    <div className={info.photo} role="img" aria-label={HEAD_PICTURE} />
+    <img className={info.photo} src={packagedImageUrl(HEAD_PICTURE)} alt="学员照片" />
   ) : (
     <img className={info.photo} src={photoUrl(url)} alt="学员照片" />
   );

@@ -1,5 +1,6 @@
-// The small pictures of the student rows, drawn as vectors.
+// The small pictures of the student rows: vector icons and the packaged sex badges.
 
+import { packagedImageUrl } from '../../../ui/views';
 import styles from './student_icons.module.css';
 import { SexPictures } from './student_row_texts';
 
@@ -17,18 +18,16 @@ export function PathIcon({ d, size, color }: { d: string } & Required<IconProps>
   );
 }
 
-/** The sex badge; its look is a class, so that a long list sets no style per row. */
+/** The sex badge: the packaged picture of the sex. */
 export function SexIcon({ picture, size = 16 }: { picture: string; size?: number }) {
-  const male = picture === SexPictures.male;
   return (
-    <span
-      role="img"
-      aria-label={male ? '男' : '女'}
-      className={`${styles.sex} ${male ? styles.male : styles.female}`}
-      style={size === 16 ? undefined : { width: size, height: size, fontSize: size - 4 }}
-    >
-      {male ? '♂' : '♀'}
-    </span>
+    <img
+      className={styles.sex}
+      src={packagedImageUrl(picture)}
+      alt={picture === SexPictures.male ? '男' : '女'}
+      width={size}
+      height={size}
+    />
   );
 }
 

@@ -12,8 +12,7 @@ import { appointLine } from '../../../model/timetable';
 import { clock } from '../../../platform/clock/clock';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
-import { KitColors } from '../../../ui/theme';
-import { appBar, PhoneIcon, packagedImageUrl } from '../../../ui/views';
+import { appBar, packagedImageUrl } from '../../../ui/views';
 import { openLaterPage, runLaterAction } from '../later_pages';
 import type { KeBiaoData } from './ke_biao_data';
 import { keBiaoSettingPage } from './ke_biao_setting_page_lazy';
@@ -30,14 +29,9 @@ async function dial(tel: string): Promise<void> {
 }
 
 function PhoneButton({ tel }: { tel: string }) {
-  const url = packagedImageUrl(PHONE_PICTURE);
   return (
     <button type="button" className={styles.phone} aria-label="拨打电话" onClick={() => void dial(tel)}>
-      {url ? (
-        <img src={url} width={24} height={24} alt="" />
-      ) : (
-        <PhoneIcon size={24} color={KitColors.brandBlue} />
-      )}
+      <img src={packagedImageUrl(PHONE_PICTURE)} width={24} height={24} alt="" />
     </button>
   );
 }

@@ -58,7 +58,6 @@ export function IntegralSigninPage({ onClose }: { onClose: () => void }) {
   const gridWidth = innerWidth - 2 * side - 6;
   const gridHeight = cardHeight - top - bottom - BUTTON_HEIGHT;
   const sizes = dayTileSizes(reply.InfoList, gridWidth, gridHeight);
-  const background = packagedImageUrl('assets/images/sign.png');
 
   return (
     <div className={styles.center}>
@@ -68,10 +67,10 @@ export function IntegralSigninPage({ onClose }: { onClose: () => void }) {
         style={{
           width: cardWidth,
           height: cardHeight,
-          ...(background ? { backgroundImage: `url(${background})`, backgroundSize: `${100 / 3.2}%` } : {}),
+          // drawn at a 3.2th of its pixel size
+          backgroundImage: `image-set(url("${packagedImageUrl('assets/images/sign.png')}") 3.2x)`,
         }}
       >
-        {background ? null : <div className={styles.signHeading}>每日签到</div>}
         <div className={styles.block} style={{ left: 8 + side, right: 8 + side, top, bottom }}>
           <div className={styles.grid}>
             {reply.InfoList.map((entry, i) => (
@@ -97,7 +96,6 @@ export function IntegralSigninPage({ onClose }: { onClose: () => void }) {
 /** One day: its tag, the coin and its points, or 已签到. */
 export function SignItem({ entry, size }: { entry: SignInInfoList | null; size: TileSize }) {
   const signed = entry?.HasSignIn === true;
-  const coin = packagedImageUrl('assets/images/jifen.png');
   return (
     <div
       className={styles.tile}
@@ -106,7 +104,7 @@ export function SignItem({ entry, size }: { entry: SignInInfoList | null; size: 
     >
       <div className={styles.tag}>{tileLabel(entry)}</div>
       <div className={styles.coin}>
-        {coin ? <img src={coin} alt="" /> : <span className={styles.coinDrawn} />}
+        <img src={packagedImageUrl('assets/images/jifen.png')} alt="" />
       </div>
       <div className={styles.points} style={{ color: signed ? '#FFFFFF' : '#F37D4F' }}>
         {signed ? '已签到' : `+${entry?.Integral ?? 0}积分`}

@@ -6,32 +6,6 @@ import { packagedImageUrl } from './packaged_image';
 const ROOT = join(__dirname, '..', '..', '..', '..');
 const SRC = join(ROOT, 'src');
 
-/**
- * Pictures the pages do without for as long as no artwork is packaged under the name: they draw a
- * vector or a stand-in of their own, or (the gender bar) leave the small picture out; a plain
- * placeholder would show less.
- */
-const DRAWN_IN_APP = new Set([
-  'assets/images/detailmoney.png',
-  'assets/images/head.png',
-  'assets/images/home/driver_license.png',
-  'assets/images/home/handheld_idcard.png',
-  'assets/images/home/idcard_back.png',
-  'assets/images/home/idcard_front.png',
-  'assets/images/home/proof_of_work.png',
-  'assets/images/icon_phone.png',
-  'assets/images/index/tuxiang.png',
-  'assets/images/index/xingbienan.png',
-  'assets/images/index/xingbienv.png',
-  'assets/images/jifen.png',
-  'assets/images/man.png',
-  'assets/images/woman.png',
-  'assets/images/phonecall.png',
-  'assets/images/sign.png',
-  'assets/images/vip/vipbuy.png',
-  'assets/images/vip/vipshare.png',
-]);
-
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -74,8 +48,8 @@ describe('the packaged files', () => {
     expect(named.has('assets/tusca.db3')).toBe(true);
   });
 
-  it('hold every asset that the code names, but the pictures drawn in the app', () => {
-    const missing = [...named].filter(([name]) => !packaged(name) && !DRAWN_IN_APP.has(name));
+  it('hold every asset that the code names', () => {
+    const missing = [...named].filter(([name]) => !packaged(name));
     expect(Object.fromEntries(missing)).toEqual({});
   });
 });
