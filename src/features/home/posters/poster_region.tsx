@@ -2,10 +2,10 @@
 // download QR code and the mini-program code, and the footer line. In poster mode the lines are plain
 // text without frames or hints.
 
-import QRCode from 'qrcode';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { TextController } from '../../../ui/fields';
 import { CaptureBoundary, CircularSpinner } from '../../../ui/views';
+import { qrPictureUrl } from '../../../web/posters/qr_painter';
 import { pictureUrlOf, useMemoryPicture } from './picture_bytes';
 import styles from './posters.module.css';
 
@@ -16,10 +16,7 @@ function useQrPicture(text: string): string | undefined {
   const [url, setUrl] = useState<string | undefined>();
   useEffect(() => {
     let gone = false;
-    void QRCode.toDataURL(text, { margin: 1, errorCorrectionLevel: 'M', width: 240 }).then(
-      (u) => !gone && setUrl(u),
-      () => !gone && setUrl(undefined),
-    );
+    void qrPictureUrl(text, { width: 240, margin: 1 }, 'M').then((u) => !gone && setUrl(u));
     return () => {
       gone = true;
     };
