@@ -6,6 +6,7 @@ import { resetAppDataForTests, tabFrame } from '../src/app/shell/app_data';
 import { installAppPorts } from '../src/boot/app_ports';
 import { type FeedbackRecorder, recordFeedback, setFeedback, silentFeedback } from '../src/core/feedback';
 import { freshClientPerTest } from '../src/core/net/test/setup_client';
+import { LoginUserInfo } from '../src/model/login_user_info';
 
 export function bootAppForTests(): void {
   installAppPorts();
@@ -25,6 +26,15 @@ export function freshAppPerTest(): ReturnType<typeof freshClientPerTest> {
     installAppPorts();
   });
   return client;
+}
+
+/** A saved login of the coach, the fields not given empty. */
+export function savedLogin(fields: {
+  UserUUID: string;
+  UserName?: string;
+  UserPhone?: string;
+}): LoginUserInfo {
+  return new LoginUserInfo({ UserPhone: '', UserPassword: '', UserName: '', ...fields });
 }
 
 /** Before each test: a new recorder as the feedback port; `current` is the one of the running test. */

@@ -25,7 +25,7 @@ let shown: string[];
 beforeEach(() => {
   resetAppDataForTests();
   resetOneTapConfigForTests();
-  AppData.instance.secverifyLogin = true;
+  AppData.instance.setSecverifyLogin(true);
   tabFrame.mounted = true;
   rootNavigatorRef.current = new NavigatorState({ name: 'PxlTeacherAppTabController', element: null });
   setLoginPageFactory(() => ({ name: 'LoginPage', element: null }));
@@ -108,7 +108,7 @@ describe('one-tap login against the development server', () => {
     expect(await oneTapLogin(tokens)).toBe(true);
     resetAppDataForTests();
     tabFrame.mounted = true;
-    AppData.instance.secverifyLogin = true;
+    AppData.instance.setSecverifyLogin(true);
     expect(await oneTapLogin(tokens)).toBe(false);
     expect(shown).toHaveLength(1);
     expect(shown[0]).not.toBe('');

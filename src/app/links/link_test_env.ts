@@ -99,7 +99,7 @@ export function linkRun() {
     run.wechat = createMemoryWeChat();
     run.launcher = createMemoryUrlLauncher();
     resetAppDataForTests();
-    AppData.instance.isLOgin = true;
+    AppData.instance.setIsLogin(true);
     tabFrame.mounted = true;
     rootNavigatorRef.current = run.nav;
     AppNavigatorTools._routePageList.length = 0;

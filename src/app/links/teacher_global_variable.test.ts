@@ -24,14 +24,15 @@ beforeEach(() => {
   PexalAppURL.webSiteUrl = WEB;
   NetTools.setUrlDp('https://dp.test:4088');
   const data = AppData.instance;
-  data._loginUserInfo = new LoginUserInfo({
-    UserUUID: 'c-1',
-    UserPhone: '13800138000',
-    UserPassword: '',
-    UserName: '王 教练',
-  });
-  data.locationCityDm = '320100';
-  data.locationCityMc = '南京';
+  data.setLoginUserInfo(
+    new LoginUserInfo({
+      UserUUID: 'c-1',
+      UserPhone: '13800138000',
+      UserPassword: '',
+      UserName: '王 教练',
+    }),
+  );
+  data.setLocationCity('320100', '南京');
 });
 afterEach(() => {
   PexalAppURL.webSiteUrl = savedWeb;
@@ -318,8 +319,7 @@ describe('tabs and pops', () => {
 
 describe('timing training (0x1011)', () => {
   it('opens the list at once for a city code with "51"', async () => {
-    AppData.instance.locationCityDm = '510100';
-    AppData.instance.locationCityMc = '成都';
+    AppData.instance.setLocationCity('510100', '成都');
     await jump('action:m=0x1011');
     expect(run.opened).toEqual([['TimingTrainingListPage', { text: '', cityName: '成都' }]]);
   });

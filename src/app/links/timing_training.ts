@@ -24,10 +24,7 @@ export function openTimingTraining(run: LinkRun): void {
     },
   });
   void closed?.then(() => {
-    if (pickedCode !== '') {
-      data.locationCityDm = pickedCode;
-      data.locationCityMc = pickedName;
-    }
+    if (pickedCode !== '') data.setLocationCity(pickedCode, pickedName);
     if (pickedCode.includes(REGION))
       pushPage(run, 'TimingTrainingListPage', { text: '', cityName: pickedName });
     else pushPage(run, 'JsptWevView', { cityName: pickedName });

@@ -45,7 +45,7 @@ describe('the gate without a login attempt', () => {
     ['no login page registered', () => setLoginPageFactory(undefined)],
     ['no navigator', () => (rootNavigatorRef.current = null)],
   ])('answers false with %s', async (_name, remove) => {
-    AppData.instance.secverifyLogin = false;
+    AppData.instance.setSecverifyLogin(false);
     remove();
     expect(await userIsLogin({ showLoginPage: true })).toBe(false);
   });
@@ -56,7 +56,7 @@ describe('the login page road', () => {
     ['closed without logging in', false],
     ['closed after a login there', true],
   ])('one-tap switched off: the login page opens; %s', async (_name, loggedIn) => {
-    AppData.instance.secverifyLogin = false;
+    AppData.instance.setSecverifyLogin(false);
     const answer = userIsLogin({ showLoginPage: true });
     await run.loginPageOpened();
     expect(run.nav.top?.page?.name).toBe('LoginPage');
@@ -86,7 +86,7 @@ describe('the login page road', () => {
   });
 
   it('each pending call holds its own answer', async () => {
-    AppData.instance.secverifyLogin = false;
+    AppData.instance.setSecverifyLogin(false);
     const first = userIsLogin({ showLoginPage: true });
     const second = userIsLogin({ showLoginPage: true });
     await settle();

@@ -13,9 +13,7 @@ export function isLoggedIn(): boolean {
 export function signedIn(login: MobileLogin, reply: MobileLoginBack): void {
   const data = AppData.instance;
   data.setIsLogin(true);
-  data.mobileLogin = login;
-  data.userUUID = reply.UserUUID;
-  data.session = reply.Session;
+  data.setLogin(login, reply.UserUUID, reply.Session);
   data.setLoginUserInfo(
     new LoginUserInfo({
       UserUUID: reply.UserUUID,

@@ -104,7 +104,7 @@ export function loginRun() {
     setOneTap(run.tap);
     resetAppDataForTests();
     resetOneTapConfigForTests();
-    AppData.instance.secverifyLogin = true;
+    AppData.instance.setSecverifyLogin(true);
     tabFrame.mounted = true;
     rootNavigatorRef.current = run.nav;
     setLoginPageFactory(() => ({ name: 'LoginPage', element: null }));

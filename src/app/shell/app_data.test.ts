@@ -10,7 +10,7 @@ import { Global } from './global';
 let prefs: MemoryPrefs;
 let notified = 0;
 
-function fresh(): AppData {
+function fresh(): Readonly<AppData> {
   resetAppDataForTests();
   const data = AppData.instance;
   notified = 0;
@@ -132,10 +132,9 @@ describe('AppData', () => {
 
   it('clearing keeps the session and the city, and the text form shows it logged out', async () => {
     const data = fresh();
-    data.isLOgin = true;
-    data.userUUID = 'u1';
-    data.session = 's';
-    data.locationCityDm = '510100';
+    data.setIsLogin(true);
+    data.setLogin({} as never, 'u1', 's');
+    data.setLocationCity('510100', '');
     data.setLoginUserInfo(saved());
     expect(data.toString()).toBe(
       'isLOgin = true, userUUID = u1,showVip = false,_loginUserInfo=LoginUserInfo',
@@ -152,7 +151,7 @@ describe('AppData', () => {
     ['', 0],
     ['abc', 0],
   ])('Global.cityDM of %j is %d', (dm, code) => {
-    fresh().locationCityDm = dm;
+    fresh().setLocationCity(dm, '');
     expect(Global.cityDM()).toBe(code);
   });
 });

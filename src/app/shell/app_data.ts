@@ -23,8 +23,9 @@ const cityPair = { dm: '', mc: '' };
 
 let shared: AppData | undefined;
 
+/** Its fields are read anywhere and written only through its methods (`instance` is read-only). */
 export class AppData {
-  static get instance(): AppData {
+  static get instance(): Readonly<AppData> {
     shared ??= new AppData();
     return shared;
   }
@@ -50,14 +51,14 @@ export class AppData {
   get locationCityDm(): string {
     return cityPair.dm;
   }
-  set locationCityDm(v: string) {
-    cityPair.dm = v;
-  }
   get locationCityMc(): string {
     return cityPair.mc;
   }
-  set locationCityMc(v: string) {
-    cityPair.mc = v;
+
+  /** The current city, written without notification. */
+  setLocationCity(dm: string, mc: string): void {
+    cityPair.dm = dm;
+    cityPair.mc = mc;
   }
 
   subscribe = (listener: Listener): (() => void) => {
@@ -73,6 +74,18 @@ export class AppData {
   setIsLogin(value: true): void {
     this.isLOgin = value;
     this.notifyListeners();
+  }
+
+  /** The login the server accepted: its request, the coach and the session; the login notifies. */
+  setLogin(login: MobileLogin, userUUID: string, session: string): void {
+    this.mobileLogin = login;
+    this.userUUID = userUUID;
+    this.session = session;
+  }
+
+  /** Whether the one-tap login is offered in this app version; written without notification. */
+  setSecverifyLogin(value: boolean): void {
+    this.secverifyLogin = value;
   }
 
   setLoginUserInfo(info: LoginUserInfo | undefined): void {
@@ -166,9 +179,9 @@ export async function readSavedLoginUserInfo(): Promise<LoginUserInfo | undefine
  * One value of `AppData`, read by `select`; the calling component re-renders only when a
  * notification changes that value. `select` runs once per notification.
  */
-export function useAppData<T>(select: (data: AppData) => T): T {
+export function useAppData<T>(select: (data: Readonly<AppData>) => T): T {
   const data = AppData.instance;
-  const held = useRef<{ data: AppData; version: number; value: T } | undefined>(undefined);
+  const held = useRef<{ data: Readonly<AppData>; version: number; value: T } | undefined>(undefined);
   const read = (): T => {
     const last = held.current;
     if (last && last.data === data && last.version === data.version) return last.value;

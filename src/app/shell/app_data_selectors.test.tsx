@@ -5,7 +5,7 @@ import { AppData, resetAppDataForTests, useAppData } from './app_data';
 
 const renders: Record<string, number> = {};
 
-function Reader({ name, select }: { name: string; select: (data: AppData) => unknown }) {
+function Reader({ name, select }: { name: string; select: (data: Readonly<AppData>) => unknown }) {
   const value = useAppData(select);
   renders[name] = (renders[name] ?? 0) + 1;
   return <div data-testid={name}>{String(value)}</div>;
@@ -42,7 +42,7 @@ describe('reading AppData through selectors', () => {
 
   it('a value set without a notification shows with the next notification', () => {
     render(<Reader name="uuid" select={(d) => d.userUUID} />);
-    AppData.instance.userUUID = 'u1';
+    AppData.instance.setLogin({} as never, 'u1', 's');
     expect(screen.getByTestId('uuid').textContent).toBe('undefined');
     act(() => AppData.instance.setDpUserLoginDownEntity({}));
     expect(screen.getByTestId('uuid').textContent).toBe('u1');

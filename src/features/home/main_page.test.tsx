@@ -108,7 +108,7 @@ describe('the home page', () => {
     ).toEqual([]);
 
     AppData.instance.setIsLogin(true);
-    AppData.instance.mobileLogin = {} as never;
+    AppData.instance.setLogin({} as never, 'u1', 's');
     fire(EventBus_ChangedTabControllerIndex, 1);
     await new Promise((r) => setTimeout(r, 20));
     expect(coachRequests()).toBe(0);

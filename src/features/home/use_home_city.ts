@@ -34,9 +34,7 @@ function sharedCity(): City {
 }
 
 function writeShared(city: City): void {
-  const data = AppData.instance;
-  data.locationCityDm = city.code;
-  data.locationCityMc = city.name;
+  AppData.instance.setLocationCity(city.code, city.name);
 }
 
 /** Shared state first, then the preferences and (signed in) the server; nothing for code 0. */

@@ -19,8 +19,7 @@ const unregister: (() => void)[] = [];
 beforeEach(() => {
   savedWeb = PexalAppURL.webSiteUrl;
   PexalAppURL.webSiteUrl = WEB;
-  AppData.instance.locationCityDm = '510100';
-  AppData.instance.locationCityMc = '成都市';
+  AppData.instance.setLocationCity('510100', '成都市');
   commandPages = [];
   for (const name of ['ZentorPayPage', 'AddrPage', 'BusinessCardTempPage'] as const)
     unregister.push(

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshAppPerTest } from '../../../test/app_boot';
+import { freshAppPerTest, savedLogin } from '../../../test/app_boot';
 import { AppData, tabFrame } from '../../app/shell/app_data';
 import { fakeMainServer, type SeenRequest } from '../../core/net/test/fake_main_server';
 import { AppSharedPreferences } from '../../core/prefs';
@@ -60,8 +60,8 @@ beforeEach(() => {
   setWebServices({ shareWebToWxModTitle: (_c, kind, url) => webCards.push([kind, url]) });
   tabFrame.mounted = true;
   const data = AppData.instance;
-  data.isLOgin = true;
-  data._loginUserInfo = { UserUUID: 'u-1', UserName: '王建国', UserPhone: '13800138000' } as never;
+  data.setIsLogin(true);
+  data.setLoginUserInfo(savedLogin({ UserUUID: 'u-1', UserName: '王建国', UserPhone: '13800138000' }));
 });
 
 const miniShares = () =>
@@ -126,7 +126,7 @@ describe('recruiting posters', () => {
     setAssets(createMemoryAssets());
     await AppSharePop.shareStuTraining();
     expect(sheets.map((s) => [s.picture, s.options.atype])).toEqual([[undefined, 6]]);
-    AppData.instance._loginUserInfo = { UserUUID: '', UserName: '王建国' } as never;
+    AppData.instance.setLoginUserInfo(savedLogin({ UserUUID: '', UserName: '王建国' }));
     await AppSharePop.shareStuTraining();
     expect(sheets).toHaveLength(1);
   });

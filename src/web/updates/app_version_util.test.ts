@@ -111,7 +111,7 @@ describe('httpShowVipGet', () => {
   it('turns both on for the placeholder every time; a malformed file changes nothing and is not retried', async () => {
     answers = [replyText(file([{ version: '1.0' }]))];
     await AppVersionUtil.httpShowVipGet();
-    AppData.instance.secverifyLogin = false;
+    AppData.instance.setSecverifyLogin(false);
     await AppVersionUtil.httpShowVipGet();
     expect([AppData.instance.showVip, AppData.instance.secverifyLogin]).toEqual([true, true]);
 

@@ -107,12 +107,12 @@ function apply(data: OpenData): void {
   }
   const app = AppData.instance;
   app.changeShowVip(_getVipWithChannel(data));
-  app.secverifyLogin = _getSecverifyChannel(data);
+  app.setSecverifyLogin(_getSecverifyChannel(data));
 }
 
 function bothOn(): void {
   AppData.instance.changeShowVip(true);
-  AppData.instance.secverifyLogin = true;
+  AppData.instance.setSecverifyLogin(true);
 }
 
 export const AppVersionUtil = {

@@ -10,7 +10,7 @@ export interface CoachValues {
   phone: string;
 }
 
-export function coachValues(data: AppData = AppData.instance): CoachValues {
+export function coachValues(data: Readonly<AppData> = AppData.instance): CoachValues {
   if (!data.isLOgin) return { name: '', school: '', phone: '' };
   const auth = data.coachGetauthinfoIntfBack;
   return {

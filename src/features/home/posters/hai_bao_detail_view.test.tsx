@@ -18,7 +18,7 @@ let sheets: { picture: Uint8Array | undefined; options: PosterSheetOptions }[];
 let events: { name: string; value: unknown }[];
 let unsubscribe: () => void;
 beforeEach(() => {
-  AppData.instance.isLOgin = true;
+  AppData.instance.setIsLogin(true);
   tabFrame.mounted = true;
   sheets = [];
   setPosterSheetOpener((_name, picture, options) => sheets.push({ picture, options }));

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { freshAppPerTest } from '../../../../test/app_boot';
 import { registerLinkPage } from '../../../app/links';
 import { AppData } from '../../../app/shell/app_data';
@@ -61,9 +61,8 @@ const show = (view: React.ReactNode) =>
   render(<Navigator root initialPage={{ name: 'home', element: view }} />);
 
 describe('the courseware strip', () => {
-  beforeEach(() => AppData.instance.changeShowVip(true));
-
   it('shows a card a course and opens its video page with the course values', async () => {
+    AppData.instance.changeShowVip(true);
     const opened: unknown[] = [];
     registerLinkPage('VideoPlayPage', (args) => {
       opened.push(args);
@@ -87,7 +86,7 @@ describe('the courseware strip', () => {
     ['an empty list', sites(), true],
     ['the VIP-selling switch off', sites('科目一精讲'), false],
   ])('shows nothing with %s', (_, reply, vip) => {
-    AppData.instance.showVip = vip;
+    AppData.instance.changeShowVip(vip);
     show(<PremiumCoursewareView reply={reply} />);
     expect(screen.queryByText('优质课件')).toBeNull();
   });

@@ -15,7 +15,7 @@ const page = (name: string, text: string) => ({ name, element: <p data-testid="o
 
 beforeEach(() => {
   tabFrame.mounted = true;
-  AppData.instance.isLOgin = true;
+  AppData.instance.setIsLogin(true);
 });
 afterEach(() => {
   cleanup();
@@ -94,7 +94,7 @@ describe('the data cells', () => {
   });
 
   it('open nothing when the login is refused', async () => {
-    AppData.instance.isLOgin = false;
+    AppData.instance.clearAllLoginData();
     tabFrame.mounted = false;
     const open = vi.fn(() => page('MyStudentList', ''));
     registerLinkPage('MyStudentList', open);

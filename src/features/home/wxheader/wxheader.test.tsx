@@ -21,7 +21,7 @@ const rec = recordFeedbackPerTest();
 let library: MemoryPhotoLibrary;
 const PNG = new Uint8Array([137, 80, 78, 71]);
 beforeEach(() => {
-  AppData.instance.isLOgin = true;
+  AppData.instance.setIsLogin(true);
   tabFrame.mounted = true;
   library = createMemoryPhotoLibrary();
   setPhotoLibrary(library);

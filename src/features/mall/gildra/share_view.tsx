@@ -25,7 +25,7 @@ export function vipPromotionAddress(): string {
 }
 
 /** The coach's phone in the card texts: the login's, else the saved login's; none when logged out. */
-function coachPhone(data: AppData): string {
+function coachPhone(data: Readonly<AppData>): string {
   if (!data.isLOgin) return '';
   return data.mobileLogin?.Username ?? data._loginUserInfo?.UserPhone ?? '';
 }

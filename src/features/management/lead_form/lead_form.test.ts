@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freshAppPerTest, recordFeedbackPerTest } from '../../../../test/app_boot';
+import { freshAppPerTest, recordFeedbackPerTest, savedLogin } from '../../../../test/app_boot';
 import { AppData } from '../../../app/shell/app_data';
 import { CreateOnce } from '../../../core/net/create_once';
 import { type Answer, fakeMainServer } from '../../../core/net/test/fake_main_server';
@@ -99,7 +99,7 @@ describe('the lead form', () => {
     }));
     expect(await loadClassChoice()).toBeUndefined();
     expect(seen).toEqual([]);
-    AppData.instance._loginUserInfo = { UserUUID: 'u1' } as never;
+    AppData.instance.setLoginUserInfo(savedLogin({ UserUUID: 'u1' }));
     const choice = await loadClassChoice();
     expect(JSON.parse(seen[0]!.json)).toEqual({ UUID: 'u1' });
     expect(choice?.options).toEqual([{ label: '普通班(C1)', secondLine: '', value: 0 }]);

@@ -18,7 +18,7 @@ export function addRefusal(schoolNum: string, userName: string, password: string
 }
 
 /** "入驻Pexal": the school sign-up page with the coach's id and the current city. */
-export function schoolJoinUrl(data: AppData = AppData.instance): string {
+export function schoolJoinUrl(data: Readonly<AppData> = AppData.instance): string {
   const query = [
     ['CoachUUID', data._loginUserInfo?.UserUUID ?? ''],
     ['FromType', '1'],

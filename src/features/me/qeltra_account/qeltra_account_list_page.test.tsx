@@ -109,14 +109,15 @@ describe('the add form', () => {
     const { AppData } = await import('../../../app/shell/app_data');
     const { LoginUserInfo } = await import('../../../model/login_user_info');
     const data = AppData.instance;
-    data._loginUserInfo = new LoginUserInfo({
-      UserUUID: 'c-1',
-      UserPhone: '',
-      UserPassword: '',
-      UserName: '',
-    });
-    data.locationCityDm = '510100';
-    data.locationCityMc = '成都市';
+    data.setLoginUserInfo(
+      new LoginUserInfo({
+        UserUUID: 'c-1',
+        UserPhone: '',
+        UserPassword: '',
+        UserName: '',
+      }),
+    );
+    data.setLocationCity('510100', '成都市');
     expect(schoolJoinUrl(data)).toMatch(
       /\/mobile\/school-mobile\.html\?CoachUUID=c-1&FromType=1&CityDM=510100&CityMC=%E6%88%90%E9%83%BD%E5%B8%82$/,
     );

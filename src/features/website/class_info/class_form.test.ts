@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freshAppPerTest } from '../../../../test/app_boot';
+import { freshAppPerTest, savedLogin } from '../../../../test/app_boot';
 import { AppData } from '../../../app/shell/app_data';
 import { fakeMainServer } from '../../../core/net/test/fake_main_server';
 import type { PickedFile } from '../../../platform/image_picker';
@@ -76,7 +76,7 @@ describe('a saved class type', () => {
   };
 
   it('is added with a new picture as lower-case hexadecimal text', async () => {
-    AppData.instance._loginUserInfo = { UserUUID: 'coach-1' } as never;
+    AppData.instance.setLoginUserInfo(savedLogin({ UserUUID: 'coach-1' }));
     const save = await classSave('', checked(), { file, keep: false });
     expect(JSON.parse(save.toJsonStr())).toEqual({
       CoachUUID: 'coach-1',
@@ -123,7 +123,7 @@ describe('storedClass', () => {
     ['the class type of the save', [row({ UUID: 'cl-8', price: 3000.0 }), row({})], 'cl-9'],
     ['none of its licence, name and price', [row({ trainType: 'C2' }), row({ className: '平日班' })], null],
   ])("finds %s among the coach's class types", async (_name, data, uuid) => {
-    AppData.instance._loginUserInfo = { UserUUID: 'coach-1' } as never;
+    AppData.instance.setLoginUserInfo(savedLogin({ UserUUID: 'coach-1' }));
     const { seen } = fakeMainServer(() => ({ code: 1, content: '', data }));
     const checked = checkClass(good, { file: undefined, keep: true });
     if (!checked.ok) throw new Error(checked.text);

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freshAppPerTest, recordFeedbackPerTest } from '../../../../test/app_boot';
+import { freshAppPerTest, recordFeedbackPerTest, savedLogin } from '../../../../test/app_boot';
 import { AppData } from '../../../app/shell/app_data';
 import { Navigator } from '../../../core/nav';
 import { fakeMainServer, type SeenRequest } from '../../../core/net/test/fake_main_server';
@@ -37,7 +37,7 @@ let seen: SeenRequest[];
 let release: () => void;
 
 beforeEach(() => {
-  AppData.instance._loginUserInfo = { UserUUID: 'coach-1' } as never;
+  AppData.instance.setLoginUserInfo(savedLogin({ UserUUID: 'coach-1' }));
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freshAppPerTest, recordFeedbackPerTest } from '../../../../test/app_boot';
+import { freshAppPerTest, recordFeedbackPerTest, savedLogin } from '../../../../test/app_boot';
 import { AppData } from '../../../app/shell/app_data';
 import { registerWebCommandPage } from '../../../app/web_commands';
 import { Navigator, useNavigator } from '../../../core/nav';
@@ -46,7 +46,7 @@ let seen: SeenRequest[];
 let opened: string[];
 
 beforeEach(() => {
-  AppData.instance._loginUserInfo = { UserUUID: 'coach-1' } as never;
+  AppData.instance.setLoginUserInfo(savedLogin({ UserUUID: 'coach-1' }));
   ({ seen } = fakeMainServer(
     () => answers.shift() ?? ({ ok: false, kind: 'network', message: 'down' } as never),
   ));
@@ -106,7 +106,7 @@ describe('the class types list', () => {
   });
 
   it('asks for nothing without a signed-in coach', async () => {
-    AppData.instance._loginUserInfo = undefined;
+    AppData.instance.setLoginUserInfo(undefined);
     answers = [];
     show();
     await screen.findByText('没有班型信息，点击创建新班型');
