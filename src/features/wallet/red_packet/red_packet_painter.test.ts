@@ -21,9 +21,8 @@ function recordingContext(width: number, height: number) {
     (op: string, points: (...a: number[]) => Array<[number, number]>) =>
     (...a: number[]) =>
       void drawn.push({ op, points: points(...a) });
-  const offscreen = () => ({ width: 0, height: 0, getContext: () => new Proxy({}, { get: () => () => {} }) });
   const own: Record<string, unknown> = {
-    canvas: { width, height, ownerDocument: { createElement: offscreen } },
+    canvas: { width, height },
     getTransform: () => ({ a: t[0], b: t[1], c: t[2], d: t[3], e: t[4], f: t[5] }),
     setTransform: (...m: number[]) => {
       t = m;
@@ -36,6 +35,16 @@ function recordingContext(width: number, height: number) {
       t = [t[0]!, 0, 0, t[3]!, t[4]! + x * t[0]!, t[5]! + y * t[3]!];
     },
     clearRect: record('clearRect', (x, y, w, h) => [at(x!, y!), at(x! + w!, y! + h!)]),
+    getImageData: (_x: number, _y: number, width: number, height: number) => ({ width, height }),
+    // the pixels put back, untouched by the transform
+    putImageData: (image: { width: number; height: number }, x: number, y: number) =>
+      void drawn.push({
+        op: 'putImageData',
+        points: [
+          [x, y],
+          [x + image.width, y + image.height],
+        ],
+      }),
     moveTo: record('path', (x, y) => [at(x!, y!)]),
     lineTo: record('path', (x, y) => [at(x!, y!)]),
     rect: record('path', (x, y, w, h) => [at(x!, y!), at(x! + w!, y! + h!)]),
@@ -75,16 +84,16 @@ describe('the red packet painter', () => {
       drawn.length = 0;
       ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
       painter.paint(ctx);
-      const cleared = drawn.find((d) => d.op === 'clearRect')!.points;
+      const cleared = drawn.find((d) => d.op === 'clearRect' || d.op === 'putImageData')!.points;
       return { cleared, whole: cleared[1]![0] - cleared[0]![0] >= size.width };
     };
-    /** a frame that clears only a small box and draws inside it, with a CSS pixel of room for lines */
+    /** a frame that puts back only a small box of pixels and draws inside it, with a CSS pixel of room for lines */
     const coinOnly = () => {
       const f = frame();
       expect(f.whole).toBe(false);
       const [[left, top], [right, bottom]] = f.cleared as [[number, number], [number, number]];
       expect((right - left) * (bottom - top)).toBeLessThan(size.width * size.height * 0.05);
-      const points = drawn.filter((d) => d.op !== 'clearRect').flatMap((d) => d.points);
+      const points = drawn.filter((d) => d.op === 'path' || d.op === 'text').flatMap((d) => d.points);
       expect(points.length).toBeGreaterThan(0);
       for (const [x, y] of points) {
         expect(x - ratio).toBeGreaterThanOrEqual(left);

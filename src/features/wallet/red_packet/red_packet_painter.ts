@@ -76,7 +76,7 @@ interface WholeFrame {
   canvas: HTMLCanvasElement;
   key: string;
   box: PixelBox;
-  under: HTMLCanvasElement;
+  under: ImageData;
 }
 
 /** The coin's box in the canvas's pixels under the transform (scale and move only), whole pixels outwards. */
@@ -128,34 +128,19 @@ export class RedPacketPainter {
     ctx.clearRect(0, 0, this.g.width, this.g.screenHeight);
     this.drawBg(ctx);
     if (canvas && t && key !== undefined && this.controller.showCoin)
-      this.whole = this.keepUnderCoin(canvas, key, pixelBox(this.g, t), last);
+      this.whole = this.keepUnderCoin(ctx, canvas, key, pixelBox(this.g, t));
     if (this.controller.showCoin) this.drawGoldOpen(ctx);
   }
 
-  /** Copies the halves' pixels under the coin's box aside, into the last whole frame's copy if there is one. */
-  private keepUnderCoin(
-    canvas: HTMLCanvasElement,
-    key: string,
-    box: PixelBox,
-    last: WholeFrame | undefined,
-  ): WholeFrame | undefined {
-    const under = last?.under ?? canvas.ownerDocument.createElement('canvas');
-    under.width = box.width;
-    under.height = box.height;
-    const uctx = under.getContext('2d');
-    if (!uctx) return undefined;
-    uctx.drawImage(canvas, box.x, box.y, box.width, box.height, 0, 0, box.width, box.height);
-    return { canvas, key, box, under };
+  /** Reads the halves' pixels under the coin's box, before the coin is drawn over them. */
+  private keepUnderCoin(ctx: Ctx, canvas: HTMLCanvasElement, key: string, box: PixelBox): WholeFrame {
+    return { canvas, key, box, under: ctx.getImageData(box.x, box.y, box.width, box.height) };
   }
 
   /** The halves stand as in the last whole frame: only the coin's box is painted again. */
   private paintCoinOnly(ctx: Ctx, frame: WholeFrame): void {
     const { box, under } = frame;
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(box.x, box.y, box.width, box.height);
-    ctx.drawImage(under, box.x, box.y);
-    ctx.restore();
+    ctx.putImageData(under, box.x, box.y);
     if (this.controller.showCoin) this.drawGoldOpen(ctx);
   }
 
