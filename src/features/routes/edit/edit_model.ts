@@ -1,8 +1,13 @@
 // What the route editor changes: the points kept in route order, the stored points deleted on the
-// page, and what a change of the route sends.
+// page, the editor's own state and what a change of the route sends.
 
-import { PexalCoahLineModUpPointList } from '../../../model';
-import type { AppMapPoiItemData } from '../app_map_poi_item_data';
+import {
+  type PexalCoahGetLineInfoDownEntity,
+  PexalCoahLineModUpEntity,
+  PexalCoahLineModUpPointList,
+} from '../../../model';
+import type { MapCoordinate } from '../../../platform/map';
+import { type AppMapPoiItemData, intOf, itemsOfPoints } from '../app_map_poi_item_data';
 
 export interface EditedPoints {
   /** the route's points in order */
@@ -65,4 +70,109 @@ export function lightVoiceName(
   if (light === -1) return '随机语音';
   const group = groups.find((g) => g.GroupId !== null && Number(g.GroupId) === light);
   return group?.Name ?? '';
+}
+
+/** The play distance of a route that has none of its own. */
+export const DEFAULT_PLAY_DISTANCE = 15;
+
+/** What the route editor holds while a route is changed. */
+export interface RouteEdit {
+  view: 'map' | 'list';
+  name: string;
+  /** the light voice group: 0 none, -1 random; undefined until the route has come */
+  light: number | undefined;
+  playDistance: number;
+  points: EditedPoints;
+  mode: EditMode;
+  /** the point being fine-tuned */
+  selected: number | undefined;
+  /** the stored route has come */
+  loaded: boolean;
+}
+
+export const ROUTE_EDIT_START: RouteEdit = {
+  view: 'map',
+  name: '',
+  light: undefined,
+  playDistance: DEFAULT_PLAY_DISTANCE,
+  points: { line: [], deleted: [] },
+  mode: 0,
+  selected: undefined,
+  loaded: false,
+};
+
+/** The stored route taken in; its points follow any added while it was on its way. */
+export function routeLoaded(edit: RouteEdit, reply: PexalCoahGetLineInfoDownEntity): RouteEdit {
+  return {
+    ...edit,
+    loaded: true,
+    name: reply.LineName ?? '',
+    light: reply.AudioLightGroupId === null ? undefined : intOf(reply.AudioLightGroupId),
+    playDistance: reply.PlayDistance === null ? DEFAULT_PLAY_DISTANCE : intOf(reply.PlayDistance),
+    points: reply.PointList
+      ? { ...edit.points, line: [...edit.points.line, ...itemsOfPoints(reply.PointList, false)] }
+      : edit.points,
+  };
+}
+
+/** A new point at the end of the route. */
+export function pointAdded(
+  edit: RouteEdit,
+  instruction: { Id: number | bigint | null; Name: string | null },
+  at: MapCoordinate,
+): RouteEdit {
+  const point: AppMapPoiItemData = {
+    id: 0,
+    audioId: intOf(instruction.Id),
+    name: instruction.Name ?? '',
+    coordinate: at,
+  };
+  return { ...edit, points: { ...edit.points, line: [...edit.points.line, point] } };
+}
+
+/** The points changed by an edit of one point; the edit mode ends. */
+export function pointsEdited(edit: RouteEdit, points: EditedPoints): RouteEdit {
+  return { ...edit, points, mode: 0 };
+}
+
+/** The fine-tuned point moved to `to`; the fine-tune ends. */
+export function pointMoved(edit: RouteEdit, index: number, to: MapCoordinate): RouteEdit {
+  return { ...edit, points: withPoint(edit.points, index, { coordinate: to }), mode: 0, selected: undefined };
+}
+
+/** A mode chosen on the map; 0 leaves the mode and lets the fine-tuned point go. */
+export function modeChosen(edit: RouteEdit, mode: EditMode): RouteEdit {
+  return mode === 0 ? { ...edit, mode: 0, selected: undefined } : { ...edit, mode };
+}
+
+/** What a tap on a point's marker does in the current mode. */
+export function markerTapStep(edit: RouteEdit, index: number): 'pick' | 'replace' | 'delete' | 'none' {
+  if (edit.mode === 1) return edit.selected === undefined && edit.points.line[index] ? 'pick' : 'none';
+  if (edit.mode === 2) return 'replace';
+  if (edit.mode === 3) return 'delete';
+  return 'none';
+}
+
+/** The light voice chosen on the voice page; anything but a whole number leaves it. */
+export function lightChosen(edit: RouteEdit, result: unknown): RouteEdit {
+  return typeof result === 'number' && Number.isInteger(result) ? { ...edit, light: result } : edit;
+}
+
+/** Why the route cannot be saved yet, or undefined when it can. */
+export function saveProblem(edit: RouteEdit): 'noName' | 'fewPoints' | 'notLoaded' | undefined {
+  if (edit.name === '') return 'noName';
+  if (edit.points.line.length < 2) return 'fewPoints';
+  if (!edit.loaded || edit.light === undefined) return 'notLoaded';
+  return undefined;
+}
+
+/** The change of the route as it is sent. */
+export function modRequest(edit: RouteEdit, lineId: number): PexalCoahLineModUpEntity {
+  return new PexalCoahLineModUpEntity({
+    LineId: lineId,
+    LineName: edit.name,
+    AudioLightGroupId: edit.light ?? 0,
+    PlayDistance: edit.playDistance,
+    PointList: modPointList(edit.points),
+  });
 }

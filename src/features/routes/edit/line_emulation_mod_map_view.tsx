@@ -10,7 +10,6 @@ import {
   PexalCoahGetLineInfoDownEntity,
   PexalCoahGetLineInfoUpEntity,
   PexalCoahLineAddDownEntity,
-  PexalCoahLineModUpEntity,
 } from '../../../model';
 import type { MapController, MapCoordinate } from '../../../platform/map';
 import { distanceBetween } from '../../../platform/map/distance';
@@ -18,7 +17,7 @@ import { orientation } from '../../../platform/orientation';
 import { wakeLock } from '../../../platform/wake_lock';
 import { appBar, ZentorBaseLoadingPage } from '../../../ui';
 import { AppColors } from '../../../ui/theme';
-import { type AppMapPoiItemData, intOf, itemsOfPoints } from '../app_map_poi_item_data';
+import { intOf } from '../app_map_poi_item_data';
 import { LOCATE_FAILED_CITY, startRouteLocation } from '../route_location';
 import { MAP_DEFAULT_CENTER, MapView, oneShot, pause } from '../route_map';
 import { POSITION_MARKER, useRoutePosition } from '../route_position';
@@ -29,9 +28,18 @@ import styles from './edit.module.css';
 import { EditMapControls } from './edit_map_controls';
 import {
   type EditedPoints,
-  type EditMode,
   fineTuneStep,
-  modPointList,
+  lightChosen,
+  markerTapStep,
+  modeChosen,
+  modRequest,
+  pointAdded,
+  pointMoved,
+  pointsEdited,
+  ROUTE_EDIT_START,
+  type RouteEdit,
+  routeLoaded,
+  saveProblem,
   withoutPoint,
   withPoint,
 } from './edit_model';
@@ -67,18 +75,12 @@ export function LineEmulationModMapView({ lineId, subtype, fromExam }: LineEmula
   const [mapReady] = useState(() => oneShot<MapController>());
   const [drawing] = useState(() => new RouteDrawing(mapReady.wait));
   const [ready, setReady] = useState(false);
-  const [view, setView] = useState<'map' | 'list'>('map');
-  const [name, setName] = useState('');
   const nameInput = useRef<HTMLInputElement>(null);
   const [instructions, setInstructions] = useState<PexalCoachLightVoiceListDownInfoList[] | undefined>();
   const [groups, setGroups] = useState<PexalCoachLightVoiceGroupDownEntity | undefined>();
-  const [detail, setDetail] = useState<PexalCoahGetLineInfoDownEntity | undefined>();
-  const [light, setLight] = useState<number | undefined>();
-  const [playDistance, setPlayDistance] = useState(15);
-  const [points, setPointsState] = useState<EditedPoints>({ line: [], deleted: [] });
-  const pointsRef = useRef(points);
-  const [editMode, setEditMode] = useState<EditMode>(0);
-  const [selected, setSelected] = useState<number | undefined>();
+  const [edit, setEditState] = useState<RouteEdit>(ROUTE_EDIT_START);
+  // what the handlers read: the newest state, also after an await
+  const editRef = useRef(edit);
   const mapCentre = useRef<MapCoordinate | undefined>(undefined);
   const controller = useRef<MapController | undefined>(undefined);
   const saving = useRef(false);
@@ -89,16 +91,17 @@ export function LineEmulationModMapView({ lineId, subtype, fromExam }: LineEmula
     failureLine: LOCATE_FAILED_CITY,
   });
 
-  const setPoints = (next: EditedPoints) => {
-    pointsRef.current = next;
-    setPointsState(next);
+  const update = (change: (edit: RouteEdit) => RouteEdit) => {
+    const next = change(editRef.current);
+    editRef.current = next;
+    setEditState(next);
+    return next;
   };
 
   /** Every point drawn again, numbered in list order; the edit mode back to 0. */
-  const redrawAll = (next: EditedPoints) => {
-    setPoints(next);
-    void drawing.drawAll(next.line);
-    setEditMode(0);
+  const redrawAll = (points: EditedPoints) => {
+    update((e) => pointsEdited(e, points));
+    void drawing.drawAll(points.line);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page sets up once, when it opens
@@ -138,15 +141,9 @@ export function LineEmulationModMapView({ lineId, subtype, fromExam }: LineEmula
       PexalCoahGetLineInfoDownEntity,
     );
     if (!asked.ok || !alive.current) return;
-    const reply = asked.value;
-    setDetail(reply);
-    setName(reply.LineName ?? '');
-    setLight(reply.AudioLightGroupId === null ? undefined : intOf(reply.AudioLightGroupId));
-    setPlayDistance(reply.PlayDistance === null ? 15 : intOf(reply.PlayDistance));
-    if (!reply.PointList) return;
-    const line = [...pointsRef.current.line, ...itemsOfPoints(reply.PointList, false)];
-    setPoints({ ...pointsRef.current, line });
-    await drawing.drawAll(line);
+    const next = update((e) => routeLoaded(e, asked.value));
+    if (!asked.value.PointList) return;
+    await drawing.drawAll(next.points.line);
     void drawing.fit();
   };
 
@@ -156,67 +153,63 @@ export function LineEmulationModMapView({ lineId, subtype, fromExam }: LineEmula
     const fix = lastFix.current;
     if (fix?.latitude === undefined || fix.longitude === undefined) return feedback().toast(TEXTS.waitForFix);
     centreOnCar(controller.current);
-    const chosen = await pickInstruction(pointsRef.current.line.length, instructionsOrEmpty());
+    const chosen = await pickInstruction(editRef.current.points.line.length, instructionsOrEmpty());
     if (!chosen || !alive.current) return;
     const at = lastFix.current ?? fix;
-    const point: AppMapPoiItemData = {
-      id: 0,
-      audioId: intOf(chosen.Id),
-      name: chosen.Name ?? '',
-      coordinate: { latitude: at.latitude ?? 0, longitude: at.longitude ?? 0 },
-    };
-    const next = { ...pointsRef.current, line: [...pointsRef.current.line, point] };
-    setPoints(next);
-    void drawing.paint(next.line.length - 1, point);
+    const { line } = update((e) =>
+      pointAdded(e, chosen, { latitude: at.latitude ?? 0, longitude: at.longitude ?? 0 }),
+    ).points;
+    const point = line[line.length - 1];
+    if (point) void drawing.paint(line.length - 1, point);
   };
 
   const exitMode = () => {
-    if (selected !== undefined) void drawing.show(selected, pointsRef.current.line);
-    setSelected(undefined);
-    setEditMode(0);
+    const { selected, points } = editRef.current;
+    if (selected !== undefined) void drawing.show(selected, points.line);
+    update((e) => modeChosen(e, 0));
   };
 
   const replaceAt = async (index: number, redraw: 'all' | 'one') => {
     const chosen = await pickInstruction(index, instructionsOrEmpty());
     if (!chosen || !alive.current) return;
-    const next = withPoint(pointsRef.current, index, { audioId: intOf(chosen.Id), name: chosen.Name ?? '' });
+    const next = withPoint(editRef.current.points, index, {
+      audioId: intOf(chosen.Id),
+      name: chosen.Name ?? '',
+    });
     if (redraw === 'all') return redrawAll(next);
-    setPoints(next);
+    update((e) => pointsEdited(e, next));
     void drawing.show(index, next.line);
-    setEditMode(0);
   };
 
   const deleteAt = (index: number, line: string, confirm: string) =>
     feedback().alert('温馨提示', [line], ['取消', confirm], (i) => {
-      if (i === 1 && alive.current) redrawAll(withoutPoint(pointsRef.current, index));
+      if (i === 1 && alive.current) redrawAll(withoutPoint(editRef.current.points, index));
     });
 
   const onMarkerTap = (markerId: string) => {
     const index = drawing.pointOf(markerId);
     if (index === undefined) return;
-    if (editMode === 1) {
-      if (selected !== undefined) return;
-      const point = pointsRef.current.line[index];
+    const step = markerTapStep(editRef.current, index);
+    if (step === 'pick') {
+      const point = editRef.current.points.line[index];
       if (!point) return;
-      setSelected(index);
+      update((e) => ({ ...e, selected: index }));
       void drawing.hide(index);
       controller.current?.setCenter(point.coordinate, { animate: true });
-    } else if (editMode === 2) void replaceAt(index, 'one');
-    else if (editMode === 3) deleteAt(index, '确定删除指令？', '确定');
+    } else if (step === 'replace') void replaceAt(index, 'one');
+    else if (step === 'delete') deleteAt(index, '确定删除指令？', '确定');
   };
 
   const _changeMove = (index: number, to: MapCoordinate) => {
-    const next = withPoint(pointsRef.current, index, { coordinate: to });
-    setPoints(next);
-    void drawing.show(index, next.line);
-    void drawing.redrawLine(next.line);
-    setSelected(undefined);
-    setEditMode(0);
+    const { line } = update((e) => pointMoved(e, index, to)).points;
+    void drawing.show(index, line);
+    void drawing.redrawLine(line);
   };
 
   const _movePoint = () => {
+    const { selected } = editRef.current;
     if (selected === undefined) return;
-    const point = pointsRef.current.line[selected];
+    const point = editRef.current.points.line[selected];
     const centre = mapCentre.current;
     if (!point || !centre) return;
     const index = selected;
@@ -239,7 +232,7 @@ export function LineEmulationModMapView({ lineId, subtype, fromExam }: LineEmula
       if (fix?.latitude === undefined || fix.longitude === undefined)
         return feedback().toast(TEXTS.waitForFix);
       redrawAll(
-        withPoint(pointsRef.current, index, {
+        withPoint(editRef.current.points, index, {
           coordinate: { latitude: fix.latitude, longitude: fix.longitude },
         }),
       );
@@ -251,33 +244,26 @@ export function LineEmulationModMapView({ lineId, subtype, fromExam }: LineEmula
       navigator,
       lineEmulationVoicePage({ Kemu: subtype, lightOnly: true }),
     );
-    if (typeof result === 'number' && Number.isInteger(result) && alive.current) setLight(result);
+    if (alive.current) update((e) => lightChosen(e, result));
   };
 
   const deleteLight = () =>
     feedback().alert('温馨提示', ['确定删除灯光指令吗？'], ['取消', '确定'], (i) => {
-      if (i === 1 && alive.current) setLight(0);
+      if (i === 1 && alive.current) update((e) => ({ ...e, light: 0 }));
     });
 
   const _save = async () => {
     if (!ready || saving.current) return;
-    if (name === '') {
-      feedback().toast(TEXTS.noName);
-      nameInput.current?.focus();
+    const problem = saveProblem(editRef.current);
+    if (problem) {
+      feedback().toast(TEXTS[problem]);
+      if (problem === 'noName') nameInput.current?.focus();
       return;
     }
-    if (pointsRef.current.line.length < 2) return feedback().toast(TEXTS.fewPoints);
-    if (!detail || light === undefined) return feedback().toast(TEXTS.notLoaded);
     saving.current = true;
     const asked = await askRoute(
       RouteCommand.modLine,
-      new PexalCoahLineModUpEntity({
-        LineId: lineId,
-        LineName: name,
-        AudioLightGroupId: light,
-        PlayDistance: playDistance,
-        PointList: modPointList(pointsRef.current),
-      }),
+      modRequest(editRef.current, lineId),
       PexalCoahLineAddDownEntity,
     );
     saving.current = false;
@@ -288,6 +274,7 @@ export function LineEmulationModMapView({ lineId, subtype, fromExam }: LineEmula
     } else feedback().toast(refusalText(asked.value, TEXTS.failed));
   };
 
+  const { view, name, light, playDistance, points, mode, selected } = edit;
   const toggle = (
     <div className={styles.toggle} role="tablist">
       {(
@@ -302,7 +289,7 @@ export function LineEmulationModMapView({ lineId, subtype, fromExam }: LineEmula
           role="tab"
           aria-selected={view === key}
           className={view === key ? styles.segmentOn : styles.segment}
-          onClick={() => ready && setView(key)}
+          onClick={() => ready && update((e) => ({ ...e, view: key }))}
         >
           {text}
         </button>
@@ -331,7 +318,10 @@ export function LineEmulationModMapView({ lineId, subtype, fromExam }: LineEmula
             placeholder="请输入线路名称"
             enterKeyHint="done"
             value={name}
-            onChange={(e) => setName(e.target.value)}
+            onChange={(e) => {
+              const typed = e.target.value;
+              update((edit) => ({ ...edit, name: typed }));
+            }}
             onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
           />
           <div className={styles.map} hidden={view !== 'map'}>
@@ -349,11 +339,11 @@ export function LineEmulationModMapView({ lineId, subtype, fromExam }: LineEmula
               }}
             />
             <EditMapControls
-              editMode={editMode}
+              editMode={mode}
               selected={selectedPoint && { number: (selected ?? 0) + 1, name: selectedPoint.name }}
               onMyLocation={() => centreOnCar(controller.current)}
               onFit={() => void drawing.fit()}
-              onMode={(mode) => (mode === 0 ? exitMode() : setEditMode(mode))}
+              onMode={(next) => (next === 0 ? exitMode() : update((e) => modeChosen(e, next)))}
               onAdd={() => void _addPoint()}
               onPinCancel={exitMode}
               onPinConfirm={_movePoint}
@@ -363,8 +353,8 @@ export function LineEmulationModMapView({ lineId, subtype, fromExam }: LineEmula
             <PointListView
               subtype={subtype}
               playDistance={playDistance}
-              onPlayDistance={setPlayDistance}
-              light={detail && groups ? light : undefined}
+              onPlayDistance={(metres) => update((e) => ({ ...e, playDistance: metres }))}
+              light={edit.loaded && groups ? light : undefined}
               groups={groups?.InfoList ?? []}
               onLightChange={() => void changeLight()}
               onLightDelete={deleteLight}
