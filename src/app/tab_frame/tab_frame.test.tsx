@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/nav';
 import {
   EventBus_ChangedTabControllerIndex,
@@ -81,6 +81,16 @@ describe('the main tab frame', () => {
     expect(events).toEqual([0, 1, 2, 3, 4]);
     expect(pressed()).toBe('我');
     expect(screen.getByRole('button', { name: '登录' })).toBeTruthy();
+    unregister();
+  });
+
+  it("fetches the other tabs' code once the first tab has drawn, without showing them", async () => {
+    const load = vi.fn(async () => ({}));
+    const unregister = registerTabPage(3, () => <p>官网页</p>, load);
+    showFrame();
+    expect(load).not.toHaveBeenCalled();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('官网页')).toBeNull();
     unregister();
   });
 

@@ -9,6 +9,7 @@ import { debugPrint, EventBus_ChangedTabControllerIndex, EventModel, eventBus } 
 import { lifecycle } from '../../platform/lifecycle';
 import { AppDialog } from '../../ui/dialogs/app_dialog';
 import { KitColors } from '../../ui/theme';
+import { afterFirstFrame } from '../../ui/tools/after_first_frame';
 import { packagedImageUrl } from '../../ui/views/packaged_image';
 import { setTabSwitcher } from '../links/link_registry';
 import { tabFrame } from '../shell/app_data';
@@ -17,7 +18,14 @@ import { tabFrameServices } from './frame_services';
 import { openTabFrame } from './opening';
 import styles from './tab_frame.module.css';
 import { TabIcon, type TabIconName } from './tab_icons';
-import { subscribeTabPages, TAB_COUNT, TAB_TITLES, tabPageBuilder, tabPagesVersion } from './tab_pages';
+import {
+  prefetchTabPage,
+  subscribeTabPages,
+  TAB_COUNT,
+  TAB_TITLES,
+  tabPageBuilder,
+  tabPagesVersion,
+} from './tab_pages';
 import { TabPlaceholder } from './tab_placeholder';
 
 export const EXIT_TITLE = '温馨提示';
@@ -101,6 +109,16 @@ export function PxlTeacherAppTabController({ pushRegId }: { pushRegId: string })
     setBuilt((done) => (done.has(index) ? done : new Set(done).add(index)));
     eventBus.fire(new EventModel(EventBus_ChangedTabControllerIndex, index));
   }, []);
+
+  // the other tabs' code is fetched once the first tab has drawn and the page is idle, so that a tap
+  // on a tab finds it come
+  useEffect(
+    () =>
+      afterFirstFrame(() => {
+        for (let index = 1; index < TAB_COUNT; index++) prefetchTabPage(index);
+      }),
+    [],
+  );
 
   useEffect(() => {
     const state: TabFrameState = {
