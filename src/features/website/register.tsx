@@ -6,15 +6,26 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { lazyPage, registerLinkPage, registerTabPage, registerWebCommandPage } from '../../app/registries';
 import type { EnvironmentPhotoEditProps } from './photo_edit/photo_edit_state';
 
-const loadWebsitePage = async () => (await import('./business_cardtemp_new_page')).BusinessCardtempNewPage;
+/** the page's code once it has come */
+let loadedPage: ComponentType | undefined;
+
+const loadWebsitePage = async () => {
+  loadedPage = (await import('./business_cardtemp_new_page')).BusinessCardtempNewPage;
+  return loadedPage;
+};
 
 /**
- * The website tab, drawn as soon as its code has come (a suspended tab would be revealed only after
- * React's hold on fallbacks); a failed load is thrown to the app's error boundary.
+ * The website tab, drawn with its first build when its code has come before (fetched while the frame
+ * was idle), else as soon as it comes (a suspended tab would be revealed only after React's hold on
+ * fallbacks); a failed load is thrown to the app's error boundary.
  */
 function WebsiteTab() {
-  const [Page, setPage] = useState<{ page: ComponentType } | { failed: unknown }>();
+  const [Page, setPage] = useState<{ page: ComponentType } | { failed: unknown } | undefined>(() =>
+    loadedPage ? { page: loadedPage } : undefined,
+  );
   useEffect(() => {
+    const page = loadedPage;
+    if (page) return setPage((drawn) => drawn ?? { page });
     let shown = true;
     loadWebsitePage().then(
       (page) => shown && setPage({ page }),
