@@ -15,9 +15,31 @@ const upward = layers.slice(0, -1).map((layer, i) => ({
   to: { path: `^src/(${layers.slice(i + 1).join('|')})/` },
 }));
 
+// The floors inside app/, bottom to top: the app's state (and the shared order look), the login and
+// the Global questions on it, the account pages, the links, what links and web-page commands open,
+// the tab frame, and at the top the areas' registries and the root pages (shell/).
+const appFloors = [
+  'state|orders',
+  'login',
+  'account_pages',
+  'links',
+  'cue_unlock|web_commands',
+  'tab_frame',
+  'registries\\.ts|shell',
+];
+
+const appUpward = appFloors.slice(0, -1).map((floor, i) => ({
+  name: `app-${floor.split('|')[0]}-not-upward`,
+  comment: `inside app, ${floor.replace('|', ' and ')} import only their own floor and the floors below`,
+  severity: 'error',
+  from: { path: `^src/app/(${floor})/`, pathNot: tests },
+  to: { path: `^src/app/(${appFloors.slice(i + 1).join('|')})(/|$)` },
+}));
+
 module.exports = {
   forbidden: [
     ...upward,
+    ...appUpward,
     {
       name: 'entries-on-top',
       comment: 'the entries and the boot module sit above every layer',

@@ -2,7 +2,7 @@
 // app installs them, and one reset of the app before each test.
 
 import { beforeEach } from 'vitest';
-import { resetAppDataForTests, tabFrame } from '../src/app/shell/app_data';
+import { resetAppDataForTests, tabFrame } from '../src/app/state/app_data';
 import { installAppPorts } from '../src/boot/app_ports';
 import { type FeedbackRecorder, recordFeedback, setFeedback, silentFeedback } from '../src/core/feedback';
 import { freshClientPerTest } from '../src/core/net/test/setup_client';

@@ -1,5 +1,5 @@
 // Opens the home tab's page on a build whose VIP-selling switch is on (the version check does not run here).
-import { AppData } from '../../src/app/shell/app_data';
+import { AppData } from '../../src/app/state/app_data';
 import { tabPageBuilder } from '../../src/app/tab_frame/tab_pages';
 import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
 

@@ -1,6 +1,6 @@
 // Opens the leads page on a build whose show-VIP switch is on (the version check does not run here).
 import { linkPageOpener } from '../../src/app/links';
-import { AppData } from '../../src/app/shell/app_data';
+import { AppData } from '../../src/app/state/app_data';
 import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
 
 export function LeadsButton() {

@@ -2,9 +2,9 @@
 // home page whose button asks the login gate. `?api=` and `?platform=` point it at the servers.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { tabFrame } from '../../src/app/shell/app_data';
+import { Global } from '../../src/app/login/global';
 import { buildSettingsFromEnv, installBuildSettings } from '../../src/app/shell/build_settings';
-import { Global } from '../../src/app/shell/global';
+import { tabFrame } from '../../src/app/state/app_data';
 import { bootBrowser } from '../../src/boot';
 import { QeMapLocation2 } from '../../src/core/location';
 import { Navigator } from '../../src/core/nav';

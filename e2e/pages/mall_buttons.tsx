@@ -1,7 +1,7 @@
 // Test-only openers of the mall area's pages: the centre tab's page with the VIP-selling switch on or
 // as it is, and the pages the me tab and links open, through the registries as the app opens them.
 import { linkAction, linkPageOpener, TeacherGlobalVariable } from '../../src/app/links';
-import { AppData } from '../../src/app/shell/app_data';
+import { AppData } from '../../src/app/state/app_data';
 import { tabPageBuilder } from '../../src/app/tab_frame/tab_pages';
 import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
 

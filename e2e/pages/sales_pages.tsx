@@ -4,7 +4,7 @@
 // `&payApps=installed` puts WeChat and Alipay stand-ins in place that say they are installed and keep
 // what they were asked to open (`window.payApps`).
 import { linkPageOpener } from '../../src/app/links';
-import { AppData } from '../../src/app/shell/app_data';
+import { AppData } from '../../src/app/state/app_data';
 import { webCommandPageOpener } from '../../src/app/web_commands';
 import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
 import { createMemoryAlipay, setAlipay } from '../../src/platform/alipay';

@@ -1,6 +1,6 @@
 // The test home's doors to the start-up checks of the tab frame: the remote feature switches and the
 // update check, against the maker's web site the page was opened with (`?makerSite=`).
-import { useAppData } from '../../src/app/shell/app_data';
+import { useAppData } from '../../src/app/state/app_data';
 import { AppUpdateTool } from '../../src/web/updates/app_update_tool';
 import { AppVersionUtil } from '../../src/web/updates/app_version_util';
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userIsLogin } from '../../src/app/login/login_gate';
 import { setLoginPageFactory } from '../../src/app/login/login_page_registry';
 import { resetOneTapConfigForTests } from '../../src/app/login/one_tap_flow';
-import { AppData, resetAppDataForTests, tabFrame } from '../../src/app/shell/app_data';
+import { AppData, resetAppDataForTests, tabFrame } from '../../src/app/state/app_data';
 import { recordFeedback, setFeedback } from '../../src/core/feedback';
 import { NavigatorState, rootNavigatorRef } from '../../src/core/nav';
 import {

@@ -9,7 +9,7 @@ import {
   spKey_login_phone,
   ZentorSharedPreferences,
 } from '../../core/prefs';
-import { AppData } from '../shell/app_data';
+import { AppData } from '../state/app_data';
 import { accountRun, LOGIN_REPLY, openPage, settle } from './account_test_env';
 import { LoginPage } from './login_page';
 import { RegisterPage } from './register_page';

@@ -19,7 +19,7 @@ import { createMemoryUrlLauncher, type MemoryUrlLauncher, setUrlLauncher } from 
 import { LoadingOverlay } from '../../ui';
 import { installKitFeedback } from '../../ui/feedback';
 import { installAntdRender } from '../../ui/render_hook';
-import { resetAppDataForTests } from '../shell/app_data';
+import { resetAppDataForTests } from '../state/app_data';
 
 export { LOGIN_REPLY };
 

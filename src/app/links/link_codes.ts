@@ -7,7 +7,7 @@ import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { StringMatch } from '../../core/util/string_match';
 import { wholeNumberOfText } from '../../model/record_rules';
 import { weChat } from '../../platform/wechat';
-import { AppData, tabFrame } from '../shell/app_data';
+import { AppData, tabFrame } from '../state/app_data';
 import {
   type LinkActionName,
   LinkFlags,

@@ -12,7 +12,7 @@ import {
   type MemoryUrlLauncher,
 } from '../../platform/url_launcher/memory_url_launcher';
 import { createMemoryWeChat, type MemoryWeChat, setWeChat } from '../../platform/wechat';
-import { AppData, resetAppDataForTests, tabFrame } from '../shell/app_data';
+import { AppData, resetAppDataForTests, tabFrame } from '../state/app_data';
 import {
   clearLinkTargetsForTests,
   type LinkActionName,

@@ -7,7 +7,7 @@ import { LoginUserInfo } from '../../model/login_user_info';
 import { setClock } from '../../platform/clock/clock';
 import { createManualClock } from '../../platform/clock/manual_clock';
 import { replyText } from '../../platform/http/fake_client';
-import { AppData, tabFrame } from '../shell/app_data';
+import { AppData, tabFrame } from '../state/app_data';
 import { clearLinkTargetsForTests, LinkFlags, registerLinkPage } from './link_registry';
 import { CustomerServiceSettings } from './link_settings';
 import { linkRun, settled } from './link_test_env';

@@ -2,7 +2,7 @@
 
 import { AppLog } from '../../core/log';
 import { appNavigator, type NavigatorState } from '../../core/nav';
-import { Global } from '../shell/global';
+import { Global } from '../login/global';
 import { LINK_CODES } from './link_codes';
 import { parseLink } from './link_grammar';
 import { isLinkTargetRegistered } from './link_registry';

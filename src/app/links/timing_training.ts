@@ -2,7 +2,7 @@
 
 import type { NavigatorState } from '../../core/nav';
 import { AppTools } from '../login/app_tools';
-import { AppData } from '../shell/app_data';
+import { AppData } from '../state/app_data';
 import { type LinkRun, pushPage } from './link_steps';
 
 const REGION = '51';

@@ -11,7 +11,7 @@ import {
   ZentorSharedPreferencesKey_CityMC,
 } from '../../core/prefs';
 import { UUIDtools } from '../../core/util/uuid_tools';
-import { AppData, tabFrame } from '../shell/app_data';
+import { AppData, tabFrame } from '../state/app_data';
 import { runAfterLoginSequence } from './after_login';
 import { AppTools } from './app_tools';
 import { loginDeviceFacts } from './device_facts';

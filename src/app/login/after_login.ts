@@ -27,7 +27,7 @@ import {
 } from '../../model/coach';
 import type { MobileLogin, MobileLoginBack } from '../../model/mobile';
 import { StusubmitcoachinfoIntf } from '../../model/student';
-import { AppData } from '../shell/app_data';
+import { AppData } from '../state/app_data';
 import { AppTools } from './app_tools';
 import { dpLogin } from './dp_login';
 import { signedIn } from './login_state';

@@ -5,7 +5,7 @@ import { askServer, plainObjectReply } from '../../core/net/ask_server';
 import { DpNetTools, type DpValue } from '../../core/net/dp_net_tools';
 import { DP_CMD_LOGIN } from '../../core/net/dp_net_work';
 import { DpUserLoginDownEntity, DpUserLoginUpEntity } from '../../model/generated/account_entities';
-import { AppData, tabFrame } from '../shell/app_data';
+import { AppData, tabFrame } from '../state/app_data';
 
 /** Starts a platform login; `done` gets true when signed in. */
 export function dpLogin(

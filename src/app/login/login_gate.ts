@@ -3,7 +3,7 @@
 import { feedback } from '../../core/feedback';
 import { debugPrint } from '../../core/prefs';
 import { oneTap } from '../../platform/one_tap';
-import { AppData, tabFrame } from '../shell/app_data';
+import { AppData, tabFrame } from '../state/app_data';
 import { PendingAnswer } from './login_page_registry';
 import { isLoggedIn } from './login_state';
 import { _configAndroidUIConfig, _secverifylogin } from './one_tap_flow';

@@ -2,7 +2,7 @@
 
 import { AppNavigatorTools, type AppPage, appNavigator } from '../../core/nav';
 import { debugPrint } from '../../core/prefs';
-import { AppData } from '../shell/app_data';
+import { AppData } from '../state/app_data';
 
 let loginPageFactory: (() => AppPage) | undefined;
 

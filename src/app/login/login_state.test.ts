@@ -3,7 +3,7 @@ import { ZentorSharedPreferences } from '../../core/prefs';
 import { LoginUserInfo } from '../../model/login_user_info';
 import { createMemoryPrefs, type MemoryPrefs, setPrefsStore } from '../../platform/prefs';
 import { createMemorySecureStore, setSecureStore } from '../../platform/secure_store';
-import { AppData, readSavedLoginUserInfo, resetAppDataForTests, tabFrame } from '../shell/app_data';
+import { AppData, readSavedLoginUserInfo, resetAppDataForTests, tabFrame } from '../state/app_data';
 import { isLoggedIn, showKeptLogin, signedIn, signedOut } from './login_state';
 import { passwordLogin, reply } from './login_test_env';
 

@@ -2,7 +2,7 @@
 
 import { LoginUserInfo } from '../../model/login_user_info';
 import type { MobileLogin, MobileLoginBack } from '../../model/mobile';
-import { AppData, tabFrame } from '../shell/app_data';
+import { AppData, tabFrame } from '../state/app_data';
 
 /** Only the mounted tab frame holds a login. */
 export function isLoggedIn(): boolean {

@@ -11,7 +11,7 @@ import { queryDecode } from '../../platform/http';
 import { createFakeHttpClient, replyJson } from '../../platform/http/fake_client';
 import { setHttp } from '../../platform/http/index';
 import { createMemoryOneTap, type MemoryOneTap, setOneTap } from '../../platform/one_tap';
-import { AppData, resetAppDataForTests, tabFrame } from '../shell/app_data';
+import { AppData, resetAppDataForTests, tabFrame } from '../state/app_data';
 import { setLoginPageFactory } from './login_page_registry';
 import { resetOneTapConfigForTests } from './one_tap_flow';
 

@@ -6,7 +6,7 @@ import { GetSecverifyBackEntity } from '../../model/generated/account_entities';
 import { jsonConvert } from '../../model/generated/json_convert';
 import { MobileLogin, MobileLoginBack } from '../../model/mobile';
 import { type OneTapMap, type OneTapUiConfig, oneTap } from '../../platform/one_tap';
-import { AppData } from '../shell/app_data';
+import { AppData } from '../state/app_data';
 import { runAfterLoginSequence } from './after_login';
 import { loginDeviceFacts } from './device_facts';
 import type { PendingAnswer } from './login_page_registry';

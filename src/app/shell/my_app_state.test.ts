@@ -11,9 +11,9 @@ import { createMemoryLifecycle, type MemoryLifecycle, setLifecycle } from '../..
 import { AdItemData, AdModel } from '../../ui/ads/ad_model';
 import { AdTools } from '../../ui/ads/ad_tools';
 import { TeacherGlobalVariable } from '../links/teacher_global_variable';
+import { AppGlintMethodChannelHelp } from '../tab_frame/notification_channel';
 import { RootAppFlags } from './launch_ad_flag';
 import { MyAppState } from './my_app_state';
-import { AppGlintMethodChannelHelp } from './notification_channel';
 
 freshClientPerTest();
 

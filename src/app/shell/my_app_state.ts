@@ -24,9 +24,9 @@ import { type AppLifecycleState, lifecycle } from '../../platform/lifecycle';
 import { nativeChannels } from '../../platform/native_channels';
 import { AdItemData } from '../../ui/ads/ad_model';
 import { TeacherGlobalVariable } from '../links/teacher_global_variable';
+import { AppGlintMethodChannelHelp } from '../tab_frame/notification_channel';
 import { requestLaunchAdData } from './launch_ad_data';
 import { RootAppFlags } from './launch_ad_flag';
-import { AppGlintMethodChannelHelp } from './notification_channel';
 
 export const POLL_MS = 300_000;
 /** A pause longer than this many whole seconds brings the launch advertisement back. */

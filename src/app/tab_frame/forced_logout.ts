@@ -5,7 +5,7 @@ import { MaterialPageRoute2 } from '../../core/nav/material_page_route2';
 import type { NavigatorState } from '../../core/nav/navigator_state';
 import { loginPage } from '../account_pages/pages';
 import { endLogin } from '../login/end_login';
-import { AppData } from '../shell/app_data';
+import { AppData } from '../state/app_data';
 
 export const FORCED_LOGOUT_TEXT =
   '当前账号在其他设备登录，您已退出登录，如果非本人操作，请及时修改密码，重新登录！';

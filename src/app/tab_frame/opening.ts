@@ -15,9 +15,9 @@ import { AppEnv } from '../../core/settings/app_env';
 import { initDefaultUserAgent } from '../../core/util/user_agent';
 import { connectivity } from '../../platform/connectivity';
 import { oneTap } from '../../platform/one_tap';
-import { initWxRegisterApi, weChatSdk } from '../shell/notification_channel';
 import { forcedLogout } from './forced_logout';
 import { tabFrameServices } from './frame_services';
+import { initWxRegisterApi, weChatSdk } from './notification_channel';
 import { userLoginSilently } from './silent_login';
 import { TaskNotice } from './task_notice';
 

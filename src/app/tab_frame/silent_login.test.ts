@@ -14,7 +14,7 @@ import { LoginUserInfo } from '../../model/login_user_info';
 import { setPrefsStore } from '../../platform/prefs/index';
 import { createMemoryPrefs } from '../../platform/prefs/memory_prefs';
 import { DEFAULT_SCRIPT, LOGIN_REPLY, loginRun, settle } from '../login/login_test_env';
-import { AppData, resetAppDataForTests } from '../shell/app_data';
+import { AppData, resetAppDataForTests } from '../state/app_data';
 import { FORCED_LOGOUT_TEXT, forcedLogout, resetForcedLogoutForTests } from './forced_logout';
 import { userLoginSilently } from './silent_login';
 

@@ -23,7 +23,7 @@ import { bindCoach2Coach, bindCoach2Student, getErpAccountList, loginFinish } fr
 import { AppTools } from '../login/app_tools';
 import { loginDeviceFacts } from '../login/device_facts';
 import { showKeptLogin, signedIn, signedOut } from '../login/login_state';
-import { AppData, readSavedLoginUserInfo, tabFrame } from '../shell/app_data';
+import { AppData, readSavedLoginUserInfo, tabFrame } from '../state/app_data';
 
 /** "user name or password wrong": the kept login is no longer valid. */
 export const ERR_CREDENTIALS = 10101;

@@ -17,7 +17,7 @@ import {
 import { setPrefsStore } from '../../platform/prefs/index';
 import { createMemoryPrefs } from '../../platform/prefs/memory_prefs';
 import { switchTab } from '../links/link_registry';
-import { tabFrame } from '../shell/app_data';
+import { tabFrame } from '../state/app_data';
 import { changeIndex, PxlTeacherAppTabController } from './tab_frame';
 import { registerTabPage } from './tab_pages';
 

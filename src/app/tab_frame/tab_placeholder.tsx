@@ -2,8 +2,8 @@
 // way to sign in.
 
 import { appBar } from '../../ui/views/app_bar';
-import { useAppData } from '../shell/app_data';
-import { Global } from '../shell/global';
+import { Global } from '../login/global';
+import { useAppData } from '../state/app_data';
 import styles from './tab_frame.module.css';
 import { TAB_TITLES } from './tab_pages';
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { freshAppPerTest, recordFeedbackPerTest } from '../../../test/app_boot';
-import { AppData } from '../../app/shell/app_data';
+import { AppData } from '../../app/state/app_data';
 import { Navigator } from '../../core/nav';
 import { fakeMainServer, type SeenRequest } from '../../core/net/test/fake_main_server';
 import { CoachGetauthinfoIntfBack } from '../../model/coach';

@@ -3,7 +3,7 @@
 // back unchanged; a submit waits for a loaded record, so it never clears the stored number.
 
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { AppData } from '../../app/shell/app_data';
+import { AppData } from '../../app/state/app_data';
 import { feedback, type ShownHandle } from '../../core/feedback';
 
 import { useNavigator, usePageAlive } from '../../core/nav';

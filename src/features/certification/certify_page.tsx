@@ -2,7 +2,7 @@
 // review, with the review's status.
 
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { AppData } from '../../app/shell/app_data';
+import { AppData } from '../../app/state/app_data';
 import { feedback, type ShownHandle } from '../../core/feedback';
 import { useNavigator, usePageAlive } from '../../core/nav';
 import {

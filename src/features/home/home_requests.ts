@@ -1,6 +1,6 @@
 // What the home page asks the server; a failure leaves the page as it was.
 
-import { AppData } from '../../app/shell/app_data';
+import { AppData } from '../../app/state/app_data';
 import { askServer } from '../../core/net/ask_server';
 import { NetTools } from '../../core/net/net_tools';
 import type { Int } from '../../core/net/record';

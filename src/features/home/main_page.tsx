@@ -5,8 +5,8 @@ import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { TeacherGlobalVariable } from '../../app/links';
 import { CustomerServiceSettings } from '../../app/links/link_settings';
-import { AppData, tabFrame, useAppData } from '../../app/shell/app_data';
-import { Global } from '../../app/shell/global';
+import { Global } from '../../app/login/global';
+import { AppData, tabFrame, useAppData } from '../../app/state/app_data';
 import { useNavigator } from '../../core/nav';
 import {
   EventBus_ChangedTabControllerIndex,

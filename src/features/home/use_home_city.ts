@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { linkPageOpener } from '../../app/links/link_registry';
 import { AppTools } from '../../app/login/app_tools';
-import { AppData } from '../../app/shell/app_data';
+import { AppData } from '../../app/state/app_data';
 import { feedback } from '../../core/feedback';
 import {
   checkLocationIsOpen,

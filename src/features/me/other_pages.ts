@@ -3,7 +3,7 @@
 
 import type { LinkPageArgs, LinkPageName } from '../../app/links';
 import { linkAction, linkPageOpener } from '../../app/links/link_registry';
-import { Global } from '../../app/shell/global';
+import { Global } from '../../app/login/global';
 import { AppNavigatorTools, type NavigatorState } from '../../core/nav';
 import { debugPrint } from '../../core/prefs';
 

@@ -3,7 +3,7 @@
 import { Popup } from 'antd-mobile';
 import { useEffect, useReducer, useRef } from 'react';
 import { linkPageOpener } from '../../app/links';
-import { AppData } from '../../app/shell/app_data';
+import { AppData } from '../../app/state/app_data';
 import { feedback } from '../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../core/nav';
 import { ZentorSharedPreferences } from '../../core/prefs';

@@ -1,7 +1,7 @@
 // "绑定银行卡信息" / "更换银行卡号": enters the settlement card, or changes the number of a bound one.
 
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useAppData } from '../../app/shell/app_data';
+import { useAppData } from '../../app/state/app_data';
 import { feedback, type ShownHandle } from '../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../core/nav';
 import { EventBus_GetTaskProress, EventBus_UpdateTaskNotice, EventModel, eventBus } from '../../core/prefs';

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { linkPageOpener } from '../../app/links';
 import { CustomerServiceSettings } from '../../app/links/link_settings';
-import { Global } from '../../app/shell/global';
+import { Global } from '../../app/login/global';
 import { webCommandPageOpener } from '../../app/web_commands';
 import { AppNavigatorTools, useNavigator } from '../../core/nav';
 import { EventBus_ChangedTabControllerIndex, eventBus, Login } from '../../core/prefs';

@@ -2,7 +2,7 @@
 // in place and sent to the server at once.
 
 import { memo, useEffect, useMemo } from 'react';
-import { Global } from '../../app/shell/global';
+import { Global } from '../../app/login/global';
 import { feedback } from '../../core/feedback';
 import { askServer } from '../../core/net/ask_server';
 import {

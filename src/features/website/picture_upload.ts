@@ -1,7 +1,7 @@
 // Pictures of the website to the server: a banner or learning-process picture (upload, delete) and
 // the head photo. Each shows the loading overlay while it is on its way; a tap meanwhile is ignored.
 
-import { Global } from '../../app/shell/global';
+import { Global } from '../../app/login/global';
 import { feedback } from '../../core/feedback';
 import { askServer } from '../../core/net/ask_server';
 import { NetWorkTools } from '../../core/net/net_work_tools';

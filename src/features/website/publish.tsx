@@ -1,6 +1,6 @@
 // Sharing the website to WeChat as a mini-program card, from the editor and from the preview.
 
-import { Global } from '../../app/shell/global';
+import { Global } from '../../app/login/global';
 import { feedback } from '../../core/feedback';
 import { askServer } from '../../core/net/ask_server';
 import {

@@ -3,7 +3,7 @@
 // web-page list. Every load keeps its fields on a failed or unreadable reply.
 
 import { useState } from 'react';
-import { AppData } from '../../app/shell/app_data';
+import { AppData } from '../../app/state/app_data';
 import { usePageAlive } from '../../core/nav';
 import { askServer } from '../../core/net/ask_server';
 import { NetTools } from '../../core/net/net_tools';

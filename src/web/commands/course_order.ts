@@ -2,9 +2,9 @@
 // pay page of the new order. A second order of the same course is ignored while one is asked for, and
 // one whose answer was lost is looked for among the coach's orders before it is sent again.
 
+import { Global } from '../../app/login/global';
 import { OrderCreates } from '../../app/orders';
-import { AppData } from '../../app/shell/app_data';
-import { Global } from '../../app/shell/global';
+import { AppData } from '../../app/state/app_data';
 import { webCommandPageOpener } from '../../app/web_commands';
 import { feedback } from '../../core/feedback';
 import { AppNavigatorTools, type NavigatorState } from '../../core/nav';

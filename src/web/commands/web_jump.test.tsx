@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { recordFeedbackPerTest } from '../../../test/app_boot';
 import { linkRun, settled } from '../../app/links/link_test_env';
 import { orderLookAnswers, unpaidOrder } from '../../app/orders/order_look_test_env';
-import { AppData, tabFrame } from '../../app/shell/app_data';
+import { AppData, tabFrame } from '../../app/state/app_data';
 import { registerWebCommandPage } from '../../app/web_commands';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { WebJump } from './web_jump';

@@ -3,7 +3,7 @@
 
 import { customerService } from '../../app/links/link_codes';
 import type { LinkRun } from '../../app/links/link_steps';
-import { Global } from '../../app/shell/global';
+import { Global } from '../../app/login/global';
 import { webCommandPageOpener } from '../../app/web_commands';
 import { feedback } from '../../core/feedback';
 import { AppLog } from '../../core/log';

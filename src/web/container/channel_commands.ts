@@ -1,6 +1,6 @@
 // What each script channel of a web page does.
 
-import { Global } from '../../app/shell/global';
+import { Global } from '../../app/login/global';
 import { webCommandPageOpener } from '../../app/web_commands';
 import { feedback } from '../../core/feedback';
 import { AppNavigatorTools } from '../../core/nav';

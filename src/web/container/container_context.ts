@@ -1,6 +1,6 @@
 // What the channel commands of a web page container act on.
 
-import { AppData } from '../../app/shell/app_data';
+import { AppData } from '../../app/state/app_data';
 import type { NavigatorState } from '../../core/nav';
 import type { WebViewController } from '../../platform/web_view';
 import type { CoachForShare } from './poster_shares';

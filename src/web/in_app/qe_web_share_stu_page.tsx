@@ -2,7 +2,7 @@
 // download invitation.
 
 import { useState } from 'react';
-import { AppData } from '../../app/shell/app_data';
+import { AppData } from '../../app/state/app_data';
 import { useNavigator } from '../../core/nav';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { StringMatch } from '../../core/util';

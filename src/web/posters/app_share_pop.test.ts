@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshAppPerTest, savedLogin } from '../../../test/app_boot';
-import { AppData, tabFrame } from '../../app/shell/app_data';
+import { AppData, tabFrame } from '../../app/state/app_data';
 import { fakeMainServer, type SeenRequest } from '../../core/net/test/fake_main_server';
 import { AppSharedPreferences } from '../../core/prefs';
 import { createMemoryAssets, setAssets } from '../../platform/assets';

@@ -1,8 +1,8 @@
 // One-tap recruiting posters of the signed-in coach, opened in the poster sheet; without a poster the
 // first three share a card instead. Each passes the login gate first.
 
-import { AppData } from '../../app/shell/app_data';
-import { Global } from '../../app/shell/global';
+import { Global } from '../../app/login/global';
+import { AppData } from '../../app/state/app_data';
 import type { NavigatorState } from '../../core/nav';
 import { AppSharedPreferences } from '../../core/prefs';
 import { AppShareTools } from '../share/app_share_tools';

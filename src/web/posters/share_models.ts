@@ -1,7 +1,7 @@
 // The "share" link command of web pages, by its model: the download poster, the VIP poster with its
 // mini-program code, and the download QR code.
 
-import { AppData } from '../../app/shell/app_data';
+import { AppData } from '../../app/state/app_data';
 import type { NavigatorState } from '../../core/nav';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { toHttps } from '../container/poster_shares';

@@ -1,7 +1,7 @@
 // Every share to WeChat goes through here. Shares never report the SDK's outcome to the user and never
 // stop on a missing thumbnail: the packaged picture takes its place.
 
-import { Global } from '../../app/shell/global';
+import { Global } from '../../app/login/global';
 import { feedback } from '../../core/feedback';
 import type { NavigatorState } from '../../core/nav';
 import { ZentorSharedPKey_AgreeSaveFile as agreeSaveKey, ZentorSharedPreferences } from '../../core/prefs';

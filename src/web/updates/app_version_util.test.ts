@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppData, resetAppDataForTests } from '../../app/shell/app_data';
+import { AppData, resetAppDataForTests } from '../../app/state/app_data';
 import { Channel, storeChannel } from '../../core/settings/store_channel';
 import { setClock } from '../../platform/clock/clock';
 import { createManualClock, type ManualClock } from '../../platform/clock/manual_clock';

@@ -1,7 +1,7 @@
 // The remote feature switches: the VIP-selling and one-tap login switches of this app version, read
 // from the version-switch file of the maker's web site until it answers once.
 
-import { AppData } from '../../app/shell/app_data';
+import { AppData } from '../../app/state/app_data';
 import { debugPrint } from '../../core/prefs';
 import type { Channel } from '../../core/settings/store_channel';
 import { storeChannel } from '../../core/settings/store_channel';

@@ -1,6 +1,6 @@
 // A picture button of the hub: the tap runs only after the login gate let the coach through.
 
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { packagedImageUrl } from '../../../ui/views';
 import styles from './timing.module.css';
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { freshAppPerTest, recordFeedbackPerTest } from '../../../../test/app_boot';
 import { registerLinkPage } from '../../../app/links/link_registry';
-import { AppData, tabFrame } from '../../../app/shell/app_data';
+import { AppData, tabFrame } from '../../../app/state/app_data';
 import { Navigator } from '../../../core/nav';
 import { fakeMainServer, type SeenRequest } from '../../../core/net/test/fake_main_server';
 import { installAntdRender } from '../../../ui/render_hook';

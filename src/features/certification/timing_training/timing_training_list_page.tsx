@@ -3,8 +3,8 @@
 
 import { useEffect, useState } from 'react';
 import { linkPageOpener, TeacherGlobalVariable } from '../../../app/links';
-import { AppData, tabFrame } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { AppData, tabFrame } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, type AppPage, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net';

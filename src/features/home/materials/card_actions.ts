@@ -1,6 +1,6 @@
 // The share actions of a material card; every one counts a use of the material first.
 
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { askServer } from '../../../core/net';
 import type { GetposterJokeListBackJokeList } from '../../../model/poster';

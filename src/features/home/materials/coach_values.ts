@@ -1,6 +1,6 @@
 // What material cards and posters read about the coach from the shared application state.
 
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { PosterAddresses } from '../../../web/posters/poster_addresses';
 
 export interface CoachValues {

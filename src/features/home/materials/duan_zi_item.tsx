@@ -2,7 +2,7 @@
 // and the share actions.
 
 import { useState } from 'react';
-import { useAppData } from '../../../app/shell/app_data';
+import { useAppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, lazyPage, useNavigator } from '../../../core/nav';
 import type { GetposterJokeListBackJokeList } from '../../../model/poster';
 import { packagedImageUrl } from '../../../ui/views';

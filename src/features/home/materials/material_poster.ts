@@ -1,8 +1,8 @@
 // Opens the poster page of a material's picture, after the login gate.
 
 import { linkPageOpener } from '../../../app/links';
-import { AppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { AppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
 import type { GetposterJokeListBackJokeList } from '../../../model/poster';
 import { coachValues, downloadLink } from './coach_values';

@@ -2,8 +2,8 @@
 // coach's certified name and school.
 
 import { linkPageOpener } from '../../../app/links';
-import { AppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
 import { askServer } from '../../../core/net';

@@ -2,8 +2,8 @@
 // QR code and the coach's mini-program code, shared through the poster sheet (points task 14).
 
 import { useEffect, useRef, useState } from 'react';
-import { AppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import {
   EventBus_GetTaskProress,

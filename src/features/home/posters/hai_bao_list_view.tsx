@@ -1,8 +1,8 @@
 // "招生海报": the poster templates of the main server, two a row; a template opens its editor.
 
 import { useEffect, useState } from 'react';
-import { useAppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { useAppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import {
   AppNavigatorTools,

@@ -1,7 +1,7 @@
 // The mini-program scene of the recruiting posters: the coach's web site, with the site's titles the
 // web-site pages keep under the coach's phone, and students marked as leads of clue type 3.
 
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { AppSharedPreferences } from '../../../core/prefs';
 import { AppMiniCodeTools, MiniProgramKind } from '../../../web/tools/app_mini_code_tools';
 

@@ -2,7 +2,7 @@
 // of the caller's link and the coach's mini-program code, shared through the poster sheet.
 
 import { useState } from 'react';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { packagedImageUrl } from '../../../ui/views';
 import { AppShareTools } from '../../../web/share/app_share_tools';

@@ -1,7 +1,7 @@
 // The premium courseware strip: one card a course, opening its video page.
 
 import { linkPageOpener } from '../../../app/links';
-import { useAppData } from '../../../app/shell/app_data';
+import { useAppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
 import type { StuGetSiteListBack } from '../../../model';
 import { ChevronRightIcon, packagedImageUrl } from '../../../ui/views';

@@ -1,8 +1,8 @@
 // Whether the coach has bound an account of the timing-training platform, and the way to bind one.
 
 import { linkPageOpener } from '../../../app/links';
-import { useAppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { useAppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
 import { AppShadowBox } from '../../../ui/views';
 import styles from './rows.module.css';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest';
 import { freshAppPerTest } from '../../../../test/app_boot';
 import { registerLinkPage } from '../../../app/links';
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { Navigator } from '../../../core/nav';
 import {
   CoachGeterpaccountbindinfoIntfBack,

@@ -1,7 +1,7 @@
 // The coach's four enrolment figures at the top of the home page; each opens its student list.
 
 import { linkPageOpener } from '../../../app/links';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
 import type { StudentsvrGetcoachdataStatBack } from '../../../model/coach_data';
 import { AppMoreBtn } from '../../../ui/views';

@@ -1,8 +1,8 @@
 // The home tab's function grid: four entries a row.
 
 import { linkPageOpener, switchTab, timingCheckIn } from '../../../app/links';
-import { useAppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { useAppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
 import { AppSharedPreferences, EventBus_JumpToStuPage9, EventModel, eventBus } from '../../../core/prefs';
 import { AppColumnBtn } from '../../../ui/buttons';

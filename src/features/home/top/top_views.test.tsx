@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshAppPerTest } from '../../../../test/app_boot';
 import { registerLinkPage, setTabSwitcher } from '../../../app/links';
-import { AppData, tabFrame } from '../../../app/shell/app_data';
+import { AppData, tabFrame } from '../../../app/state/app_data';
 import { Navigator } from '../../../core/nav';
 import { homeGridEntries } from './home_grid_entries';
 import { dataCells, MainDataView } from './main_data_view';

@@ -3,7 +3,7 @@
 
 import { useEffect, useState } from 'react';
 import { linkPageOpener, TeacherGlobalVariable } from '../../../app/links';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { AppNavigatorTools, type AppPage, useNavigator, usePageAlive } from '../../../core/nav';
 import {
   AppSharedPreferences,

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshAppPerTest, recordFeedbackPerTest } from '../../../../test/app_boot';
-import { AppData, tabFrame } from '../../../app/shell/app_data';
+import { AppData, tabFrame } from '../../../app/state/app_data';
 import { Navigator } from '../../../core/nav';
 import { ZentorSharedPKey_AgreeSaveFile, ZentorSharedPreferences } from '../../../core/prefs';
 import { createMemoryPermissions, setPermissions } from '../../../platform/permissions';

@@ -2,7 +2,7 @@
 // buttons that change the photo and save the avatar.
 
 import { useMemo, useReducer, useState } from 'react';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { ZentorImageTools } from '../../../core/util/image_tools';
 import { clock } from '../../../platform/clock/clock';

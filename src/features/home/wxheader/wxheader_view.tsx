@@ -2,7 +2,7 @@
 // school; the photo is the coach's choice, the avatar a 500 × 500 picture in the photo library.
 
 import { useState } from 'react';
-import { useAppData } from '../../../app/shell/app_data';
+import { useAppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, lazyPage, useNavigator } from '../../../core/nav';
 import { AppTitle, appBar } from '../../../ui/views';
 import styles from './wxheader.module.css';

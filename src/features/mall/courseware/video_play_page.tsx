@@ -2,8 +2,8 @@
 // full screen, the introduction and the share of the courseware to students (poster or web card).
 
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { AppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net';

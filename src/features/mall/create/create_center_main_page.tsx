@@ -3,8 +3,8 @@
 
 import { useEffect, useState } from 'react';
 import { linkPageOpener, TeacherGlobalVariable } from '../../../app/links';
-import { AppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { AppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import { CourseKind } from '../../../model';
 import { AdViewPop, adLinkOf, useAdsOf } from '../../../ui/ads';

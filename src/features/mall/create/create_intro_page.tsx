@@ -1,8 +1,8 @@
 // "视频上传": how a coach contributes courseware and what he earns, the upload web page, and the
 // customer-service QR code.
 
-import { AppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { useNavigator } from '../../../core/nav';
 import { CourseSettings } from '../../../core/settings/course_settings';

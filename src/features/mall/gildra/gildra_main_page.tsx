@@ -4,9 +4,9 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { TeacherGlobalVariable } from '../../../app/links';
-import { AppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
-import { AppGlintMethodChannelHelp } from '../../../app/shell/notification_channel';
+import { Global } from '../../../app/login/global';
+import { AppData } from '../../../app/state/app_data';
+import { AppGlintMethodChannelHelp } from '../../../app/tab_frame/notification_channel';
 import { useNavigator } from '../../../core/nav';
 import {
   EventBus_ChangedTabControllerIndex,

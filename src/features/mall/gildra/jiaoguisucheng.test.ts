@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { freshAppPerTest, recordFeedbackPerTest } from '../../../../test/app_boot';
 import { registerLinkPage } from '../../../app/links';
-import { AppData, tabFrame } from '../../../app/shell/app_data';
+import { AppData, tabFrame } from '../../../app/state/app_data';
 import { registerWebCommandPage } from '../../../app/web_commands';
 import type { NavigatorState } from '../../../core/nav';
 import { fakeMainServer } from '../../../core/net/test/fake_main_server';

@@ -1,7 +1,7 @@
 // The way into the traffic-rules crash course: its classroom page for a visitor, the VIP sales for a
 // lecturer, the lecturer application for every other coach.
 
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { appNavigator, type NavigatorState } from '../../../core/nav';
 import { askServer } from '../../../core/net';

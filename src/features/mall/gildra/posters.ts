@@ -1,8 +1,8 @@
 // The posters of the promotion cards: drawn with the coach's code, saved to the photo library, and
 // WeChat opened once the picture is saved.
 
-import { AppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppEnv } from '../../../core/settings/app_env';
 import { makerWebHost } from '../../../core/settings/course_settings';

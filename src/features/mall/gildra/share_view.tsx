@@ -2,8 +2,8 @@
 
 import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { linkAction } from '../../../app/links';
-import { AppData, useAppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { AppData, useAppData } from '../../../app/state/app_data';
 import { type NavigatorState, useNavigator } from '../../../core/nav';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 import { StringMatch } from '../../../core/util/string_match';

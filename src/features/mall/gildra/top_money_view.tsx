@@ -1,8 +1,8 @@
 // The money header of the centre tab: the balance, "提现", the commission line and the notices.
 
 import { useCallback, useEffect, useState } from 'react';
-import { useAppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { useAppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer, NetTools } from '../../../core/net';

@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { dpLogin } from '../../../app/login';
 import { OrderCreates } from '../../../app/orders';
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';

@@ -1,7 +1,7 @@
 // One of the mall's two shop fronts inside the app, with the way to the coach's bought courses.
 
 import { useEffect } from 'react';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { useNavigator } from '../../../core/nav';
 import { debugPrint } from '../../../core/prefs';
 import { AppWebViewScaffold } from '../../../web/container/app_web_view_scaffold';

@@ -1,6 +1,6 @@
 // The intention grades: asked once for the process and kept in `AppData`, also across signing out.
 
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { askServer } from '../../../core/net/ask_server';
 import { CoachclueGetwillgrade, CoachclueGetwillgradeBack } from '../../../model/coach_cule';
 import { FollowUpTexts } from './follow_up';

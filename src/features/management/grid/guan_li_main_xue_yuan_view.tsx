@@ -1,8 +1,8 @@
 // The function grid in the management page's header: four entries a row in a shadowed box.
 
 import { linkAction, linkPageOpener, type NoArgs, timingCheckIn } from '../../../app/links';
-import { useAppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { useAppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, type AppPage, type NavigatorState, useNavigator } from '../../../core/nav';
 import { AppColumnBtn } from '../../../ui/buttons';
 import { AppShadowBox } from '../../../ui/views';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { freshAppPerTest, recordFeedbackPerTest, savedLogin } from '../../../../test/app_boot';
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { CreateOnce } from '../../../core/net/create_once';
 import { type Answer, fakeMainServer } from '../../../core/net/test/fake_main_server';
 import { checkLead, loadClassChoice, saveLead } from './lead_form';

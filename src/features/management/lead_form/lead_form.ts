@@ -1,7 +1,7 @@
 // The lead form's class options and its save: the checks in order, then the lead, whose WeChat is the
 // phone number (the form has no field of its own for it).
 
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { askServer } from '../../../core/net/ask_server';
 import { type CreateOnce, outcomeOf, storedIn } from '../../../core/net/create_once';

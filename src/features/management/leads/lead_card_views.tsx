@@ -2,7 +2,7 @@
 
 import { useLayoutEffect, useRef, useState } from 'react';
 import { linkAction } from '../../../app/links';
-import { useAppData } from '../../../app/shell/app_data';
+import { useAppData } from '../../../app/state/app_data';
 import { useNavigator } from '../../../core/nav';
 import { type CoachclueGetwilllistBackData, leadShownName } from '../../../model/coach_cule';
 import { AppSeparato, LeftDot, packagedImageUrl, RightDot } from '../../../ui/views';

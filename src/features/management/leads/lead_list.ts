@@ -1,6 +1,6 @@
 // Asking for the leads of one state.
 
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { askServer } from '../../../core/net';
 import {
   CoachclueGetwilllist,

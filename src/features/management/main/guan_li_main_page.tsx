@@ -3,7 +3,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { linkPageOpener, TeacherGlobalVariable } from '../../../app/links';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net';
 import {

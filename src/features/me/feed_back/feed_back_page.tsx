@@ -3,7 +3,7 @@
 // posted again from this page (changed ones are).
 
 import { useRef, useState } from 'react';
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import type { ServerResult } from '../../../core/net/ask_server';

@@ -1,7 +1,7 @@
 // The invitation of other coaches as a web-page card to moments or favourites: the me tab's share
 // card and the invitation page send the same card.
 
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 import { AppShareTools } from '../../../web/share/app_share_tools';
 import type { ShareSceneType } from '../../../web/share/share_scene';

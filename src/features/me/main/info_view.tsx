@@ -1,8 +1,8 @@
 // The head of the me tab: picture, name with the certification badge, school, and the QR codes.
 
 import { useEffect, useMemo } from 'react';
-import { useAppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { useAppData } from '../../../app/state/app_data';
 import { useNavigator } from '../../../core/nav';
 import { packagedImageUrl } from '../../../ui/views/packaged_image';
 import { afterLoginGate, openRegisteredPage, passLoginGate } from '../other_pages';

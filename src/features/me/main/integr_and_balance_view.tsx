@@ -1,7 +1,7 @@
 // The points and the wallet balance of the me tab, each half leading to its page.
 
 import { useCallback, useEffect, useState } from 'react';
-import { useAppData } from '../../../app/shell/app_data';
+import { useAppData } from '../../../app/state/app_data';
 import { useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer, NetTools } from '../../../core/net';
 import {

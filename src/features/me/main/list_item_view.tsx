@@ -2,7 +2,7 @@
 
 import { useState } from 'react';
 import { CustomerServiceSettings } from '../../../app/links/link_settings';
-import { useAppData } from '../../../app/shell/app_data';
+import { useAppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 import { weChat } from '../../../platform/wechat';

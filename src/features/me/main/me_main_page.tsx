@@ -1,7 +1,7 @@
 // The me tab: the app bar with the messages and the settings, over the coach's personal page.
 
 import { useCallback, useEffect, useState } from 'react';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net';
 import { EventBus_ChangedTabControllerIndex, eventBus, Login } from '../../../core/prefs';

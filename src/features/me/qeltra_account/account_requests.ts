@@ -2,7 +2,7 @@
 // (fresh certification, status and binding replies in `AppData`, then a new platform login).
 
 import { dpLogin } from '../../../app/login/dp_login';
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { askServer } from '../../../core/net';
 import type { Int } from '../../../core/net/record';
 import {

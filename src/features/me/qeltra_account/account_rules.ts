@@ -1,6 +1,6 @@
 // The add form's checks and the sign-up page of a coach without an account.
 
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { AppEnv } from '../../../core/settings/app_env';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 

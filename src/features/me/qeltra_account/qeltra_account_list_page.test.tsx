@@ -106,7 +106,7 @@ describe('the add form', () => {
   });
 
   it('opens the school sign-up page with the coach and the city URL-encoded', async () => {
-    const { AppData } = await import('../../../app/shell/app_data');
+    const { AppData } = await import('../../../app/state/app_data');
     const { LoginUserInfo } = await import('../../../model/login_user_info');
     const data = AppData.instance;
     data.setLoginUserInfo(

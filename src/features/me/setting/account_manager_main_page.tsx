@@ -1,7 +1,7 @@
 // The account manager: phone and password changes, closing the account, and the log-out.
 
 import { useCallback, useEffect, useState } from 'react';
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net';

@@ -1,7 +1,7 @@
 // The log-outs of the account pages.
 
 import { endLogin } from '../../../app/login';
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
 import { MobileLogout } from '../../../model';
 

@@ -1,7 +1,7 @@
 // Changes the login password, or sets a first one on an account that has none.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net';

@@ -1,6 +1,6 @@
 // Closes the coach's account on the server after a second confirmation, then signs the app out.
 
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { type NavigatorState, useNavigator } from '../../../core/nav';
 import { askServer } from '../../../core/net';

@@ -3,7 +3,7 @@
 // product is published once all of them are stored.
 
 import { useEffect, useRef } from 'react';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { CreateOnce } from '../../../core/net/create_once';

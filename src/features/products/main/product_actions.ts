@@ -1,7 +1,7 @@
 // What the product page does to one product: take it off sale, delete it and set it hot. Off sale and
 // delete say nothing on a failure; the tab reloads whatever the reply was.
 
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { askServer } from '../../../core/net/ask_server';
 import { NetTools } from '../../../core/net/net_tools';

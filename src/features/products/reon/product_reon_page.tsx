@@ -5,7 +5,7 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { linkPageOpener } from '../../../app/links';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer, NetTools } from '../../../core/net';

@@ -1,6 +1,6 @@
 import { Popover } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import type { ServerFailure } from '../../../core/net/ask_server';

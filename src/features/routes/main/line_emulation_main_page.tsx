@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { QeMapLocation } from '../../../core/location';
 import { useNavigator, usePageAlive } from '../../../core/nav';

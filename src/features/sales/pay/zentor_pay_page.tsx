@@ -5,7 +5,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { linkPageOpener } from '../../../app/links';
 import { RootAppFlags } from '../../../app/shell/launch_ad_flag';
-import { alipaySdk, initWxRegisterApi, weChatSdk } from '../../../app/shell/notification_channel';
+import { alipaySdk, initWxRegisterApi, weChatSdk } from '../../../app/tab_frame/notification_channel';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net';

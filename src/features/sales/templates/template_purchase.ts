@@ -2,8 +2,8 @@
 // with what each answer shows. The product and the website template pages both use them.
 
 import { linkPageOpener } from '../../../app/links';
-import { AppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
 import { askServer, NetTools } from '../../../core/net';

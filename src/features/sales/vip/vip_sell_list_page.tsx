@@ -2,8 +2,8 @@
 // and the premium courseware the coach can promote.
 
 import { linkPageOpener, vipSalesAddress } from '../../../app/links';
-import { useAppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { useAppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
 import { askServer } from '../../../core/net/ask_server';

@@ -1,7 +1,7 @@
 // The theory card: question practice and mock exams of subject one or four.
 
 import { useEffect, useRef, useState } from 'react';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { useNavigator, usePageAlive } from '../../../core/nav';
 import { AppEnv } from '../../../core/settings/app_env';
 import type { CoachgetmystuinfoIntfBack } from '../../../model/student_detail';

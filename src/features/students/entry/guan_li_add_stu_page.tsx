@@ -2,8 +2,8 @@
 
 import type { ReactNode } from 'react';
 import { linkPageOpener } from '../../../app/links';
-import { AppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { AppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 import { appBar } from '../../../ui/views';

@@ -2,7 +2,7 @@
 // is bound to its system), editing one, or completing one before a status change.
 
 import { useEffect, useRef, useState } from 'react';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import type { ServerResult } from '../../../core/net/ask_server';

@@ -1,7 +1,7 @@
 // One student of the grades: name and sex, masked identity and phone, the practice and mock panel and
 // the call, QR-code and reminder actions.
 
-import { useAppData } from '../../../app/shell/app_data';
+import { useAppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import { StringMatch } from '../../../core/util';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';

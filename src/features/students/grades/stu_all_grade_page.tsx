@@ -3,7 +3,7 @@
 
 import { Popover } from 'antd-mobile';
 import { useState } from 'react';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { useNavigator } from '../../../core/nav';
 import { askServer } from '../../../core/net/ask_server';

@@ -1,6 +1,6 @@
 // "二维码" of a student: the student's code page, or the invitation when the student has no account.
 
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import type { NavigatorState } from '../../../core/nav';
 import { openLaterPage } from '../later_pages';

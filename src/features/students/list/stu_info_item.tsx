@@ -3,7 +3,7 @@
 
 import { Popover } from 'antd-mobile';
 import { type MouseEvent, memo, type ReactNode, useMemo, useRef, useState } from 'react';
-import { useAppData } from '../../../app/shell/app_data';
+import { useAppData } from '../../../app/state/app_data';
 import { useNavigator } from '../../../core/nav';
 import { StringMatch } from '../../../core/util';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';

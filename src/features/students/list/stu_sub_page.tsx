@@ -2,7 +2,7 @@
 // data centre (they give the frame).
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import {

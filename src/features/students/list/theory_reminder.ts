@@ -1,8 +1,8 @@
 // The theory-study reminder of a student row: the coach's invitation poster with the practice code
 // (scene 1001), or the practice mini program's card when no poster can be drawn.
 
-import { AppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { AppData } from '../../../app/state/app_data';
 import { drawStudentPoster } from '../../../web/posters/app_share_pop';
 import { underOverlay } from '../../../web/posters/overlay';
 import { PosterAddresses } from '../../../web/posters/poster_addresses';

@@ -1,7 +1,7 @@
 // The students of one status (or, after a search, of every status) leading to their study records.
 
 import { useRef, useState } from 'react';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { useNavigator, usePageAlive } from '../../../core/nav';
 import { StringMatch } from '../../../core/util';

@@ -1,7 +1,7 @@
 // "学员搜索": every status's students matching a text, each as the list's own row with its actions.
 
 import { useRef, useState } from 'react';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { clock } from '../../../platform/clock/clock';
 import {

@@ -2,7 +2,7 @@
 // in the opener's list, handed back when the coach leaves).
 
 import { type ReactNode, useReducer, useRef, useState } from 'react';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, useWillPop } from '../../../core/nav';
 import { type CoachGetstudentdetaillistExBackInfo, studentShownName } from '../../../model/student';

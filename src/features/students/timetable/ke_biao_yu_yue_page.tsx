@@ -2,7 +2,7 @@
 // each student, and the buttons to the timetable settings and the booking invitation.
 
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';

@@ -2,7 +2,7 @@
 // rows a one-second timer counts the running lessons on.
 
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
 import {

@@ -1,8 +1,8 @@
 // The points pages' server requests: all on the JSON road, the balance and the task list with the
 // empty text; the package file is a plain GET of the web site; a recharge is an order of the package.
 
-import { AppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { AppData } from '../../../app/state/app_data';
 import type { FrameTaskList } from '../../../app/tab_frame/frame_services';
 import { askServer, NetTools } from '../../../core/net';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';

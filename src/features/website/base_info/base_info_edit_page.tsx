@@ -3,7 +3,7 @@
 
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { linkPageOpener } from '../../../app/links';
-import { AppData, tabFrame } from '../../../app/shell/app_data';
+import { AppData, tabFrame } from '../../../app/state/app_data';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { freshAppPerTest, savedLogin } from '../../../../test/app_boot';
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { fakeMainServer } from '../../../core/net/test/fake_main_server';
 import type { PickedFile } from '../../../platform/image_picker';
 import {

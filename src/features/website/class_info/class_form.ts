@@ -1,7 +1,7 @@
 // The class-type form: the fixed licence types, the option lists of the server, the checks in order
 // and the class type a save sends.
 
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { askServer } from '../../../core/net/ask_server';
 import { storedIn } from '../../../core/net/create_once';
 import { NetWorkTools } from '../../../core/net/net_work_tools';

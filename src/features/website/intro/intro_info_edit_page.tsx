@@ -2,7 +2,7 @@
 // and then, one per "换一个", the server's templates; "使用模板" copies the template into the text.
 
 import { useEffect, useState } from 'react';
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net/ask_server';

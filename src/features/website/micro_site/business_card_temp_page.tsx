@@ -4,8 +4,8 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { CustomerServiceSettings } from '../../../app/links/link_settings';
-import { AppData } from '../../../app/shell/app_data';
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
+import { AppData } from '../../../app/state/app_data';
 import { useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net/ask_server';
 import { AppSharedPreferences, eventBus, Login } from '../../../core/prefs';

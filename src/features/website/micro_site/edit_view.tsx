@@ -6,7 +6,7 @@
 import { Popup } from 'antd-mobile';
 import { useReducer } from 'react';
 import { linkPageOpener } from '../../../app/links';
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
 import { askServer } from '../../../core/net/ask_server';

@@ -1,7 +1,7 @@
 // The hot products of the editor: moving one up or down and saving the order, and taking one off the
 // hot list by rewriting its base information with its own values and `IsRecommend` 0.
 
-import { Global } from '../../../app/shell/global';
+import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { askServer } from '../../../core/net/ask_server';
 import { NetTools } from '../../../core/net/net_tools';

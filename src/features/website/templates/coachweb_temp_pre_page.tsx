@@ -4,7 +4,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomerServiceSettings } from '../../../app/links/link_settings';
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';

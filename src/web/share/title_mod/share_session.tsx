@@ -1,7 +1,7 @@
 // The chat target of the poster sheet and the web card editor: the card of the kind, its title editor,
 // then the share with the texts, which are remembered for the next time.
 
-import { AppData } from '../../../app/shell/app_data';
+import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { appNavigator, type NavigatorState } from '../../../core/nav';
 import { AppSharedPreferences } from '../../../core/prefs';

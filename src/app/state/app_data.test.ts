@@ -4,8 +4,8 @@ import { CoachGetauthinfoIntfBack, CoachGeterpaccountbindinfoIntfBack } from '..
 import { LoginUserInfo } from '../../model/login_user_info';
 import { createMemoryPrefs, type MemoryPrefs, setPrefsStore } from '../../platform/prefs';
 import { createMemorySecureStore, setSecureStore } from '../../platform/secure_store';
+import { Global } from '../login/global';
 import { AppData, readSavedLoginUserInfo, resetAppDataForTests } from './app_data';
-import { Global } from './global';
 
 let prefs: MemoryPrefs;
 let notified = 0;

@@ -1,8 +1,8 @@
 // The app-wide questions pages ask: the current city, the ERP binding, the login gate.
 
 import { debugPrint } from '../../core/prefs';
-import { userIsLogin } from '../login/login_gate';
-import { AppData, tabFrame } from './app_data';
+import { AppData, tabFrame } from '../state/app_data';
+import { userIsLogin } from './login_gate';
 
 export class Global {
   /** The current city code as an integer; 0 when none or not a number. */
