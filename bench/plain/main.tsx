@@ -1,6 +1,7 @@
 // The plain counterpart of the app's start: a React + antd-mobile page showing the same screens with
-// nothing else. `?show=agreement` the agreement dialog over the logo; `?show=splash` the splash with
-// its skip button, whose tap shows a tab frame of five tabs over a short list.
+// nothing else. `?show=agreement` the agreement dialog over the logo; `?show=splash` the splash: the
+// launch advertisement fetched through the host's bridge as the app fetches it, its picture and the
+// skip button, whose tap shows a tab frame of five tabs over a short list.
 import { Button, Dialog, List } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -61,7 +62,39 @@ function TabFrame() {
   );
 }
 
-function Splash() {
+interface LaunchAd {
+  PicUrl?: string;
+  AdType?: number;
+  CityDM?: number;
+}
+
+/** The launch advertisement, read as the app reads it: its list fetched through the host's bridge. */
+async function launchAd(): Promise<LaunchAd | undefined> {
+  const meta = (name: string) =>
+    document.querySelector(`meta[name="${name}"]`)?.getAttribute('content') ?? '';
+  const { apiUrl } = JSON.parse(meta('app-servers') || '{}') as { apiUrl?: string };
+  if (!apiUrl) return undefined;
+  const main = new URL(apiUrl);
+  const version = import.meta.env.VITE_APP_VERSION ?? '1.0.0';
+  const reply = await fetch('/bridge/http', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-bridge-token': meta('bridge-token') },
+    body: JSON.stringify({
+      request: {
+        method: 'GET',
+        url: `https://${main.host.replace('api', 'www')}/adList/qeltratea/${version}.json`,
+        tlsProfile: 'main',
+      },
+    }),
+  });
+  const answer = (await reply.json()) as { ok: boolean; status?: number; body?: string };
+  if (!answer.ok || answer.status !== 200 || !answer.body) return undefined;
+  const list = JSON.parse(answer.body) as { ItemData?: LaunchAd[] };
+  const launch = (list.ItemData ?? []).filter((ad) => ad.AdType === -1);
+  return launch.find((ad) => ad.CityDM === 0) ?? launch[0];
+}
+
+function Splash({ ad }: { ad: LaunchAd }) {
   const [count, setCount] = useState(5);
   const [skipped, setSkipped] = useState(false);
   useEffect(() => {
@@ -71,14 +104,18 @@ function Splash() {
   if (skipped) return <TabFrame />;
   return (
     <div style={fill}>
-      <div style={{ flex: 1 }} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {ad.PicUrl ? (
+          <img src={ad.PicUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        ) : null}
+      </div>
       <div style={{ height: 160, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={band} alt="" />
+        <img src={band} alt="" height={80} />
       </div>
       <Button
         size="mini"
         shape="rounded"
-        style={{ position: 'absolute', top: 40, right: 16 }}
+        style={{ position: 'absolute', top: 10, right: 10 }}
         onClick={() => setSkipped(true)}
       >
         跳过 {count}
@@ -88,4 +125,12 @@ function Splash() {
 }
 
 const show = new URLSearchParams(window.location.search).get('show');
-createRoot(document.getElementById('root')!).render(show === 'splash' ? <Splash /> : <Agreement />);
+const root = createRoot(document.getElementById('root')!);
+if (show === 'splash') {
+  // as in the app, the splash shows once its advertisement is known; without one, the tab frame
+  void launchAd()
+    .catch(() => undefined)
+    .then((ad) => root.render(ad ? <Splash ad={ad} /> : <TabFrame />));
+} else {
+  root.render(<Agreement />);
+}
