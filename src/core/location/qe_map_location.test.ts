@@ -24,7 +24,7 @@ const THERE: LocationFix = { latitude: 39.93, longitude: 116.42, city: '北京�
 let loc: MemoryLocation;
 let perms: MemoryPermissions;
 let clock: ManualClock;
-let prev: { loc: LocationPlatform; perms: Permissions; clock: Clock };
+let prev: { loc: LocationPlatform | undefined; perms: Permissions | undefined; clock: Clock };
 
 function usePermission(state: Partial<MemoryPermissionState>) {
   perms = createMemoryPermissions({}, { location: state });

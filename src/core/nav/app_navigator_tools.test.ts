@@ -31,7 +31,13 @@ let requests: HttpRequest[];
 let answer: () => ReturnType<typeof replyText> | { ok: false; kind: 'connect'; message: string };
 let clock: ManualClock;
 const log = createMemoryLogSink();
-let previous: { http: HttpClient; clock: Clock; prefs: PrefsStore; info: PackageInfoSource; url: string };
+let previous: {
+  http: HttpClient;
+  clock: Clock;
+  prefs: PrefsStore | undefined;
+  info: PackageInfoSource | undefined;
+  url: string;
+};
 
 beforeEach(() => {
   AppNavigatorTools._routePageList.length = 0;

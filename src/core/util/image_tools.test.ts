@@ -17,8 +17,8 @@ const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
 describe('ZentorImageTools', () => {
   let lib: MemoryPhotoLibrary;
-  let prevLib: PhotoLibrary;
-  let prevPerms: Permissions;
+  let prevLib: PhotoLibrary | undefined;
+  let prevPerms: Permissions | undefined;
   const use = (storage: Partial<MemoryPermissionState>) => {
     const perms = createMemoryPermissions(storage);
     setPermissions(perms);

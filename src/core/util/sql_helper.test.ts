@@ -33,7 +33,7 @@ async function markedDb(mark: string): Promise<Uint8Array> {
 }
 
 describe('SqlHelper.open', () => {
-  let prev: [AssetSource, FileFolder, SqliteEngine];
+  let prev: [AssetSource | undefined, FileFolder, SqliteEngine];
   let folder: MemoryFolder;
   let assetSource: MemoryAssets;
   const install = (asset: Uint8Array | undefined, existing?: Uint8Array) => {

@@ -12,15 +12,17 @@ export {
 } from './recording_canvas';
 export * from './types';
 
-let current: CanvasFactory = createRecordingCanvasFactory();
+// the stand-in is made on first use, so a start that installs its own makes none
+let current: CanvasFactory | undefined;
 
 /** The off-screen canvas of this run (browser: OffscreenCanvas; tests: the recording double). */
 export function canvases(): CanvasFactory {
+  current ??= createRecordingCanvasFactory();
   return current;
 }
 
 /** Installs another canvas; answers the previous one. */
-export function setCanvases(next: CanvasFactory): CanvasFactory {
+export function setCanvases(next: CanvasFactory | undefined): CanvasFactory | undefined {
   const prev = current;
   current = next;
   return prev;

@@ -14,15 +14,17 @@ export {
 export { pickedFileBytes, pickedFileOf } from './picked_file';
 export * from './types';
 
-let current: ImagePicker = createMemoryImagePicker();
+// the stand-in is made on first use, so a start that installs its own makes none
+let current: ImagePicker | undefined;
 
 /** The picture service of this run (browser: file inputs and a crop screen; tests: memory). */
 export function imagePicker(): ImagePicker {
+  current ??= createMemoryImagePicker();
   return current;
 }
 
 /** Installs another implementation; answers the previous one. */
-export function setImagePicker(next: ImagePicker): ImagePicker {
+export function setImagePicker(next: ImagePicker | undefined): ImagePicker | undefined {
   const prev = current;
   current = next;
   return prev;

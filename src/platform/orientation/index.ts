@@ -56,14 +56,16 @@ export function createMemoryOrientation(): Orientation {
   return o;
 }
 
-let current: Orientation = createMemoryOrientation();
+// the stand-in is made on first use, so a start that installs its own makes none
+let current: Orientation | undefined;
 
 export function orientation(): Orientation {
+  current ??= createMemoryOrientation();
   return current;
 }
 
 /** Installs another implementation; answers the previous one. */
-export function setOrientation(next: Orientation): Orientation {
+export function setOrientation(next: Orientation | undefined): Orientation | undefined {
   const prev = current;
   current = next;
   return prev;

@@ -6,15 +6,17 @@ export { createMemoryPrefs, type MemoryPrefs } from './memory_prefs';
 export { copyPrefValue, decodePrefValue, encodePrefValue } from './pref_codec';
 export * from './types';
 
-let current: PrefsStore = createMemoryPrefs();
+// the stand-in is made on first use, so a start that installs its own makes none
+let current: PrefsStore | undefined;
 
 /** The preference store of this run (browser: Web Storage; tests: memory). */
 export function prefsStore(): PrefsStore {
+  current ??= createMemoryPrefs();
   return current;
 }
 
 /** Installs another store; answers the previous one. */
-export function setPrefsStore(store: PrefsStore): PrefsStore {
+export function setPrefsStore(store: PrefsStore | undefined): PrefsStore | undefined {
   const prev = current;
   current = store;
   return prev;

@@ -5,15 +5,17 @@ export { createBrowserVideo } from './browser_video';
 export { createMemoryVideo, type MemoryVideo, type MemoryVideoController } from './memory_video';
 export * from './types';
 
-let current: VideoPlatform = createMemoryVideo();
+// the stand-in is made on first use, so a start that installs its own makes none
+let current: VideoPlatform | undefined;
 
 /** The video of this run (browser: HTMLVideoElement; tests: memory). */
 export function video(): VideoPlatform {
+  current ??= createMemoryVideo();
   return current;
 }
 
 /** Installs another implementation; answers the previous one. */
-export function setVideo(next: VideoPlatform): VideoPlatform {
+export function setVideo(next: VideoPlatform | undefined): VideoPlatform | undefined {
   const prev = current;
   current = next;
   return prev;

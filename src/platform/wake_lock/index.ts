@@ -63,14 +63,16 @@ export function createMemoryWakeLock(): WakeLock {
   };
 }
 
-let current: WakeLock = createMemoryWakeLock();
+// the stand-in is made on first use, so a start that installs its own makes none
+let current: WakeLock | undefined;
 
 export function wakeLock(): WakeLock {
+  current ??= createMemoryWakeLock();
   return current;
 }
 
 /** Installs another implementation; answers the previous one. */
-export function setWakeLock(next: WakeLock): WakeLock {
+export function setWakeLock(next: WakeLock | undefined): WakeLock | undefined {
   const prev = current;
   current = next;
   return prev;

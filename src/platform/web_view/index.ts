@@ -6,15 +6,17 @@ export { createBrowserWebView } from './browser_web_view';
 export { createMemoryWebView, type MemoryPage, type MemoryWebView } from './memory_web_view';
 export * from './types';
 
-let current: WebView = createMemoryWebView();
+// the stand-in is made on first use, so a start that installs its own makes none
+let current: WebView | undefined;
 
 /** The web view of this run (browser: an iframe; tests: memory). */
 export function webView(): WebView {
+  current ??= createMemoryWebView();
   return current;
 }
 
 /** Installs another web view; answers the previous one. */
-export function setWebView(next: WebView): WebView {
+export function setWebView(next: WebView | undefined): WebView | undefined {
   const prev = current;
   current = next;
   return prev;

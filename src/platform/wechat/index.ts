@@ -13,15 +13,17 @@ export {
 } from './share_preview';
 export * from './types';
 
-let current: WeChatSdk = createMemoryWeChat();
+// the stand-in is made on first use, so a start that installs its own makes none
+let current: WeChatSdk | undefined;
 
 /** The WeChat SDK of this run (browser: none installed; tests: memory). */
 export function weChat(): WeChatSdk {
+  current ??= createMemoryWeChat();
   return current;
 }
 
 /** Installs another SDK; answers the previous one. */
-export function setWeChat(next: WeChatSdk): WeChatSdk {
+export function setWeChat(next: WeChatSdk | undefined): WeChatSdk | undefined {
   const prev = current;
   current = next;
   return prev;

@@ -29,7 +29,12 @@ let events = 0;
 const onChange = () => {
   events++;
 };
-let prev: { http: HttpClient; info: PackageInfoSource; launcher: UrlLauncher; url: string };
+let prev: {
+  http: HttpClient;
+  info: PackageInfoSource | undefined;
+  launcher: UrlLauncher | undefined;
+  url: string;
+};
 const packageInfo = createMemoryPackageInfo({ version: '3.4.0' });
 
 beforeEach(() => {

@@ -19,7 +19,7 @@ let posts: HttpRequest[];
 let players: { calls: string[]; player: AdAudioPlayer; finish(): void }[];
 let restore: {
   clock: Clock;
-  clipboard: Clipboard;
+  clipboard: Clipboard | undefined;
   http: HttpClient;
   audio: () => AdAudioPlayer;
   url: string;

@@ -12,7 +12,7 @@ import { AppUpdateView, showAppUpdateView } from './app_update_view';
 
 const APK = 'https://dl.example.cn/app/coach.apk';
 let launcher: MemoryUrlLauncher;
-let prev: UrlLauncher;
+let prev: UrlLauncher | undefined;
 
 beforeAll(() => installAntdRender());
 beforeEach(() => {
