@@ -23,7 +23,12 @@ export function themeCssVariables(): Record<string, string> {
   return vars;
 }
 
-/** Declares the variables on the document's root, once, before the kit's first view is drawn. */
-export function applyThemeVariables(root: { style: Pick<CSSStyleDeclaration, 'setProperty'> }): void {
-  for (const [name, value] of Object.entries(themeCssVariables())) root.style.setProperty(name, value);
+/**
+ * Declares the variables on the document's root, once, before the kit's first view is drawn: one
+ * write of the root's own style, kept beside what it holds already, rather than one per variable.
+ */
+export function applyThemeVariables(root: { style: Pick<CSSStyleDeclaration, 'cssText'> }): void {
+  let text = '';
+  for (const [name, value] of Object.entries(themeCssVariables())) text += `${name}:${value};`;
+  root.style.cssText += text;
 }

@@ -33,14 +33,13 @@ describe('createMaterialColor', () => {
 
 describe('tokens', () => {
   it('declares every variable on the root from the one source, family values in the theme colours', () => {
-    const set: Record<string, string> = {};
-    applyThemeVariables({
-      style: {
-        setProperty: (name: string, value: string | null) => {
-          set[name] = value ?? '';
-        },
-      },
-    });
+    const style = { cssText: 'color: red;' };
+    applyThemeVariables({ style });
+    const [kept, ...declarations] = style.cssText.split(';').filter((d) => d !== '');
+    expect(kept).toBe('color: red');
+    const set = Object.fromEntries(
+      declarations.map((d) => [d.slice(0, d.indexOf(':')), d.slice(d.indexOf(':') + 1)]),
+    );
     expect(set).toEqual(themeCssVariables());
     expect(set).toMatchObject({
       '--kit-brand-blue': '#0177ff',
