@@ -16,12 +16,6 @@ import {
   NetWorkStatusChanged,
   ZentorEventBus,
 } from '../../core/prefs';
-import type {
-  GetadvertisementexListBack,
-  GetposterJokeListBack,
-  StudentsvrGetcoachdataStatBack,
-  StuGetSiteListBack,
-} from '../../model';
 import { weChat } from '../../platform/wechat';
 import { type AdItemData, sameInt } from '../../ui/ads/ad_model';
 import { AdViewBanner } from '../../ui/ads/ad_view_banner';
@@ -41,6 +35,15 @@ import {
 import { getIntegralList, type ReminderState } from './daily_reminder';
 import { barIsOpaque, truncateString } from './home_city';
 import { HomeRequests } from './home_requests';
+import {
+  HOME_START,
+  type HomeEvent,
+  type HomeLoad,
+  type HomeState,
+  homeLoads,
+  replied,
+  signedOut,
+} from './main_model';
 import styles from './main_page.module.css';
 import { MainDataView } from './top/main_data_view';
 import { MainTopFunctionsView } from './top/main_top_functions_view';
@@ -93,97 +96,75 @@ export function MainPage() {
   const navigator = useNavigator();
   const { city, resolve, manualLocation, pickCity } = useHomeCity(navigator);
   const { ads, listKey } = useAdsOf(HOME_AD_TYPE);
-  const [coachData, setCoachData] = useState<StudentsvrGetcoachdataStatBack | undefined>();
-  const [materials, setMaterials] = useState<GetposterJokeListBack | undefined>();
-  const [sites, setSites] = useState<StuGetSiteListBack | undefined>();
-  const [, setBanners] = useState<GetadvertisementexListBack | undefined>();
-  const [, setUnread] = useState<unknown>();
+  const [home, setHome] = useState<HomeState>(HOME_START);
   const [opaque, setOpaque] = useState(false);
   const showVip = useAppData((data) => data.showVip);
   const later = useAfterFirstFrame();
-  const held = useRef({ binding: false, coachData: false, materials: false, banners: false, sites: false });
+  // what the handlers read: the newest state, also when a reply comes
+  const state = useRef(home);
   const alive = useRef(true);
   const reminder = useRef<ReminderState>({ list: undefined });
 
-  const keep = useCallback(
-    <T,>(key: keyof typeof held.current, set: (v: T) => void) =>
-      (v: T | undefined) => {
-        if (v === undefined || !alive.current) return;
-        held.current[key] = true;
-        set(v);
-      },
-    [],
+  const load = useCallback(
+    (event: HomeEvent) => {
+      const update = (change: (s: HomeState) => HomeState) => {
+        state.current = change(state.current);
+        setHome(state.current);
+      };
+      const keep =
+        <K extends 'coachData' | 'materials' | 'sites' | 'banners' | 'unread'>(key: K) =>
+        (value: HomeState[K] | undefined) => {
+          if (alive.current) update((s) => replied(s, key, value));
+        };
+      const send: Record<HomeLoad, () => void> = {
+        materials: () => void HomeRequests.materials().then(keep('materials')),
+        banners: () => void HomeRequests.banners().then(keep('banners')),
+        sites: () => void HomeRequests.sites().then(keep('sites')),
+        unread: () => void HomeRequests.unreadCount().then(keep('unread')),
+        reminder: () => {
+          if (!reminder.current.list) void getIntegralList(reminder.current, navigator);
+        },
+        data: () => {
+          void HomeRequests.binding().then((b) => {
+            if (b) update((s) => ({ ...s, binding: true }));
+          });
+          void HomeRequests.coachData().then(keep('coachData'));
+          void HomeRequests.certification().then((stored) => {
+            if (stored && alive.current) resolve();
+          });
+        },
+      };
+      for (const each of homeLoads(state.current, event, signedIn())) send[each]();
+      if (event.kind === 'logout') {
+        if (tabFrame.mounted) AppData.instance.setErpAccountBindInfoIntfBack(undefined);
+        update(signedOut);
+      }
+    },
+    [navigator, resolve],
   );
-
-  const getJokeList = useCallback(
-    () => void HomeRequests.materials().then(keep('materials', setMaterials)),
-    [keep],
-  );
-  const getSiteList = useCallback(() => void HomeRequests.sites().then(keep('sites', setSites)), [keep]);
-  const loadBanner = useCallback(() => void HomeRequests.banners().then(keep('banners', setBanners)), [keep]);
-  // the requests that need a session wait for a signed-in coach ("Login" comes then): sent before, each would
-  // meet an expiry and start a login of its own
-  const getUnread = useCallback(() => {
-    if (!signedIn()) return;
-    void HomeRequests.unreadCount().then((n) => alive.current && n !== undefined && setUnread(n));
-  }, []);
-  const remind = useCallback(() => {
-    if (signedIn() && !reminder.current.list) void getIntegralList(reminder.current, navigator);
-  }, [navigator]);
-  const loadData = useCallback(() => {
-    if (!signedIn()) return;
-    void HomeRequests.binding().then((b) => {
-      if (b) held.current.binding = true;
-    });
-    void HomeRequests.coachData().then(keep('coachData', setCoachData));
-    void HomeRequests.certification().then((stored) => {
-      if (stored && alive.current) resolve();
-    });
-  }, [keep, resolve]);
 
   useEffect(() => {
     alive.current = true;
-    const onNetwork = (offline?: unknown) => {
-      if (offline === true) return;
-      if (!held.current.materials) getJokeList();
-      if (!held.current.binding || !held.current.coachData) loadData();
-      if (!held.current.banners) loadBanner();
-      if (!held.current.sites) getSiteList();
-      remind();
-    };
+    const onNetwork = (offline?: unknown) => load({ kind: 'network', offline: offline === true });
     ZentorEventBus.bus.on(NetWorkStatusChanged, onNetwork);
-    getJokeList();
     const unsubscribe = eventBus.subscribe((event) => {
       if (!alive.current) return;
-      if (event.name === Login || (event.name === EventBus_ChangedTabControllerIndex && event.value === 0)) {
-        loadData();
-        getUnread();
-        // a coach signed in after the first frame gets the day's reminder now
-        if (event.name === Login) remind();
-      } else if (event.name === LoginOut) {
-        if (tabFrame.mounted) AppData.instance.setErpAccountBindInfoIntfBack(undefined);
-        held.current.coachData = false;
-        setCoachData(undefined);
-      }
+      if (event.name === Login) load({ kind: 'login' });
+      else if (event.name === EventBus_ChangedTabControllerIndex) load({ kind: 'tab', index: event.value });
+      else if (event.name === LoginOut) load({ kind: 'logout' });
     });
-    loadBanner();
-    getSiteList();
-    getUnread();
-    // after the first frame
-    const firstFrame = requestAnimationFrame(remind);
+    load({ kind: 'open' });
+    // the day's reminder after the first frame
+    const firstFrame = requestAnimationFrame(() => load({ kind: 'firstFrame' }));
     return () => {
       cancelAnimationFrame(firstFrame);
       alive.current = false;
       ZentorEventBus.bus.off(NetWorkStatusChanged, onNetwork);
       unsubscribe();
     };
-  }, [getJokeList, getSiteList, getUnread, loadBanner, loadData, remind]);
+  }, [load]);
 
-  const onRefresh = async () => {
-    loadData();
-    getJokeList();
-    getSiteList();
-  };
+  const onRefresh = async () => load({ kind: 'refresh' });
 
   const onAdTap = (item: AdItemData | undefined) => {
     if (!item) return;
@@ -225,7 +206,7 @@ export function MainPage() {
         </header>
         <PullToRefresh onRefresh={onRefresh}>
           <div className={styles.column}>
-            <MainDataView data={coachData} />
+            <MainDataView data={home.coachData} />
             <MainTopFunctionsView />
             <div className={styles.spacer} />
             <AdViewBanner
@@ -254,8 +235,8 @@ export function MainPage() {
               </div>
             )}
             <BelowFold shown={later}>
-              <PremiumCoursewareView reply={sites} />
-              <MainDuanZiView reply={materials} className={styles.materials} />
+              <PremiumCoursewareView reply={home.sites} />
+              <MainDuanZiView reply={home.materials} className={styles.materials} />
             </BelowFold>
           </div>
         </PullToRefresh>
