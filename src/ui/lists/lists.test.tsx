@@ -141,6 +141,22 @@ describe('a long list while it scrolls', () => {
     layoutReads.mockRestore();
   });
 
+  it('drops the rows that went out of reach only with the next rows it puts in', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const { scroller } = rows(1000);
+    const drawn = () =>
+      [...scroller.querySelectorAll<HTMLElement>('[data-index]')].map((el) => Number(el.dataset.index));
+    // rows of the guessed 60 px, a view of 200 px: rows 0-31 drawn
+    scrollTo(scroller, { top: 1000, height: 200, content: 60000 });
+    expect([drawn()[0], drawn().at(-1)]).toEqual([0, 31]);
+    // rows 0-7 are out of reach, but no row is missing: nothing is drawn anew
+    scrollTo(scroller, { top: 1100, height: 200, content: 60000 });
+    expect([drawn()[0], drawn().at(-1)]).toEqual([0, 31]);
+    // rows 32-39 come in, and rows 0-7 go in the same draw
+    scrollTo(scroller, { top: 1200, height: 200, content: 60000 });
+    expect([drawn()[0], drawn().at(-1)]).toEqual([8, 39]);
+  });
+
   it('asks for no more when a reload of fewer rows pulls the offset back to the end', async () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     const { scroller, loadMore } = rows(7);

@@ -39,11 +39,16 @@ function rangeOf(
   // whole chunks of rows, so that the window moves once per chunk
   const start = first - (first % chunk);
   const end = Math.min(count, Math.ceil(Math.max(first, last) / chunk) * chunk);
+  return { start, end, ...padsOf(heights, count, start, end) };
+}
+
+/** The space above and below the rows [start, end). */
+function padsOf(heights: readonly (number | undefined)[], count: number, start: number, end: number) {
   let padTop = 0;
   for (let i = 0; i < start; i++) padTop += heights[i] ?? estimatedRow;
   let padBottom = 0;
   for (let i = end; i < count; i++) padBottom += heights[i] ?? estimatedRow;
-  return { start, end, padTop, padBottom };
+  return { padTop, padBottom };
 }
 
 /** The height of an observed row, from the entry itself (reading the element would force a layout). */
@@ -53,8 +58,8 @@ function entryHeight(entry: ResizeObserverEntry): number {
 
 /**
  * Draws only the rows near the view of `scroller`, so long lists stay smooth: rows come and go in
- * chunks, and a scroll draws anew only when it changes the first or the last row drawn. Rows are
- * measured by a ResizeObserver as they are drawn; unmeasured ones count with a guessed height.
+ * chunks, and a scroll draws anew only when rows near the view are missing. Rows are measured by a
+ * ResizeObserver as they are drawn; unmeasured ones count with a guessed height.
  */
 export function useRowWindow(
   count: number,
@@ -69,19 +74,24 @@ export function useRowWindow(
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const observer = useRef<ResizeObserver | null>(null);
 
-  /** Draws anew when the rows to draw, or the space above or below them, changed. */
+  /**
+   * Draws anew when rows near the view are missing, or the space above or below the drawn rows
+   * changed. Rows that went out of reach are dropped with the next rows put in, not on a draw of
+   * their own, unless two chunks of them pile up.
+   */
   const redrawIfMoved = useCallback((withPads: boolean) => {
     const at = drawn.current;
     const { top, height } = view.current;
-    const next = rangeOf(
-      heights.current,
-      at.count,
-      top - overscan,
-      top + height + overscan,
-      chunkSize.current,
-    );
-    const moved = next.start !== at.start || next.end !== at.end;
-    if (moved || (withPads && (next.padTop !== at.padTop || next.padBottom !== at.padBottom))) redraw();
+    const chunk = chunkSize.current;
+    const next = rangeOf(heights.current, at.count, top - overscan, top + height + overscan, chunk);
+    const missing = next.start < at.start || next.end > at.end;
+    const surplus = next.start - at.start >= 2 * chunk || at.end - next.end >= 2 * chunk;
+    let resized = false;
+    if (withPads) {
+      const pads = padsOf(heights.current, at.count, at.start, at.end);
+      resized = pads.padTop !== at.padTop || pads.padBottom !== at.padBottom;
+    }
+    if (missing || surplus || resized) redraw();
   }, []);
 
   useLayoutEffect(() => {

@@ -40,7 +40,7 @@ interface RowProps {
 /** One drawn row; drawn again only when its builder changes, not when the window moves. */
 const Row = memo(function Row({ index, renderRow, measure }: RowProps) {
   return (
-    <div data-index={index} ref={measure}>
+    <div className={styles.row} data-index={index} ref={measure}>
       {renderRow(index)}
     </div>
   );
