@@ -150,7 +150,12 @@ async function preview(page: Page, route: { name: string; points: number }): Pro
   return shown;
 }
 
-export async function benchLongRoute(browser: Browser, entryUrl: string, dataDir: string, rounds = 3) {
+/** the preview's rounds are short, and its figure the noisier: more of them unless told */
+const PREVIEW_ROUNDS = 5;
+
+export async function benchLongRoute(browser: Browser, entryUrl: string, dataDir: string, asked?: number) {
+  const rounds = asked ?? 3;
+  const previewRounds = asked ?? PREVIEW_ROUNDS;
   console.log(
     `Exam view of a ${LONG.points}-point route beside a ${SHORT.points}-point one (${rounds} alternating rounds, ${FIXES} fixes each)`,
   );
@@ -178,13 +183,13 @@ export async function benchLongRoute(browser: Browser, entryUrl: string, dataDir
       note: `the worst ${Math.max(...runs.subject.map((r) => r.longest)).toFixed(0)} ms`,
     });
     console.log(
-      `Preview map of the ${LONG.points}-point route beside the ${SHORT.points}-point one (${rounds} alternating rounds)`,
+      `Preview map of the ${LONG.points}-point route beside the ${SHORT.points}-point one (${previewRounds} alternating rounds)`,
     );
     // the first opens load the map's code: one of each before the rounds
     await preview(page, SHORT);
     await preview(page, LONG);
     const previews = await alternating(
-      rounds,
+      previewRounds,
       () => preview(page, SHORT),
       () => preview(page, LONG),
     );
