@@ -5,7 +5,7 @@ import Fastify, { type FastifyReply } from 'fastify';
 import { accountByPhone } from './accounts.js';
 import { registerPayControl } from './commands/pay_results.js';
 import { registerPosterCountControl } from './commands/posters.js';
-import { registerProductControl } from './commands/products.js';
+import { registerProductControl } from './commands/product_control.js';
 import { registerSiteCoachControl } from './commands/site_coaches.js';
 import { registerStudentEntryControl } from './commands/student_entry.js';
 import { registerTemplateControl } from './commands/templates.js';
