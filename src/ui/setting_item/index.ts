@@ -1,3 +1,4 @@
+export type { ListItemModel } from './list_item_model';
 export {
   SettingItem,
   type SettingItemIcon,

@@ -2,8 +2,8 @@
 
 import { linkPageOpener } from '../../../app/links';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
+import type { ListItemModel } from '../../../ui/setting_item';
 import { appBar, packagedImageUrl } from '../../../ui/views';
-import type { ListItemModel } from '../../me';
 import styles from './timing.module.css';
 
 const ICON = 'assets/images/jspx_subject.png';

@@ -1,17 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { freshAppPerTest } from '../../../../test/app_boot';
 import { registerLinkPage } from '../../../app/links';
 import { AppData } from '../../../app/state/app_data';
 import { Navigator } from '../../../core/nav';
-import {
-  CoachGeterpaccountbindinfoIntfBack,
-  StuGetSiteListBack,
-  StuGetSiteListBackInfoList,
-} from '../../../model';
+import { StuGetSiteListBack, StuGetSiteListBackInfoList } from '../../../model';
 import { PremiumCoursewareView } from './premium_courseware_view';
-import { accountLines, QeltraAccountView } from './qeltra_account_view';
 
 freshAppPerTest();
 afterEach(cleanup);
@@ -48,15 +43,6 @@ const sites = (...names: string[]) =>
     InfoList: names.map(course),
     More: false,
   });
-const binding = (BindStatus: number, SchoolName: string) =>
-  new CoachGeterpaccountbindinfoIntfBack({
-    BindStatus,
-    SchoolNum: '',
-    SchoolName,
-    UserName: '',
-    DPPassword: '',
-  });
-
 const show = (view: React.ReactNode) =>
   render(<Navigator root initialPage={{ name: 'home', element: view }} />);
 
@@ -89,23 +75,5 @@ describe('the courseware strip', () => {
     AppData.instance.changeShowVip(vip);
     show(<PremiumCoursewareView reply={reply} />);
     expect(screen.queryByText('优质课件')).toBeNull();
-  });
-});
-
-describe('the timing-training account card', () => {
-  it.each([
-    [undefined, ['登录Qeltra计时培训平台', '让驾培管理更简单', '马上绑定 >']],
-    [binding(0, '成都蓉城驾校'), ['登录Qeltra计时培训平台', '让驾培管理更简单', '马上绑定 >']],
-    [binding(1, '成都蓉城驾校'), ['成都蓉城驾校', '已绑定', '切换账号 >']],
-  ])('reads the binding %#', (b, lines) => {
-    expect(Object.values(accountLines(b))).toEqual(lines);
-  });
-
-  it('follows the binding held by the shared state', () => {
-    AppData.instance.setErpAccountBindInfoIntfBack(binding(1, '天府驾校'));
-    show(<QeltraAccountView />);
-    expect(screen.getByText('天府驾校')).toBeTruthy();
-    act(() => AppData.instance.setErpAccountBindInfoIntfBack(binding(0, '天府驾校')));
-    expect(screen.getByText('登录Qeltra计时培训平台')).toBeTruthy();
   });
 });

@@ -17,7 +17,7 @@ export type MenuRowKey =
   | 'privacy'
   | 'createCenter';
 
-/** A `ListItemModel` (`list_item_model.ts`) without its action: the page adds what a tap does. */
+/** A `ListItemModel` (`ui/setting_item/list_item_model.ts`) without its action: the page adds what a tap does. */
 export interface MenuRow {
   key: MenuRowKey;
   title: string;

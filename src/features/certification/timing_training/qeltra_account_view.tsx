@@ -5,7 +5,7 @@ import { Global } from '../../../app/login/global';
 import { useAppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
 import { AppShadowBox } from '../../../ui/views';
-import styles from './rows.module.css';
+import styles from './qeltra_account_view.module.css';
 
 /** The card's lines for a binding: bound only with `BindStatus` 1. */
 export function accountLines(binding: { BindStatus: unknown; SchoolName: string } | undefined) {
