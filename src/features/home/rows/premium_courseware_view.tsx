@@ -5,7 +5,7 @@ import { useAppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
 import type { StuGetSiteListBack } from '../../../model';
 import { ChevronRightIcon, packagedImageUrl } from '../../../ui/views';
-import { CoursePicture, openCourseVideo } from '../../mall';
+import { CoursePicture, openCourseVideo } from '../../shared';
 import styles from './rows.module.css';
 
 async function openList(nav: NavigatorState) {

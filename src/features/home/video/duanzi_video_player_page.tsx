@@ -4,11 +4,6 @@ import { useEffect, useReducer, useState } from 'react';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import type { GetposterJokeListBackJokeList } from '../../../model/poster';
 import { type VideoController, video } from '../../../platform/video';
-import { ArrowBackIcon, CircularSpinner, packagedImageUrl } from '../../../ui/views';
-import { AppShareTools } from '../../../web/share/app_share_tools';
-import { ShareSceneType } from '../../../web/share/share_scene';
-import { FullVideoPage } from './full_video_page';
-import styles from './video.module.css';
 import {
   PlayIcon,
   TimeText,
@@ -16,7 +11,12 @@ import {
   VideoBox,
   VideoPlayPauseOverlay,
   VideoProgress,
-} from './video_views';
+} from '../../../ui/video';
+import { ArrowBackIcon, CircularSpinner, packagedImageUrl } from '../../../ui/views';
+import { AppShareTools } from '../../../web/share/app_share_tools';
+import { ShareSceneType } from '../../../web/share/share_scene';
+import { FullVideoPage } from './full_video_page';
+import styles from './video.module.css';
 
 function ShareIcon() {
   return (

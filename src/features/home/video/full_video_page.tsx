@@ -5,8 +5,6 @@ import { useEffect } from 'react';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import { type VideoController, video } from '../../../platform/video';
 import { wakeLock } from '../../../platform/wake_lock';
-import { ArrowBackIcon } from '../../../ui/views';
-import styles from './video.module.css';
 import {
   FullScreenExitIcon,
   TimeText,
@@ -14,7 +12,9 @@ import {
   VideoBox,
   VideoPlayPauseOverlay,
   VideoProgress,
-} from './video_views';
+} from '../../../ui/video';
+import { ArrowBackIcon } from '../../../ui/views';
+import styles from './video.module.css';
 
 const WIDE = 1.7777777777777777;
 

@@ -6,7 +6,7 @@ import { useNavigator, usePageAlive } from '../../../core/nav';
 import { CourseSettings } from '../../../core/settings/course_settings';
 import { ZentorBaseErrorDataPage, ZentorBaseLoadingPage, ZentorBaseNoMoreDataPage } from '../../../ui/lists';
 import { appBar } from '../../../ui/views';
-import { CoursePicture } from '../course_video';
+import { CoursePicture } from '../../shared';
 import { openWebCommandPage } from '../open_pages';
 import type { PexalTheoryGetMycourseBackEntity, PexalTheoryGetMycourseBackInfoList } from '../records';
 import styles from './bought.module.css';

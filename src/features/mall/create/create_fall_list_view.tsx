@@ -16,7 +16,7 @@ import {
 import { AppOutlinedButtonStyle1 } from '../../../ui/buttons';
 import { AppEasyRefresh, ZentorBaseErrorDataPage } from '../../../ui/lists';
 import { packagedImageUrl } from '../../../ui/views';
-import { PremiumCoursewareShareItem } from '../premium_courseware_share_item';
+import { PremiumCoursewareShareItem } from '../../shared';
 import styles from './create.module.css';
 
 const CITY_KEY = 'ZentorSharedPreferencesKey_CityDM';

@@ -6,8 +6,8 @@ import { RootAppFlags } from '../../../app/shell/launch_ad_flag';
 import { useWillPop } from '../../../core/nav';
 import { minutesSeconds } from '../../../core/util/durations';
 import { type VideoController, video } from '../../../platform/video';
+import { VideoBox, VideoProgress } from '../../../ui/video';
 import { ArrowBackIcon } from '../../../ui/views';
-import { VideoBox, VideoProgress } from '../../home';
 import styles from './player.module.css';
 
 export const WIDE = 1.7777777777777777;

@@ -12,7 +12,7 @@ import type { StuGetSiteListBackInfoList } from '../../../model';
 import { CourseKind, courseListPage, DEFAULT_COURSE_CITY, StuGetSiteListBack } from '../../../model';
 import { usePagedList, ZentorRefreshLoadMore } from '../../../ui/lists';
 import { appBar } from '../../../ui/views';
-import { PremiumCoursewareShareItem } from '../../mall';
+import { PremiumCoursewareShareItem } from '../../shared';
 import styles from './vip.module.css';
 import { VipCard, type VipCardData } from './vip_card';
 import { VipSellPage } from './vip_sell_page';

@@ -1,10 +1,10 @@
 // The parts both players draw: the video box, the play/pause layer and the time bar.
 
 import { type CSSProperties, useEffect, useReducer, useRef } from 'react';
-import { minutesSeconds } from '../../../core/util/durations';
-import type { VideoController } from '../../../platform/video';
-import styles from './video.module.css';
+import { minutesSeconds } from '../../core/util/durations';
+import type { VideoController } from '../../platform/video';
 import { bufferedFraction, playedFraction } from './video_time';
+import styles from './video_views.module.css';
 
 /** Redraws on every change of the controller once it is initialised, while the view is shown. */
 export function useVideoValue(controller: VideoController) {

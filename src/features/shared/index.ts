@@ -1,4 +1,4 @@
-// What other areas may use of the mall area.
+// Widgets that need the app and serve several areas; this folder imports no area.
 
 export { CoursePicture, openCourseVideo } from './course_video';
 export {

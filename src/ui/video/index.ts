@@ -1,0 +1,9 @@
+export {
+  FullScreenExitIcon,
+  PlayIcon,
+  TimeText,
+  useVideoValue,
+  VideoBox,
+  VideoPlayPauseOverlay,
+  VideoProgress,
+} from './video_views';
