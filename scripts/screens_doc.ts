@@ -15,6 +15,7 @@ const REGISTRIES: Readonly<Record<string, string>> = {
   registerLinkPage: 'link page',
   registerLinkDialog: 'link dialog',
   registerLinkAction: 'link action',
+  registerLinkView: 'link view',
   registerWebCommandPage: 'web command',
 };
 

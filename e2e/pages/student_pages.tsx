@@ -2,8 +2,9 @@
 // and of the timetable settings, until the pages that open them in the app are built.
 import { useState } from 'react';
 import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
-import { keBiaoSettingPage, StuSubPageLazy } from '../../src/features/students';
+import { StuSubPageLazy } from '../../src/features/students/list/stu_sub_page_lazy';
 import { statusLabel } from '../../src/features/students/list/student_row_texts';
+import { keBiaoSettingPage } from '../../src/features/students/timetable/ke_biao_setting_page_lazy';
 import { appBar } from '../../src/ui/views';
 
 const TYPES = [9, 1, 2, 3, 4, 5, 6, 7];

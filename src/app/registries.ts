@@ -3,7 +3,12 @@
 // whatever this module reaches is loaded on every start.
 
 export { lazyPage } from '../core/nav/lazy_page';
-export { registerLinkAction, registerLinkDialog, registerLinkPage } from './links/link_registry';
+export {
+  registerLinkAction,
+  registerLinkDialog,
+  registerLinkPage,
+  registerLinkView,
+} from './links/link_registry';
 export { setTabFrameServices } from './tab_frame/frame_services';
 export { registerTabPage } from './tab_frame/tab_pages';
 export { registerWebCommandPage } from './web_commands/web_command_registry';

@@ -74,6 +74,7 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   'ButtonListView.jiaoguisucheng': true,
   'AppSharePop.shareCoachUse': true,
   'AppSharePop.shareStuDo': true,
+  StuSubPage: true,
 };
 
 const WEB_COMMAND_PAGES: Record<WebCommandPageName, true> = {

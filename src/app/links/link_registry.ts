@@ -1,7 +1,7 @@
 // The pages, dialog contents and operations of later subsystems that links open. Each subsystem
 // registers its own when it is built; until then the codes that need them open nothing.
 
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { AppMapPoiItemData } from '../../core/location';
 import type { AppPage, NavigatorState } from '../../core/nav';
 import type { Int } from '../../core/net/record';
@@ -137,10 +137,18 @@ export interface LinkActions {
   ) => Promise<boolean | undefined>;
 }
 
+/** Views of one area that another area shows inside a page of its own, with their props. */
+export interface LinkViewProps {
+  /** the paged student list of one status (`StuType`); `menuFlag` 1 gives its rows the status menu,
+   * `moduleType` 0 the management tab, 1 the data centre; `onChanged` hears the list made and every change */
+  StuSubPage: { type: number; onChanged?: () => void; menuFlag: number; moduleType: number };
+}
+
 export type LinkPageName = keyof LinkPageArgs;
 export type LinkDialogName = keyof LinkDialogArgs;
 export type LinkActionName = keyof LinkActions;
-export type LinkTargetName = LinkPageName | LinkDialogName | LinkActionName;
+export type LinkViewName = keyof LinkViewProps;
+export type LinkTargetName = LinkPageName | LinkDialogName | LinkActionName | LinkViewName;
 
 export type LinkPageOpener<K extends LinkPageName> = (args: LinkPageArgs[K]) => AppPage;
 export type LinkDialogBuilder<K extends LinkDialogName> = (
@@ -173,6 +181,13 @@ export function registerLinkAction<K extends LinkActionName>(name: K, run: LinkA
   return register(name, run);
 }
 
+export function registerLinkView<K extends LinkViewName>(
+  name: K,
+  view: ComponentType<LinkViewProps[K]>,
+): () => void {
+  return register(name, view);
+}
+
 export function isLinkTargetRegistered(name: LinkTargetName): boolean {
   return targets.has(name);
 }
@@ -187,6 +202,10 @@ export function linkDialogBuilder<K extends LinkDialogName>(name: K): LinkDialog
 
 export function linkAction<K extends LinkActionName>(name: K): LinkActions[K] | undefined {
   return targets.get(name) as LinkActions[K] | undefined;
+}
+
+export function linkView<K extends LinkViewName>(name: K): ComponentType<LinkViewProps[K]> | undefined {
+  return targets.get(name) as ComponentType<LinkViewProps[K]> | undefined;
 }
 
 /** Forgets every registration (tests). */

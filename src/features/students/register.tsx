@@ -1,8 +1,10 @@
 // The students area's registrations: the timetable bookings page, the student search, the add page,
 // the mock-exam grades and the students of one status by name, and the site list for the web pages and
-// the timetable settings, and the training lessons.
+// the timetable settings, the training lessons, and the student list of one status that the management
+// tab and the data centre show.
 
-import { lazyPage, registerLinkPage, registerWebCommandPage } from '../../app/registries';
+import { lazyPage, registerLinkPage, registerLinkView, registerWebCommandPage } from '../../app/registries';
+import { StuSubPageLazy } from './list/stu_sub_page_lazy';
 import type { StuStuListPageProps } from './one_status/stu_stu_list_page';
 import { stuSearchPage } from './search/stu_search_page_lazy';
 import { keBiaoAddrPage } from './sites/lazy';
@@ -33,4 +35,5 @@ export function register(): void {
   registerLinkPage('StuStuListPage', ({ title, stuType }) => stuStuListPage({ title, stuType }));
   registerWebCommandPage('KeBiaoAddrPage', ({ siteType }) => keBiaoAddrPage({ siteType }));
   registerLinkPage('TrainPageOld', () => trainPageOld());
+  registerLinkView('StuSubPage', StuSubPageLazy);
 }

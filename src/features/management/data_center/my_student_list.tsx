@@ -1,7 +1,7 @@
 // The students behind one statistic (a data-centre or home figure), in the students area's list.
 
+import { linkView } from '../../../app/links';
 import { AppTitle, appBar } from '../../../ui/views';
-import { StuSubPageLazy } from '../../students';
 import styles from './data_center.module.css';
 
 export interface MyStudentListProps {
@@ -16,16 +16,19 @@ const STATISTICS_MODULE = 1;
 const nothing = () => {};
 
 export function MyStudentList({ title, stuType }: MyStudentListProps) {
+  const StuSubPage = linkView('StuSubPage');
   return (
     <div className={styles.listPage}>
       {appBar(<AppTitle title={title} />, { centerTitle: false, elevation: 0 })}
       <div className={styles.listBody}>
-        <StuSubPageLazy
-          type={stuType}
-          onChanged={nothing}
-          menuFlag={NO_ROW_MENU}
-          moduleType={STATISTICS_MODULE}
-        />
+        {StuSubPage && (
+          <StuSubPage
+            type={stuType}
+            onChanged={nothing}
+            menuFlag={NO_ROW_MENU}
+            moduleType={STATISTICS_MODULE}
+          />
+        )}
       </div>
     </div>
   );

@@ -1,7 +1,7 @@
-// The paged student list of one status, from the students area: drop-down status menus on its rows,
-// the management tab's module type.
+// The paged student list of one status, a view the students area registers: drop-down status menus
+// on its rows, the management tab's module type.
 
-import { StuSubPageLazy } from '../../students';
+import { linkView } from '../../../app/links';
 
 export interface StudentListProps {
   /** `StuType` of the list */
@@ -14,7 +14,7 @@ const ROW_MENU = 1;
 const MANAGEMENT_MODULE = 0;
 
 export function StudentList({ type, onChanged }: StudentListProps) {
-  return (
-    <StuSubPageLazy type={type} onChanged={onChanged} menuFlag={ROW_MENU} moduleType={MANAGEMENT_MODULE} />
-  );
+  const StuSubPage = linkView('StuSubPage');
+  if (!StuSubPage) return null;
+  return <StuSubPage type={type} onChanged={onChanged} menuFlag={ROW_MENU} moduleType={MANAGEMENT_MODULE} />;
 }
