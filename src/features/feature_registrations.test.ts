@@ -42,6 +42,8 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   BaseInfoEditPage: true,
   ProductMainBeforePage: true,
   DpWorkProductHostListPage: true,
+  ProductAddPage: true,
+  ProductReonPage: true,
   ProductTempMainPage: true,
   TicketSelectPage: true,
   TicketMainPage: true,

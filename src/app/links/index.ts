@@ -29,5 +29,6 @@ export {
   switchTab,
 } from './link_registry';
 export { CustomerServiceSettings } from './link_settings';
+export { type OpenLinkPageOptions, openLinkPage } from './open_link_page';
 export { type MessageJumpOptions, TeacherGlobalVariable } from './teacher_global_variable';
 export { timingCheckIn } from './timing_training';

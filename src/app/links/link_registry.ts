@@ -6,8 +6,10 @@ import type { AppMapPoiItemData } from '../../core/location';
 import type { AppPage, NavigatorState } from '../../core/nav';
 import type { Int } from '../../core/net/record';
 import type { CoachclueGetwilllistBackData } from '../../model/coach_cule';
+import type { DpTicketListDownInfoList } from '../../model/coupon_records';
 import type { JsonMap } from '../../model/generated/lenient_values';
 import type { TaskList } from '../../model/integral';
+import type { ProductListDownGoodsList } from '../../model/product_list';
 import type { AdapayGetSettleaccountInfoGoBack } from '../../model/stu_coach_common';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../model/student';
 import type { CoachgetmystuinfoIntfBack } from '../../model/student_detail';
@@ -62,6 +64,19 @@ export interface LinkPageArgs {
   BaseInfoEditPage: { title?: string };
   /** `fromWebsite`: opened from the website editor's hot products */
   ProductMainBeforePage: { fromWebsite?: boolean };
+  /** the new-product editor: with `coupon` a coupon product tied to it; `isHot` starts the hot switch on */
+  ProductAddPage: { coupon?: DpTicketListDownInfoList | undefined; isHot?: boolean | undefined };
+  /**
+   * the stored-product editor, from `goodsInfo`: `isCopy` saves a new product, `fromTemplate` starts from a
+   * template, `isEdit` edits an on-sale product; `isHot` starts the hot switch on
+   */
+  ProductReonPage: {
+    goodsInfo: ProductListDownGoodsList;
+    isCopy: boolean;
+    fromTemplate: boolean;
+    isEdit: boolean;
+    isHot?: boolean | undefined;
+  };
   /** the template gallery of a goods type (−3 the website templates), given the template in use */
   ProductTempMainPage: { goodsType: number; templateUUID: string | undefined; isHot?: boolean };
   /**

@@ -1,10 +1,11 @@
 // The products area's registrations: the product page and a product's detail, opened by links, the management grid and the
-// website editor (there a new product starts hot), and the hot list. The new-product editor is opened by the sales area's
-// template and coupon pages through `productAddPage` of this area's index.
+// website editor (there a new product starts hot), the hot list, and the new-product and stored-product editors that the
+// sales area's template and coupon pages open.
 
 import { lazyPage, registerLinkPage } from '../../app/registries';
 import type { ProductDetailPageProps } from './detail/product_detail_page';
 import type { ProductMainPageProps } from './main/product_main_page';
+import { productAddPage, productReonPage } from './pages';
 
 const productMainBeforePage = lazyPage<ProductMainPageProps>(
   'ProductMainBeforePage',
@@ -27,4 +28,6 @@ export function register(): void {
   registerLinkPage('ProductMainBeforePage', ({ fromWebsite }) =>
     productMainBeforePage({ isHot: fromWebsite === true }),
   );
+  registerLinkPage('ProductAddPage', ({ coupon, isHot }) => productAddPage({ coupon, isHot }));
+  registerLinkPage('ProductReonPage', (args) => productReonPage(args));
 }

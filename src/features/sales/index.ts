@@ -2,15 +2,6 @@
 import { lazyPage } from '../../core/nav';
 import type { ProductTempPayPageProps } from './pay/zentor_pay_page';
 
-export {
-  DpTicketInfoDown,
-  DpTicketInfoUp,
-  DpTicketListDownInfoList,
-  TICKET_IN_USE,
-  TicketCommand,
-  ticketGradient,
-} from './coupon_records';
-
 /** The pay page of a template order, for the template previews. */
 export const productTempPayPage = lazyPage<ProductTempPayPageProps>(
   'ProductTempPayPage',

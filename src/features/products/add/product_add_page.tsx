@@ -16,8 +16,8 @@ import {
   ZentorSharedPreferences,
   ZentorSharedPreferencesKey_Phone,
 } from '../../../core/prefs';
+import type { DpTicketListDownInfoList } from '../../../model/coupon_records';
 import type { PickedFile } from '../../../platform/image_picker';
-import type { DpTicketListDownInfoList } from '../../sales';
 import type { PorudctReonBannerListData } from '../editing/editor_data';
 import { askDiscard, CouponBlock, ProductForm, useOneAtATime, useProductForm } from '../editing/product_form';
 import { TicketItem } from '../editing/ticket_item';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { DpTicketInfoDown } from '../../../model/coupon_records';
 import { ProductListDownGoodsList } from '../../../model/product_list';
-import { DpTicketInfoDown } from '../../sales';
 import { decimalText, offSaleNotice, ticketRule, ticketTag } from './detail_texts';
 
 const product = (over: object) => {

@@ -1,7 +1,7 @@
 // The texts of the product detail pages that depend on the product.
 
+import type { DpTicketInfoDown } from '../../../model/coupon_records';
 import type { ProductListDownGoodsList } from '../../../model/product_list';
-import type { DpTicketInfoDown } from '../../sales';
 
 export interface OffSaleInfo {
   AuthStatus: number;

@@ -15,13 +15,22 @@ import {
 import { useAppPageRoute } from '../../../core/nav/page_route_context';
 import { askServer } from '../../../core/net/ask_server';
 import { NetTools } from '../../../core/net/net_tools';
+import {
+  DpTicketInfoDown,
+  DpTicketInfoUp,
+  DpTicketListDownInfoList,
+  TicketCommand,
+} from '../../../model/coupon_records';
 import type { JsonMap } from '../../../model/generated/lenient_values';
 import { ProductCommand, ProductListDownGoodsList, saleCountStr } from '../../../model/product_list';
+import {
+  DpProductDetailDown,
+  DpProductDetailUp,
+  type ProductDetailAssetsListElement,
+} from '../../../model/product_records';
 import { ArrowBackIcon } from '../../../ui/views/icons';
 import { AppShareTools } from '../../../web/share/app_share_tools';
-import { DpTicketInfoDown, DpTicketInfoUp, DpTicketListDownInfoList, TicketCommand } from '../../sales';
 import { Labels } from '../main/product_rows';
-import { DpProductDetailDown, DpProductDetailUp, type ProductDetailAssetsListElement } from '../records';
 import { type OffSaleInfo, offSaleInfo, offSaleNotice, ticketRule, ticketTag } from './detail_texts';
 import styles from './product_detail.module.css';
 

@@ -3,8 +3,8 @@
 
 import { type ReactNode, useRef, useState } from 'react';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
+import { AssetsType, ProductDetailAssetsListElement } from '../../../model/product_records';
 import { AppMutlLineTextNewField, FocusNode, TextController } from '../../../ui/fields';
-import { AssetsType, ProductDetailAssetsListElement } from '../records';
 import styles from './editing.module.css';
 import {
   applyDetailAction,

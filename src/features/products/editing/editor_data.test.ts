@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ProductDetailAssetsListElement } from '../../../model/product_records';
 import { memoryPickedFile } from '../../../platform/image_picker/memory_image_picker';
-import { ProductDetailAssetsListElement } from '../records';
 import {
   applyDetailAction,
   DetailAction,

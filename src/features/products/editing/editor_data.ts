@@ -2,8 +2,8 @@
 // pictures and texts, with the changes their controls make.
 
 import type { Int } from '../../../core/net/record';
+import { AssetsType, type ProductDetailAssetsListElement } from '../../../model/product_records';
 import type { PickedFile } from '../../../platform/image_picker';
-import { AssetsType, type ProductDetailAssetsListElement } from '../records';
 
 export const MAIN_SLOT_COUNT = 5;
 

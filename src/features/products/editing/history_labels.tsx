@@ -2,8 +2,8 @@
 // editor's labels or takes it away, as the editor decides.
 
 import { useState } from 'react';
+import type { DpProductUsedLabelsDown } from '../../../model/product_records';
 import { ZentorBaseLoadingPage } from '../../../ui/lists';
-import type { DpProductUsedLabelsDown } from '../records';
 import { EditIcon } from './edit_icons';
 import styles from './editing.module.css';
 import { usedLabelPieces } from './editor_data';

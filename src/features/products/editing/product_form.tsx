@@ -8,6 +8,7 @@ import { feedback } from '../../../core/feedback';
 import { usePageAlive } from '../../../core/nav';
 import { askServer, NetTools } from '../../../core/net';
 import { ProductCommand } from '../../../model/product_list';
+import { DpProductUsedLabelsDown } from '../../../model/product_records';
 import { AppDialog } from '../../../ui/dialogs';
 import {
   AppMutlLineTextNewField,
@@ -16,7 +17,6 @@ import {
   useTextController,
 } from '../../../ui/fields';
 import { appBar } from '../../../ui/views';
-import { DpProductUsedLabelsDown } from '../records';
 import { DetailPicAndTextEditWidget } from './detail_pic_and_text_edit_widget';
 import { EditIcon, type EditIconName } from './edit_icons';
 import { type PorudctReonBannerListData, ProductDetailPicOrTextWidgetData } from './editor_data';

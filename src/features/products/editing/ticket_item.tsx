@@ -2,7 +2,7 @@
 // away from another coupon in the stored-product editor.
 
 import { formatDouble } from '../../../core/net/record';
-import { type DpTicketListDownInfoList, TICKET_IN_USE } from '../../sales';
+import { type DpTicketListDownInfoList, TICKET_IN_USE } from '../../../model/coupon_records';
 import styles from './product_form.module.css';
 
 const amount = (value: number | null) => (value === null ? '' : formatDouble(value));

@@ -1,7 +1,7 @@
 // The hot list's order on the phone: the four moves and the order that is saved.
 
 import type { ProductListDownGoodsList } from '../../../model/product_list';
-import { ProductOrderUp, ProductOrderUpGoodsList } from '../records';
+import { ProductOrderUp, ProductOrderUpGoodsList } from '../../../model/product_records';
 
 /** 2 to the top, -2 to the bottom, 1 one place up, -1 one place down. */
 export type HotMove = 2 | -2 | 1 | -1;

@@ -13,6 +13,11 @@ import {
   type ProductListDownGoodsList,
 } from '../../../model/product_list';
 import {
+  DpBaseDown,
+  DpProductRecommendUp,
+  DpProductRecommendUpGoodsList,
+} from '../../../model/product_records';
+import {
   PagedListTexts,
   serverPages,
   usePagedList,
@@ -24,7 +29,6 @@ import { LOToast } from '../../../ui/toast';
 import { appBar } from '../../../ui/views';
 import { productAlert } from '../main/product_actions';
 import { Summary } from '../main/product_rows';
-import { DpBaseDown, DpProductRecommendUp, DpProductRecommendUpGoodsList } from '../records';
 import styles from './hot.module.css';
 import { HOT_MOVES, type HotMove, moveItem, savedOrder } from './hot_order';
 

@@ -12,7 +12,7 @@ import {
   DpProductBaseInfoAddDown,
   DpProductBaseInfoAddUp,
   DpProductOffSaleUp,
-} from '../records';
+} from '../../../model/product_records';
 
 const TITLE = '温馨提示';
 

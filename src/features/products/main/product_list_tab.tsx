@@ -20,9 +20,9 @@ import {
   ZentorRefreshLoadMore,
 } from '../../../ui/lists';
 import { LOToast } from '../../../ui/toast';
-import { productselectedPrice } from './price_chips';
 import { productAlert } from './product_actions';
 import styles from './product_main.module.css';
+import { productselectedPrice } from './selected_price';
 
 export type ProductStatus = 1 | -1;
 

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { ProductListDownGoodsList } from '../../../model/product_list';
-import { PRICE_RANGES, productselectedPrice } from './price_chips';
+import { PRICE_RANGES } from '../../../ui/views/chips';
 import { setHotRequest } from './product_actions';
 import { productListRequest } from './product_list_tab';
 import { offSaleReason } from './product_rows';
+import { productselectedPrice } from './selected_price';
 
 function item(over: object): ProductListDownGoodsList {
   const read = ProductListDownGoodsList.fromJson({

@@ -9,14 +9,15 @@ import type { JsonMap } from '../../../model/generated/lenient_values';
 import type { ProductListDownGoodsList } from '../../../model/product_list';
 import { SearchIcon } from '../../../ui/fields/search_icon';
 import { appBar } from '../../../ui/views';
-import { productReonPage } from '../index';
+import { PriceChips, type PriceData } from '../../../ui/views/chips';
+import { productReonPage } from '../pages';
 import type { ReonMode } from '../reon/reon_modes';
-import { PriceChips, type PriceData, productselectedPrice } from './price_chips';
 import { deleteProduct, setHot, takeOffSale } from './product_actions';
 import { DpWorkProductListSubPage, type ProductListTabHandle, type ProductStatus } from './product_list_tab';
 import styles from './product_main.module.css';
 import { ProductItemDown, ProductItemUp, type RowAction } from './product_rows';
 import { showPublishSheet } from './publish_sheet';
+import { productselectedPrice } from './selected_price';
 
 /** The goods type of the product templates in the template shop. */
 export const PRODUCT_TEMPLATES = -4;

@@ -17,12 +17,18 @@ import {
   ZentorSharedPreferences,
   ZentorSharedPreferencesKey_Phone,
 } from '../../../core/prefs';
+import {
+  DpTicketInfoDown,
+  DpTicketInfoUp,
+  DpTicketListDownInfoList,
+  TicketCommand,
+} from '../../../model/coupon_records';
 import type { JsonMap } from '../../../model/generated/lenient_values';
 import { ProductCommand, type ProductListDownGoodsList } from '../../../model/product_list';
+import { DpProductDetailDown, DpProductDetailUp } from '../../../model/product_records';
 import { ProductTempCommand } from '../../../model/product_templates';
 import { AppDialog } from '../../../ui/dialogs';
 import { ZentorBaseLoadingPage } from '../../../ui/lists';
-import { DpTicketInfoDown, DpTicketInfoUp, DpTicketListDownInfoList, TicketCommand } from '../../sales';
 import { PRODUCT_TASK } from '../add/product_add_page';
 import type { PorudctReonBannerListData, ProductDetailPicOrTextWidgetData } from '../editing/editor_data';
 import {
@@ -34,7 +40,6 @@ import {
   useProductForm,
 } from '../editing/product_form';
 import { TicketItem } from '../editing/ticket_item';
-import { DpProductDetailDown, DpProductDetailUp } from '../records';
 import { uploadAssets } from '../saving/asset_upload';
 import { saveBaseInfo } from '../saving/base_info';
 import { checkProduct, keyed } from '../saving/product_submit';

@@ -3,8 +3,8 @@
 
 import { NetTools } from '../../../core/net';
 import { ProductCommand } from '../../../model/product_list';
+import { DpProductAssertOrderUp, DpProductAssertOrderUpAssetsList } from '../../../model/product_records';
 import type { PorudctReonBannerListData, ProductDetailPicOrTextWidgetData } from '../editing/editor_data';
-import { DpProductAssertOrderUp, DpProductAssertOrderUpAssetsList } from '../records';
 import {
   detailDiff,
   detailsForCopy,

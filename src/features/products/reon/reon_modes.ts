@@ -1,12 +1,12 @@
 // The stored-product editor's four ways of opening, and what each loads and shows.
 
-import { type DpTicketInfoDown, DpTicketListDownInfoList } from '../../sales';
+import { type DpTicketInfoDown, DpTicketListDownInfoList } from '../../../model/coupon_records';
+import { type DpProductDetailDown, ProductDetailAssetsListElement } from '../../../model/product_records';
 import {
   initialSlots,
   PorudctReonBannerListData,
   ProductDetailPicOrTextWidgetData,
 } from '../editing/editor_data';
-import { type DpProductDetailDown, ProductDetailAssetsListElement } from '../records';
 import { realText } from '../saving/product_submit';
 
 export interface ReonMode {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ProductDetailAssetsListElement } from '../../../model/product_records';
 import { memoryPickedFile } from '../../../platform/image_picker/memory_image_picker';
 import { PorudctReonBannerListData, ProductDetailPicOrTextWidgetData } from '../editing/editor_data';
-import { ProductDetailAssetsListElement } from '../records';
 import { detailDiff, detailsForCopy, mainPictureDiff, mainPicturesForCopy } from './asset_diff';
 import type { AssetRecord } from './product_submit';
 

@@ -2,9 +2,9 @@
 // the start, the new, replaced and removed assets, and the new order of those that stayed; a copy sends
 // every asset as new, stored pictures by their address.
 
+import { AssetsCategory, AssetsType } from '../../../model/product_records';
 import type { PickedFile } from '../../../platform/image_picker';
 import type { PorudctReonBannerListData, ProductDetailPicOrTextWidgetData } from '../editing/editor_data';
-import { AssetsCategory, AssetsType } from '../records';
 import type { AssetRecord } from './product_submit';
 
 /** A stored asset that stays, at its new position. */

@@ -3,7 +3,7 @@
 import { feedback } from '../../../core/feedback';
 import { askServer, NetTools, NetWorkTools } from '../../../core/net';
 import { ProductCommand } from '../../../model/product_list';
-import { DpProductAssetAddDown } from '../records';
+import { DpProductAssetAddDown } from '../../../model/product_records';
 import { assetRequest, type PlannedAsset } from './product_submit';
 
 export const UPLOAD_TEXTS = {

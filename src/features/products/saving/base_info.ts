@@ -9,8 +9,8 @@ import {
   ProductCommand,
   type ProductListDownGoodsList,
 } from '../../../model/product_list';
+import { DpProductBaseInfoAddDown, type DpProductBaseInfoAddUp } from '../../../model/product_records';
 import { AppDialog } from '../../../ui/dialogs';
-import { DpProductBaseInfoAddDown, type DpProductBaseInfoAddUp } from '../records';
 
 export const CREATE_FAILED = '商品创建失败，请稍后再试';
 

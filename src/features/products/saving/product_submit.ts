@@ -3,8 +3,6 @@
 
 import type { Int } from '../../../core/net/record';
 import { StringMatch } from '../../../core/util/string_match';
-import type { PickedFile } from '../../../platform/image_picker';
-import type { ProductDetailPicOrTextWidgetData } from '../editing/editor_data';
 import {
   AssetsCategory,
   AssetsType,
@@ -12,7 +10,9 @@ import {
   DpProductAssetAddUp,
   DpProductBaseInfoAddUp,
   GoodsType,
-} from '../records';
+} from '../../../model/product_records';
+import type { PickedFile } from '../../../platform/image_picker';
+import type { ProductDetailPicOrTextWidgetData } from '../editing/editor_data';
 
 export const MAX_TICKET_COUNT = 100;
 

@@ -5,14 +5,14 @@ import { feedback } from '../../../core/feedback';
 import { askServer } from '../../../core/net/ask_server';
 import { storedIn } from '../../../core/net/create_once';
 import { NetTools } from '../../../core/net/net_tools';
-import { DpBaseDown } from '../../products';
 import {
   type DpTicketCreatUp,
   DpTicketListDown,
   type DpTicketListDownInfoList,
   DpTicketListUp,
   TicketCommand,
-} from '../coupon_records';
+} from '../../../model/coupon_records';
+import { DpBaseDown } from '../../../model/product_records';
 import { askChoice } from './coupon_feedback';
 import { stopRequest } from './coupon_rules';
 

@@ -1,7 +1,7 @@
 // Records the coupon tests start from.
 
+import { DpTicketListDownInfoList } from '../../../model/coupon_records';
 import { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
-import { DpTicketListDownInfoList } from '../coupon_records';
 
 export const ticket = new DpTicketListDownInfoList({
   Id: 1,

@@ -2,7 +2,6 @@
 // coupon in their order, the give request and the state texts of a given coupon.
 
 import { formatDouble } from '../../../core/net/record';
-import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
 import {
   DpTicketCreatUp,
   type DpTicketListDownInfoList,
@@ -11,7 +10,8 @@ import {
   TICKET_IN_USE,
   TicketOpType,
   ticketColorOf,
-} from '../coupon_records';
+} from '../../../model/coupon_records';
+import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
 
 /** An amount as the coupon rows write it (100 → "100.0"); none is the empty text. */
 export function amountText(value: number | null | undefined): string {

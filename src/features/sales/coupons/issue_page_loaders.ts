@@ -1,7 +1,7 @@
 // The give page and the given-coupon records, loaded when first opened.
 
 import { lazyPage } from '../../../core/nav';
-import type { DpTicketListDownInfoList } from '../coupon_records';
+import type { DpTicketListDownInfoList } from '../../../model/coupon_records';
 
 export const ticketIssueMainPage = lazyPage<{ ticket: DpTicketListDownInfoList }>(
   'TicketIssueMainPage',

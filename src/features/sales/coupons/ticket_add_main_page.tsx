@@ -2,6 +2,7 @@
 // opened from the coupon chooser (mode 2), a created coupon may go on to a coupon product.
 
 import { useEffect, useRef, useState } from 'react';
+import { openLinkPage } from '../../../app/links';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net/ask_server';
@@ -13,6 +14,13 @@ import {
   EventModel,
   eventBus,
 } from '../../../core/prefs';
+import {
+  DpTicketListDownInfoList,
+  getTicketInt,
+  TICKET_COLOR_LABELS,
+  TicketCommand,
+  TicketCreatDown,
+} from '../../../model/coupon_records';
 import type { JsonMap } from '../../../model/generated/lenient_values';
 import {
   AppElevatedButtonStyle1,
@@ -21,14 +29,6 @@ import {
 } from '../../../ui/buttons';
 import { BoundInput, InputTextFieldStyle2, useTextController } from '../../../ui/fields';
 import { appBar } from '../../../ui/views';
-import { productAddPage } from '../../products';
-import {
-  DpTicketListDownInfoList,
-  getTicketInt,
-  TICKET_COLOR_LABELS,
-  TicketCommand,
-  TicketCreatDown,
-} from '../coupon_records';
 import { stopTicket, storedTicket } from './coupon_actions';
 import { askChoice, useOneAtATime } from './coupon_feedback';
 import { amountText, checkTicketForm, inUse } from './coupon_rules';
@@ -121,7 +121,7 @@ export function TicketAddMainPage({ mode, ticket: given, coupon }: TicketAddMain
       if (mode === TicketMode.fromChooser) {
         const choice = await askChoice('温馨提示', ['是否使用当前优惠券创建商品？'], ['取消', '确定']);
         if (choice === 1 && alive.current)
-          void AppNavigatorTools.pushReplacement(navigator, productAddPage({ coupon }));
+          void openLinkPage(navigator, 'ProductAddPage', { coupon }, { replace: true });
         return;
       }
       const choice = await askChoice(

@@ -3,8 +3,8 @@
 // makes the whole row a tap target.
 
 import { useState } from 'react';
-import type { DpTicketListDownInfoList } from '../coupon_records';
-import { TICKET_IN_USE } from '../coupon_records';
+import type { DpTicketListDownInfoList } from '../../../model/coupon_records';
+import { TICKET_IN_USE } from '../../../model/coupon_records';
 import { amountText, inUse, ruleText } from './coupon_rules';
 import styles from './coupons.module.css';
 

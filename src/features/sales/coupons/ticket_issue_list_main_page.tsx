@@ -4,11 +4,16 @@
 import { useRef, useState } from 'react';
 import { askServer } from '../../../core/net/ask_server';
 import { NetTools } from '../../../core/net/net_tools';
+import {
+  DpTicketSendListBack,
+  DpTicketSendListUp,
+  type InfoList,
+  TicketCommand,
+} from '../../../model/coupon_records';
+import { DpBaseDown } from '../../../model/product_records';
 import { AppSearchBlackTextField, useTextController } from '../../../ui/fields';
 import { AppKeyboardTools } from '../../../ui/tools';
 import { appBar } from '../../../ui/views';
-import { DpBaseDown } from '../../products';
-import { DpTicketSendListBack, DpTicketSendListUp, type InfoList, TicketCommand } from '../coupon_records';
 import { askChoice, couponAlert, useOneAtATime } from './coupon_feedback';
 import { issueRuleText, issueStatusText } from './coupon_rules';
 import {

@@ -5,17 +5,17 @@ import { useRef, useState } from 'react';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import { askServer } from '../../../core/net/ask_server';
 import { NetTools } from '../../../core/net/net_tools';
-import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
-import { AppSearchBlackTextField, useTextController } from '../../../ui/fields';
-import { AppKeyboardTools } from '../../../ui/tools';
-import { appBar } from '../../../ui/views';
-import { PRICE_RANGES, PriceChips, type PriceData } from '../../products';
 import {
   DpTicketListDown,
   type DpTicketListDownInfoList,
   DpTicketListUp,
   TicketCommand,
-} from '../coupon_records';
+} from '../../../model/coupon_records';
+import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
+import { AppSearchBlackTextField, useTextController } from '../../../ui/fields';
+import { AppKeyboardTools } from '../../../ui/tools';
+import { appBar } from '../../../ui/views';
+import { PRICE_RANGES, PriceChips, type PriceData } from '../../../ui/views/chips';
 import { ticketAddMainPage } from './add_page_loader';
 import { stopTicket } from './coupon_actions';
 import { useOneAtATime } from './coupon_feedback';

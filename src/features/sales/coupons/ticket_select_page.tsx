@@ -2,12 +2,12 @@
 // editor in this page's place; from the stored-product editor it is handed back and the page closes.
 
 import { useEffect, useRef } from 'react';
+import { openLinkPage } from '../../../app/links';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import type { DpTicketListDownInfoList } from '../../../model/coupon_records';
 import type { JsonMap } from '../../../model/generated/lenient_values';
 import { usePagedList, ZentorBaseLoadingPage, ZentorBaseNoMoreDataPage } from '../../../ui/lists';
 import { appBar } from '../../../ui/views';
-import { productAddPage } from '../../products';
-import type { DpTicketListDownInfoList } from '../coupon_records';
 import { ticketAddMainPage } from './add_page_loader';
 import { askChoice, couponAlert } from './coupon_feedback';
 import { CouponList } from './coupon_tab_list';
@@ -63,7 +63,7 @@ export function TicketSelectPage({ onSelected, isHot = false }: TicketSelectPage
       AppNavigatorTools.pop(navigator);
       return;
     }
-    void AppNavigatorTools.pushReplacement(navigator, productAddPage({ coupon: ticket, isHot }));
+    void openLinkPage(navigator, 'ProductAddPage', { coupon: ticket, isHot }, { replace: true });
   };
 
   const body = () => {

@@ -1,6 +1,6 @@
 // The preview card of a coupon style: fixed sample texts on the style's gradient.
 
-import { TICKET_COLORS, ticketGradient } from '../coupon_records';
+import { TICKET_COLORS, ticketGradient } from '../../../model/coupon_records';
 import styles from './coupons.module.css';
 
 export function TicketTypeWidget({ style }: { style: number }) {

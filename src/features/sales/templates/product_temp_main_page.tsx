@@ -3,6 +3,7 @@
 // a website template its own preview above it; "直接创建" starts a product without a template.
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { openLinkPage } from '../../../app/links';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { AppNavigatorTools, lazyPage, useNavigator } from '../../../core/nav';
 import { askServer, NetTools } from '../../../core/net';
@@ -26,7 +27,6 @@ import {
   ZentorBaseNoMoreDataPage,
 } from '../../../ui/lists';
 import { AppLoading, appBar } from '../../../ui/views';
-import { productAddPage } from '../../products';
 import type { ProductTempPrePageProps } from './product_temp_pre_page';
 import styles from './templates.module.css';
 
@@ -229,7 +229,7 @@ export function ProductTempMainPage(props: ProductTempMainPageProps) {
             title="直接创建"
             borderStyle={ElevatedBtnBorderStyle.stadiumBorder}
             onTap={() =>
-              void AppNavigatorTools.pushReplacement(navigator, productAddPage({ isHot: props.isHot }))
+              void openLinkPage(navigator, 'ProductAddPage', { isHot: props.isHot }, { replace: true })
             }
           />
         </div>

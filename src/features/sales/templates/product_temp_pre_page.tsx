@@ -4,6 +4,7 @@
 
 import { Swiper } from 'antd-mobile';
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
+import { openLinkPage } from '../../../app/links';
 import { CustomerServiceSettings } from '../../../app/links/link_settings';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
@@ -22,7 +23,6 @@ import { weChat } from '../../../platform/wechat';
 import { ZentorBaseLoadingPage } from '../../../ui/lists';
 import { CircularSpinner, packagedImageUrl } from '../../../ui/views';
 import { ArrowBackIcon } from '../../../ui/views/icons';
-import { productReonPage } from '../../products';
 import { productTempPayPage } from '../index';
 import { exchangeTemplate, orderTemplate } from './template_purchase';
 import styles from './templates.module.css';
@@ -156,9 +156,11 @@ export function ProductTempPrePage({ goodsUUID, isHot }: ProductTempPrePageProps
     const read = ProductListDownGoodsList.fromJson(goods.toJson());
     if (!read.ok) return;
     void new SubmitTempApplyInfo({ GoodsUUID: goodsUUID }).sendToServerPexal();
-    void AppNavigatorTools.pushReplacement(
+    void openLinkPage(
       navigator,
-      productReonPage({ goodsInfo: read.value, isCopy: true, fromTemplate: true, isEdit: false, isHot }),
+      'ProductReonPage',
+      { goodsInfo: read.value, isCopy: true, fromTemplate: true, isEdit: false, isHot },
+      { replace: true },
     );
   };
 

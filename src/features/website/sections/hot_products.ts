@@ -13,7 +13,7 @@ import {
   DpProductSort,
   GoodsList,
   GoodsType,
-} from '../../products';
+} from '../../../model/product_records';
 
 /** The card buttons: "移除热门", "上移", "下移". */
 export const ProMod = { remove: 0, up: 1, down: 2 } as const;

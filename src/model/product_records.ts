@@ -3,7 +3,7 @@
 // These records carry no command id: pages send their JSON text on the JSON road with the command of
 // `ProductCommand`.
 
-import { type JsonObject, writeLossless } from '../../core/net/json/lossless_json';
+import { type JsonObject, writeLossless } from '../core/net/json/lossless_json';
 import {
   defineRecord,
   double,
@@ -13,9 +13,9 @@ import {
   listOfText,
   nested,
   text,
-} from '../../core/net/record';
-import { ProductListDownGoodsList } from '../../model/product_list';
-import { orNone } from '../../model/record_rules';
+} from '../core/net/record';
+import { ProductListDownGoodsList } from './product_list';
+import { orNone } from './record_rules';
 
 /** `GoodsType` of a product. */
 export const GoodsType = { ordinary: 1, coupon: 2 } as const;

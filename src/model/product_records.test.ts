@@ -4,7 +4,7 @@ import {
   DpProductDetailDown,
   DpProductDetailUp,
   DpProductOffSaleUp,
-} from './records';
+} from './product_records';
 
 describe('product replies', () => {
   it.each([

@@ -1,8 +1,7 @@
-// The price ranges of the product and coupon lists, the chip row that picks one, and the range the
-// product page and its tabs share.
+// The price ranges of the product and coupon lists and the chip row that picks one.
 
-import { DataFileChips } from '../../../ui/views/chips/data_file_chips';
-import styles from './product_main.module.css';
+import { DataFileChips } from './data_file_chips';
+import styles from './price_chips.module.css';
 
 export interface PriceData {
   label: string;
@@ -21,16 +20,6 @@ export const PRICE_RANGES: readonly PriceData[] = [
 export function samePrice(a: PriceData, b: PriceData): boolean {
   return a.label === b.label && a.min === b.min && a.max === b.max;
 }
-
-const NO_LIMIT = PRICE_RANGES[0]!;
-
-/** The selected range, read by each tab at every load; back to "价格不限" when the page closes. */
-export const productselectedPrice = {
-  current: NO_LIMIT,
-  reset(): void {
-    this.current = NO_LIMIT;
-  },
-};
 
 export function PriceChips({
   selected,

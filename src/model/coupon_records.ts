@@ -2,8 +2,8 @@
 // `Days` from the moment one is given), the coupons given to students, and their colour styles. The
 // records carry no command id: pages send their JSON text on the JSON road with `TicketCommand`.
 
-import { bool, defineRecord, double, type Instance, int, listOf, text } from '../../core/net/record';
-import { orNone } from '../../model/record_rules';
+import { bool, defineRecord, double, type Instance, int, listOf, text } from '../core/net/record';
+import { orNone } from './record_rules';
 
 export const TicketCommand = {
   /** create (`OpType` 1) or stop (`OpType` 2) */

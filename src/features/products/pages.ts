@@ -1,11 +1,8 @@
-// What other areas may use of the products area.
-import { lazyPage } from '../../core/nav';
+// The products area's pages, each loaded when first opened.
+
+import { lazyPage } from '../../app/registries';
 import type { ProductAddPageProps } from './add/product_add_page';
-
 import type { ProductReonPageProps } from './reon/product_reon_page';
-
-export type { ProductAddPageProps } from './add/product_add_page';
-export type { ProductReonPageProps } from './reon/product_reon_page';
 
 /** The new-product editor, opened in place of the template shop or the coupon pages. */
 export const productAddPage = lazyPage<ProductAddPageProps>(
@@ -18,13 +15,3 @@ export const productReonPage = lazyPage<ProductReonPageProps>(
   'ProductReonPage',
   async () => (await import('./reon/product_reon_page')).ProductReonPage,
 );
-
-export { PRICE_RANGES, PriceChips, type PriceData } from './main/price_chips';
-export {
-  COACH_PRODUCT_TYPE,
-  DpBaseDown,
-  DpProductBaseInfoAddUp,
-  DpProductSort,
-  GoodsList,
-  GoodsType,
-} from './records';
