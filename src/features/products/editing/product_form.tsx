@@ -23,8 +23,13 @@ import { type PorudctReonBannerListData, ProductDetailPicOrTextWidgetData } from
 import { HistoryLabels } from './history_labels';
 import { MainPicEditWidget } from './main_pic_edit_widget';
 import styles from './product_form.module.css';
-
-const MAX_LABELS = 3;
+import {
+  type FormChoices,
+  historyLabelTapped,
+  labelRemoved,
+  labelsFull,
+  labelTyped,
+} from './product_form_model';
 
 export const FORM_TEXTS = {
   tooManyLabels: '最多添加3个标签',
@@ -38,9 +43,9 @@ export function useProductForm(startHot: boolean) {
   const price = useTextController();
   const phone = useTextController();
   const couponCount = useTextController();
-  const [labels, setLabelState] = useState<string[]>([]);
-  const labelsRef = useRef<string[]>(labels);
-  const [hot, setHot] = useState(startHot);
+  const [choices, setChoiceState] = useState<FormChoices>(() => ({ labels: [], hot: startHot }));
+  // what the dialogs read: the newest choices, also while a dialog is open
+  const choicesRef = useRef(choices);
   const details = useRef<ProductDetailPicOrTextWidgetData[]>([]).current;
   const [, redrawCount] = useState(0);
   const usedLabels = useRef<DpProductUsedLabelsDown | undefined>(undefined);
@@ -48,10 +53,13 @@ export function useProductForm(startHot: boolean) {
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  const setLabels = (next: string[]) => {
-    labelsRef.current = next;
-    setLabelState(next);
+  const choose = (change: Partial<FormChoices>) => {
+    choicesRef.current = { ...choicesRef.current, ...change };
+    setChoiceState(choicesRef.current);
   };
+  const setLabels = (labels: string[]) => choose({ labels });
+  const setHot = (hot: boolean) => choose({ hot });
+  const removeLabel = (index: number) => setLabels(labelRemoved(choicesRef.current.labels, index));
   const redraw = () => redrawCount((n) => n + 1);
 
   const appendDetail = (entry: ProductDetailPicOrTextWidgetData) => {
@@ -65,25 +73,24 @@ export function useProductForm(startHot: boolean) {
   };
 
   const addLabel = () => {
-    if (labelsRef.current.length >= MAX_LABELS) {
+    if (labelsFull(choicesRef.current.labels)) {
       feedback().shortToast(FORM_TEXTS.tooManyLabels, { centre: true });
       return;
     }
     const input = { text: '' };
     AppDialog.showAlertWithTextField([FORM_TEXTS.labelLine], ['取消', '确认'], input, (index) => {
       if (index !== 1) return true;
-      const label = input.text.trim();
-      if (label === '') return false;
-      setLabels([...labelsRef.current, label]);
+      const next = labelTyped(choicesRef.current.labels, input.text);
+      if (!next) return false;
+      setLabels(next);
       return true;
     });
   };
 
   const historyLabel = (label: string) => {
-    const held = labelsRef.current;
-    if (held.includes(label)) setLabels(held.filter((l) => l !== label));
-    else if (held.length >= MAX_LABELS) feedback().shortToast(FORM_TEXTS.tooManyLabels, { centre: true });
-    else setLabels([...held, label]);
+    const next = historyLabelTapped(choicesRef.current.labels, label);
+    if (next === 'full') feedback().shortToast(FORM_TEXTS.tooManyLabels, { centre: true });
+    else setLabels(next);
   };
 
   const showHistory = () => {
@@ -91,7 +98,7 @@ export function useProductForm(startHot: boolean) {
       (close) => (
         <HistoryLabels
           usedLabels={usedLabels.current}
-          labels={labelsRef.current}
+          labels={choicesRef.current.labels}
           onLabel={historyLabel}
           onDone={() => close()}
         />
@@ -116,8 +123,8 @@ export function useProductForm(startHot: boolean) {
     price: price.text,
     phone: phone.text,
     couponCount: couponCount.text,
-    labels: labelsRef.current,
-    hot,
+    labels: choicesRef.current.labels,
+    hot: choicesRef.current.hot,
   });
 
   return {
@@ -126,10 +133,10 @@ export function useProductForm(startHot: boolean) {
     price,
     phone,
     couponCount,
-    labels,
-    labelsRef,
+    labels: choices.labels,
     setLabels,
-    hot,
+    removeLabel,
+    hot: choices.hot,
     setHot,
     details,
     redraw,
@@ -245,7 +252,7 @@ function LabelsBlock({ form }: { form: ProductFormState }) {
               type="button"
               aria-label={`删除标签${label}`}
               className={styles.labelDelete}
-              onClick={() => form.setLabels(form.labelsRef.current.filter((_, j) => j !== i))}
+              onClick={() => form.removeLabel(i)}
             >
               ×
             </button>
