@@ -1,3 +1,4 @@
+import { AreaTokens } from './area_tokens';
 import { FamilyTokens } from './family_tokens';
 import { AppColors, FontSizes, KitColors, Radii, Shadows, Sizes, Spacings, ZIndexes } from './tokens';
 
@@ -17,7 +18,7 @@ export function themeCssVariables(): Record<string, string> {
   for (const [k, v] of Object.entries(Shadows)) vars[`--shadow-${kebab(k)}`] = v;
   for (const [k, v] of Object.entries(ZIndexes)) vars[`--z-${kebab(k)}`] = String(v);
   for (const v of Spacings) vars[`--space-${v}`] = `${v}px`;
-  for (const [family, tokens] of Object.entries(FamilyTokens)) {
+  for (const [family, tokens] of [...Object.entries(FamilyTokens), ...Object.entries(AreaTokens)]) {
     for (const [k, v] of Object.entries(tokens)) vars[`--${kebab(family)}-${kebab(k)}`] = v;
   }
   return vars;

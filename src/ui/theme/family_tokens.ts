@@ -107,6 +107,8 @@ export const FamilyTokens = {
     rowPressed: KitColors.pressedRow,
     rowTextSize: '14px',
     strip: KitColors.sheetStrip,
+    /** The share preview's WeChat button. */
+    wechatGreen: '#07c160',
     thinLine: '0.5px',
   },
 } as const satisfies Record<string, Record<string, string>>;

@@ -1,5 +1,6 @@
 import { applyThemeVariables } from './css_variables';
 
+export * from './area_tokens';
 export * from './colors';
 export * from './css_variables';
 export * from './family_tokens';

@@ -108,6 +108,18 @@ export const KitColorValues = {
   /** The agreement dialog's ground and its "不同意". */
   agreementGround: 0xfff7f7f7,
   disagreeGrey: 0xffbbbbbb,
+  /** Colours the feature areas share. */
+  greyGround: 0xfff5f5f5,
+  textMidGrey: 0xff666666,
+  textDimGrey: 0xff555555,
+  charcoal: 0xff383838,
+  timeGrey: 0xffb4b4b4,
+  lightGrey: 0xffcccccc,
+  silverGrey: 0xffc8c8c8,
+  lineGrey: 0xffd9d9d9,
+  divider: 0xffe0e0e0,
+  infoBlue: 0xff1296db,
+  materialGreen: 0xff4caf50,
 } as const satisfies Record<string, Argb>;
 
 export const KitColors = Object.fromEntries(
@@ -116,13 +128,28 @@ export const KitColors = Object.fromEntries(
 
 /** Font sizes in CSS px; screens ignore the system text scale. */
 export const FontSizes = {
+  micro: 9,
   little: 10,
+  tiny: 11,
+  caption: 12,
   small: 13,
   button: 14,
   normal: 15,
   large: 16,
+  subtitle: 17,
   title: 18,
   big: 20,
+  headline: 22,
+  display: 24,
+  figure: 26,
+  figureLarge: 28,
+  hero: 30,
+  heroLarge: 32,
+  jumbo: 34,
+  giant: 40,
+  giantLarge: 48,
+  /** The watermark behind a poster template. */
+  watermark: 160,
 } as const;
 
 export const FontWeights = { normal: 400, bold: 700 } as const;
