@@ -2,7 +2,7 @@
 // (completing a new coach's column list from them), the head photo, the coach information and the
 // web-page list. Every load keeps its fields on a failed or unreadable reply.
 
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { AppData } from '../../app/state/app_data';
 import { usePageAlive } from '../../core/nav';
 import { askServer } from '../../core/net/ask_server';
@@ -98,7 +98,9 @@ function websiteEditor(alive: { readonly current: boolean }, setView: (view: Web
     const view = { ...held.current };
     for (const key of changed) (view as Record<keyof WebsiteView, unknown>)[key] = next[key];
     held.current = view;
-    if (alive.current) setView(view);
+    // drawn in slices that leave the page free for taps and typing, replies that come meanwhile in
+    // the same drawing
+    if (alive.current) startTransition(() => setView(view));
   };
 
   const getPhotoList = async () => {
