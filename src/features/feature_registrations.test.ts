@@ -36,6 +36,7 @@ const LINK_TARGETS: Record<LinkTargetName, true> = {
   SavePicView: true,
   VideoPlayPage: true,
   CertifyPage: true,
+  CertifyUploadHeaderPage: true,
   CertifyKeBiaoPage: true,
   BalanceMainPage: true,
   BalanceBankcardBindPage: true,

@@ -13,6 +13,7 @@ import type { ProductListDownGoodsList } from '../../model/product_list';
 import type { AdapayGetSettleaccountInfoGoBack } from '../../model/stu_coach_common';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../model/student';
 import type { CoachgetmystuinfoIntfBack } from '../../model/student_detail';
+import type { PictureValue } from '../../ui/views/picture';
 
 export type NoArgs = Readonly<Record<string, never>>;
 
@@ -56,6 +57,8 @@ export interface LinkPageArgs {
     picUrl: string;
   };
   CertifyPage: NoArgs;
+  /** the head picture page; closes with the current picture value on "保存" */
+  CertifyUploadHeaderPage: { value: PictureValue };
   /** the wallet: balance, account flow and withdrawal */
   BalanceMainPage: NoArgs;
   /** the settlement card, or undefined when none is bound */

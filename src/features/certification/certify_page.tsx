@@ -26,6 +26,8 @@ import {
 } from '../../ui';
 import { FocusNode, TextController } from '../../ui/fields';
 import { useOneAtATime } from '../../ui/tools';
+import { ImageUploadView, PictureOf, type PictureValue, pictureTileClass } from '../../ui/views/picture';
+import { AppHeaderUpLoadView, openHelpPage } from '../shared';
 import styles from './certification.module.css';
 import {
   askAuthInfo,
@@ -53,16 +55,8 @@ import {
   workProofLines,
 } from './certify_rules';
 import { pickCropped } from './certify_upload_header_page';
-import { PictureOf, type PictureValue } from './picture_view';
+import { StatusBanner, TipViews, TwoStyleTextView } from './certify_views';
 import { RegionInputs } from './region_inputs';
-import {
-  AppHeaderUpLoadView,
-  ImageUploadView,
-  openHelpPage,
-  StatusBanner,
-  TipViews,
-  TwoStyleTextView,
-} from './upload_views';
 
 interface CertifyState {
   info?: CoachGetauthinfoIntfBack;
@@ -281,7 +275,7 @@ export function CertifyPage() {
         {slotHasPicture(slot) ? (
           <button
             type="button"
-            className={styles.tile}
+            className={pictureTileClass}
             aria-label={info.caption}
             onClick={() => tapTile(kind)}
           >

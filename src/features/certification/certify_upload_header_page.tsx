@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { AppNavigatorTools, useNavigator } from '../../core/nav';
 import { imagePicker, type PickedFile } from '../../platform/image_picker';
 import { AppImagePicker, AppOutlinedButtonStyle1, appBar } from '../../ui';
+import { CameraIcon, isPickedFile, PictureOf, type PictureValue } from '../../ui/views/picture';
 import styles from './certification.module.css';
 import { CertifyTexts } from './certify_rules';
-import { CameraIcon, isPickedFile, PictureOf, type PictureValue } from './picture_view';
 
 export interface HeaderPageProps {
   value: PictureValue;

@@ -13,11 +13,13 @@ import {
 } from '../../model/coach_card/theory_dep';
 import { AppOutlinedButtonStyle1, appBar } from '../../ui';
 import { useOneAtATime } from '../../ui/tools';
+import { ImageUploadView, PictureOf, pictureTileClass } from '../../ui/views/picture';
+import { openHelpPage } from '../shared';
 import styles from './certification.module.css';
 import { askPicture, uploadPicture } from './certify_requests';
 import { emptySlot, slotHasPicture } from './certify_rules';
 import { pickCropped } from './certify_upload_header_page';
-import { PictureOf } from './picture_view';
+import { StatusBanner, TwoStyleTextView } from './certify_views';
 import {
   THEORY_DOCUMENTS,
   type TheoryDocument,
@@ -29,7 +31,6 @@ import {
   theoryTitle,
   theoryUploadChain,
 } from './theorydep_rules';
-import { ImageUploadView, openHelpPage, StatusBanner, TwoStyleTextView } from './upload_views';
 
 const askSubmit = (Type: number, DepName: string) =>
   askServer(new CoachComposeSubtheorydepinfo({ Type, DepName }), CoachComposeSubtheorydepinfoBack);
@@ -122,7 +123,7 @@ export function TheorydepApplyPage({ openIntroPage }: { openIntroPage: boolean }
         {slotHasPicture(slot) ? (
           <button
             type="button"
-            className={styles.tile}
+            className={pictureTileClass}
             aria-label={info.caption}
             onClick={() => void pick(kind)}
           >

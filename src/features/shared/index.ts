@@ -5,3 +5,5 @@ export {
   PremiumCoursewareShareItem,
   type PremiumCoursewareShareItemProps,
 } from './premium_courseware_share_item';
+export { exchangeTemplate, orderTemplate } from './template_purchase';
+export { AppHeaderUpLoadView, type AppHeaderUpLoadViewProps, openHelpPage } from './upload_views';

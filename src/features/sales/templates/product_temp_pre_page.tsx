@@ -23,8 +23,8 @@ import { weChat } from '../../../platform/wechat';
 import { ZentorBaseLoadingPage } from '../../../ui/lists';
 import { CircularSpinner, packagedImageUrl } from '../../../ui/views';
 import { ArrowBackIcon } from '../../../ui/views/icons';
-import { productTempPayPage } from '../index';
-import { exchangeTemplate, orderTemplate } from './template_purchase';
+import { exchangeTemplate, orderTemplate } from '../../shared';
+import { productTempPayPage } from '../pages';
 import styles from './templates.module.css';
 
 export interface ProductTempPrePageProps {

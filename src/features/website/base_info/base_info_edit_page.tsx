@@ -27,7 +27,8 @@ import { imagePicker, type PickedFile } from '../../../platform/image_picker';
 import { TextController } from '../../../ui/fields';
 import { AppInputNormal, AppInputType, AppJumpInput, AppSingleSelectInput } from '../../../ui/input_rows';
 import { AppTitle, appBar } from '../../../ui/views';
-import { AppHeaderUpLoadView, type PictureValue } from '../../certification';
+import type { PictureValue } from '../../../ui/views/picture';
+import { AppHeaderUpLoadView } from '../../shared';
 import frame from '../editor_page.module.css';
 import styles from './base_info.module.css';
 import {

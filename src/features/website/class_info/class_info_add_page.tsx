@@ -18,7 +18,7 @@ import { AppImagePicker } from '../../../ui/image_picker';
 import { AppInputNormal, AppSingleSelectInput } from '../../../ui/input_rows';
 import type { AppSignleSelectData } from '../../../ui/sheets';
 import { AppTitle, appBar } from '../../../ui/views';
-import { ImageUploadView } from '../../certification';
+import { ImageUploadView } from '../../../ui/views/picture';
 import {
   type ClassFields,
   checkClass,

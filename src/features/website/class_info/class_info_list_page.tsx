@@ -16,7 +16,7 @@ import { AppGradientButtonStyle1 } from '../../../ui/buttons';
 import { AppDialog } from '../../../ui/dialogs';
 import { ZentorBaseErrorDataPage, ZentorBaseNoMoreDataPage } from '../../../ui/lists';
 import { AppLoading, AppTitle, appBar } from '../../../ui/views';
-import { openHelpPage } from '../../certification';
+import { openHelpPage } from '../../shared';
 import { coachUUID, priceText } from './class_form';
 import styles from './class_info.module.css';
 

@@ -29,7 +29,7 @@ import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/but
 import { ZentorBaseLoadingPage } from '../../../ui/lists';
 import { PexalAppTextStyle } from '../../../ui/theme';
 import { CircularSpinner, packagedImageUrl } from '../../../ui/views';
-import { exchangeTemplate, orderTemplate } from '../../sales';
+import { exchangeTemplate, orderTemplate } from '../../shared';
 import { CoachGetWebColumnListDown, CoachGetWebColumnListUp } from '../records';
 import { type TemplateButton, templateButtons } from './template_buttons';
 import { runTemplateCopy, type TemplateSample, templateCopyPlan } from './template_copy';

@@ -1,20 +1,20 @@
 // Getting a template: an order to pay for one sold for money, and the exchange of one sold for points
 // with what each answer shows. The product and the website template pages both use them.
 
-import { linkPageOpener } from '../../../app/links';
-import { Global } from '../../../app/login/global';
-import { AppData } from '../../../app/state/app_data';
-import { feedback } from '../../../core/feedback';
-import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
-import { askServer, NetTools } from '../../../core/net';
-import type { Int } from '../../../core/net/record';
+import { linkPageOpener } from '../../app/links';
+import { Global } from '../../app/login/global';
+import { AppData } from '../../app/state/app_data';
+import { feedback } from '../../core/feedback';
+import { AppNavigatorTools, type NavigatorState } from '../../core/nav';
+import { askServer, NetTools } from '../../core/net';
+import type { Int } from '../../core/net/record';
 import {
   ProductSubmitOrderDown,
   ProductSubmitOrderUp,
   ProductTempCommand,
   ProductTempIntegralBuyDown,
   ProductTempIntegralBuyUp,
-} from '../../../model/product_templates';
+} from '../../model/product_templates';
 
 const ORDER_FROM_TEMPLATE = 4;
 

@@ -1,5 +1,6 @@
-// What other areas may use of the sales area.
-import { lazyPage } from '../../core/nav';
+// The sales area's pages, each loaded when first opened.
+
+import { lazyPage } from '../../app/registries';
 import type { ProductTempPayPageProps } from './pay/zentor_pay_page';
 
 /** The pay page of a template order, for the template previews. */
@@ -7,5 +8,3 @@ export const productTempPayPage = lazyPage<ProductTempPayPageProps>(
   'ProductTempPayPage',
   async () => (await import('./pay/zentor_pay_page')).ProductTempPayPage,
 );
-
-export { exchangeTemplate, orderTemplate } from './templates/template_purchase';

@@ -1,10 +1,10 @@
-// A picture of the certification pages from what its value holds: the default head, an address,
+// A picture from what its value holds: the default head, an address,
 // stored bytes or a picked file.
 
 import { type ReactNode, useEffect, useState } from 'react';
-import type { PickedFile } from '../../platform/image_picker';
-import { packagedImageUrl } from '../../ui/views';
-import styles from './certification.module.css';
+import type { PickedFile } from '../../../platform/image_picker';
+import { packagedImageUrl } from '../packaged_image';
+import styles from './picture_view.module.css';
 
 /** What a picture view shows: none, "-1" (the default head), an address, stored bytes, or a picked file. */
 export type PictureValue = undefined | string | Uint8Array | PickedFile;
@@ -59,4 +59,24 @@ export function PictureOf({ value, fallback }: { value: PictureValue; fallback: 
   if (typeof value === 'string') return <img className={styles.round} src={value} alt="" />;
   if (url) return <img className={styles.round} src={url} alt="" />;
   return <>{fallback}</>;
+}
+
+/** The document tile's frame, for the tile that shows a picture too. */
+export const pictureTileClass = styles.tile;
+
+export interface ImageUploadViewProps {
+  asset: string;
+  text: string;
+  onTap: () => void;
+}
+
+/** The empty document tile: its picture above its text; a tap anywhere runs the action. */
+export function ImageUploadView({ asset, text, onTap }: ImageUploadViewProps) {
+  const picture = packagedImageUrl(asset === '' ? 'assets/images/index/tuxiang.png' : asset);
+  return (
+    <button type="button" className={styles.tile} onClick={onTap}>
+      <img src={picture} alt="" height={48} />
+      <span>{text}</span>
+    </button>
+  );
 }

@@ -1,0 +1,11 @@
+export {
+  CameraIcon,
+  DEFAULT_HEAD,
+  ImageUploadView,
+  type ImageUploadViewProps,
+  isPickedFile,
+  PictureOf,
+  type PictureValue,
+  pictureTileClass,
+  usePictureUrl,
+} from './picture_view';
