@@ -1,6 +1,6 @@
 // Layer rules of src/: platform, core, model, ui, app, web, features (bottom to top).
-// A module imports its own layer and the layers below; a feature reaches another feature
-// only through that feature's index.ts (or the registries); no cycles. Tests and their test
+// A module imports its own layer and the layers below; a feature area imports no other area
+// (only the registries and src/features/shared, through its index.ts); no cycles. Tests and their test
 // environments may build on the layers above the code they drive.
 
 const layers = ['platform', 'core', 'model', 'ui', 'app', 'web', 'features'];
@@ -48,14 +48,22 @@ module.exports = {
       to: { path: '^src/(main\\.tsx|boot/)' },
     },
     {
-      name: 'feature-through-index',
-      comment: 'a feature reaches another feature only through its index.ts or the registries',
+      name: 'area-not-to-area',
+      comment:
+        'a feature area imports no other area: it opens their pages through the registries, and what two areas share lives below (model, ui) or in src/features/shared',
       severity: 'error',
-      from: { path: '^src/features/([^/]+)/', pathNot: tests },
+      from: { path: '^src/features/([^/]+)/', pathNot: '^src/features/shared/' },
       to: {
         path: '^src/features/[^/]+/',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/features/$1/', '^src/features/shared/index\\.tsx?$'],
       },
+    },
+    {
+      name: 'shared-imports-no-area',
+      comment: 'src/features/shared serves several areas and imports none of them',
+      severity: 'error',
+      from: { path: '^src/features/shared/' },
+      to: { path: '^src/features/[^/]+/', pathNot: '^src/features/shared/' },
     },
     {
       name: 'registration-through-registries',
