@@ -3,11 +3,14 @@
 // instead of ordering again (feedback, which nothing can look up, is not posted twice).
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO, logInOnPage, meTab, openMeTab } from './me_support';
-import { shot, signIn, toast, top } from './sales_support';
+import { shot, toast, top } from './sales_support';
 import { control } from './support';
+import { signInAs } from './test_entry';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 
+/** a coach of his own (seeded by the development server): the orders placed here stay out of the demo coach's list */
+const ORDER_COACH_PHONE = '13800138071';
 const UNKNOWN = '网络异常，提交结果未知，请稍后确认';
 
 /**
@@ -31,7 +34,7 @@ const mainCommand = (cid: number) => (posted: string) => posted.includes(`["cid"
 test('a course order of a web page whose answer was lost: the next tap opens the pay page of the stored one', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, ORDER_COACH_PHONE);
   const meta = await page.locator('meta[name="app-servers"]').getAttribute('content');
   const webSite = (JSON.parse(meta ?? '{}') as { webSiteUrl: string }).webSiteUrl;
   await page.getByRole('textbox', { name: '网页地址' }).fill(`${webSite}/mobilex/help/app_links.html`);
@@ -54,7 +57,7 @@ test('a course order of a web page whose answer was lost: the next tap opens the
 test('a points recharge whose answer was lost: the next tap opens the pay page of the stored one', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, ORDER_COACH_PHONE);
   await page.getByRole('button', { name: '积分管理' }).click();
   await top(page).getByRole('button', { name: '积分充值' }).click();
   await top(page).getByRole('button', { name: '教练积分 500分' }).click();
@@ -74,7 +77,7 @@ test('a points recharge whose answer was lost: the next tap opens the pay page o
 test('a mall order whose answer was lost: the form stays, and the next submit opens the pay page of the stored one', async ({
   page,
 }) => {
-  await signIn(page);
+  await signInAs(page, ORDER_COACH_PHONE);
   await page.getByRole('button', { name: '打开网上商城' }).click();
   const mall = top(page).frameLocator('iframe');
   await expect(mall.locator('body')).toHaveAttribute('data-bridge', 'ready');

@@ -19,6 +19,7 @@ import { loginArea } from './login.js';
 import { messageArea } from './messages.js';
 import { miniCodeArea } from './mini_codes.js';
 import { newCoachArea } from './new_coach.js';
+import { orderCoachArea } from './order_coaches.js';
 import { orderArea } from './orders.js';
 import { pointsArea } from './points.js';
 import { posterArea } from './posters.js';
@@ -82,6 +83,7 @@ export const commandAreas: readonly CommandArea[] = [
   websiteTemplateArea,
   productTemplateArea,
   siteCoachArea,
+  orderCoachArea,
   timingTrainingArea,
   boughtCourseArea,
 ];
