@@ -2,16 +2,16 @@
 // edit menu whose checks follow an edit, the album page, and publishing with the confirmed titles.
 import { expect, type Page, test } from '@playwright/test';
 import { control } from './support';
-import { shot, signInAs, siteEditCoach, toast, top } from './website_pages_support';
+import { microSiteCoach, shot, signInAs, toast, top } from './website_pages_support';
 
 test.use({ actionTimeout: 15_000 });
 
 test.beforeEach(async () => {
-  await control('/control/site-coach-reset', { phone: siteEditCoach() });
+  await control('/control/site-coach-reset', { phone: microSiteCoach() });
 });
 
 async function openMicroSite(page: Page) {
-  await signInAs(page, siteEditCoach());
+  await signInAs(page, microSiteCoach());
   await page.getByRole('button', { name: '我的微官网' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'BusinessCardTempPage');
   await expect(top(page).getByTestId('page-number')).toHaveText('1/2', { timeout: 15_000 });

@@ -8,10 +8,14 @@ export { signInAs, toast, top } from './test_entry';
 
 const TEMPLATE_COACHES = ['13800138041', '13800138042', '13800138043'];
 const SITE_EDIT_COACHES = ['13800138051', '13800138052', '13800138053'];
+/** Apart from the card editors, whose introduction test saves an introduction while this one runs. */
+const MICRO_SITE_COACHES = ['13800138054', '13800138055', '13800138056'];
 
 /** A coach of the run's own, so that repeats of a test that run at once do not meet. */
 export const templateCoach = () => TEMPLATE_COACHES[test.info().repeatEachIndex % TEMPLATE_COACHES.length]!;
 export const siteEditCoach = () => SITE_EDIT_COACHES[test.info().repeatEachIndex % SITE_EDIT_COACHES.length]!;
+export const microSiteCoach = () =>
+  MICRO_SITE_COACHES[test.info().repeatEachIndex % MICRO_SITE_COACHES.length]!;
 
 export const dialog = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
 

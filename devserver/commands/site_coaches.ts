@@ -13,7 +13,15 @@ import { OWNED_WEBSITE_TEMPLATE } from './website_templates.js';
 
 /** One template coach for each browser-test run that may go at once (a test repeated in parallel). */
 export const TEMPLATE_COACH_PHONES = ['13800138041', '13800138042', '13800138043'] as const;
-export const SITE_EDIT_COACH_PHONES = ['13800138051', '13800138052', '13800138053'] as const;
+/** Three for the card editors and three for the micro-site, which must not meet an introduction being saved. */
+export const SITE_EDIT_COACH_PHONES = [
+  '13800138051',
+  '13800138052',
+  '13800138053',
+  '13800138054',
+  '13800138055',
+  '13800138056',
+] as const;
 /** Enough for the ten-point template, not for the one of 500. */
 const TEMPLATE_COACH_POINTS = 60;
 
