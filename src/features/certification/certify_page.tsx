@@ -13,8 +13,8 @@ import {
   eventBus,
   ZentorEventBus,
 } from '../../core/prefs';
-import type { CoachGetauthinfoIntfBack, CoachGetauthstatusIntfBack } from '../../model/coach';
-import { imagePicker, type PickedFile } from '../../platform/image_picker';
+import type { CoachGetauthstatusIntfBack } from '../../model/coach';
+import { imagePicker } from '../../platform/image_picker';
 import {
   AppDialog,
   AppInputNormal,
@@ -26,9 +26,26 @@ import {
 } from '../../ui';
 import { FocusNode, TextController } from '../../ui/fields';
 import { useOneAtATime } from '../../ui/tools';
-import { ImageUploadView, PictureOf, type PictureValue, pictureTileClass } from '../../ui/views/picture';
+import { ImageUploadView, PictureOf, pictureTileClass } from '../../ui/views/picture';
 import { AppHeaderUpLoadView, openHelpPage } from '../shared';
 import styles from './certification.module.css';
+import {
+  type CertifyState,
+  documentCame,
+  documentPicked,
+  headCame,
+  headPicked,
+  infoCame,
+  infoStored,
+  isLocked,
+  loadFailed,
+  newCertifyState,
+  newHead,
+  statusCame,
+  submitFields,
+  tilePicture,
+  uploadsComplete,
+} from './certify_model';
 import {
   askAuthInfo,
   askAuthStatus,
@@ -42,12 +59,9 @@ import {
   CertifyTexts,
   DOCUMENTS,
   type DocumentKind,
-  type DocumentSlot,
-  emptySlot,
   GRID,
   HEAD_TYPE,
   INTRO_PATH,
-  regionCode,
   slotHasPicture,
   statusBanner,
   submitProblem,
@@ -57,32 +71,6 @@ import {
 import { pickCropped } from './certify_upload_header_page';
 import { StatusBanner, TipViews, TwoStyleTextView } from './certify_views';
 import { RegionInputs } from './region_inputs';
-
-interface CertifyState {
-  info?: CoachGetauthinfoIntfBack;
-  statusReply?: CoachGetauthstatusIntfBack;
-  failed: boolean;
-  cityCode: number;
-  districtCode: number;
-  schoolCode: string;
-  status: number;
-  head: PictureValue;
-  headFromServer: boolean;
-  slots: Record<DocumentKind, DocumentSlot>;
-}
-
-function newState(): CertifyState {
-  return {
-    failed: false,
-    cityCode: 0,
-    districtCode: 0,
-    schoolCode: '',
-    status: -1,
-    head: '-1',
-    headFromServer: false,
-    slots: { workProof: emptySlot(), idPortrait: emptySlot(), idEmblem: emptySlot(), licence: emptySlot() },
-  };
-}
 
 function Banner({ statusReply, status }: { statusReply?: CoachGetauthstatusIntfBack; status: number }) {
   const banner = statusBanner(
@@ -96,7 +84,9 @@ export function CertifyPage() {
   const nav = useNavigator();
   const alive = usePageAlive();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const s = useRef<CertifyState>(newState()).current;
+  // the page's state; each change is drawn while the page is open
+  const state = useRef<CertifyState>(newCertifyState());
+  const s = state.current;
   // one tap, one submit: taps while one is on its way are ignored
   const submitting = useOneAtATime();
   const [texts] = useState(() => ({
@@ -110,80 +100,62 @@ export function CertifyPage() {
   const [picker] = useState(() => imagePicker());
   const overlay = useRef<ShownHandle<void> | undefined>(undefined);
 
-  const update = () => {
+  const update = (change?: (s: CertifyState) => CertifyState) => {
+    if (change) state.current = change(state.current);
     if (alive.current) redraw();
   };
 
   const loadStatus = async () => {
     const asked = await askAuthStatus();
-    if (!asked.ok) {
-      s.failed = true;
-      return update();
-    }
-    s.statusReply = asked.value;
+    if (!asked.ok) return update(loadFailed);
     AppData.instance.setCoachGetauthstatusIntfBack(asked.value);
-    if (Number(asked.value.Code) === 1) s.status = Number(asked.value.AuthStatus);
-    update();
+    update((s) => statusCame(s, asked.value));
   };
 
   const loadInfo = async () => {
     const asked = await askAuthInfo();
-    if (!asked.ok) {
-      s.failed = true;
-      return update();
-    }
+    if (!asked.ok) return update(loadFailed);
     const info = asked.value;
-    s.info = info;
-    if (Number(info.Code) === 1) {
+    if (infoStored(info)) {
       texts.name.text = info.Name;
       texts.id.text = info.IDCardNum;
       texts.city.text = info.CityName;
       texts.district.text = info.DistrictName;
       texts.school.text = info.SchoolName;
-      s.cityCode = regionCode(info.CityDM);
-      s.districtCode = regionCode(info.DistrictDM);
-      s.schoolCode = info.SchoolDM;
     } else if (alive.current) {
       void openHelpPage(nav, INTRO_PATH, CertifyTexts.title);
     }
-    update();
+    update((s) => infoCame(s, info));
   };
 
-  const loadPicture = async (type: string, put: (bytes: Uint8Array) => void) => {
+  const loadPicture = async (type: string, put: (s: CertifyState, bytes: Uint8Array) => CertifyState) => {
     const bytes = await askPicture(type);
-    if (bytes) put(bytes);
-    update();
+    update(bytes && ((s) => put(s, bytes)));
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the page's opening loads, once
   useEffect(() => {
     void loadInfo();
     void loadStatus();
-    void loadPicture(HEAD_TYPE, (bytes) => {
-      s.head = bytes;
-      s.headFromServer = true;
-    });
+    void loadPicture(HEAD_TYPE, headCame);
     for (const kind of Object.keys(DOCUMENTS) as DocumentKind[]) {
-      void loadPicture(DOCUMENTS[kind].type, (bytes) => {
-        s.slots[kind] = { stored: bytes, fromServer: true };
-      });
+      void loadPicture(DOCUMENTS[kind].type, (s, bytes) => documentCame(s, kind, bytes));
     }
     return () => overlay.current?.close();
   }, []);
 
-  const locked = s.status === 2;
+  const locked = isLocked(s);
 
   const pickDocument = async (kind: DocumentKind) => {
-    if (s.status === 2) return;
+    if (isLocked(state.current)) return;
     const cropped = await pickCropped([4, 3], 'rectangle');
     if (!cropped) return;
-    s.slots[kind] = { file: cropped, fromServer: false };
-    update();
+    update((s) => documentPicked(s, kind, cropped));
   };
 
   const tapTile = (kind: DocumentKind) => {
     if (kind !== 'workProof') return void pickDocument(kind);
-    const shown = slotHasPicture(s.slots.workProof);
+    const shown = slotHasPicture(state.current.slots.workProof);
     AppDialog.dialogShow(
       CertifyTexts.workProofTitle,
       [workProofLines(shown).join('\n')],
@@ -206,41 +178,29 @@ export function CertifyPage() {
   };
 
   const submit = async () => {
-    const problem = submitProblem(
-      {
-        name: texts.name.text,
-        idCardNum: texts.id.text,
-        cityName: texts.city.text,
-        districtName: texts.district.text,
-        schoolName: texts.school.text,
-      },
-      s.slots,
-    );
+    const typed = {
+      name: texts.name.text,
+      idCardNum: texts.id.text,
+      cityName: texts.city.text,
+      districtName: texts.district.text,
+      schoolName: texts.school.text,
+    };
+    const problem = submitProblem(typed, state.current.slots);
     if (problem) return feedback().toast(problem);
     overlay.current = feedback().showLoading(CertifyTexts.saving);
-    const asked = await askSubmitInfo({
-      cityDM: s.cityCode,
-      cityName: texts.city.text.trim(),
-      districtDM: s.districtCode,
-      districtName: texts.district.text.trim(),
-      schoolDM: s.schoolCode,
-      schoolName: texts.school.text.trim(),
-      name: texts.name.text.trim(),
-      idCardNum: texts.id.text.trim(),
-    });
+    const asked = await askSubmitInfo(submitFields(state.current, typed));
     if (!asked.ok || Number(asked.value.Code) !== 1) {
       overlay.current.close();
       return feedback().toast(asked.ok ? asked.value.Content : asked.failure.text);
     }
-    const newHead = !s.headFromServer && typeof s.head === 'object' && !(s.head instanceof Uint8Array);
-    const chain = await uploadChain(s.slots, newHead ? (s.head as PickedFile) : undefined, uploadPicture, {
+    const chain = await uploadChain(state.current.slots, newHead(state.current), uploadPicture, {
       beforeHead: () => eventBus.fire(new EventModel(EventBus_GetTaskProress, 5)),
       afterHead: () => {
         eventBus.fire(new EventModel(EventBus_UpdateTaskNotice, 5));
         eventBus.fire(new EventModel(EventBus_DailyTasks));
       },
     });
-    if (chain.message === '' && chain.count >= 3) return confirm();
+    if (uploadsComplete(chain)) return confirm();
     overlay.current.close();
     feedback().toast(chain.message);
   };
@@ -268,7 +228,7 @@ export function CertifyPage() {
   const tile = (kind: DocumentKind) => {
     const info = DOCUMENTS[kind];
     const slot = s.slots[kind];
-    const picture: PictureValue = slot.fromServer && slot.stored ? slot.stored : slot.file;
+    const picture = tilePicture(slot);
     return (
       <div key={kind} data-testid={`tile-${info.type}`}>
         <TwoStyleTextView text={info.caption} />
@@ -297,10 +257,7 @@ export function CertifyPage() {
           value={s.head}
           picker={picker}
           status={s.status}
-          onPicked={(file) => {
-            s.head = file;
-            s.headFromServer = false;
-          }}
+          onPicked={(file) => update((s) => headPicked(s, file))}
         />
         <AppInputNormal
           title="姓名"
@@ -316,7 +273,7 @@ export function CertifyPage() {
           focusNode={idFocus}
           onEditingComplete={() => idFocus.unfocus()}
         />
-        <RegionInputs texts={texts} codes={s} enabled={!locked} />
+        <RegionInputs texts={texts} codes={s.region} enabled={!locked} />
         <div className={styles.grid}>{GRID.flatMap((row) => row.map(tile))}</div>
         <TipViews />
       </div>
