@@ -13,7 +13,6 @@ export const AreaTokens = {
     cardPictureBg: '#f3f3f3',
     voiceTileCurrentText: '#ff7f00',
     switchBorder: '#017cff',
-    progressBg: '#9fd3f5',
   },
   mall: {
     shareButtonBg: '#3a9bff',

@@ -88,6 +88,11 @@ export const FamilyTokens = {
     ruleColor: KitColors.paleGround,
     textSize: '14px',
   },
+  /** `video/` */
+  video: {
+    /** The buffered stretch of the time bar. */
+    buffered: '#9fd3f5',
+  },
   /** `sheets/` */
   sheet: {
     headerTextSize: '14px',
