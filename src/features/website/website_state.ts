@@ -2,7 +2,7 @@
 // (completing a new coach's column list from them), the head photo, the coach information and the
 // web-page list. Every load keeps its fields on a failed or unreadable reply.
 
-import { startTransition, useState } from 'react';
+import { useState } from 'react';
 import { AppData } from '../../app/state/app_data';
 import { usePageAlive } from '../../core/nav';
 import { askServer } from '../../core/net/ask_server';
@@ -78,7 +78,8 @@ export type WebsiteEditor = ReturnType<typeof websiteEditor>;
 
 /**
  * The editor's loads and its held state. A reply that brings what the editor holds already changes
- * nothing, so a return to the tab redraws only what changed; each reply is one change of the view.
+ * nothing, so a return to the tab redraws only what changed; the replies that come within one frame
+ * are one change of the view.
  */
 function websiteEditor(alive: { readonly current: boolean }, setView: (view: WebsiteView) => void) {
   const held: { current: WebsiteView } = { current: EMPTY_VIEW };
@@ -89,6 +90,12 @@ function websiteEditor(alive: { readonly current: boolean }, setView: (view: Web
   };
   /** no column list from the server yet, and the built one not yet saved */
   let columnsUnset = true;
+  /** the view is drawn once a frame: the replies that come within one frame are drawn together */
+  let drawAsked = false;
+  const draw = () => {
+    drawAsked = false;
+    if (alive.current) setView(held.current);
+  };
 
   const change = (next: Partial<WebsiteView>) => {
     const changed = (Object.keys(next) as (keyof WebsiteView)[]).filter(
@@ -98,9 +105,9 @@ function websiteEditor(alive: { readonly current: boolean }, setView: (view: Web
     const view = { ...held.current };
     for (const key of changed) (view as Record<keyof WebsiteView, unknown>)[key] = next[key];
     held.current = view;
-    // drawn in slices that leave the page free for taps and typing, replies that come meanwhile in
-    // the same drawing
-    if (alive.current) startTransition(() => setView(view));
+    if (drawAsked) return;
+    drawAsked = true;
+    requestAnimationFrame(draw);
   };
 
   const getPhotoList = async () => {
