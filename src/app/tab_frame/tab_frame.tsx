@@ -1,13 +1,13 @@
 // The main tab frame: five tab pages and the bottom bar, the app-wide context of the app proper.
 
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { feedback } from '../../core/feedback';
 import type { ShownHandle } from '../../core/feedback/shown_handle';
 import { useNavigator } from '../../core/nav/navigator';
 import { appNavigator } from '../../core/nav/root_navigator';
 import { PageRoute } from '../../core/nav/route';
 import { debugPrint, EventBus_ChangedTabControllerIndex, EventModel, eventBus } from '../../core/prefs';
 import { lifecycle } from '../../platform/lifecycle';
-import { AppDialog } from '../../ui/dialogs/app_dialog';
 import { KitColors } from '../../ui/theme';
 import { afterFirstFrame } from '../../ui/tools/after_first_frame';
 import { packagedImageUrl } from '../../ui/views/packaged_image';
@@ -139,7 +139,7 @@ export function PxlTeacherAppTabController({ pushRegId }: { pushRegId: string })
         return;
       }
       // the back key on the question closes it, as "暂不" does
-      const dialog = AppDialog.dialogShow(
+      const dialog = feedback().alert(
         EXIT_TITLE,
         [EXIT_TEXT],
         EXIT_BUTTONS,

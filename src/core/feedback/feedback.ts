@@ -7,6 +7,13 @@ import { plainHandle, type ShownHandle } from './shown_handle';
 /** Called with the tapped button's index (the first title equal to its title) and its title. */
 export type FeedbackTap = (index: number, title: string) => void;
 
+export interface AlertOptions {
+  /** how the lines align [centred] */
+  textAlign?: 'left' | 'center';
+  /** the back key closes it, as a tap of no button would [no: it changes nothing] */
+  backCloses?: boolean;
+}
+
 export interface Feedback {
   /** The app toast: removes a toast on screen, then shows the text the long time, centred or at the top. */
   toast(text: string, options?: { location?: 'TOP' | 'CENTER' }): void;
@@ -22,12 +29,28 @@ export interface Feedback {
     lines: readonly string[],
     buttons: readonly string[],
     onTap?: FeedbackTap,
+    options?: AlertOptions,
   ): ShownHandle<string>;
+  /** As `alert`, with a view as the whole message. */
+  alertView(
+    title: string,
+    message: ReactNode,
+    buttons: readonly string[],
+    onTap?: FeedbackTap,
+  ): ShownHandle<string>;
+  /** "温馨提示" with the message and "知道了"; the tap closes, then calls `onOk`. */
+  notice(message: string, onOk?: () => void): ShownHandle<string>;
   /**
    * A modal dialog of the caller's own design; `build` gets the dialog's `close`. `label` names it
-   * for assistive technology, as its title would.
+   * for assistive technology, as its title would; with `barrierDismissible` a tap beside it closes it.
    */
-  dialog<T>(build: (close: (result?: T) => void) => ReactNode, label?: string): ShownHandle<T>;
+  dialog<T>(
+    build: (close: (result?: T) => void) => ReactNode,
+    label?: string,
+    options?: { barrierDismissible?: boolean },
+  ): ShownHandle<T>;
+  /** Closes every loading overlay still up (a page that leaves takes those it left with it). */
+  closeAllLoading(): void;
 }
 
 /** Shows nothing: the port before the boot module installs the kit's side. */
@@ -37,7 +60,10 @@ export const silentFeedback: Feedback = {
   showLoading: () => plainHandle<void>(),
   showError: () => {},
   alert: () => plainHandle<string>(),
+  alertView: () => plainHandle<string>(),
+  notice: () => plainHandle<string>(),
   dialog: <T>() => plainHandle<T>(),
+  closeAllLoading: () => {},
 };
 
 let current: Feedback = silentFeedback;
@@ -84,8 +110,12 @@ export function deferredFeedback(load: () => Promise<Feedback>): Feedback {
     shortToast: (text, options) => later((f) => f.shortToast(text, options)),
     showLoading: (status) => deferredHandle(side(), (f) => f.showLoading(status)),
     showError: (text) => later((f) => f.showError(text)),
-    alert: (title, lines, buttons, onTap) =>
-      deferredHandle(side(), (f) => f.alert(title, lines, buttons, onTap)),
-    dialog: (build, label) => deferredHandle(side(), (f) => f.dialog(build, label)),
+    alert: (title, lines, buttons, onTap, options) =>
+      deferredHandle(side(), (f) => f.alert(title, lines, buttons, onTap, options)),
+    alertView: (title, message, buttons, onTap) =>
+      deferredHandle(side(), (f) => f.alertView(title, message, buttons, onTap)),
+    notice: (message, onOk) => deferredHandle(side(), (f) => f.notice(message, onOk)),
+    dialog: (build, label, options) => deferredHandle(side(), (f) => f.dialog(build, label, options)),
+    closeAllLoading: () => later((f) => f.closeAllLoading()),
   };
 }

@@ -13,7 +13,8 @@ export interface RecordedDialog {
 export interface FeedbackRecorder extends Feedback {
   /**
    * What was shown, in order: "toast:…", "short:…", "loading:…" (the status), "loading closed",
-   * "error:…", "alert:<title>" and "dialog" (one of the caller's own design).
+   * "error:…", "alert:<title>" (also a view's and the notice's, "alert:温馨提示"), "dialog" (one of the
+   * caller's own design) and "loading closed all".
    */
   readonly lines: string[];
   /** The dialogs still open, the last shown last. */
@@ -50,10 +51,19 @@ export function recordFeedback(): FeedbackRecorder {
       lines.push(`alert:${title}`);
       return opened<string>({ title, lines: dialogLines, buttons }, onTap);
     },
+    alertView: (title, _message, buttons, onTap) => {
+      lines.push(`alert:${title}`);
+      return opened<string>({ title, lines: [], buttons }, onTap);
+    },
+    notice: (message, onOk) => {
+      lines.push('alert:温馨提示');
+      return opened<string>({ title: '温馨提示', lines: [message], buttons: ['知道了'] }, () => onOk?.());
+    },
     dialog: <T>() => {
       lines.push('dialog');
       return opened<T>({ title: '', lines: [], buttons: [] });
     },
+    closeAllLoading: () => void lines.push('loading closed all'),
     tap(title) {
       const dialog = open.at(-1);
       if (!dialog) throw new Error(`no dialog is open to tap "${title}"`);

@@ -1,4 +1,5 @@
 export {
+  type AlertOptions,
   deferredFeedback,
   type Feedback,
   type FeedbackTap,

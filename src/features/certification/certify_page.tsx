@@ -16,7 +16,6 @@ import {
 import type { CoachGetauthstatusIntfBack } from '../../model/coach';
 import { imagePicker } from '../../platform/image_picker';
 import {
-  AppDialog,
   AppInputNormal,
   AppInputType,
   AppLoading,
@@ -156,7 +155,7 @@ export function CertifyPage() {
   const tapTile = (kind: DocumentKind) => {
     if (kind !== 'workProof') return void pickDocument(kind);
     const shown = slotHasPicture(state.current.slots.workProof);
-    AppDialog.dialogShow(
+    feedback().alert(
       CertifyTexts.workProofTitle,
       [workProofLines(shown).join('\n')],
       [CertifyTexts.workProofButton],

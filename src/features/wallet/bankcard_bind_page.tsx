@@ -7,7 +7,7 @@ import { AppNavigatorTools, useNavigator, usePageAlive } from '../../core/nav';
 import { EventBus_GetTaskProress, EventBus_UpdateTaskNotice, EventModel, eventBus } from '../../core/prefs';
 import type { AdapayGetSettleaccountInfoGoBack } from '../../model/stu_coach_common';
 import { clock } from '../../platform/clock/clock';
-import { AppDialog, AppGradientButtonStyle1, AppInputNormal, AppInputType, appBar } from '../../ui';
+import { AppGradientButtonStyle1, AppInputNormal, AppInputType, appBar } from '../../ui';
 import { FocusNode, TextController } from '../../ui/fields';
 import { useOneAtATime } from '../../ui/tools';
 import { CardNotice } from './card_notice';
@@ -67,7 +67,7 @@ export function BalanceBankcardBindPage(props: BindPageProps) {
     overlay.current = undefined;
     if (!asked.ok) return feedback().toast(asked.failure.text);
     if (Number(asked.value.Code) !== 1) {
-      AppDialog.showAlertDialog(asked.value.Content);
+      feedback().notice(asked.value.Content);
       return;
     }
     feedback().toast(asked.value.Content);

@@ -11,8 +11,17 @@ export const kitFeedback: Feedback = {
   shortToast: (text, options = {}) => void LOToast.show(text, options.centre, options.cancelFirst),
   showLoading: (status) => LoadingOverlay.show(status),
   showError: (text) => void LoadingOverlay.showToast(text),
-  alert: (title, lines, buttons, onTap = () => {}) => AppDialog.dialogShow(title, lines, buttons, onTap),
-  dialog: (build, label) => AppDialog.showAlertContent(build, { label }),
+  alert: (title, lines, buttons, onTap = () => {}, options = {}) =>
+    AppDialog.dialogShow(title, lines, buttons, onTap, options),
+  alertView: (title, message, buttons, onTap = () => {}) =>
+    AppDialog.dialogShowWithMessageChild(title, message, buttons, onTap),
+  notice: (message, onOk) =>
+    onOk ? AppDialog.showAlertDialogCallBack(message, onOk) : AppDialog.showAlertDialog(message),
+  dialog: (build, label, options = {}) => AppDialog.showAlertContent(build, { label, ...options }),
+  closeAllLoading: () => {
+    while (LoadingOverlay.count > 0) LoadingOverlay.dismiss();
+    while (AppDialog.hudCount > 0) AppDialog.dismissHud();
+  },
 };
 
 /** Shows the port's feedback with the kit from now on (tests of pages that show it). */

@@ -1,6 +1,7 @@
 // The admissions cues not unlocked yet, ten to a page, each with its unlock.
 
 import { useState } from 'react';
+import { feedback } from '../../../core/feedback';
 import {
   PagedListTexts,
   usePagedList,
@@ -8,7 +9,6 @@ import {
   ZentorBaseNoMoreDataPage,
   ZentorRefreshLoadMore,
 } from '../../../ui/lists';
-import { LOToast } from '../../../ui/toast';
 import { AdmissionsCuesNotChecked } from './admissions_cues_card';
 import { type Cue, cuePages, shownCues } from './cue_list';
 import styles from './cues.module.css';
@@ -29,7 +29,7 @@ export function DpWorkAdmissionsCuesSubPage() {
   };
   const more = async () => {
     const outcome = await loadMore();
-    if (outcome.kind === 'noMore') LOToast.show(PagedListTexts.noMoreToast);
+    if (outcome.kind === 'noMore') feedback().shortToast(PagedListTexts.noMoreToast);
   };
 
   return (

@@ -1,11 +1,11 @@
 // The strip of up to four picked pictures, with the add tile while there is room.
 
 import { useState } from 'react';
+import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import { ZentorSharedPreferences } from '../../../core/prefs';
 import { imagePicker } from '../../../platform/image_picker';
 import type { PickedFile } from '../../../platform/image_picker/types';
-import { AppDialog } from '../../../ui/dialogs';
 import { AppImagePicker, ZentorSharedPKey_AgreeCamera } from '../../../ui/image_picker';
 import { PlusIcon } from '../main/me_icons';
 import styles from './feed_back.module.css';
@@ -37,7 +37,7 @@ export function UpLoadPicView({ onChanged }: { onChanged: (pictures: PickedFile[
       picker(false).addImage();
       return;
     }
-    AppDialog.dialogShow(
+    feedback().alert(
       '相机权限使用说明',
       ['开启相机权限，便于为您拍照上传图片'],
       ['取消', '同意申请权限'],

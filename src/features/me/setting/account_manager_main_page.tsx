@@ -7,7 +7,6 @@ import { AppNavigatorTools, type NavigatorState, useNavigator, usePageAlive } fr
 import { askServer } from '../../../core/net';
 import { CoachGetauthstatusIntf, CoachGetauthstatusIntfBack } from '../../../model';
 import { AppOutlinedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
-import { AppDialog } from '../../../ui/dialogs';
 import { SettingItem, SettingItemModel } from '../../../ui/setting_item';
 import { appBar } from '../../../ui/views/app_bar';
 import { modifyPasswordPage, modifyPhonePage, unRegisterPage } from './account_routes';
@@ -26,7 +25,7 @@ function unRegisterAccountModel(navigator: NavigatorState, pwdSet: number): Sett
     subTitle: '注销后无法恢复，请谨慎操作',
     subTitleColor: '#f44336',
     onTap: () =>
-      void AppDialog.dialogShowWithMessageChild(
+      void feedback().alertView(
         '账号注销确认',
         <CloseAccountWarning size={20} />,
         ['暂不注销', '确定继续注销'],

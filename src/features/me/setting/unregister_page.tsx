@@ -6,7 +6,6 @@ import { type NavigatorState, useNavigator } from '../../../core/nav';
 import { askServer } from '../../../core/net';
 import { Stulogoutaccount, StulogoutaccountBack } from '../../../model';
 import { LOGIN_PASSWORD_ICON, LOGIN_PHONE_ICON, LoginInput } from '../../../ui/account_inputs';
-import { AppDialog } from '../../../ui/dialogs';
 import { useTextController } from '../../../ui/fields';
 import { appBar } from '../../../ui/views/app_bar';
 import { unregisterFormRefusal } from './account_checks';
@@ -46,7 +45,7 @@ export function UnRegisterPage({ pwdSet }: { pwdSet: number }) {
       savedPassword: saved.UserPassword,
     });
     if (refused !== undefined) return feedback().toast(refused);
-    AppDialog.dialogShowWithMessageChild(
+    feedback().alertView(
       '再次确认',
       <CloseAccountWarning size={20} lineHeight={1.6} />,
       ['暂不注销', '确定注销'],

@@ -12,6 +12,7 @@ import {
   memoryPickedFile,
   picked,
 } from '../../../platform/image_picker/memory_image_picker';
+import { kitFeedback } from '../../../ui/feedback';
 import { overlaysGone } from '../../../ui/feedback/overlays_test_env';
 import { ProductAddPage } from './product_add_page';
 
@@ -125,8 +126,11 @@ describe('the new-product editor', () => {
     fireEvent.click(screen.getByRole('button', { name: '立即上架' }));
     await settle(8);
     expect(cids()).toEqual(['5309', '5301']);
-    await screen.findByText('网络异常，提交结果未知，请稍后确认');
-    fireEvent.click(screen.getByRole('button', { name: '知道了' }));
+    expect(shown.open.at(-1)).toMatchObject({
+      title: '温馨提示',
+      lines: ['网络异常，提交结果未知，请稍后确认'],
+    });
+    shown.tap('知道了');
     await settle();
 
     const base = JSON.parse(seen[1]!.json);
@@ -149,6 +153,8 @@ describe('the new-product editor', () => {
   });
 
   it('takes at most three labels, from the label dialog and from the labels used before', async () => {
+    // the labels used before show in a dialog of the page's own design
+    setFeedback({ ...shown, dialog: kitFeedback.dialog });
     await open();
     const addLabel = async (text: string) => {
       fireEvent.click(screen.getByRole('button', { name: /添加$/ }));

@@ -94,7 +94,7 @@ export function useProductForm(startHot: boolean) {
   };
 
   const showHistory = () => {
-    AppDialog.showAlertContent(
+    feedback().dialog(
       (close) => (
         <HistoryLabels
           usedLabels={usedLabels.current}
@@ -103,7 +103,8 @@ export function useProductForm(startHot: boolean) {
           onDone={() => close()}
         />
       ),
-      { barrierDismissible: true, label: '点击添加到标签列表中' },
+      '点击添加到标签列表中',
+      { barrierDismissible: true },
     );
   };
 

@@ -25,7 +25,6 @@ import {
   ZentorBaseNoMoreDataPage,
   ZentorRefreshLoadMore,
 } from '../../../ui/lists';
-import { LOToast } from '../../../ui/toast';
 import { appBar } from '../../../ui/views';
 import { productAlert } from '../main/product_actions';
 import { Summary } from '../main/product_rows';
@@ -163,7 +162,7 @@ function HotPage({ hotOnly }: { hotOnly: boolean }) {
     );
     saving.current = false;
     if (!alive.current || !asked.ok || asked.value.Code === null || Number(asked.value.Code) !== 1) return;
-    LOToast.show('顺序保存成功');
+    feedback().shortToast('顺序保存成功');
     AppNavigatorTools.pop(navigator);
   };
 
@@ -198,7 +197,7 @@ function HotPage({ hotOnly }: { hotOnly: boolean }) {
         onRefresh={reload}
         loadMore={async () => {
           const outcome = await loadMore();
-          if (outcome.kind === 'noMore') LOToast.show(PagedListTexts.noMoreToast);
+          if (outcome.kind === 'noMore') feedback().shortToast(PagedListTexts.noMoreToast);
           if (outcome.kind === 'failed') productAlert(outcome.message);
         }}
       />

@@ -2,6 +2,7 @@
 // search text it was last given and the shared price range; reloaded by the product-list events.
 
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { feedback } from '../../../core/feedback';
 import { askServer } from '../../../core/net/ask_server';
 import { NetTools } from '../../../core/net/net_tools';
 import { EventBus_UpdateProductList, EventBus_UpdateTaskNotice, eventBus } from '../../../core/prefs';
@@ -19,7 +20,6 @@ import {
   ZentorBaseNoMoreDataPage,
   ZentorRefreshLoadMore,
 } from '../../../ui/lists';
-import { LOToast } from '../../../ui/toast';
 import { productAlert } from './product_actions';
 import styles from './product_main.module.css';
 import { productselectedPrice } from './selected_price';
@@ -120,7 +120,7 @@ export const DpWorkProductListSubPage = forwardRef<ProductListTabHandle, Product
           onRefresh={refreshed}
           loadMore={async () => {
             const outcome = await loadMore();
-            if (outcome.kind === 'noMore') LOToast.show(PagedListTexts.noMoreToast);
+            if (outcome.kind === 'noMore') feedback().shortToast(PagedListTexts.noMoreToast);
             if (outcome.kind === 'failed') productAlert(outcome.message);
           }}
         />

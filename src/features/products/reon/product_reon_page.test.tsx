@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshAppPerTest } from '../../../../test/app_boot';
 import { type FeedbackRecorder, recordFeedback, setFeedback } from '../../../core/feedback';
@@ -208,9 +208,8 @@ describe('the stored-product editor', () => {
   it('takes a detail without the product as a failed load and closes', async () => {
     detail = { Code: 1, BannerList: [], AssetsList: [] };
     await open();
-    const dialog = screen.getAllByRole('dialog').at(-1)!;
-    expect(within(dialog).getByText('商品信息请求失败，请稍后再试！')).toBeTruthy();
-    fireEvent.click(within(dialog).getByRole('button', { name: '知道了' }));
+    expect(shown.open.at(-1)).toMatchObject({ title: '温馨提示', lines: ['商品信息请求失败，请稍后再试！'] });
+    shown.tap('知道了');
     await settle();
     expect(screen.getByText('home')).toBeTruthy();
     expect(screen.queryByText('编辑商品信息')).toBeNull();

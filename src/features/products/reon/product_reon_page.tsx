@@ -27,7 +27,6 @@ import type { JsonMap } from '../../../model/generated/lenient_values';
 import { ProductCommand, type ProductListDownGoodsList } from '../../../model/product_list';
 import { DpProductDetailDown, DpProductDetailUp } from '../../../model/product_records';
 import { ProductTempCommand } from '../../../model/product_templates';
-import { AppDialog } from '../../../ui/dialogs';
 import { ZentorBaseLoadingPage } from '../../../ui/lists';
 import { PRODUCT_TASK } from '../add/product_add_page';
 import type { PorudctReonBannerListData, ProductDetailPicOrTextWidgetData } from '../editing/editor_data';
@@ -119,7 +118,7 @@ export function ProductReonPage({ goodsInfo, isCopy, fromTemplate, isEdit, isHot
       if (!alive.current) return;
       const filled = asked.ok ? loadedForm(asked.value, mode, isHot === true) : null;
       if (!filled) {
-        AppDialog.showAlertDialogCallBack(TEXTS.loadFailed, leave);
+        feedback().notice(TEXTS.loadFailed, leave);
         return;
       }
       form.setHot(filled.hot);

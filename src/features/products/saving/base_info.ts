@@ -10,7 +10,6 @@ import {
   type ProductListDownGoodsList,
 } from '../../../model/product_list';
 import { DpProductBaseInfoAddDown, type DpProductBaseInfoAddUp } from '../../../model/product_records';
-import { AppDialog } from '../../../ui/dialogs';
 
 export const CREATE_FAILED = '商品创建失败，请稍后再试';
 
@@ -68,12 +67,12 @@ export async function saveBaseInfo(
     base.GoodsUUID === '' ? await creating.send(send, () => storedProduct(base)) : outcomeOf(await send());
   loading.close();
   if (asked.kind === 'failed') {
-    if (asked.failure.kind !== 'unreadable') AppDialog.showAlertDialog(asked.failure.text);
+    if (asked.failure.kind !== 'unreadable') feedback().notice(asked.failure.text);
     return null;
   }
   if (asked.kind === 'stored') return asked.record.GoodsUUID || null;
   const reply = asked.value;
   if (reply.Code === 1 && reply.GoodsUUID) return reply.GoodsUUID;
-  AppDialog.showAlertDialog(reply.Code !== 1 && reply.Content ? reply.Content : CREATE_FAILED);
+  feedback().notice(reply.Code !== 1 && reply.Content ? reply.Content : CREATE_FAILED);
   return null;
 }

@@ -3,6 +3,7 @@
 // shows its text in the one-button alert and keeps the list.
 
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { feedback } from '../../../core/feedback';
 import type { ServerResult } from '../../../core/net/ask_server';
 import {
   type LoadOutcome,
@@ -13,7 +14,6 @@ import {
   ZentorBaseNoMoreDataPage,
   ZentorRefreshLoadMore,
 } from '../../../ui/lists';
-import { LOToast } from '../../../ui/toast';
 import { couponAlert } from './coupon_feedback';
 import styles from './coupons.module.css';
 
@@ -108,7 +108,7 @@ export function CouponList<T>({
         onRefresh={onRefresh}
         loadMore={async () => {
           const outcome = await loadMore();
-          if (outcome.kind === 'noMore') LOToast.show(PagedListTexts.noMoreToast);
+          if (outcome.kind === 'noMore') feedback().shortToast(PagedListTexts.noMoreToast);
           if (outcome.kind === 'failed' && outcome.message) couponAlert(outcome.message);
         }}
       />

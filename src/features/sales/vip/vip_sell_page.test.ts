@@ -4,6 +4,7 @@ import { freshAppPerTest } from '../../../../test/app_boot';
 import { registerLinkPage } from '../../../app/links/link_registry';
 import type { NavigatorState } from '../../../core/nav';
 import { AppDialog, LoadingOverlay } from '../../../ui/dialogs';
+import { installKitFeedback } from '../../../ui/feedback';
 import { VipSellPage } from './vip_sell_page';
 
 freshAppPerTest();
@@ -21,6 +22,7 @@ describe('the VIP buying page', () => {
       AppDialog.showHud('加载中');
       return { name: 'AppWebViewScaffold', element: null };
     });
+    installKitFeedback();
     let left = false;
     const nav = {
       push: async () => {

@@ -2,15 +2,9 @@
 // and never took down go with it when the coach leaves.
 
 import { linkPageOpener, vipPageAddress } from '../../../app/links';
+import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
-import { AppDialog, LoadingOverlay } from '../../../ui/dialogs';
-
-/** Closes every loading overlay and loading box still up. */
-export function closeLoadingLeftUp(): void {
-  while (LoadingOverlay.count > 0) LoadingOverlay.dismiss();
-  while (AppDialog.hudCount > 0) AppDialog.dismissHud();
-}
 
 /** Opens the buying page in the in-app web view and resolves when the coach has left it. */
 export async function VipSellPage(nav: NavigatorState): Promise<void> {
@@ -22,6 +16,6 @@ export async function VipSellPage(nav: NavigatorState): Promise<void> {
       open({ url: vipPageAddress(PexalAppURL.vipListBuyForCoach), title: '交规速成', showAppBar: true }),
     );
   } finally {
-    closeLoadingLeftUp();
+    feedback().closeAllLoading();
   }
 }

@@ -13,7 +13,6 @@ import {
   type MiniprogramCoachGetclassBackData,
 } from '../../../model/coach_card';
 import { AppGradientButtonStyle1 } from '../../../ui/buttons';
-import { AppDialog } from '../../../ui/dialogs';
 import { ZentorBaseErrorDataPage, ZentorBaseNoMoreDataPage } from '../../../ui/lists';
 import { AppLoading, AppTitle, appBar } from '../../../ui/views';
 import { openHelpPage } from '../../shared';
@@ -37,7 +36,7 @@ async function openEditor(nav: NavigatorState, classUUID: string, then: () => vo
 
 /** Asks "确认删除该培训班型？" and deletes the class type on "确定". */
 export function _deleteClass(classUUID: string, onChanged: () => void): void {
-  AppDialog.dialogShowWithMessageChild(
+  feedback().alertView(
     '再次确认',
     <div className={styles.deleteQuestion}>确认删除该培训班型？</div>,
     ['取消', '确定'],
