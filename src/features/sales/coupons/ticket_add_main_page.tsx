@@ -15,8 +15,7 @@ import {
   eventBus,
 } from '../../../core/prefs';
 import {
-  DpTicketListDownInfoList,
-  getTicketInt,
+  type DpTicketListDownInfoList,
   TICKET_COLOR_LABELS,
   TicketCommand,
   TicketCreatDown,
@@ -31,9 +30,10 @@ import { BoundInput, InputTextFieldStyle2, useTextController } from '../../../ui
 import { appBar } from '../../../ui/views';
 import { stopTicket, storedTicket } from './coupon_actions';
 import { askChoice, useOneAtATime } from './coupon_feedback';
-import { amountText, checkTicketForm, inUse } from './coupon_rules';
+import { checkTicketForm, inUse } from './coupon_rules';
 import styles from './coupons.module.css';
 import { ticketIssueListMainPage } from './issue_page_loaders';
+import { createdCoupon, givenTicket, startForm } from './ticket_add_model';
 import { TicketTypeWidget } from './ticket_type_widget';
 
 /** The points task of creating a coupon. */
@@ -49,40 +49,17 @@ export interface TicketAddMainPageProps {
   coupon?: JsonMap | undefined;
 }
 
-function givenTicket(ticket: DpTicketListDownInfoList | undefined, coupon: JsonMap | undefined) {
-  if (ticket || !coupon) return ticket;
-  const read = DpTicketListDownInfoList.fromJson(coupon);
-  return read.ok ? read.value : undefined;
-}
-
-function listItemOf(created: TicketCreatDown): DpTicketListDownInfoList {
-  return new DpTicketListDownInfoList({
-    Id: created.Id,
-    UUID: created.UUID,
-    Name: created.Name,
-    TicketColor: created.TicketColor,
-    Price: created.Price,
-    MinSaleSum: created.MinSaleSum,
-    Days: created.Days,
-    Status: created.Status,
-    CountSend: created.CountSend,
-    CountUsed: created.CountUsed,
-    AmountUsed: created.AmountUsed,
-  });
-}
-
 export function TicketAddMainPage({ mode, ticket: given, coupon }: TicketAddMainPageProps) {
   const [ticket] = useState(() => givenTicket(given, coupon));
+  const start = startForm(ticket);
   const navigator = useNavigator();
   const alive = usePageAlive();
   const readOnly = mode === TicketMode.detail;
-  const name = useTextController(ticket?.Name ?? '');
-  const minSaleSum = useTextController(ticket ? amountText(ticket.MinSaleSum) : '');
-  const price = useTextController(ticket ? amountText(ticket.Price) : '');
-  const days = useTextController(
-    ticket?.Days === null || ticket?.Days === undefined ? '' : String(ticket.Days),
-  );
-  const [style, setStyle] = useState(ticket ? getTicketInt(ticket.TicketColor) : 0);
+  const name = useTextController(start.name);
+  const minSaleSum = useTextController(start.minSaleSum);
+  const price = useTextController(start.price);
+  const days = useTextController(start.days);
+  const [style, setStyle] = useState(start.style);
   const once = useOneAtATime();
   const fired = useRef(false);
   // a coupon whose create lost its answer is looked for before it is sent again
@@ -113,10 +90,9 @@ export function TicketAddMainPage({ mode, ticket: given, coupon }: TicketAddMain
         () => storedTicket(checked.request),
       );
       if (!alive.current) return;
-      if (asked.kind === 'failed') return feedback().toast(asked.failure.text);
-      if (asked.kind === 'answered' && (asked.value.Code === null || Number(asked.value.Code) !== 1))
-        return feedback().toast(asked.value.Content || '优惠券添加失败，请稍后重试！');
-      const coupon = asked.kind === 'answered' ? listItemOf(asked.value) : asked.record;
+      const created = createdCoupon(asked);
+      if (!created.ok) return feedback().toast(created.text);
+      const { coupon } = created;
       eventBus.fire(new EventModel(EventBus_UpdateTaskNotice, COUPON_TASK));
       if (mode === TicketMode.fromChooser) {
         const choice = await askChoice('温馨提示', ['是否使用当前优惠券创建商品？'], ['取消', '确定']);
