@@ -24,9 +24,6 @@ const DIRECT = [
   { what: 'a kit dialog', pattern: /\bAppDialog\.(?!showAlertWithTextField\b)[A-Za-z]+/ },
 ];
 
-/** The launch ad is a page of its own shown over the app, not feedback. */
-const ALLOWED = new Map([['src/app/shell/my_app.tsx', 'showOverlay']]);
-
 function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -42,7 +39,7 @@ function directUses(files: readonly string[]): string[] {
     const text = readFileSync(path, 'utf8');
     return DIRECT.flatMap(({ what, pattern }) => {
       const found = pattern.exec(text);
-      if (!found || ALLOWED.get(file) === found[0]) return [];
+      if (!found) return [];
       return [`${file}: ${what} (${found[0]})`];
     });
   });

@@ -1,9 +1,9 @@
 // The app proper: the main tab frame, and what runs as long as the app is in the foreground.
 
 import { useEffect, useState } from 'react';
+import { feedback } from '../../core/feedback';
 import { appNavigator } from '../../core/nav/root_navigator';
 import { setLinkOpener } from '../../ui/ads/link_opener';
-import { showOverlay } from '../../ui/dialogs/overlay_layer';
 import { TeacherGlobalVariable } from '../links/teacher_global_variable';
 import { PxlTeacherAppTabController } from '../tab_frame';
 import { AdPage } from './ad_page';
@@ -18,7 +18,7 @@ export function MyApp() {
     setLinkOpener((link) => void TeacherGlobalVariable.messageJump(link, appNavigator()));
     const state = new MyAppState({
       showAdOverlay: (ad, onClose) => {
-        const entry = showOverlay(<AdPage isOverlay adItemData={ad} onClose={onClose} />);
+        const entry = feedback().overlay(<AdPage isOverlay adItemData={ad} onClose={onClose} />);
         return { remove: () => entry.close() };
       },
     });

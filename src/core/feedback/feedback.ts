@@ -51,6 +51,8 @@ export interface Feedback {
   ): ShownHandle<T>;
   /** Closes every loading overlay still up (a page that leaves takes those it left with it). */
   closeAllLoading(): void;
+  /** A view over everything, centred, taking the taps beneath it; only the handle takes it away. */
+  overlay(view: ReactNode): ShownHandle<void>;
 }
 
 /** Shows nothing: the port before the boot module installs the kit's side. */
@@ -64,6 +66,7 @@ export const silentFeedback: Feedback = {
   notice: () => plainHandle<string>(),
   dialog: <T>() => plainHandle<T>(),
   closeAllLoading: () => {},
+  overlay: () => plainHandle<void>(),
 };
 
 let current: Feedback = silentFeedback;
@@ -117,5 +120,6 @@ export function deferredFeedback(load: () => Promise<Feedback>): Feedback {
     notice: (message, onOk) => deferredHandle(side(), (f) => f.notice(message, onOk)),
     dialog: (build, label, options) => deferredHandle(side(), (f) => f.dialog(build, label, options)),
     closeAllLoading: () => later((f) => f.closeAllLoading()),
+    overlay: (view) => deferredHandle(side(), (f) => f.overlay(view)),
   };
 }

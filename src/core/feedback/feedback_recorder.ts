@@ -14,7 +14,7 @@ export interface FeedbackRecorder extends Feedback {
   /**
    * What was shown, in order: "toast:…", "short:…", "loading:…" (the status), "loading closed",
    * "error:…", "alert:<title>" (also a view's and the notice's, "alert:温馨提示"), "dialog" (one of the
-   * caller's own design) and "loading closed all".
+   * caller's own design), "loading closed all" and "overlay".
    */
   readonly lines: string[];
   /** The dialogs still open, the last shown last. */
@@ -64,6 +64,10 @@ export function recordFeedback(): FeedbackRecorder {
       return opened<T>({ title: '', lines: [], buttons: [] });
     },
     closeAllLoading: () => void lines.push('loading closed all'),
+    overlay: () => {
+      lines.push('overlay');
+      return plainHandle<void>();
+    },
     tap(title) {
       const dialog = open.at(-1);
       if (!dialog) throw new Error(`no dialog is open to tap "${title}"`);

@@ -3,6 +3,7 @@
 import { type Feedback, setFeedback } from '../../core/feedback/feedback';
 import { AppDialog } from '../dialogs/app_dialog';
 import { LoadingOverlay } from '../dialogs/loading_overlay';
+import { showOverlay } from '../dialogs/overlay_layer';
 import { appShowToast, LOToast, ToastLocation } from '../toast/app_toast';
 
 export const kitFeedback: Feedback = {
@@ -22,6 +23,7 @@ export const kitFeedback: Feedback = {
     while (LoadingOverlay.count > 0) LoadingOverlay.dismiss();
     while (AppDialog.hudCount > 0) AppDialog.dismissHud();
   },
+  overlay: (view) => showOverlay(view),
 };
 
 /** Shows the port's feedback with the kit from now on (tests of pages that show it). */
