@@ -2,9 +2,6 @@
 // `--<area>-<name>` for its style sheets; the colours several areas share are the theme's own.
 
 export const AreaTokens = {
-  certification: {
-    tileBg: '#f5f7fa',
-  },
   home: {
     cardBorder: '#f1eff2',
     appNameText: '#3d5a8a',

@@ -88,6 +88,10 @@ export const FamilyTokens = {
     ruleColor: KitColors.paleGround,
     textSize: '14px',
   },
+  /** `views/picture/` */
+  picture: {
+    tileBg: '#f5f7fa',
+  },
   /** `video/` */
   video: {
     /** The buffered stretch of the time bar. */
