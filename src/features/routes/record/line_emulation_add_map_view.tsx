@@ -12,24 +12,31 @@ import {
   type PexalCoahGetLineListDownInfoList,
   PexalCoahGetLineListUpEntity,
   PexalCoahLineAddDownEntity,
-  PexalCoahLineAddUpEntity,
-  PexalCoahLineAddUpPointList,
 } from '../../../model';
 import { audio } from '../../../platform/audio';
 import type { LocationFix } from '../../../platform/location';
 import type { MapController } from '../../../platform/map';
 import { wakeLock } from '../../../platform/wake_lock';
 import { AppLoading, AppTitle, appBar, ZentorBaseErrorDataPage } from '../../../ui';
-import { type AppMapPoiItemData, intOf } from '../app_map_poi_item_data';
-import { cityDmOf, DEFAULT_CITY_DM } from '../line_texts';
+import type { AppMapPoiItemData } from '../app_map_poi_item_data';
 import { lineEmulationPreView } from '../preview/lazy';
 import { LOCATE_FAILED_POSITION, startRouteLocation } from '../route_location';
 import { addPointMarker, MAP_DEFAULT_CENTER, MapView, oneShot } from '../route_map';
 import { useRoutePosition } from '../route_position';
-import { askRoute, RouteCommand, refusalText, writeSucceeded } from '../route_server';
+import { askRoute, RouteCommand } from '../route_server';
 import { InstructionGrid } from './instruction_grid';
 import { usePlayerState } from './player_state';
 import styles from './record.module.css';
+import {
+  addRequest,
+  MIN_POINTS,
+  type NewRoute,
+  recordedPoint,
+  routeCityDm,
+  sameRoute,
+  saveEnd,
+  tapIgnored,
+} from './record_model';
 
 const RECORD_ZOOM = 18;
 
@@ -43,41 +50,26 @@ export interface LineEmulationAddMapViewProps {
 type Instructions =
   { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; list: PexalCoachLightVoiceListDownInfoList[] };
 
-/** The city of a new route: the fix's district code, else the app's city, else the default. */
 /** `Type` of the list of the coach's own routes. */
 const MY_ROUTES = 0;
 
-function routeCityDm(fix: LocationFix): number {
-  if (fix.adCode !== undefined && /^\s*\d+\s*$/.test(fix.adCode)) return cityDmOf(fix.adCode);
-  const city = Global.cityDM();
-  return city > 0 ? city : DEFAULT_CITY_DM;
-}
-
 /** The coach's route of a save's name, subject and point count; null when none, undefined when the list failed. */
-async function storedRoute(route: {
-  cityDM: number;
-  subtype: number;
-  lineName: string;
-  points: number;
-  fix: LocationFix;
-}): Promise<PexalCoahGetLineListDownInfoList | null | undefined> {
+async function storedRoute(
+  route: NewRoute,
+  fix: LocationFix,
+): Promise<PexalCoahGetLineListDownInfoList | null | undefined> {
   const asked = await askRoute(
     RouteCommand.lineList,
     new PexalCoahGetLineListUpEntity({
       CityDM: route.cityDM,
       Kemu: route.subtype,
       Type: MY_ROUTES,
-      Lat: route.fix.latitude ?? 0,
-      Lng: route.fix.longitude ?? 0,
+      Lat: fix.latitude ?? 0,
+      Lng: fix.longitude ?? 0,
     }),
     PexalCoahGetLineListDownEntity,
   );
-  return storedIn(
-    asked,
-    (r) => r.InfoList,
-    (r) =>
-      r.LineName === route.lineName && intOf(r.Kemu) === route.subtype && intOf(r.Points) === route.points,
-  );
+  return storedIn(asked, (r) => r.InfoList, sameRoute(route));
 }
 
 /** Recording a new route while driving it: each tapped instruction becomes a point at the last fix. */
@@ -143,7 +135,7 @@ export function LineEmulationAddMapView({
 
   const onInstruction = async (instruction: PexalCoachLightVoiceListDownInfoList) => {
     const name = instruction.Name ?? '';
-    if (lastTapped !== '' && lastTapped === name && player.state === 'playing') return;
+    if (tapIgnored(lastTapped, name, player.state === 'playing')) return;
     const fix = lastFix.current;
     // no point is taken before the first fix
     if (!fix) return feedback().toast('请等待定位后添加指令!');
@@ -157,66 +149,39 @@ export function LineEmulationAddMapView({
       if (!played.ok) return feedback().toast('指令播放失败，请重试');
     }
     if (!alive.current) return;
-    points.current = [
-      ...points.current,
-      {
-        id: 0,
-        audioId: intOf(instruction.Id),
-        name,
-        coordinate: { latitude: fix.latitude ?? 0, longitude: fix.longitude ?? 0 },
-      },
-    ];
+    points.current = [...points.current, recordedPoint(instruction, fix)];
     _paintMaker(await mapReady.wait());
   };
 
   const preview = () => {
-    if (points.current.length < 2) return feedback().toast('请先添加至少两个点位!');
+    if (points.current.length < MIN_POINTS) return feedback().toast('请先添加至少两个点位!');
     void AppNavigatorTools.push(navigator, lineEmulationPreView({ items: [...points.current], mode: 0 }));
   };
 
   const _save = async () => {
-    if (points.current.length < 2) return feedback().toast('请添加至少两个点位!');
+    if (points.current.length < MIN_POINTS) return feedback().toast('请添加至少两个点位!');
     const fix = lastFix.current;
     if (!fix || saving.current) return;
     saving.current = true;
-    const cityDM = routeCityDm(fix);
-    const pointList = points.current.map(
-      (p) =>
-        new PexalCoahLineAddUpPointList({
-          AudioId: p.audioId,
-          PointName: p.name,
-          Lat: p.coordinate.latitude,
-          Lng: p.coordinate.longitude,
-        }),
-    );
+    const route: NewRoute = {
+      cityDM: routeCityDm(fix, Global.cityDM()),
+      subtype,
+      lineName,
+      lightGroupId,
+      playDistance,
+      points: points.current,
+    };
     const asked = await creating.send(
-      () =>
-        askRoute(
-          RouteCommand.addLine,
-          new PexalCoahLineAddUpEntity({
-            CityDM: cityDM,
-            Kemu: subtype,
-            GS: 'xc',
-            LineName: lineName,
-            AudioLightGroupId: lightGroupId,
-            PlayDistance: playDistance,
-            PointList: pointList,
-          }),
-          PexalCoahLineAddDownEntity,
-        ),
-      () => storedRoute({ cityDM, subtype, lineName, points: pointList.length, fix }),
+      () => askRoute(RouteCommand.addLine, addRequest(route), PexalCoahLineAddDownEntity),
+      () => storedRoute(route, fix),
     );
     saving.current = false;
     if (!alive.current) return;
-    // a failure leaves the recording as it is; only a lost answer says so
-    if (asked.kind === 'failed') {
-      if (asked.failure.kind === 'lost') feedback().toast(asked.failure.text);
-      return;
-    }
-    if (asked.kind === 'stored' || writeSucceeded(asked.value)) {
+    const end = saveEnd(asked);
+    if (end.kind === 'saved') {
       feedback().toast('添加成功!');
       AppNavigatorTools.pop(navigator, true);
-    } else feedback().toast(refusalText(asked.value, '添加失败'));
+    } else if (end.kind === 'toast') feedback().toast(end.text);
   };
 
   let grid: ReactNode;
