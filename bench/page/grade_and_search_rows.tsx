@@ -9,7 +9,7 @@ import { ZentorRefreshLoadMore } from '../../src/ui/lists';
 
 const ROWS = 1000;
 /** As the grades and search pages draw them while they scroll. */
-const ROWS_PER_CHUNK = 2;
+const ROWS_PER_CHUNK = 1;
 
 const students = Array.from(
   { length: ROWS },

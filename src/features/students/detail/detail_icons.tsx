@@ -2,13 +2,7 @@
 
 import { type IconProps, PathIcon } from '../list/student_icons';
 
-export const PersonIcon = ({ size = 28, color = '#ffffff' }: IconProps) => (
-  <PathIcon
-    d="M12 12a5 5 0 1 0 0-10 5 5 0 0 0 0 10zm0 2c-4.4 0-9 2.2-9 5v3h18v-3c0-2.8-4.6-5-9-5z"
-    size={size}
-    color={color}
-  />
-);
+export { PersonIcon } from '../list/student_icons';
 
 export const FolderIcon = ({ size = 18, color = '#ff9800' }: IconProps) => (
   <PathIcon d="M3 5h7l2 2h9v12H3z" size={size} color={color} />

@@ -72,7 +72,8 @@ function GradeList({ stuType, stuRegAPP }: { stuType: number; stuRegAPP: number 
       loadMore={async () => {
         if ((await list.loadMore()).kind === 'noMore') feedback().toast(PagedListTexts.orderNoMoreToast);
       }}
-      rowsPerChunk={2}
+      // one row at a time: each comes with its panel and action bar
+      rowsPerChunk={1}
     />
   );
 }

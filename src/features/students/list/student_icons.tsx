@@ -31,32 +31,24 @@ export function SexIcon({ picture, size = 16 }: { picture: string; size?: number
   );
 }
 
-export const PhoneIcon = ({ size = 16, color = '#000' }: IconProps) => (
-  <PathIcon
-    d={
-      'M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z'
-    }
-    size={size}
-    color={color}
-  />
-);
+type IconKind = 'phone' | 'qr' | 'share' | 'person';
 
-export const QrIcon = ({ size = 16, color = '#000' }: IconProps) => (
-  <PathIcon
-    d={
-      'M3 3h8v8H3zm2 2v4h4V5zm8-2h8v8h-8zm2 2v4h4V5zM3 13h8v8H3zm2 2v4h4v-4zm8-2h2v2h-2zm4 0h4v2h-4zm-4 4h2v4h-2zm4 0h2v2h2v2h-4zm2 2'
-    }
-    size={size}
-    color={color}
-  />
-);
+/** A row icon drawn by the style sheet; a size or colour other than the usual is set on it alone. */
+function MaskIcon({ kind, size, color, usual }: { kind: IconKind; usual: Required<IconProps> } & IconProps) {
+  const width = size ?? usual.size;
+  const fill = color ?? usual.color;
+  const style = width === 16 && fill === '#000' ? undefined : { width, height: width, color: fill };
+  return <span aria-hidden="true" className={`${styles.icon} ${styles[kind]}`} style={style} />;
+}
 
-export const ShareIcon = ({ size = 16, color = '#000' }: IconProps) => (
-  <PathIcon
-    d={
-      'M18 16a3 3 0 0 0-2.4 1.2L8.9 13.7a3 3 0 0 0 0-1.4l6.7-3.5A3 3 0 1 0 15 7l-6.7 3.5a3 3 0 1 0 0 3L15 17a3 3 0 1 0 3-1z'
-    }
-    size={size}
-    color={color}
-  />
+const BLACK_16 = { size: 16, color: '#000' };
+
+export const PhoneIcon = (props: IconProps) => <MaskIcon kind="phone" usual={BLACK_16} {...props} />;
+
+export const QrIcon = (props: IconProps) => <MaskIcon kind="qr" usual={BLACK_16} {...props} />;
+
+export const ShareIcon = (props: IconProps) => <MaskIcon kind="share" usual={BLACK_16} {...props} />;
+
+export const PersonIcon = (props: IconProps) => (
+  <MaskIcon kind="person" usual={{ size: 28, color: '#ffffff' }} {...props} />
 );

@@ -61,7 +61,8 @@ export function StuAllSearchPage() {
             loadMore={loadMore}
             onRefresh={() => list.refresh()}
             scrollController={scroll}
-            rowsPerChunk={2}
+            // one row at a time, as the grades
+            rowsPerChunk={1}
           />
         )}
       </div>
