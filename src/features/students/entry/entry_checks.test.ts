@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { LICENCE_CLASSES } from '../timetable/ke_biao_setting_model';
-import { carTypeIdFor, EntryTexts, reasonOf, savedStatus, submitCheck } from './entry_checks';
+import {
+  carTypeIdFor,
+  EntryTexts,
+  reasonOf,
+  registers,
+  savedStatus,
+  submissionOf,
+  submissionRefused,
+  submitCheck,
+  successStep,
+} from './entry_checks';
 
 const good = {
   name: '张三',
@@ -62,4 +72,46 @@ describe('what a submission sends', () => {
   ])('%s', (_name, target, loaded, sent) => {
     expect(savedStatus(target, loaded)).toEqual(sent);
   });
+
+  it('sends the values trimmed, with the class id and reason', () => {
+    expect(
+      submissionOf(
+        { ...good, name: ' 张三 ', phone: '13612345678 ', carType: ' C2', businessType: '增驾' },
+        options,
+      ),
+    ).toEqual({
+      name: '张三',
+      idCard: '110101199003078515',
+      phone: '13612345678',
+      carType: 'C2',
+      carTypeId: 7,
+      reason: 1,
+    });
+  });
+
+  it.each([
+    [true, 0, true],
+    [true, 12, false],
+    [false, 0, false],
+  ])('bound %s, student %i: registered with the school %s', (bound, cACId, registered) =>
+    expect(registers(bound, cACId)).toBe(registered),
+  );
+});
+
+describe('the end of a submission', () => {
+  it.each<[string, Parameters<typeof submissionRefused>[0], string | undefined]>([
+    ['answered', { kind: 'answered', value: { Code: 1, Content: '' } }, undefined],
+    ['found stored', { kind: 'stored', record: {} }, undefined],
+    ['refused', { kind: 'answered', value: { Code: 0, Content: '手机号已存在' } }, '手机号已存在'],
+    ['failed', { kind: 'failed', failure: { kind: 'transport', text: '网络错误' } }, '网络错误'],
+  ])('%s', (_name, outcome, toast) => expect(submissionRefused(outcome)).toBe(toast));
+
+  it.each([
+    ['add', true, { toast: EntryTexts.registered, next: 'again' }],
+    ['edit', true, { toast: EntryTexts.registered, next: 'close' }],
+    ['add', false, { next: 'ask' }],
+    ['complete', false, { toast: EntryTexts.done, next: 'close' }],
+  ] as const)('%s, registered %s: %j', (mode, registered, step) =>
+    expect(successStep(mode, registered)).toEqual(step),
+  );
 });

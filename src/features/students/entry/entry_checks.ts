@@ -1,9 +1,11 @@
 // The entry form's rules: the checks before a submission, the business type's reason, the car type's
-// id, and which request a submission sends with which values.
+// id, which request a submission sends with which values, and how its end reads.
 
+import type { CreateOutcome } from '../../../core/net/create_once';
 import type { Int } from '../../../core/net/record';
 import { AppRegexp } from '../../../core/util';
 import { LicenceReason } from '../../../model/student_detail';
+import type { EntrySubmission } from './entry_requests';
 
 export const EntryTexts = {
   badName: '请输入正确的姓名！',
@@ -78,4 +80,43 @@ export function savedStatus(
   const status = target !== undefined && /^\d+$/.test(target.trim()) ? Number(target.trim()) : undefined;
   if (!loaded) return { TestStatusId: status ?? 2, RegType: -1 };
   return { TestStatusId: status ?? Number(loaded.TestStatusId), RegType: Number(loaded.RegType) };
+}
+
+/** The submission of checked values, trimmed. */
+export function submissionOf(
+  values: EntryValues,
+  options: readonly { label: string; value: Int }[],
+): EntrySubmission {
+  return {
+    name: values.name.trim(),
+    idCard: values.idCard.trim(),
+    phone: values.phone.trim(),
+    carType: values.carType.trim(),
+    carTypeId: carTypeIdFor(values.carType, options),
+    reason: reasonOf(values.businessType),
+  };
+}
+
+/** A new student of a coach bound to the school's system is registered there; any other is saved. */
+export const registers = (bound: boolean, cACId: number) => bound && cACId < 1;
+
+/** The toast of a submission that did not go through; undefined when it did (or was found stored). */
+export function submissionRefused(
+  outcome: CreateOutcome<{ Code: Int; Content: string }>,
+): string | undefined {
+  if (outcome.kind === 'failed') return outcome.failure.text;
+  if (outcome.kind === 'answered' && Number(outcome.value.Code) !== 1) return outcome.value.Content;
+  return undefined;
+}
+
+/**
+ * How a success ends: a registration toasts and opens a fresh form (add) or closes; a save of a new
+ * student asks whether to go on, of a known one toasts and closes.
+ */
+export function successStep(
+  mode: EntryMode,
+  registered: boolean,
+): { toast?: string; next: 'again' | 'close' | 'ask' } {
+  if (registered) return { toast: EntryTexts.registered, next: mode === 'add' ? 'again' : 'close' };
+  return mode === 'add' ? { next: 'ask' } : { toast: EntryTexts.done, next: 'close' };
 }

@@ -34,14 +34,16 @@ import styles from './entry.module.css';
 import {
   BUSINESS_TYPES,
   CLASS_TYPES,
-  carTypeIdFor,
   EntryTexts,
   entryMode,
-  reasonOf,
+  registers,
   savedStatus,
+  submissionOf,
+  submissionRefused,
   submitCheck,
+  successStep,
 } from './entry_checks';
-import { type EntrySubmission, registerStudent, saveStudent, studentStored } from './entry_requests';
+import { registerStudent, saveStudent, studentStored } from './entry_requests';
 
 export interface GuanLiStudentInputPageProps {
   cACId?: Int;
@@ -121,35 +123,34 @@ export function GuanLiStudentInputPage({ cACId: given, title, status }: GuanLiSt
     clock().setTimeout(() => alive.current && AppNavigatorTools.pop(nav, true), CLOSE_DELAY_MS);
 
   const submit = async () => {
-    const message = submitCheck({
+    const typed = {
       name: c.name.text,
       idCard: c.idCard.text,
       phone: c.phone.text,
       businessType: c.businessType.text,
       carType: c.carType.text,
       date: c.date.text,
-    });
-    if (message !== '') return feedback().toast(message);
-    const s: EntrySubmission = {
-      name: c.name.text.trim(),
-      idCard: c.idCard.text.trim(),
-      phone: c.phone.text.trim(),
-      carType: c.carType.text.trim(),
-      carTypeId: carTypeIdFor(c.carType.text, options),
-      reason: reasonOf(c.businessType.text),
     };
-    const mode = entryMode(pageTitle);
+    const message = submitCheck(typed);
+    if (message !== '') return feedback().toast(message);
+    const s = submissionOf(typed, options);
     const stored = () => studentStored(s.phone, Global.cityDM());
-    if ((await Global.userErpAccountBinded()) && cACId < 1) {
-      const asked = await creating.send(() => registerStudent(s), stored);
-      if (asked.kind === 'failed') return feedback().toast(asked.failure.text);
-      if (asked.kind === 'answered' && Number(asked.value.Code) !== 1)
-        return feedback().toast(asked.value.Content);
+    const succeeded = (registered: boolean) => {
       submitted.current = true;
-      feedback().toast(EntryTexts.registered);
-      if (mode === 'add') again();
-      else closeLater();
-      return;
+      const step = successStep(entryMode(pageTitle), registered);
+      if (step.toast) feedback().toast(step.toast);
+      if (step.next === 'again') void again();
+      else if (step.next === 'close') closeLater();
+      else
+        feedback().alert('提示', [EntryTexts.savedAgain], ['继续录入', '返回'], (i) => {
+          if (i === 1) AppNavigatorTools.pop(nav, true);
+          else void again();
+        });
+    };
+    if (registers(await Global.userErpAccountBinded(), cACId)) {
+      const refused = submissionRefused(await creating.send(() => registerStudent(s), stored));
+      if (refused !== undefined) return feedback().toast(refused);
+      return succeeded(true);
     }
     let details: CoachgetmystuinfoIntfBack | undefined;
     if (cACId > 0) {
@@ -162,19 +163,9 @@ export function GuanLiStudentInputPage({ cACId: given, title, status }: GuanLiSt
     const save = () => saveStudent(cACId, s, savedStatus(status, details));
     // saving a known student again changes nothing: only a new one is checked for
     const asked = cACId > 0 ? outcomeOf(await save()) : await creating.send(save, stored);
-    if (asked.kind === 'failed') return feedback().toast(asked.failure.text);
-    if (asked.kind === 'answered' && Number(asked.value.Code) !== 1)
-      return feedback().toast(asked.value.Content);
-    submitted.current = true;
-    if (mode !== 'add') {
-      feedback().toast(EntryTexts.done);
-      closeLater();
-      return;
-    }
-    feedback().alert('提示', [EntryTexts.savedAgain], ['继续录入', '返回'], (i) => {
-      if (i === 1) AppNavigatorTools.pop(nav, true);
-      else void again();
-    });
+    const refused = submissionRefused(asked);
+    if (refused !== undefined) return feedback().toast(refused);
+    succeeded(false);
   };
 
   const tap = async () => {
