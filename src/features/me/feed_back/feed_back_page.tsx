@@ -15,15 +15,11 @@ import { AppMutlLineTextField, useControllerText, useTextController } from '../.
 import { appBar } from '../../../ui/views/app_bar';
 import { useOneAtATime } from '../setting/in_flight';
 import styles from './feed_back.module.css';
+import { formKey, lostPostHolds, postEnd } from './feed_back_model';
 import { type FeedbackForm, type FeedbackOutcome, postFeedback, submitEnable } from './feedback_post';
 import { UpLoadPicView } from './up_load_pic_view';
 
-const FAILED_TEXT = '意见反馈提交失败，请稍后再试！';
 const CLOSE_AFTER_MS = 2000;
-
-/** What makes two posts the same remarks. */
-const formKey = (form: FeedbackForm) =>
-  JSON.stringify([form.contact.trim(), form.description.trim(), form.pictures.map((p) => p.path)]);
 
 async function post(form: FeedbackForm): Promise<ServerResult<FeedbackOutcome>> {
   const outcome = await postFeedback(form);
@@ -66,12 +62,11 @@ export function FeedBackPage() {
         lastPosted.current = key;
         return post(form);
       },
-      // nothing tells whether the lost post was stored: the same remarks stay unsent
-      async () => (key === lastPosted.current ? undefined : null),
+      async () => lostPostHolds(key, lastPosted.current),
     );
-    const outcome = asked.kind === 'answered' ? asked.value : undefined;
-    if (outcome?.kind === 'accepted') {
-      feedback().toast(outcome.text);
+    const end = postEnd(asked);
+    if (end.accepted) {
+      feedback().toast(end.text);
       clock().setTimeout(() => {
         loading.close();
         if (alive.current) AppNavigatorTools.pop(navigator);
@@ -79,8 +74,7 @@ export function FeedBackPage() {
       return;
     }
     loading.close();
-    if (asked.kind === 'failed') feedback().toast(asked.failure.text);
-    else feedback().toast(outcome?.kind === 'refused' ? outcome.text : FAILED_TEXT);
+    feedback().toast(end.text);
   });
 
   const enabled = submitEnable(contactText, descriptionText);
