@@ -79,10 +79,11 @@ module.exports = {
     },
     {
       name: 'no-circular',
-      comment: 'no cycles, type-only imports included',
+      comment:
+        "no cycles, type-only imports included; a cycle through a lazy import() is an area's pages.ts, which its pages open each other through",
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'not-to-unresolvable',

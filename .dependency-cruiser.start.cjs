@@ -14,6 +14,13 @@ module.exports = {
       from: { path: '^src/(features/[^/]+|web)/register\\.tsx$' },
       to: { path: ['^src/model/', '^src/features/.*records\\.ts$'], reachable: true },
     },
+    {
+      name: 'no-static-circular',
+      comment: 'no cycles through static imports (the lazy imports of the pages.ts files left out)',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
   ],
   options: {
     ...base.options,

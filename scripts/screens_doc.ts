@@ -27,6 +27,13 @@ export interface ScreenRow {
   area: string;
 }
 
+/** `const pages = pagesOf(() => import('./pages'))` of a register.tsx. */
+const isPagesLoader = (node: ts.Node) =>
+  ts.isVariableDeclaration(node) &&
+  !!node.initializer &&
+  ts.isCallExpression(node.initializer) &&
+  node.initializer.expression.getText() === 'pagesOf';
+
 const isTestFile = (file: string) => /(\.test|_test_env)\.tsx?$/.test(file);
 const repoPath = (file: string) => relative(root, file).split('\\').join('/');
 
@@ -127,8 +134,22 @@ class Reader {
           if (file) return { file, component: componentAfter(node) };
         }
       }
+      // `pages('X', (p) => p.xPage(...))`: the handle of the area's pages module, not the module itself
+      if (ts.isPropertyAccessExpression(node) && depth < 4 && this.isParameter(node.expression)) {
+        const declaration = this.declarationOf(node.name);
+        if (
+          declaration &&
+          !seen.has(declaration) &&
+          repoPath(declaration.getSourceFile().fileName).startsWith(folder)
+        ) {
+          seen.add(declaration);
+          const found = search(declaration, depth + 1);
+          if (found) return found;
+        }
+      }
       if (ts.isIdentifier(node) && depth < 4 && !isPropertyName(node)) {
         const declaration = this.declarationOf(node);
+        if (declaration && isPagesLoader(declaration)) return undefined;
         if (
           declaration &&
           !seen.has(declaration) &&
@@ -150,6 +171,13 @@ class Reader {
   private resolveModule(spec: string, from: string): string | undefined {
     const resolved = ts.resolveModuleName(spec, from, this.prog.getCompilerOptions(), ts.sys).resolvedModule;
     return resolved ? repoPath(resolved.resolvedFileName) : undefined;
+  }
+
+  private isParameter(node: ts.Expression): boolean {
+    const declaration = ts.isIdentifier(node)
+      ? this.checker.getSymbolAtLocation(node)?.declarations?.[0]
+      : undefined;
+    return !!declaration && ts.isParameter(declaration);
   }
 
   private declarationOf(node: ts.Identifier): ts.Declaration | undefined {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppNavigatorTools, useNavigator } from '../../src/core/nav';
 import { StuSubPageLazy } from '../../src/features/students/list/stu_sub_page_lazy';
 import { statusLabel } from '../../src/features/students/list/student_row_texts';
-import { keBiaoSettingPage } from '../../src/features/students/timetable/ke_biao_setting_page_lazy';
+import { keBiaoSettingPage } from '../../src/features/students/pages';
 import { appBar } from '../../src/ui/views';
 
 const TYPES = [9, 1, 2, 3, 4, 5, 6, 7];

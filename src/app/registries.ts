@@ -2,7 +2,7 @@
 // name and the lazy page loader. The boot module runs the registrations before the first screen, so
 // whatever this module reaches is loaded on every start.
 
-export { lazyPage } from '../core/nav/lazy_page';
+export { lazyPage, pagesOf } from '../core/nav/lazy_page';
 export {
   registerLinkAction,
   registerLinkDialog,

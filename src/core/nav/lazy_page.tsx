@@ -19,3 +19,20 @@ export function lazyPage<P extends object = NoProps>(
     element: <Suspense fallback={null}>{createElement(View, (props[0] ?? {}) as P)}</Suspense>,
   });
 }
+
+/**
+ * The pages of a module loaded when one of them is first opened (an area's `pages.ts`, kept out of the
+ * first download): `open(name, pick)` builds the page `pick` chooses, at once once the module is in.
+ */
+export function pagesOf<M>(load: () => Promise<M>): (name: string, pick: (pages: M) => AppPage) => AppPage {
+  let loaded: M | undefined;
+  return (name, pick) => {
+    if (loaded) return pick(loaded);
+    const View = lazy(async () => {
+      loaded = await load();
+      const page = pick(loaded);
+      return { default: () => page.element };
+    });
+    return { name, element: <Suspense fallback={null}>{createElement(View)}</Suspense> };
+  };
+}

@@ -3,27 +3,23 @@
 // application that the crash-course entry and the web pages open; the head picture page of the head row; the timing-training hub (its link, the
 // grids and the web pages) and a student's study records, which the students of one status open.
 
-import { lazyPage, registerLinkPage, registerWebCommandPage } from '../../app/registries';
-import { certifyUploadHeaderPage } from './header_page_opener';
-import { jspxStuTrainInfoPage, timingTrainingListPage } from './timing_training/hub_lazy';
+import { pagesOf, registerLinkPage, registerWebCommandPage } from '../../app/registries';
 
-const certifyPage = lazyPage('CertifyPage', async () => (await import('./certify_page')).CertifyPage);
-
-const certifyKeBiaoPage = lazyPage(
-  'CertifyKeBiaoPage',
-  async () => (await import('./certify_ke_biao_page')).CertifyKeBiaoPage,
-);
-
-const theorydepApplyPage = lazyPage<{ openIntroPage: boolean }>(
-  'TheorydepApplyPage',
-  async () => (await import('./theorydep_apply_page')).TheorydepApplyPage,
-);
+const pages = pagesOf(() => import('./pages'));
 
 export function register(): void {
-  registerWebCommandPage('TheorydepApplyPage', ({ openIntroPage }) => theorydepApplyPage({ openIntroPage }));
-  registerLinkPage('CertifyPage', () => certifyPage());
-  registerLinkPage('CertifyKeBiaoPage', () => certifyKeBiaoPage());
-  registerLinkPage('CertifyUploadHeaderPage', ({ value }) => certifyUploadHeaderPage({ value }));
-  registerLinkPage('TimingTrainingListPage', () => timingTrainingListPage());
-  registerLinkPage('JspxStuTrainInfoPage', ({ info }) => jspxStuTrainInfoPage({ info }));
+  registerWebCommandPage('TheorydepApplyPage', ({ openIntroPage }) =>
+    pages('TheorydepApplyPage', (p) => p.theorydepApplyPage({ openIntroPage })),
+  );
+  registerLinkPage('CertifyPage', () => pages('CertifyPage', (p) => p.certifyPage()));
+  registerLinkPage('CertifyKeBiaoPage', () => pages('CertifyKeBiaoPage', (p) => p.certifyKeBiaoPage()));
+  registerLinkPage('CertifyUploadHeaderPage', ({ value }) =>
+    pages('CertifyUploadHeaderPage', (p) => p.certifyUploadHeaderPage({ value })),
+  );
+  registerLinkPage('TimingTrainingListPage', () =>
+    pages('TimingTrainingListPage', (p) => p.timingTrainingListPage()),
+  );
+  registerLinkPage('JspxStuTrainInfoPage', ({ info }) =>
+    pages('JspxStuTrainInfoPage', (p) => p.jspxStuTrainInfoPage({ info })),
+  );
 }

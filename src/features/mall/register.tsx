@@ -3,50 +3,17 @@
 
 import { lazy, Suspense } from 'react';
 import {
-  lazyPage,
+  pagesOf,
   registerLinkAction,
   registerLinkPage,
   registerTabPage,
   registerWebCommandPage,
 } from '../../app/registries';
-import type { VideoPlayPageProps } from './courseware/video_play_page';
-import type { AddrPageProps } from './order/addr_page';
+
+const pages = pagesOf(() => import('./pages'));
 
 const loadGildra = () => import('./gildra/gildra_main_page');
 const GildraMainPage = lazy(async () => ({ default: (await loadGildra()).GildraMainPage }));
-
-const premiumCoursewareBoughtListPage = lazyPage(
-  'PremiumCoursewareBoughtListPage',
-  async () => (await import('./bought/premium_courseware_bought_list_page')).PremiumCoursewareBoughtListPage,
-);
-const premiumVideoPlayPage = lazyPage<{ courseUUID: string }>(
-  'PremiumVideoPlayPage',
-  async () => (await import('./bought/premium_video_play_page')).PremiumVideoPlayPage,
-);
-const createIntroPage = lazyPage(
-  'CreateIntroPage',
-  async () => (await import('./create/create_intro_page')).CreateIntroPage,
-);
-const mallWebPage = lazyPage<{ title: string; url: string }>(
-  'MallWebPage',
-  async () => (await import('./order/mall_web_page')).MallWebPage,
-);
-const createCenterMainPage = lazyPage(
-  'CreateCenterMainPage',
-  async () => (await import('./create/create_center_main_page')).CreateCenterMainPage,
-);
-const premiumCoursewareListPage = lazyPage(
-  'PremiumCoursewareListPage',
-  async () => (await import('./create/create_center_main_page')).PremiumCoursewareListPage,
-);
-const videoPlayPage = lazyPage<VideoPlayPageProps>(
-  'VideoPlayPage',
-  async () => (await import('./courseware/video_play_page')).VideoPlayPage,
-);
-const addrPage = lazyPage<AddrPageProps>(
-  'AddrPage',
-  async () => (await import('./order/addr_page')).AddrPage,
-);
 
 export function register(): void {
   registerTabPage(
@@ -61,13 +28,23 @@ export function register(): void {
   registerLinkAction('ButtonListView.jiaoguisucheng', async (context) =>
     (await import('./gildra/jiaoguisucheng')).jiaoguisucheng(context),
   );
-  registerLinkPage('PremiumCoursewareBoughtListPage', () => premiumCoursewareBoughtListPage());
-  registerWebCommandPage('PremiumVideoPlayPage', ({ courseUUID }) => premiumVideoPlayPage({ courseUUID }));
-  registerLinkPage('CreateIntroPage', () => createIntroPage());
-  registerLinkPage('MallWebPage', ({ title, url }) => mallWebPage({ title, url }));
-  registerWebCommandPage('AddrPage', (args) => addrPage(args));
-  registerLinkPage('CreateCenterMainPage', () => createCenterMainPage());
+  registerLinkPage('PremiumCoursewareBoughtListPage', () =>
+    pages('PremiumCoursewareBoughtListPage', (p) => p.premiumCoursewareBoughtListPage()),
+  );
+  registerWebCommandPage('PremiumVideoPlayPage', ({ courseUUID }) =>
+    pages('PremiumVideoPlayPage', (p) => p.premiumVideoPlayPage({ courseUUID })),
+  );
+  registerLinkPage('CreateIntroPage', () => pages('CreateIntroPage', (p) => p.createIntroPage()));
+  registerLinkPage('MallWebPage', ({ title, url }) =>
+    pages('MallWebPage', (p) => p.mallWebPage({ title, url })),
+  );
+  registerWebCommandPage('AddrPage', (args) => pages('AddrPage', (p) => p.addrPage(args)));
+  registerLinkPage('CreateCenterMainPage', () =>
+    pages('CreateCenterMainPage', (p) => p.createCenterMainPage()),
+  );
   // the list is the same whatever the caller passes
-  registerLinkPage('PremiumCoursewareListPage', () => premiumCoursewareListPage());
-  registerLinkPage('VideoPlayPage', (args) => videoPlayPage(args));
+  registerLinkPage('PremiumCoursewareListPage', () =>
+    pages('PremiumCoursewareListPage', (p) => p.premiumCoursewareListPage()),
+  );
+  registerLinkPage('VideoPlayPage', (args) => pages('VideoPlayPage', (p) => p.videoPlayPage(args)));
 }

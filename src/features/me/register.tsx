@@ -3,10 +3,9 @@
 // codes for the student pages and the invitation of other coaches for its link.
 
 import { lazy, Suspense } from 'react';
-import { registerLinkPage, registerTabPage } from '../../app/registries';
-import { messageListPageV2 } from './main/me_routes';
-import { qeltraAccountListPage } from './qeltra_account/list_lazy';
-import { invitateCoachPage, myQrcodePage, qrCodePage } from './qrcode/lazy';
+import { pagesOf, registerLinkPage, registerTabPage } from '../../app/registries';
+
+const pages = pagesOf(() => import('./pages'));
 
 const MeMainPage = lazy(async () => ({ default: (await import('./main/me_main_page')).MeMainPage }));
 
@@ -16,9 +15,13 @@ export function register(): void {
       <MeMainPage />
     </Suspense>
   ));
-  registerLinkPage('MessageListPageV2', () => messageListPageV2());
-  registerLinkPage('QeltraAccountListPage', () => qeltraAccountListPage());
-  registerLinkPage('MyQrcodePage', () => myQrcodePage());
-  registerLinkPage('QRCode', ({ phone, stuUUID }) => qrCodePage({ name: phone, accUUID: stuUUID }));
-  registerLinkPage('InvitateCoachPage', () => invitateCoachPage());
+  registerLinkPage('MessageListPageV2', () => pages('MessageListPageV2', (p) => p.messageListPageV2()));
+  registerLinkPage('QeltraAccountListPage', () =>
+    pages('QeltraAccountListPage', (p) => p.qeltraAccountListPage()),
+  );
+  registerLinkPage('MyQrcodePage', () => pages('MyQrcodePage', (p) => p.myQrcodePage()));
+  registerLinkPage('QRCode', ({ phone, stuUUID }) =>
+    pages('QRCode', (p) => p.qrCodePage({ name: phone, accUUID: stuUUID })),
+  );
+  registerLinkPage('InvitateCoachPage', () => pages('InvitateCoachPage', (p) => p.invitateCoachPage()));
 }

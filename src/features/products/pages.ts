@@ -2,6 +2,9 @@
 
 import { lazyPage } from '../../app/registries';
 import type { ProductAddPageProps } from './add/product_add_page';
+import type { OffSaleInfo } from './detail/detail_texts';
+import type { ProductDetailPageProps } from './detail/product_detail_page';
+import type { ProductMainPageProps } from './main/product_main_page';
 import type { ProductReonPageProps } from './reon/product_reon_page';
 
 /** The new-product editor, opened in place of the template shop or the coupon pages. */
@@ -14,4 +17,24 @@ export const productAddPage = lazyPage<ProductAddPageProps>(
 export const productReonPage = lazyPage<ProductReonPageProps>(
   'ProductReonPage',
   async () => (await import('./reon/product_reon_page')).ProductReonPage,
+);
+
+export const productMainBeforePage = lazyPage<ProductMainPageProps>(
+  'ProductMainBeforePage',
+  async () => (await import('./main/product_main_page')).ProductMainBeforePage,
+);
+
+export const productDetailPage = lazyPage<ProductDetailPageProps>(
+  'ProductDetailPage',
+  async () => (await import('./detail/product_detail_page')).ProductDetailPage,
+);
+
+export const hostListPage = lazyPage(
+  'DpWorkProductHostListPage',
+  async () => (await import('./hot/hot_pages')).DpWorkProductHostListPage,
+);
+
+export const productXiaJiaDetailPage = lazyPage<OffSaleInfo>(
+  'ProductXiaJiaDetailPage',
+  async () => (await import('./detail/product_xia_jia_detail_page')).ProductXiaJiaDetailPage,
 );

@@ -1,8 +1,12 @@
-import { registerLinkPage } from '../../app/registries';
-import { lineEmulationMainPage } from './main/lazy';
-import { appMapAroundSearchPage } from './place/lazy';
+import { pagesOf, registerLinkPage } from '../../app/registries';
+
+const pages = pagesOf(() => import('./pages'));
 
 export function register(): void {
-  registerLinkPage('LineEmulationMainPage', ({ Kemu }) => lineEmulationMainPage({ Kemu }));
-  registerLinkPage('AppMapAroundSearchPage', ({ onPick }) => appMapAroundSearchPage({ onPick }));
+  registerLinkPage('LineEmulationMainPage', ({ Kemu }) =>
+    pages('LineEmulationMainPage', (p) => p.lineEmulationMainPage({ Kemu })),
+  );
+  registerLinkPage('AppMapAroundSearchPage', ({ onPick }) =>
+    pages('AppMapAroundSearchPage', (p) => p.appMapAroundSearchPage({ onPick })),
+  );
 }

@@ -10,7 +10,7 @@ import { createMemoryLocation, type MemoryLocation, setLocation } from '../../pl
 import { createMemoryPermissions, setPermissions } from '../../platform/permissions';
 import { installAntdRender } from '../../ui/render_hook';
 import { LineEmulationListView } from './main/line_emulation_list_view';
-import { lineEmulationAddMapView } from './record/lazy';
+import { lineEmulationAddMapView } from './pages';
 import { RouteCommand } from './route_server';
 
 freshClientPerTest();

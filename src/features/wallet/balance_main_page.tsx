@@ -19,9 +19,8 @@ import {
   ZentorRefreshLoadMore,
 } from '../../ui';
 import { useOneAtATime } from '../../ui/tools';
-import { balanceBankcardInfoPage, balanceDetailPage } from './bankcard_pages';
-import { balanceBankcardBindPage } from './bind_page_opener';
 import { FlowCard } from './flow_card';
+import { balanceBankcardBindPage, balanceBankcardInfoPage, balanceDetailPage } from './pages';
 import styles from './wallet.module.css';
 import { askBalance, askSettleAccount, askWithdraw, flowPages } from './wallet_requests';
 import {

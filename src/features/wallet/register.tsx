@@ -6,38 +6,16 @@
 
 import { lazy, Suspense } from 'react';
 import {
-  lazyPage,
+  pagesOf,
   registerLinkAction,
   registerLinkDialog,
   registerLinkPage,
   setTabFrameServices,
 } from '../../app/registries';
 import { balanceDetailPageOpen } from './balance_detail_open';
-import { balanceDetailPage } from './bankcard_pages';
-import { balanceBankcardBindPage } from './bind_page_opener';
-import { coachOrderDetailPage } from './orders/order_pages';
-import { dpMeIntegralRechargePage } from './points/points_pages';
 import { showRedPacket } from './red_packet/show_red_packet';
 
-const balanceMainPage = lazyPage(
-  'BalanceMainPage',
-  async () => (await import('./balance_main_page')).BalanceMainPage,
-);
-
-const dpMeIntegralPage = lazyPage(
-  'DpMeIntegralPage',
-  async () => (await import('./points/dp_me_integral_page')).DpMeIntegralPage,
-);
-
-const coachMyOrderMainPage = lazyPage(
-  'CoachMyOrderMainPage',
-  async () => (await import('./orders/order_list_pages')).CoachMyOrderMainPage,
-);
-
-const coachProductOrderMainPage = lazyPage<{ title?: string }>(
-  'CoachProductOrderMainPage',
-  async () => (await import('./orders/order_list_pages')).CoachProductOrderMainPage,
-);
+const pages = pagesOf(() => import('./pages'));
 
 const IntegralSigninPage = lazy(async () => ({
   default: (await import('./signin/integral_signin_page')).IntegralSigninPage,
@@ -66,17 +44,25 @@ export function register(): void {
     </Suspense>
   ));
   registerLinkAction('showRedPacket', showRedPacket);
-  registerLinkPage('BalanceMainPage', () => balanceMainPage());
-  registerLinkPage('BalanceBankcardBindPage', ({ card }) => balanceBankcardBindPage({ account: card }));
-  registerLinkPage('DpMeIntegralPage', () => dpMeIntegralPage());
-  registerLinkPage('DpMeIntegralRechargePage', () => dpMeIntegralRechargePage());
-  registerLinkPage('CoachMyOrderMainPage', () => coachMyOrderMainPage());
-  registerLinkPage('CoachProductOrderMainPage', ({ title }) => coachProductOrderMainPage({ title }));
+  registerLinkPage('BalanceMainPage', () => pages('BalanceMainPage', (p) => p.balanceMainPage()));
+  registerLinkPage('BalanceBankcardBindPage', ({ card }) =>
+    pages('BalanceBankcardBindPage', (p) => p.balanceBankcardBindPage({ account: card })),
+  );
+  registerLinkPage('DpMeIntegralPage', () => pages('DpMeIntegralPage', (p) => p.dpMeIntegralPage()));
+  registerLinkPage('DpMeIntegralRechargePage', () =>
+    pages('DpMeIntegralRechargePage', (p) => p.dpMeIntegralRechargePage()),
+  );
+  registerLinkPage('CoachMyOrderMainPage', () =>
+    pages('CoachMyOrderMainPage', (p) => p.coachMyOrderMainPage()),
+  );
+  registerLinkPage('CoachProductOrderMainPage', ({ title }) =>
+    pages('CoachProductOrderMainPage', (p) => p.coachProductOrderMainPage({ title })),
+  );
   registerLinkPage('CoachOrderDetailPage', ({ orderId, readOnly }) =>
-    coachOrderDetailPage({ orderId, readOnly }),
+    pages('CoachOrderDetailPage', (p) => p.coachOrderDetailPage({ orderId, readOnly })),
   );
   setTabFrameServices({
-    balanceDetailPage: () => balanceDetailPage(),
+    balanceDetailPage: () => pages('BalanceDetailPage', (p) => p.balanceDetailPage()),
     balanceDetailPageOpen,
     // the requests' code comes with the first task notice
     getIntegralList: async (taskDm) => (await import('./points/integral_requests')).getIntegralList(taskDm),

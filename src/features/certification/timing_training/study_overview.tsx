@@ -12,7 +12,7 @@ import {
 } from '../../../model/jspx';
 import { ZentorBaseNoMoreDataPage } from '../../../ui/lists';
 import { AppLoading } from '../../../ui/views';
-import { studyRecordListPage } from './lazy';
+import { studyRecordListPage } from '../pages';
 import { StudyLines } from './study_lines';
 import { getStatusDetailTextListWithStatus, minutesText } from './study_texts';
 import styles from './timing.module.css';

@@ -13,8 +13,8 @@ import { CoachGeterpaccountbindinfoIntf, CoachGeterpaccountbindinfoIntfBack } fr
 import { CommonGetDspContent, CommonGetDspContentBack, DSP_CONTENT_TIMING_HELP } from '../../../model/others';
 import { type AdItemData, AdTools, AdViewBanner, adLinkOf, sameInt } from '../../../ui/ads';
 import { appBar } from '../../../ui/views';
+import { jspxKemuListPage, jspxLkyyListPage } from '../pages';
 import { JspxCallButton } from './jspx_call_button';
-import { jspxKemuListPage, jspxLkyyListPage } from './lazy';
 import { QeltraAccountView } from './qeltra_account_view';
 import styles from './timing.module.css';
 

@@ -3,9 +3,10 @@
 
 import { useState } from 'react';
 import { useAppData } from '../../../app/state/app_data';
-import { AppNavigatorTools, lazyPage, useNavigator } from '../../../core/nav';
+import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import type { GetposterJokeListBackJokeList } from '../../../model/poster';
 import { packagedImageUrl } from '../../../ui/views';
+import { duanZiVideoPlayerPage } from '../pages';
 import {
   actionButtons,
   type CardAction,
@@ -19,11 +20,6 @@ import { coachValues } from './coach_values';
 import { openMaterialPoster } from './material_poster';
 import styles from './materials.module.css';
 import { _saveTextAndImage, _shareTextAndImageToTimeLine } from './picture_actions';
-
-const duanZiVideoPlayerPage = lazyPage<{ material: GetposterJokeListBackJokeList }>(
-  'DuanZiVideoPlayerPage',
-  async () => (await import('../video/duanzi_video_player_page')).DuanZiVideoPlayerPage,
-);
 
 const icon = (name: string) => packagedImageUrl(name) ?? name;
 

@@ -4,13 +4,7 @@ import { useEffect, useState } from 'react';
 import { Global } from '../../../app/login/global';
 import { useAppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
-import {
-  AppNavigatorTools,
-  lazyPage,
-  type NavigatorState,
-  useNavigator,
-  usePageAlive,
-} from '../../../core/nav';
+import { AppNavigatorTools, type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net';
 import {
   GetposterTemplist,
@@ -21,13 +15,8 @@ import {
 } from '../../../model/poster';
 import { ZentorBaseErrorDataPage } from '../../../ui/lists';
 import { AppTitle, appBar, CircularSpinner } from '../../../ui/views';
-import type { HaiBaoDetailArgs } from './hai_bao_detail_view';
+import { haiBaoDetailView } from '../pages';
 import styles from './posters.module.css';
-
-const haiBaoDetailView = lazyPage<HaiBaoDetailArgs>(
-  'HaiBaoDetailView',
-  async () => (await import('./hai_bao_detail_view')).HaiBaoDetailView,
-);
 
 /** Counts a use of the template; the reply is not read. */
 function upCount(template: GetposterTemplistBackTempList): void {

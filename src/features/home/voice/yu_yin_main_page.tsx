@@ -18,7 +18,7 @@ import { type AdItemData, AdTools, AdViewBanner, adLinkOf, sameInt } from '../..
 import { appShowIntrSheet } from '../../../ui/marquee';
 import { appBar } from '../../../ui/views';
 import { webServices } from '../../../web/web_services';
-import { qeStuDengGuangMoNiPage, qeStuYuYingMoNiPage } from './tool_pages_lazy';
+import { qeStuDengGuangMoNiPage, qeStuYuYingMoNiPage } from '../pages';
 import styles from './yu_yin.module.css';
 
 export const YUYIN_FIRST_KEY = 'spKey_first_yuyinjiqiren';

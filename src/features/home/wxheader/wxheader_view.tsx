@@ -3,15 +3,11 @@
 
 import { useState } from 'react';
 import { useAppData } from '../../../app/state/app_data';
-import { AppNavigatorTools, lazyPage, useNavigator } from '../../../core/nav';
+import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import { AppTitle, appBar } from '../../../ui/views';
+import { wxHeaderIntroducepage } from '../pages';
 import styles from './wxheader.module.css';
 import { WxHeaderPage } from './wxheader_page';
-
-const wxHeaderIntroducepage = lazyPage(
-  'WxHeaderIntroducepage',
-  async () => (await import('./wxheader_introduce_page')).WxHeaderIntroducepage,
-);
 
 const SEGMENTS = [
   { type: 1, label: '标准头像' },

@@ -6,7 +6,7 @@ import { AppNavigatorTools, appNavigator, type NavigatorState } from '../../../c
 import { CoachclueEditwillrecord, type CoachclueGetwilllistBackData } from '../../../model/coach_cule';
 import { openSheet } from '../../../ui/sheets';
 import { editModeInputs } from '../lead_form/lead_form_inputs';
-import { addXiansuoPage } from '../lead_form/lead_form_page';
+import { addXiansuoPage } from '../pages';
 import { AddContactView } from './add_contact_view';
 import { type ContactSession, contactSession } from './contact_session';
 

@@ -8,8 +8,8 @@ import { imagePicker } from '../../../platform/image_picker';
 import type { PickedFile } from '../../../platform/image_picker/types';
 import { AppImagePicker, ZentorSharedPKey_AgreeCamera } from '../../../ui/image_picker';
 import { PlusIcon } from '../main/me_icons';
+import { feedBackPicPrePage } from '../pages';
 import styles from './feed_back.module.css';
-import { feedBackPicPrePage } from './preview_route';
 
 export const MAX_PICTURES = 4;
 

@@ -8,7 +8,7 @@ import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 import { weChat } from '../../../platform/wechat';
 import { ChevronRightIcon } from '../../../ui/views/icons';
 import { openRegisteredPage, passLoginGate, runRegisteredAction } from '../other_pages';
-import { modifyPasswordPage } from '../setting/account_routes';
+import { modifyPasswordPage } from '../pages';
 import { AssetPicture, InfoIcon } from './me_icons';
 import styles from './me_main.module.css';
 import { type MenuRow, type MenuRowKey, menuRows } from './menu_rows';

@@ -8,10 +8,10 @@ import { EventBus_ChangedTabControllerIndex, eventBus, Login } from '../../../co
 import { GetUnReadMsgCount, GetUnReadMsgCountBack } from '../../../model';
 import { appBar } from '../../../ui/views/app_bar';
 import { afterLoginGate } from '../other_pages';
+import { messageListPageV2, settingMainPage } from '../pages';
 import { MainView } from './main_view';
 import { GearIcon, MessageIcon } from './me_icons';
 import styles from './me_main.module.css';
-import { messageListPageV2, settingMainPage } from './me_routes';
 
 const ME_TAB = 4;
 

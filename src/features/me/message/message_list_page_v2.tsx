@@ -9,7 +9,7 @@ import { GetMsglist, GetMsglistBack, type GetMsglistBackMsgList, ReadMessage } f
 import { ZentorBaseErrorDataPage, ZentorBaseNoMoreDataPage, ZentorRefreshLoadMore } from '../../../ui/lists';
 import { appBar } from '../../../ui/views/app_bar';
 import { AppLoading } from '../../../ui/views/app_loading';
-import { messageDetailPageV2 } from './detail_route';
+import { messageDetailPageV2 } from '../pages';
 import styles from './message.module.css';
 import { MessageCard } from './message_card';
 import {

@@ -11,9 +11,9 @@ import {
 } from '../../../model/coach';
 import { AppEasyRefresh, ZentorBaseErrorDataPage, ZentorBaseNoMoreDataPage } from '../../../ui/lists';
 import { AppLoading, appBar } from '../../../ui/views';
+import { qeltraAccountAddPage, qeltraAccountDetailPage } from '../pages';
 import { loadAccountList, makeDefault, refreshAfterDefaultChange } from './account_requests';
 import { LIST_TITLE } from './account_rules';
-import { qeltraAccountAddPage, qeltraAccountDetailPage } from './lazy';
 import styles from './qeltra_account.module.css';
 
 export function ItemView({

@@ -9,7 +9,7 @@ import { CoachGetauthstatusIntf, CoachGetauthstatusIntfBack } from '../../../mod
 import { AppOutlinedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
 import { SettingItem, SettingItemModel } from '../../../ui/setting_item';
 import { appBar } from '../../../ui/views/app_bar';
-import { modifyPasswordPage, modifyPhonePage, unRegisterPage } from './account_routes';
+import { modifyPasswordPage, modifyPhonePage, unRegisterPage } from '../pages';
 import { CloseAccountWarning } from './close_account_warning';
 import { fullLogOut } from './log_out';
 import styles from './setting.module.css';

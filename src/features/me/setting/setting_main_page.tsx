@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
 import { SettingItem, SettingItemModel } from '../../../ui/setting_item';
 import { appBar } from '../../../ui/views/app_bar';
+import { aboutPage, accountManagerMainPage, feedBackPage } from '../pages';
 import styles from './setting.module.css';
-import { aboutPage, accountManagerMainPage, feedBackPage } from './setting_routes';
 
 function settingRows(navigator: NavigatorState): SettingItemModel[] {
   const opens = (title: string, page: () => Parameters<typeof AppNavigatorTools.push>[1]) =>

@@ -5,13 +5,7 @@
 import { Swiper } from 'antd-mobile';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { linkPageOpener } from '../../../app/links';
-import {
-  AppNavigatorTools,
-  lazyPage,
-  type NavigatorState,
-  useNavigator,
-  usePageAlive,
-} from '../../../core/nav';
+import { AppNavigatorTools, type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
 import { useAppPageRoute } from '../../../core/nav/page_route_context';
 import { askServer } from '../../../core/net/ask_server';
 import { NetTools } from '../../../core/net/net_tools';
@@ -31,13 +25,9 @@ import {
 import { ArrowBackIcon } from '../../../ui/views/icons';
 import { AppShareTools } from '../../../web/share/app_share_tools';
 import { Labels } from '../main/product_rows';
-import { type OffSaleInfo, offSaleInfo, offSaleNotice, ticketRule, ticketTag } from './detail_texts';
+import { productXiaJiaDetailPage } from '../pages';
+import { offSaleInfo, offSaleNotice, ticketRule, ticketTag } from './detail_texts';
 import styles from './product_detail.module.css';
-
-const productXiaJiaDetailPage = lazyPage<OffSaleInfo>(
-  'ProductXiaJiaDetailPage',
-  async () => (await import('./product_xia_jia_detail_page')).ProductXiaJiaDetailPage,
-);
 
 export interface ProductDetailPageProps {
   /** 1 on sale (the share button shows), -1 off sale */

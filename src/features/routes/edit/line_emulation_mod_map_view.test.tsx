@@ -9,8 +9,8 @@ import { createMemoryLocation, type MemoryLocation, setLocation } from '../../..
 import { createMemoryMap, type MemoryMap, setMap } from '../../../platform/map';
 import { createMemoryPermissions, setPermissions } from '../../../platform/permissions';
 import { installAntdRender } from '../../../ui/render_hook';
+import { lineEmulationModMapView } from '../pages';
 import { RouteCommand } from '../route_server';
-import { lineEmulationModMapView } from './lazy';
 
 freshClientPerTest();
 installAntdRender();

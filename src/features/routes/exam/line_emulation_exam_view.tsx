@@ -7,10 +7,9 @@ import { PexalCoahGetLineInfoDownEntity, PexalCoahGetLineInfoUpEntity } from '..
 import { audio } from '../../../platform/audio';
 import type { LocationFix } from '../../../platform/location';
 import { orientation } from '../../../platform/orientation';
-import { lineEmulationModMapView } from '../edit/lazy';
 import { ExamEngine } from '../emulation/exam_engine';
 import { constructTime } from '../emulation/exam_texts';
-import { lineEmulationPreView } from '../preview/lazy';
+import { lineEmulationModMapView, lineEmulationPreView } from '../pages';
 import { hasPosition, LOCATE_FAILED_CITY, showLocationFailure, startRouteLocation } from '../route_location';
 import { askRoute, RouteCommand } from '../route_server';
 import { DeductionTable } from './deduction_table';

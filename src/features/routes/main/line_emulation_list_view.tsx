@@ -15,10 +15,8 @@ import {
 import type { LocationFix } from '../../../platform/location';
 import { AppEasyRefresh, AppLoading, ZentorBaseErrorDataPage, ZentorBaseNoMoreDataPage } from '../../../ui';
 import { intOf } from '../app_map_poi_item_data';
-import { lineEmulationModMapView } from '../edit/lazy';
-import { lineEmulationExamView } from '../exam/lazy';
 import { cityDmOf, getDistancePos } from '../line_texts';
-import { lineEmulationPreView } from '../preview/lazy';
+import { lineEmulationExamView, lineEmulationModMapView, lineEmulationPreView } from '../pages';
 import { askRoute, RouteCommand, refusalText, writeSucceeded } from '../route_server';
 import styles from './main.module.css';
 import { openNewRoute } from './new_route';

@@ -15,7 +15,7 @@ import {
   setPlaceSearch,
 } from '../../../platform/place_search';
 import { installAntdRender } from '../../../ui/render_hook';
-import { appMapAroundSearchPage } from './lazy';
+import { appMapAroundSearchPage } from '../pages';
 
 installAntdRender();
 // the page's modules are loaded once before the tests, not inside the first one

@@ -19,7 +19,7 @@ import type { MapController } from '../../../platform/map';
 import { wakeLock } from '../../../platform/wake_lock';
 import { AppLoading, AppTitle, appBar, ZentorBaseErrorDataPage } from '../../../ui';
 import type { AppMapPoiItemData } from '../app_map_poi_item_data';
-import { lineEmulationPreView } from '../preview/lazy';
+import { lineEmulationPreView } from '../pages';
 import { LOCATE_FAILED_POSITION, startRouteLocation } from '../route_location';
 import { addPointMarker, MAP_DEFAULT_CENTER, MapView, oneShot } from '../route_map';
 import { useRoutePosition } from '../route_position';

@@ -5,7 +5,7 @@ import { PexalCoachLightVoiceGroupDownEntity } from '../../../model';
 import { audio } from '../../../platform/audio';
 import { AppTitle, appBar } from '../../../ui';
 import { intOf } from '../app_map_poi_item_data';
-import { lineEmulationAddMapView } from '../record/lazy';
+import { lineEmulationAddMapView } from '../pages';
 import { askRoute, RouteCommand } from '../route_server';
 import { type LightType, lightResult } from './light_result';
 import styles from './voice.module.css';

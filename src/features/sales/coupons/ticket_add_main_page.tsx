@@ -28,11 +28,11 @@ import {
 } from '../../../ui/buttons';
 import { BoundInput, InputTextFieldStyle2, useTextController } from '../../../ui/fields';
 import { appBar } from '../../../ui/views';
+import { ticketIssueListMainPage } from '../pages';
 import { stopTicket, storedTicket } from './coupon_actions';
 import { askChoice, useOneAtATime } from './coupon_feedback';
 import { checkTicketForm, inUse } from './coupon_rules';
 import styles from './coupons.module.css';
-import { ticketIssueListMainPage } from './issue_page_loaders';
 import { createdCoupon, givenTicket, startForm } from './ticket_add_model';
 import { TicketTypeWidget } from './ticket_type_widget';
 

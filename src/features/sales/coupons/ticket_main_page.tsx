@@ -16,7 +16,7 @@ import { AppSearchBlackTextField, useTextController } from '../../../ui/fields';
 import { AppKeyboardTools } from '../../../ui/tools';
 import { appBar } from '../../../ui/views';
 import { PRICE_RANGES, PriceChips, type PriceData } from '../../../ui/views/chips';
-import { ticketAddMainPage } from './add_page_loader';
+import { ticketAddMainPage, ticketIssueListMainPage, ticketIssueMainPage } from '../pages';
 import { stopTicket } from './coupon_actions';
 import { useOneAtATime } from './coupon_feedback';
 import { inUse } from './coupon_rules';
@@ -29,7 +29,6 @@ import {
   type TabLabel,
 } from './coupon_tab_list';
 import styles from './coupons.module.css';
-import { ticketIssueListMainPage, ticketIssueMainPage } from './issue_page_loaders';
 import { TicketConfItem, type TicketMenuButton } from './ticket_conf_item';
 
 const TABS: readonly TabLabel[] = [

@@ -8,7 +8,7 @@ import type { DpTicketListDownInfoList } from '../../../model/coupon_records';
 import type { JsonMap } from '../../../model/generated/lenient_values';
 import { usePagedList, ZentorBaseLoadingPage, ZentorBaseNoMoreDataPage } from '../../../ui/lists';
 import { appBar } from '../../../ui/views';
-import { ticketAddMainPage } from './add_page_loader';
+import { ticketAddMainPage } from '../pages';
 import { askChoice, couponAlert } from './coupon_feedback';
 import { CouponList } from './coupon_tab_list';
 import styles from './coupons.module.css';

@@ -5,7 +5,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { openLinkPage } from '../../../app/links';
 import { webCommandPageOpener } from '../../../app/web_commands';
-import { AppNavigatorTools, lazyPage, useNavigator } from '../../../core/nav';
+import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import { askServer, NetTools } from '../../../core/net';
 import {
   PRODUCT_TEMPLATE_GOODS_TYPE,
@@ -27,13 +27,8 @@ import {
   ZentorBaseNoMoreDataPage,
 } from '../../../ui/lists';
 import { AppLoading, appBar } from '../../../ui/views';
-import type { ProductTempPrePageProps } from './product_temp_pre_page';
+import { productTempPrePage } from '../pages';
 import styles from './templates.module.css';
-
-const productTempPrePage = lazyPage<ProductTempPrePageProps>(
-  'ProductTempPrePage',
-  async () => (await import('./product_temp_pre_page')).ProductTempPrePage,
-);
 
 export interface ProductTempMainPageProps {
   /** −4 product templates, −3 website templates */

@@ -5,10 +5,10 @@ import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav
 import { ZentorClipboardTools } from '../../../core/util/clipboard_tools';
 import type { CoachgetmystuinfoIntfBack } from '../../../model/student_detail';
 import { appShowBottomSheet } from '../../../ui/sheets';
+import { stuInfoPage } from '../pages';
 import styles from './detail.module.css';
 import { FolderIcon } from './detail_icons';
 import { classTypeText } from './detail_texts';
-import { stuInfoPage } from './stu_info_page_lazy';
 import { openStudyRecords } from './study_records';
 import { TextValueRowView } from './text_value_row_view';
 

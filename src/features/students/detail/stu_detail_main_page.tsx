@@ -6,7 +6,7 @@ import type { Int } from '../../../core/net/record';
 import type { CoachgetmystuinfoIntfBack } from '../../../model/student_detail';
 import { PagedListTexts, ZentorBaseErrorDataPage } from '../../../ui/lists';
 import { AppLoading, appBar } from '../../../ui/views';
-import { guanLiStudentInputPage } from '../entry/guan_li_student_input_page_lazy';
+import { guanLiStudentInputPage } from '../pages';
 import { BaoMingInfoItem } from './bao_ming_info_item';
 import { BaseInfoItem } from './base_info_item';
 import styles from './detail.module.css';

@@ -8,9 +8,9 @@ import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../c
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 import { appBar } from '../../../ui/views';
 import { AppShareTools } from '../../../web/share/app_share_tools';
+import { guanLiStudentInputPage } from '../pages';
 import styles from './entry.module.css';
 import { EntryTexts } from './entry_checks';
-import { guanLiStudentInputPage } from './guan_li_student_input_page_lazy';
 
 /** The share kind of the registration invitation. */
 const REGISTRATION_SHARE = 6;

@@ -6,12 +6,12 @@ import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import { StringMatch } from '../../../core/util';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
 import { PersonIcon } from '../detail/detail_icons';
-import { stuDetailMainPage } from '../detail/stu_detail_main_page_lazy';
 import { runLaterAction } from '../later_pages';
 import { openStudentQrCode } from '../list/qr_code';
 import { RowAction } from '../list/row_action';
 import { PhoneIcon, QrIcon, SexIcon, ShareIcon } from '../list/student_icons';
 import { scorePieces, sexPicture } from '../list/student_row_texts';
+import { stuDetailMainPage } from '../pages';
 import { maskedGradePhone, maskedIdCard } from './grade_texts';
 import styles from './grades.module.css';
 

@@ -3,8 +3,7 @@
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
-import { stuDetailMainPage } from '../detail/stu_detail_main_page_lazy';
-import { guanLiStudentInputPage } from '../entry/guan_li_student_input_page_lazy';
+import { guanLiStudentInputPage, stuDetailMainPage } from '../pages';
 import { openStudentQrCode } from './qr_code';
 import { StatusChangeTexts, statusChangeStep } from './status_change';
 import { licenceOptions, submitStatus } from './student_requests';

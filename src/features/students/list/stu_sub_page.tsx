@@ -24,7 +24,7 @@ import {
 } from '../../../ui/lists';
 import { AppLoading } from '../../../ui/views';
 import { runLaterAction } from '../later_pages';
-import { stuAllSearchPage } from '../search/stu_all_search_page_lazy';
+import { stuAllSearchPage } from '../pages';
 import { StuInfoItem } from './stu_info_item';
 import { emptyListAction, StudentListTexts } from './student_list_texts';
 import { studentPages } from './student_requests';

@@ -5,7 +5,7 @@ import { freshAppPerTest, recordFeedbackPerTest } from '../../../../test/app_boo
 import { AppNavigatorTools, appNavigator, Navigator } from '../../../core/nav';
 import { fakeMainServer } from '../../../core/net/test/fake_main_server';
 import { installAntdRender } from '../../../ui/render_hook';
-import { keBiaoAddrPage } from './lazy';
+import { keBiaoAddrPage } from '../pages';
 
 freshAppPerTest();
 const rec = recordFeedbackPerTest();

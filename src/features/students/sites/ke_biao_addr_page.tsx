@@ -11,7 +11,7 @@ import { sitePhoneLine, type TrainsitelistCoachBackInfo } from '../../../model/t
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
 import { ZentorBaseNoMoreDataPage } from '../../../ui/lists';
 import { appBar } from '../../../ui/views';
-import { keBiaoAddrAddPage } from './add_page_lazy';
+import { keBiaoAddrAddPage } from '../pages';
 import { loadSiteList, operateSite } from './site_requests';
 import { deleteLine, SiteTexts, siteListMode } from './site_texts';
 import styles from './sites.module.css';

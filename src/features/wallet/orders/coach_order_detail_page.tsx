@@ -12,8 +12,8 @@ import { StringMatch } from '../../../core/util/string_match';
 import { type OrderviewBack, offersSchoolCall, siteCancelMessage } from '../../../model/order';
 import { AppLoading, appBar, ZentorButton, ZentorButtonStyle } from '../../../ui';
 import { useOneAtATime } from '../../../ui/tools';
+import { orderCancelPage, orderRefundPage } from '../pages';
 import frame from '../wallet.module.css';
-import { orderCancelPage, orderRefundPage } from './cancel_pages';
 import { OrderInfoSections } from './order_detail_sections';
 import { askAffirm, askCancelLesson, askCancelSiteOrder, askOrderDetail, askPayGate } from './order_requests';
 import {

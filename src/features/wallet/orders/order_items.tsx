@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import type { OrderlistCoachBackOrderList, OrderlistStuBackOrderList } from '../../../model/order';
 import { packagedImageUrl } from '../../../ui';
+import { coachOrderDetailPage } from '../pages';
 import { callBuyer } from './call_buyer';
-import { coachOrderDetailPage } from './order_pages';
 import {
   cardPictureUrl,
   cardStateText,

@@ -22,12 +22,12 @@ import {
   ElevatedBtnBorderStyle,
   packagedImageUrl,
 } from '../../../ui';
+import { dpMeIntegralRechargePage, myIntegralDetailListPage } from '../pages';
 import frame from '../wallet.module.css';
 import { askIntegralBalance, askTaskList } from './integral_requests';
 import { headerJump, IntegralTexts } from './integral_rules';
 import { usePageOnTopAgain } from './page_on_top';
 import styles from './points.module.css';
-import { dpMeIntegralRechargePage, myIntegralDetailListPage } from './points_pages';
 import { WorkItem } from './work_item';
 
 const POINTS_ICON = 'assets/images/me/points.png';
