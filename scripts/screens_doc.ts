@@ -135,7 +135,12 @@ class Reader {
         }
       }
       // `pages('X', (p) => p.xPage(...))`: the handle of the area's pages module, not the module itself
-      if (ts.isPropertyAccessExpression(node) && depth < 4 && this.isParameter(node.expression)) {
+      if (
+        ts.isPropertyAccessExpression(node) &&
+        ts.isIdentifier(node.name) &&
+        depth < 4 &&
+        this.isParameter(node.expression)
+      ) {
         const declaration = this.declarationOf(node.name);
         if (
           declaration &&
