@@ -3,8 +3,9 @@
 // of the card's base information and its introduction, and the older micro-site with its preview.
 
 import { type ComponentType, useEffect, useState } from 'react';
-import { lazyPage, registerLinkPage, registerTabPage, registerWebCommandPage } from '../../app/registries';
-import type { EnvironmentPhotoEditProps } from './photo_edit/photo_edit_state';
+import { pagesOf, registerLinkPage, registerTabPage, registerWebCommandPage } from '../../app/registries';
+
+const pages = pagesOf(() => import('./pages'));
 
 /** the page's code once it has come */
 let loadedPage: ComponentType | undefined;
@@ -40,61 +41,31 @@ function WebsiteTab() {
   return <Page.page />;
 }
 
-const coachWebVisitsPage = lazyPage(
-  'CoachWebVisitsPage',
-  async () => (await import('./visits/coach_web_visits_page')).CoachWebVisitsPage,
-);
-const classInfoListPage = lazyPage(
-  'ClassInfoListPage',
-  async () => (await import('./class_info/class_info_list_page')).ClassInfoListPage,
-);
-const classInfoAddPage = lazyPage<{ classUUID: string }>(
-  'ClassInfoAddPage',
-  async () => (await import('./class_info/class_info_add_page')).ClassInfoAddPage,
-);
-
-const coachwebTempPrePage = lazyPage<{ goodsUUID: string }>(
-  'CoachwebTempPrePage',
-  async () => (await import('./templates/coachweb_temp_pre_page')).CoachwebTempPrePage,
-);
-
-const baseInfoEditPage = lazyPage<{ title?: string }>(
-  'BaseInfoEditPage',
-  async () => (await import('./base_info/base_info_edit_page')).BaseInfoEditPage,
-);
-
-const introInfoEditPage = lazyPage<{ intro: string }>(
-  'IntroInfoEditPage',
-  async () => (await import('./intro/intro_info_edit_page')).IntroInfoEditPage,
-);
-
-const businessCardTempPage = lazyPage(
-  'BusinessCardTempPage',
-  async () => (await import('./micro_site/business_card_temp_page')).BusinessCardTempPage,
-);
-const bussinessCardWebSharePage = lazyPage<{ title: string; url: string }>(
-  'BussinessCardWebSharePage',
-  async () => (await import('./micro_site/business_card_temp_page')).BussinessCardWebSharePage,
-);
-
-const environmentPhotoEditPage = lazyPage<EnvironmentPhotoEditProps>(
-  'EnvironmentPhotoEditPage',
-  async () => (await import('./photo_edit/environment_photo_edit_page')).EnvironmentPhotoEditPage,
-);
-
 export function register(): void {
   registerWebCommandPage('EnvironmentPhotoEditPage', ({ photoType, picType }) =>
-    environmentPhotoEditPage(photoType ? { photoType, picType } : { picType }),
+    pages('EnvironmentPhotoEditPage', (p) =>
+      p.environmentPhotoEditPage(photoType ? { photoType, picType } : { picType }),
+    ),
   );
-  registerLinkPage('CoachWebVisitsPage', () => coachWebVisitsPage());
-  registerWebCommandPage('BusinessCardTempPage', () => businessCardTempPage());
+  registerLinkPage('CoachWebVisitsPage', () => pages('CoachWebVisitsPage', (p) => p.coachWebVisitsPage()));
+  registerWebCommandPage('BusinessCardTempPage', () =>
+    pages('BusinessCardTempPage', (p) => p.businessCardTempPage()),
+  );
   registerWebCommandPage('BussinessCardWebSharePage', ({ title, url }) =>
-    bussinessCardWebSharePage({ title, url }),
+    pages('BussinessCardWebSharePage', (p) => p.bussinessCardWebSharePage({ title, url })),
   );
-  registerWebCommandPage('IntroInfoEditPage', ({ intro }) => introInfoEditPage({ intro }));
-  registerLinkPage('BaseInfoEditPage', ({ title }) => baseInfoEditPage(title === undefined ? {} : { title }));
-  registerWebCommandPage('CoachwebTempPrePage', ({ goodsUUID }) => coachwebTempPrePage({ goodsUUID }));
-  registerWebCommandPage('ClassInfoListPage', () => classInfoListPage());
-  registerWebCommandPage('ClassInfoAddPage', ({ classUUID }) => classInfoAddPage({ classUUID }));
+  registerWebCommandPage('IntroInfoEditPage', ({ intro }) =>
+    pages('IntroInfoEditPage', (p) => p.introInfoEditPage({ intro })),
+  );
+  registerLinkPage('BaseInfoEditPage', ({ title }) =>
+    pages('BaseInfoEditPage', (p) => p.baseInfoEditPage(title === undefined ? {} : { title })),
+  );
+  registerWebCommandPage('CoachwebTempPrePage', ({ goodsUUID }) =>
+    pages('CoachwebTempPrePage', (p) => p.coachwebTempPrePage({ goodsUUID })),
+  );
+  registerWebCommandPage('ClassInfoListPage', () => pages('ClassInfoListPage', (p) => p.classInfoListPage()));
+  registerWebCommandPage('ClassInfoAddPage', ({ classUUID }) =>
+    pages('ClassInfoAddPage', (p) => p.classInfoAddPage({ classUUID })),
+  );
   registerTabPage(3, () => <WebsiteTab />, loadWebsitePage);
 }

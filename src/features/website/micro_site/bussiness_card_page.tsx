@@ -13,7 +13,7 @@ import {
 import { AppTitle, appBar } from '../../../ui/views';
 import frame from '../editor_page.module.css';
 import { AddIcon } from '../icons';
-import { environmentPhotoEditPage } from '../photo_edit/lazy';
+import { environmentPhotoEditPage } from '../pages';
 import styles from './micro_site.module.css';
 
 function EditButton({ text, onTap }: { text: string; onTap: () => void }) {

@@ -25,11 +25,10 @@ import { imagePicker } from '../../../platform/image_picker';
 import { AppImagePicker } from '../../../ui/image_picker';
 import { openSheet } from '../../../ui/sheets';
 import { packagedImageUrl } from '../../../ui/views';
-import { environmentPhotoEditPage } from '../photo_edit/lazy';
+import { bussinessCardPage, environmentPhotoEditPage } from '../pages';
 import { sendPicture } from '../picture_upload';
 import { type EditRecords, type EditTarget, editRows } from './edit_rows';
 import styles from './edit_view.module.css';
-import { bussinessCardPage } from './lazy';
 
 export interface EditCallbacks {
   onBannerChanged: () => void;
