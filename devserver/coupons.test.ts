@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoCoachServerPerTest } from './demo_coach_server.js';
+import { COUPON } from './test_requests.js';
 
 const { send } = demoCoachServerPerTest();
 
@@ -14,19 +15,7 @@ const sentOf = async (TicketUUID: string, Status: number, Content = '') =>
     Status: number;
   }[];
 
-const creat = (over: object) =>
-  send(0x5201, {
-    OpType: 1,
-    TicketUUID: '',
-    Name: '暑期立减券',
-    Price: 80,
-    MinSaleSum: 800,
-    Days: 30,
-    TicketColor: 'ffb717,ffa318,fe8e20',
-    DPUser: '',
-    DPUserName: '',
-    ...over,
-  });
+const creat = (over: object) => send(0x5201, { ...COUPON, ...over });
 
 describe('the coach coupons', () => {
   it('seed coupons in use and stopped, and given ones of every state', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RECHARGE_PACKAGES } from './commands/points_ledger.js';
 import { demoCoachServerPerTest } from './demo_coach_server.js';
+import { rechargeOrder } from './test_requests.js';
 
 const demo = demoCoachServerPerTest();
 const { send } = demo;
@@ -22,18 +23,7 @@ const PAY_FIELDS = {
 };
 
 async function recharge() {
-  const order = await send(0x1632, {
-    CourseUUID: RECHARGE_PACKAGES[0].CourseUUID,
-    InviteUUID: '',
-    FromType: 0,
-    OrderFrom: 2,
-    StuMobile: '',
-    StuName: '',
-    CityDM: 0,
-    CityName: '',
-    ERPOpUser: '',
-    ERPOpUserId: 0,
-  });
+  const order = await send(0x1632, rechargeOrder(RECHARGE_PACKAGES[0].CourseUUID));
   return order as { OrderId: number; OrderUUID: string; OrderNum: string };
 }
 

@@ -7,6 +7,15 @@ import { DEMO_POINTS, RECHARGE_PACKAGES } from './commands/points_ledger.js';
 import { demoCoachServerPerTest } from './demo_coach_server.js';
 import { plainPng } from './demo_png.js';
 import type { MainEnvelope } from './envelope.js';
+import {
+  BANK_CARD,
+  COUPON,
+  NEW_STUDENT,
+  PRODUCT,
+  rechargeOrder,
+  SCHOOL_STUDENT,
+  studentSearch,
+} from './test_requests.js';
 
 const demo = demoCoachServerPerTest();
 
@@ -102,18 +111,7 @@ describe('points', () => {
     const pack = RECHARGE_PACKAGES[1];
     const site = await fetch(`${demo.server.server.webUrl}/mobile/pexalintegral.json`);
     expect(await site.json()).toEqual({ Code: 1, Data: RECHARGE_PACKAGES });
-    const order = await send(0x1632, {
-      CourseUUID: pack.CourseUUID,
-      InviteUUID: '',
-      FromType: 0,
-      OrderFrom: 2,
-      StuMobile: '',
-      StuName: '',
-      CityDM: 0,
-      CityName: '',
-      ERPOpUser: '',
-      ERPOpUserId: 0,
-    });
+    const order = await send(0x1632, rechargeOrder(pack.CourseUUID));
     expect(order.Code).toBe(1);
     expect(await balance()).toBe(DEMO_POINTS);
     expect(
@@ -127,71 +125,6 @@ describe('points', () => {
 
 const png = (rgb: [number, number, number]) => plainPng(2, 2, rgb).toString('hex');
 
-const STUDENT = {
-  CACId: 0,
-  Name: '周小北',
-  Mobile: '13612345678',
-  RegType: 2,
-  TestStatusId: 2,
-  StuIDCardNum: '110101199003078515',
-  CarTypeID: 7,
-  CarType: 'C2',
-};
-const SCHOOL_STUDENT = {
-  StuName: '钱多多',
-  IDCardTypeDM: 'A',
-  IDCardNum: '110101199003078515',
-  Phone: '13612345679',
-  CarTypeID: 6,
-  CarType: 'C1',
-  FromDM: 'A',
-  Reason: 1,
-  TrainingType: 0,
-  CarID: 0,
-  CarLicense: '',
-  OrderId: 0,
-  ExtSchRegisterDPStu: 0,
-};
-const PRODUCT = {
-  GoodsUUID: '',
-  GoodsName: '科目二陪练',
-  GoodsType: 1,
-  CityDM: 510100,
-  OriginalPrice: 99.5,
-  SalePrice: 99.5,
-  SellerPhone: '13800138000',
-  ProTypeParDM: 7,
-  ProTypeSonDM: 708,
-  IsRecommend: 1,
-  ERPOpUser: '',
-  GoodsTags: '陪练',
-  TicketUUID: '',
-  TicketCount: 0,
-};
-const COUPON = {
-  OpType: 1,
-  TicketUUID: '',
-  Name: '暑期立减券',
-  Price: 80,
-  MinSaleSum: 800,
-  Days: 30,
-  TicketColor: 'ffb717,ffa318,fe8e20',
-  DPUser: '',
-  DPUserName: '',
-};
-const CARD = {
-  SettleCardId: '6222021234567890123',
-  SettleCardName: '王建国',
-  SettleCertId: '510104198203154518',
-  SettleCertType: '00',
-  SettleTelNo: '13800138000',
-  SettleBankCode: '',
-  SettleBankName: '',
-  SettleBankAcctType: '2',
-  SettleProvCode: '',
-  SettleAreaCode: '',
-};
-
 describe('a new-coach task done by its action', () => {
   const task = async (dm: number) => (await tasks()).NewTaskList.find((t) => t?.TaskDM === dm);
   const send2 = (cid: number, first: object, second: object) => async () => [
@@ -200,7 +133,12 @@ describe('a new-coach task done by its action', () => {
   ];
 
   it.each([
-    ['a student added, then another', 10, 20, send2(0x2821, STUDENT, { ...STUDENT, Mobile: '13612345670' })],
+    [
+      'a student added, then another',
+      10,
+      20,
+      send2(0x2821, NEW_STUDENT, { ...NEW_STUDENT, Mobile: '13612345670' }),
+    ],
     [
       'a school student registered, then another',
       10,
@@ -222,7 +160,7 @@ describe('a new-coach task done by its action', () => {
       'a bank card bound, then changed',
       4,
       50,
-      send2(0x1682, CARD, { ...CARD, SettleCardId: '6222020000000000' }),
+      send2(0x1682, BANK_CARD, { ...BANK_CARD, SettleCardId: '6222020000000000' }),
     ],
     [
       'a head picture uploaded, then another',
@@ -238,21 +176,10 @@ describe('a new-coach task done by its action', () => {
   });
 
   it('is not counted by an edit, nor by a refused action', async () => {
-    await send(0x2821, STUDENT);
+    await send(0x2821, NEW_STUDENT);
     const before = await balance();
-    const [row] = (
-      (await send(0x1547, {
-        StuType: 0,
-        Condition: '周小北',
-        Page: 1,
-        PageNum: 20,
-        StuRegAPP: 0,
-        DPDataIndex: 0,
-        CityDM: 0,
-        ModuleType: 0,
-      })) as { info: Json[] }
-    ).info;
-    expect((await send(0x2821, { ...STUDENT, CACId: row!.CACId, Name: '周北北' })).Code).toBe(1);
+    const [row] = ((await send(0x1547, studentSearch({ Condition: '周小北' }))) as { info: Json[] }).info;
+    expect((await send(0x2821, { ...NEW_STUDENT, CACId: row!.CACId, Name: '周北北' })).Code).toBe(1);
     expect(await balance()).toBe(before);
     // a coupon refused for its amount gives nothing
     expect((await send(0x5201, { ...COUPON, Price: 0 })).Code).toBe(0);

@@ -1,27 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { demoCoachServerPerTest } from './demo_coach_server.js';
 import { plainPng } from './demo_png.js';
+import { PRODUCT } from './test_requests.js';
 
 const demo = demoCoachServerPerTest();
 
 const { send } = demo;
-
-const base = {
-  GoodsUUID: '',
-  GoodsName: '科目二陪练',
-  GoodsType: 1,
-  CityDM: 510100,
-  OriginalPrice: 99.5,
-  SalePrice: 99.5,
-  SellerPhone: '13800138000',
-  ProTypeParDM: 7,
-  ProTypeSonDM: 708,
-  IsRecommend: 1,
-  ERPOpUser: '',
-  GoodsTags: '陪练,包过',
-  TicketUUID: '',
-  TicketCount: 0,
-};
 
 const asset = (GoodsUUID: string, over: object) => ({
   GoodsUUID,
@@ -82,7 +66,7 @@ describe('the seeded products', () => {
 
 describe('products', () => {
   it('keeps a new product with its pictures and texts in order, and serves the picture bytes back', async () => {
-    const made = await send(0x5301, base);
+    const made = await send(0x5301, PRODUCT);
     expect(made).toMatchObject({ Code: 1 });
     const uuid = made.GoodsUUID as string;
     const red = plainPng(2, 2, [255, 0, 0]);
@@ -131,11 +115,11 @@ describe('products', () => {
     ['a coupon product without a coupon of the coach', { GoodsType: 2, TicketUUID: 'nope', TicketCount: 1 }],
     ['a coupon count of 101', { GoodsType: 2, TicketUUID: 'ticket-demo-1', TicketCount: 101 }],
   ])('refuses %s', async (_, over) => {
-    expect((await send(0x5301, { ...base, ...over })).Code).toBe(0);
+    expect((await send(0x5301, { ...PRODUCT, ...over })).Code).toBe(0);
   });
 
   it('refuses a sixth main picture and a picture that is no picture file', async () => {
-    const uuid = (await send(0x5301, base)).GoodsUUID as string;
+    const uuid = (await send(0x5301, PRODUCT)).GoodsUUID as string;
     const hex = plainPng(1, 1, [0, 0, 0]).toString('hex');
     for (let i = 1; i <= 5; i++) await send(0x5303, asset(uuid, { SeqType: i, AssetsHex: hex }));
     expect((await send(0x5303, asset(uuid, { SeqType: 6, AssetsHex: hex }))).Code).toBe(0);

@@ -1,37 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { demoCoachServerPerTest } from './demo_coach_server.js';
+import { NEW_STUDENT, SCHOOL_STUDENT, studentSearch } from './test_requests.js';
 
 const demo = demoCoachServerPerTest();
 
 const { send } = demo;
 const search = async (condition: string) =>
-  (
-    (await send(0x1547, {
-      StuType: 0,
-      Condition: condition,
-      Page: 1,
-      PageNum: 20,
-      StuRegAPP: 0,
-      DPDataIndex: 0,
-      CityDM: 0,
-      ModuleType: 0,
-    })) as { info: Record<string, unknown>[] }
-  ).info;
-
-const newStudent = {
-  CACId: 0,
-  Name: '周小北',
-  Mobile: '13612345678',
-  RegType: 2,
-  TestStatusId: 2,
-  StuIDCardNum: '110101199003078515',
-  CarTypeID: 7,
-  CarType: 'C2',
-};
+  ((await send(0x1547, studentSearch({ Condition: condition }))) as { info: Record<string, unknown>[] }).info;
 
 describe('adding and saving students', () => {
   it('adds a student kept by the coach, found by its identity number, with its class type', async () => {
-    expect(await send(0x2821, newStudent)).toEqual({ Code: 1, Content: '保存成功' });
+    expect(await send(0x2821, NEW_STUDENT)).toEqual({ Code: 1, Content: '保存成功' });
     const [row] = await search('110101199003078515');
     expect(row).toMatchObject({ Name: '周小北', StuDPId: 0, StuType: 2, CarType: 'C2' });
     expect(await send(0x2823, { CACId: row!.CACId, StuDPId: 0 })).toMatchObject({
@@ -39,13 +18,13 @@ describe('adding and saving students', () => {
       TestStatusId: 2,
     });
     // the same phone twice is refused
-    expect(await send(0x2821, newStudent)).toMatchObject({ Code: 0 });
+    expect(await send(0x2821, NEW_STUDENT)).toMatchObject({ Code: 0 });
   });
 
   it('edits a student in place: name, phone and class type as sent', async () => {
-    await send(0x2821, newStudent);
+    await send(0x2821, NEW_STUDENT);
     const [row] = await search('周小北');
-    const edit = { ...newStudent, CACId: row!.CACId, Name: '周北北', RegType: 3, TestStatusId: 4 };
+    const edit = { ...NEW_STUDENT, CACId: row!.CACId, Name: '周北北', RegType: 3, TestStatusId: 4 };
     expect(await send(0x2821, edit)).toMatchObject({ Code: 1 });
     expect(await send(0x2823, { CACId: row!.CACId, StuDPId: 0 })).toMatchObject({
       StuName: '周北北',
@@ -63,26 +42,11 @@ describe('adding and saving students', () => {
   });
 
   it('registers a student in the school system, who gets a school id', async () => {
-    const reg = {
-      StuName: '钱多多',
-      IDCardTypeDM: 'A',
-      IDCardNum: '110101199003078515',
-      Phone: '13612345679',
-      CarTypeID: 6,
-      CarType: 'C1',
-      FromDM: 'A',
-      Reason: 1,
-      TrainingType: 0,
-      CarID: 0,
-      CarLicense: '',
-      OrderId: 0,
-      ExtSchRegisterDPStu: 0,
-    };
-    expect(await send(0x2210, reg)).toEqual({ Code: 1, Content: '登记成功' });
+    expect(await send(0x2210, SCHOOL_STUDENT)).toEqual({ Code: 1, Content: '登记成功' });
     const [row] = await search('钱多多');
     expect(Number(row!.StuDPId)).toBeGreaterThan(0);
     expect(row).toMatchObject({ StuType: 1, NickName: '' });
-    expect(await send(0x2210, reg)).toMatchObject({ Code: 0 });
+    expect(await send(0x2210, SCHOOL_STUDENT)).toMatchObject({ Code: 0 });
   });
 
   it('seeds a second coach for entry tests, bound, with two students of its own', async () => {
@@ -99,16 +63,7 @@ describe('adding and saving students', () => {
 
   it('pages the training records of a platform student over three pages', async () => {
     const school = (
-      (await send(0x1547, {
-        StuType: 4,
-        Condition: '',
-        Page: 1,
-        PageNum: 100,
-        StuRegAPP: 0,
-        DPDataIndex: 0,
-        CityDM: 0,
-        ModuleType: 0,
-      })) as { info: { StuDPId: number }[] }
+      (await send(0x1547, studentSearch({ StuType: 4, PageNum: 100 }))) as { info: { StuDPId: number }[] }
     ).info.find((s) => s.StuDPId > 0)!;
     const pages = [];
     for (const Page of [1, 2, 3])

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UNBOUND_COACHES } from './commands/timing_training.js';
 import { demoCoachServerPerFile } from './demo_coach_server.js';
+import { studentSearch } from './test_requests.js';
 
 const demo = demoCoachServerPerFile();
 const send = (cid: number, content: object | null) =>
@@ -12,16 +13,7 @@ describe('the timing-training tools', () => {
   it('answers the coach own QR code, a certified student with name and number, an uncertified one without', async () => {
     const own = await send(0x2474, { QRCodeType: 0, AccType: 0, AccUUID: '' });
     expect(own.QRCodeStr).toMatch(/^QELTRA-COACH:/);
-    const students = (await send(0x1547, {
-      Condition: '',
-      StuType: 0,
-      Page: 1,
-      PageNum: 100,
-      StuRegAPP: 0,
-      DPDataIndex: 0,
-      CityDM: 0,
-      ModuleType: 0,
-    })) as { info: Json[] };
+    const students = (await send(0x1547, studentSearch({ PageNum: 100 }))) as { info: Json[] };
     const rows = students.info;
     const certified = rows.find((r) => r.StuUUID !== '' && r.HasVerify === 1 && r.IDCardNum !== '');
     const uncertified = rows.find((r) => r.StuUUID !== '' && r.HasVerify === 0);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoCoachServerPerTest } from './demo_coach_server.js';
+import { studentSearch } from './test_requests.js';
 
 const demo = demoCoachServerPerTest();
 
@@ -54,16 +55,9 @@ const lessons = async (StatusType: number) =>
 describe('the training lessons kept', () => {
   it('adds a student at once, starts the lesson, gets in and out and finishes it among the trained', async () => {
     const student = (
-      (await send(0x1547, {
-        StuType: 3,
-        Condition: '',
-        Page: 1,
-        PageNum: 20,
-        StuRegAPP: 0,
-        DPDataIndex: 0,
-        CityDM: 0,
-        ModuleType: 0,
-      })) as { info: { StuUUID: string; Name: string; Phone: string }[] }
+      (await send(0x1547, studentSearch({ StuType: 3 }))) as {
+        info: { StuUUID: string; Name: string; Phone: string }[];
+      }
     ).info.find((s) => s.StuUUID !== '')!;
     const waitingBefore = (await lessons(1)).length;
     expect(

@@ -1,22 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { demoCoachServerPerTest } from './demo_coach_server.js';
+import { BANK_CARD } from './test_requests.js';
 
 const demo = demoCoachServerPerTest();
 
 type Json = Record<string, unknown>;
 const { send } = demo;
-const CARD = {
-  SettleCardId: '6222021234567890123',
-  SettleCardName: '王建国',
-  SettleCertId: '510104198203154518',
-  SettleCertType: '00',
-  SettleTelNo: '13800138000',
-  SettleBankCode: '',
-  SettleBankName: '',
-  SettleBankAcctType: '2',
-  SettleProvCode: '',
-  SettleAreaCode: '',
-};
 const withdraw = (amount: number) =>
   send(0x2467, { TransAmount: amount, TransAccount: '', Type: 2, Password: '' });
 
@@ -31,15 +20,15 @@ describe('the wallet', () => {
 
   it('binds a card once with its names, then changes only the number', async () => {
     expect((await send(0x1681)).SettleCardId).toBe('');
-    expect((await send(0x1682, CARD)).Code).toBe(1);
-    expect(await send(0x1682, { ...CARD, SettleCardName: '李四' })).toMatchObject({ Code: 0 });
-    expect((await send(0x1682, { ...CARD, SettleCardId: '6222020000000000' })).Code).toBe(1);
+    expect((await send(0x1682, BANK_CARD)).Code).toBe(1);
+    expect(await send(0x1682, { ...BANK_CARD, SettleCardName: '李四' })).toMatchObject({ Code: 0 });
+    expect((await send(0x1682, { ...BANK_CARD, SettleCardId: '6222020000000000' })).Code).toBe(1);
     expect(await send(0x1681)).toMatchObject({ SettleCardId: '6222020000000000', Status: 1, CanModify: 1 });
   });
 
   it('takes a withdrawal within the balance and the allowed amount, and lowers the balance', async () => {
     expect((await withdraw(100)).Content).toBe('请先绑定银行卡');
-    await send(0x1682, CARD);
+    await send(0x1682, BANK_CARD);
     expect((await withdraw(1000.01)).Code).toBe(0);
     expect((await withdraw(0)).Code).toBe(0);
     expect((await withdraw(200.5)).Code).toBe(1);
@@ -50,7 +39,7 @@ describe('the wallet', () => {
   });
 
   it('takes no withdrawal of a coach who is not certified', async () => {
-    await send(0x1682, CARD);
+    await send(0x1682, BANK_CARD);
     await demo.server.control('POST', '/control/certification', { phone: '13800138000', status: 2 });
     expect((await withdraw(10)).Content).toBe('请先完成实名认证');
   });
