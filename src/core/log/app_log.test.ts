@@ -95,6 +95,11 @@ describe('codeFileName and codeLine', () => {
     expect(line).toBe(lineOf('caller-line-marker'));
   });
 
+  it('codeSite names both from one look at the stack', () => {
+    const where = () => AppLog.codeSite(); // site-line-marker
+    expect(where()).toEqual({ file: 'app_log.test.ts', line: lineOf('site-line-marker') });
+  });
+
   it('name the calling function, not this test, when called from a helper', () => {
     const where = () => [AppLog.codeFileName(), AppLog.codeLine()]; // helper-line-marker
     expect(where()).toEqual(['app_log.test.ts', lineOf('helper-line-marker')]);

@@ -85,6 +85,11 @@ export class AppLog {
     return callerOf(AppLog.codeLine)?.line ?? '';
   }
 
+  /** File name and line of the call to this, from one look at the stack; empty texts when unknown. */
+  static codeSite(): { file: string; line: string } {
+    return callerOf(AppLog.codeSite) ?? { file: '', line: '' };
+  }
+
   /** Installs the receiver of the entries; answers the previous one. */
   static setSink(next: LogSink | null): LogSink | null {
     const prev = sink;

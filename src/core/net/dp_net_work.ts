@@ -38,7 +38,7 @@ class ExchangeFailure extends Error {
 let logSite: { file: string; line: string } | undefined;
 
 function log(message: string): void {
-  logSite ??= { file: AppLog.codeFileName(), line: AppLog.codeLine() };
+  logSite ??= AppLog.codeSite();
   void AppLog.info(logSite.file, logSite.line, message);
 }
 

@@ -18,7 +18,7 @@ export const CMD_COURSE_SHARE = 0x1655;
 let logSite: { file: string; line: string } | undefined;
 
 function log(message: string): void {
-  logSite ??= { file: AppLog.codeFileName(), line: AppLog.codeLine() };
+  logSite ??= AppLog.codeSite();
   void AppLog.info(logSite.file, logSite.line, message);
 }
 

@@ -46,14 +46,14 @@ class ExchangeFailure extends Error {
 let logSite: { file: string; line: string } | undefined;
 
 function log(message: string): void {
-  logSite ??= { file: AppLog.codeFileName(), line: AppLog.codeLine() };
+  logSite ??= AppLog.codeSite();
   void AppLog.info(logSite.file, logSite.line, message);
 }
 
 let warnSite: { file: string; line: string } | undefined;
 
 function warn(message: string): void {
-  warnSite ??= { file: AppLog.codeFileName(), line: AppLog.codeLine() };
+  warnSite ??= AppLog.codeSite();
   void AppLog.warnging(warnSite.file, warnSite.line, message);
 }
 
