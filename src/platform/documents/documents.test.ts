@@ -115,3 +115,22 @@ describe.each(folders)('documents folder (%s)', (_name, docs) => {
     expect((await docs.read(path)).ok).toBe(false);
   });
 });
+
+describe('origin private file system', () => {
+  it('asks the browser for its root once, and again only after an ask failed', async () => {
+    let asks = 0;
+    let fail = true;
+    const docs = createOpfsDocuments(async () => {
+      asks++;
+      if (fail) throw new DOMException('no storage', 'SecurityError');
+      return new FakeDir() as unknown as FileSystemDirectoryHandle;
+    });
+    expect(await docs.write('day1/log.log', bytes('a'))).toBe(false);
+    fail = false;
+    expect(await docs.write('day1/log.log', bytes('a'))).toBe(true);
+    expect(await docs.append('day1/log.log', bytes('b'))).toBe(true);
+    expect(text(await docs.read('day1/log.log'))).toBe('ab');
+    expect(await docs.exists('day1')).toBe(true);
+    expect(asks).toBe(2);
+  });
+});

@@ -8,7 +8,17 @@ const browserRoot: OpfsRoot = () => navigator.storage.getDirectory();
 
 const errorName = (error: unknown): string => (error as { name?: string })?.name ?? '';
 
-export function createOpfsDocuments(root: OpfsRoot = browserRoot, path = '/documents'): DocumentsFolder {
+export function createOpfsDocuments(askRoot: OpfsRoot = browserRoot, path = '/documents'): DocumentsFolder {
+  // the root is asked for once: each ask is a round trip to the browser, and the day's log alone
+  // makes several steps at start
+  let rootAsked: Promise<FileSystemDirectoryHandle> | undefined;
+  const root = (): Promise<FileSystemDirectoryHandle> => {
+    rootAsked ??= askRoot().catch((error: unknown) => {
+      rootAsked = undefined;
+      throw error;
+    });
+    return rootAsked;
+  };
   /** The folder holding the path's last segment, and that segment. */
   const parentOf = async (
     target: string,
