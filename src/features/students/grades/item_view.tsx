@@ -1,6 +1,7 @@
 // One student of the grades: name and sex, masked identity and phone, the practice and mock panel and
 // the call, QR-code and reminder actions.
 
+import { Fragment } from 'react';
 import { useAppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import { StringMatch } from '../../../core/util';
@@ -31,10 +32,10 @@ function MoniInfo({ info }: { info: Row }) {
           模拟情况：
           {pieces.map((p, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the scores are positional
-            <span key={i}>
+            <Fragment key={i}>
               <span className={p.high ? styles.green : styles.red}>{p.text}</span>
               {i < pieces.length - 1 ? <span className={styles.separator}> | </span> : null}
-            </span>
+            </Fragment>
           ))}
         </div>
       </div>

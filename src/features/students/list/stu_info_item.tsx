@@ -2,7 +2,7 @@
 // number and the call and QR-code actions.
 
 import { Popover } from 'antd-mobile';
-import { type MouseEvent, memo, type ReactNode, useMemo, useRef, useState } from 'react';
+import { Fragment, type MouseEvent, memo, type ReactNode, useMemo, useRef, useState } from 'react';
 import { useAppData } from '../../../app/state/app_data';
 import { useNavigator } from '../../../core/nav';
 import { StringMatch } from '../../../core/util';
@@ -88,10 +88,10 @@ function Scores({ score }: { score: string }) {
     <span>
       {pieces.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pieces are positional
-        <span key={i}>
+        <Fragment key={i}>
           <span className={p.high ? styles.green : styles.red}>{p.text}</span>
           {i < pieces.length - 1 ? <span className={styles.grey}> | </span> : null}
-        </span>
+        </Fragment>
       ))}
     </span>
   );
