@@ -20,26 +20,15 @@ import {
   VideoStage,
 } from '../player/course_player';
 import { constructTime } from '../player/time_texts';
-import type {
-  PexalTheoryGetMycourselistBackEntity,
-  PexalTheoryGetMycourselistBackInfoList,
-} from '../records';
+import type { PexalTheoryGetMycourselistBackInfoList } from '../records';
 import styles from './bought.module.css';
 import { askCourseVideos, fetchGbkContent } from './bought_requests';
-
-/** A second tap within this time of the last switch starts no other switch. */
-const SWITCH_GUARD_MS = 999;
+import { COURSE_START, type CourseView, courseCame, switched } from './premium_video_model';
 
 interface PlayerState {
-  title: string;
   controller?: VideoController;
   ready: boolean;
   ended: boolean;
-  introduction?: string;
-  currentId: string;
-  current?: PexalTheoryGetMycourselistBackInfoList;
-  reply?: PexalTheoryGetMycourselistBackEntity;
-  lastSwitch?: number;
 }
 
 function VideoCard({
@@ -69,7 +58,8 @@ export function PremiumVideoPlayPage({ courseUUID }: { courseUUID: string }) {
   const navigator = useNavigator();
   const alive = usePageAlive();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const s = useRef<PlayerState>({ title: '', ready: false, ended: false, currentId: '' }).current;
+  const s = useRef<PlayerState>({ ready: false, ended: false }).current;
+  const view = useRef<CourseView>(COURSE_START);
   const { full, setFull } = useFullScreen();
   const fullRef = useRef(full);
   fullRef.current = full;
@@ -115,16 +105,13 @@ export function PremiumVideoPlayPage({ courseUUID }: { courseUUID: string }) {
     void (async () => {
       const asked = await askCourseVideos(courseUUID);
       if (!alive.current || !asked.ok || !asked.value) return;
-      s.reply = asked.value;
-      const first = s.reply.InfoList?.[0];
+      const reply = asked.value;
+      view.current = courseCame(view.current, reply, clock().nowMs());
+      const first = view.current.current;
       if (first) {
-        s.title = first.CourseName ?? '';
-        s.current = first;
-        s.currentId = first.VideoUUID ?? '';
-        s.lastSwitch = clock().nowMs();
         startController(first, false);
-        void fetchGbkContent(s.reply.BodyHtml).then((text) => {
-          s.introduction = text;
+        void fetchGbkContent(reply.BodyHtml).then((text) => {
+          view.current = { ...view.current, introduction: text };
           if (alive.current) redraw();
         });
       }
@@ -137,12 +124,9 @@ export function PremiumVideoPlayPage({ courseUUID }: { courseUUID: string }) {
   }, [courseUUID, s, alive, startController]);
 
   const switchTo = (item: PexalTheoryGetMycourselistBackInfoList) => {
-    if (!s.controller?.value.isInitialized) return;
-    const now = clock().nowMs();
-    if (s.lastSwitch !== undefined && now - s.lastSwitch <= SWITCH_GUARD_MS) return;
-    s.lastSwitch = now;
-    s.currentId = item.VideoUUID ?? '';
-    s.current = item;
+    const next = switched(view.current, item, clock().nowMs(), s.controller?.value.isInitialized === true);
+    if (!next) return;
+    view.current = next;
     startController(item, true);
   };
 
@@ -163,9 +147,10 @@ export function PremiumVideoPlayPage({ courseUUID }: { courseUUID: string }) {
       );
   };
 
+  const { title, reply, current, currentId, introduction } = view.current;
   return (
     <div className={styles.page}>
-      {!full && appBar(s.title)}
+      {!full && appBar(title)}
       <div className={styles.playerBody}>
         {s.ready && s.controller ? (
           <VideoStage controller={s.controller} full={full} setFull={setFull} ended={s.ended} />
@@ -174,20 +159,20 @@ export function PremiumVideoPlayPage({ courseUUID }: { courseUUID: string }) {
             <ZentorBaseLoadingPage />
           </div>
         )}
-        {!full && s.reply?.InfoList && (
+        {!full && reply?.InfoList && (
           <div className={styles.videoRow}>
-            {s.reply.InfoList.map((item, i) => (
+            {reply.InfoList.map((item, i) => (
               <VideoCard
                 key={item.VideoUUID ?? `video-${i}`}
                 item={item}
-                current={item.VideoUUID === s.currentId}
+                current={item.VideoUUID === currentId}
                 onTap={() => switchTo(item)}
               />
             ))}
           </div>
         )}
-        {!full && s.current && <div className={styles.videoIntro}>{s.current.CourseIntro ?? ''}</div>}
-        {!full && s.introduction && (
+        {!full && current && <div className={styles.videoIntro}>{current.CourseIntro ?? ''}</div>}
+        {!full && introduction && (
           <>
             <div className={styles.band} />
             {/* biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are the controls */}
@@ -197,7 +182,7 @@ export function PremiumVideoPlayPage({ courseUUID }: { courseUUID: string }) {
               onClick={onIntroClick}
               data-testid="course-introduction"
               // biome-ignore lint/security/noDangerouslySetInnerHtml: cleaned by cleanHtml
-              dangerouslySetInnerHTML={{ __html: cleanHtml(s.introduction) }}
+              dangerouslySetInnerHTML={{ __html: cleanHtml(introduction) }}
             />
           </>
         )}
