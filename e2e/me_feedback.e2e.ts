@@ -2,22 +2,9 @@
 // preview and picked again, and the parts the web host received.
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO, logInOnPage, meTab, openMeTab, shot, toast, top } from './me_support';
-import { control } from './support';
+import { control, plainPng } from './support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
-
-async function pngOf(page: Page, colour: string): Promise<Buffer> {
-  const url = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 120;
-    canvas.height = 80;
-    const g = canvas.getContext('2d')!;
-    g.fillStyle = fill;
-    g.fillRect(0, 0, 120, 80);
-    return canvas.toDataURL('image/png');
-  }, colour);
-  return Buffer.from(url.split(',')[1]!, 'base64');
-}
 
 async function pick(page: Page, name: string, png: Buffer) {
   await top(page).getByRole('button', { name: '添加图片' }).click();
@@ -43,8 +30,8 @@ test('feedback goes out with its two pictures; the host keeps every part', async
   const submit = top(page).getByRole('button', { name: '提交' });
   await expect(submit).toBeDisabled();
 
-  const red = await pngOf(page, '#d33');
-  const blue = await pngOf(page, '#33d');
+  const red = await plainPng(page, '#d33', 120, 80);
+  const blue = await plainPng(page, '#33d', 120, 80);
   await pick(page, 'red.png', red);
   await expect(top(page).getByText('1/4')).toBeVisible();
   await pick(page, 'blue.png', blue);

@@ -77,6 +77,17 @@ export async function shot(page: Page, name: string): Promise<void> {
 
 export const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 
+/** Answers the pay page's question whether the points recharge was paid: the query finds it paid. */
+export async function queryRechargePaid(page: Page): Promise<void> {
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '请确认是否支付成功！' })
+    .getByRole('button', { name: '查询结果' })
+    .click();
+  await expect(toast(page, '支付成功')).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-page', 'DpMeIntegralPage');
+}
+
 /**
  * Taps and waits for the toast the tap brings. The wait starts before the tap and polls often, so a
  * toast that a loaded machine keeps on screen only a moment is not missed between two looks.

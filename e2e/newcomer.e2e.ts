@@ -3,7 +3,7 @@
 // mall opens from the home tab and takes an order.
 import { expect, type Page, test } from '@playwright/test';
 import { homePage } from './home_support';
-import { barItem, meTab, shot, signUpAndIn, toast, top } from './me_support';
+import { barItem, meTab, queryRechargePaid, shot, signUpAndIn, top } from './me_support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 
@@ -69,13 +69,7 @@ test('a new coach earns the student task once, pays a recharge on the pay page a
   await expect(payPage.getByText('支付成功，请返回App查询支付结果')).toBeVisible();
   await payPage.close();
   await page.bringToFront();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: '请确认是否支付成功！' })
-    .getByRole('button', { name: '查询结果' })
-    .click();
-  await expect(toast(page, '支付成功')).toBeVisible();
-  await expect(top(page)).toHaveAttribute('data-page', 'DpMeIntegralPage');
+  await queryRechargePaid(page);
   await expect(balance(page)).toHaveText('120 积分');
 
   // the mall from the home tab, as far as its order form

@@ -1,7 +1,7 @@
 // The coach's points against the development server, from the me tab: the points page with its
 // tasks, the detail list, and a recharge paid through the pay page that raises the balance.
 import { expect, type Page, test } from '@playwright/test';
-import { DEMO, logInOnPage, meTab, openMeTab, shot, toast, top } from './me_support';
+import { DEMO, logInOnPage, meTab, openMeTab, queryRechargePaid, shot, top } from './me_support';
 import { pagesUrlWith } from './sales_support';
 import { control } from './support';
 
@@ -77,12 +77,6 @@ test('a recharge: the first package chosen, the order paid on the pay page, the 
   // the order is paid in the pay app; the result query then closes the pay page
   expect((await control('/control/pay/settle', { orderNum })).status).toBe(200);
   await top(page).getByRole('button', { name: '确认支付' }).click();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: '请确认是否支付成功！' })
-    .getByRole('button', { name: '查询结果' })
-    .click();
-  await expect(toast(page, '支付成功')).toBeVisible();
-  await expect(top(page)).toHaveAttribute('data-page', 'DpMeIntegralPage');
+  await queryRechargePaid(page);
   await expect(balance(page)).toHaveText('535 积分');
 });

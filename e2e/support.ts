@@ -98,17 +98,20 @@ export function shotPath(name: string): string {
   return join(shotsDir, `${name}.png`);
 }
 
-/** A 400 x 300 PNG of one colour, drawn in the page. */
-export async function plainPng(page: Page, colour: string): Promise<Buffer> {
-  const dataUrl = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 300;
-    const ctx = canvas.getContext('2d')!;
-    ctx.fillStyle = fill;
-    ctx.fillRect(0, 0, 400, 300);
-    return canvas.toDataURL('image/png');
-  }, colour);
+/** A PNG of one colour, 400 x 300 unless told, drawn in the page. */
+export async function plainPng(page: Page, colour: string, width = 400, height = 300): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    ({ fill, w, h }) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = fill;
+      ctx.fillRect(0, 0, w, h);
+      return canvas.toDataURL('image/png');
+    },
+    { fill: colour, w: width, h: height },
+  );
   return Buffer.from(dataUrl.split(',')[1]!, 'base64');
 }
 
