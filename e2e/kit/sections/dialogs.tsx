@@ -1,35 +1,17 @@
 import { useState } from 'react';
-import {
-  AppDialog,
-  AppElevatedButtonStyle1,
-  AppRichText,
-  LoadingOverlay,
-  PexalAppTextStyle,
-} from '../../../src/ui';
-import { Block } from '../gallery_parts';
+import { AppDialog, AppRichText, LoadingOverlay, PexalAppTextStyle } from '../../../src/ui';
+import { AnswerBlock, Block, openButton } from '../gallery_parts';
 
 const HUD_SHOWN_MS = 1500;
 
 export default function DialogsSection() {
   const [answer, setAnswer] = useState('（无）');
   const [label] = useState({ text: '' });
-  const open = (title: string, run: () => void) => (
-    <AppElevatedButtonStyle1
-      borderStyle="roundedRectangleBorder"
-      padding="10px 12px"
-      title={title}
-      onTap={run}
-    />
-  );
   return (
     <div>
-      <Block title="answer">
-        <div data-testid="answer" style={PexalAppTextStyle.textNormalBlackStyle}>
-          {answer}
-        </div>
-      </Block>
+      <AnswerBlock answer={answer} />
       <Block title="AppDialog">
-        {open('dialogShow', () =>
+        {openButton('dialogShow', () =>
           AppDialog.dialogShow(
             '删除学员',
             ['确定删除该学员吗？', '删除后不可恢复。'],
@@ -37,11 +19,11 @@ export default function DialogsSection() {
             (i, t) => setAnswer(`${i} ${t}`),
           ),
         )}
-        {open('showAlertDialog', () => AppDialog.showAlertDialog('请选择退款原因或输入退款原因！'))}
-        {open('showAlertDialogCallBack', () =>
+        {openButton('showAlertDialog', () => AppDialog.showAlertDialog('请选择退款原因或输入退款原因！'))}
+        {openButton('showAlertDialogCallBack', () =>
           AppDialog.showAlertDialogCallBack('保存成功', () => setAnswer('callback'), { okBtn: '好的' }),
         )}
-        {open('dialogShowWithMessageChild', () =>
+        {openButton('dialogShowWithMessageChild', () =>
           AppDialog.dialogShowWithMessageChild(
             '注销账号',
             <AppRichText
@@ -54,7 +36,7 @@ export default function DialogsSection() {
             (i, t) => setAnswer(`${i} ${t}`),
           ),
         )}
-        {open('showAlertWithTextField', () => {
+        {openButton('showAlertWithTextField', () => {
           label.text = '';
           AppDialog.showAlertWithTextField(
             ['请输入您要添加的标签，最多5个汉字'],
@@ -67,7 +49,7 @@ export default function DialogsSection() {
             },
           );
         })}
-        {open('showAlertContent', () =>
+        {openButton('showAlertContent', () =>
           AppDialog.showAlertContent<string>((close) => (
             <div style={{ background: 'white', padding: 20, borderRadius: 10 }}>
               <button type="button" onClick={() => close('own')}>
@@ -78,15 +60,15 @@ export default function DialogsSection() {
         )}
       </Block>
       <Block title="loading boxes (close themselves after 1.5 s)">
-        {open('showHudDefault', () => {
+        {openButton('showHudDefault', () => {
           AppDialog.showHudDefault();
           setTimeout(() => AppDialog.dismissHud(), HUD_SHOWN_MS);
         })}
-        {open('showHud long', () => {
+        {openButton('showHud long', () => {
           const h = AppDialog.showHud('正在上传图片，请耐心等待，图片较大时需要更长的时间，请不要离开本页面');
           setTimeout(() => h.close(), HUD_SHOWN_MS);
         })}
-        {open('LoadingOverlay', () => {
+        {openButton('LoadingOverlay', () => {
           const h = LoadingOverlay.show('登录中...');
           setTimeout(() => h.close(), HUD_SHOWN_MS);
         })}

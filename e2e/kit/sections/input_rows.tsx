@@ -9,11 +9,10 @@ import {
   type AppSignleSelectData,
   AppSingleSelectInput,
   AppTextSwitch,
-  PexalAppTextStyle,
   useFocusNode,
   useTextController,
 } from '../../../src/ui';
-import { Block } from '../gallery_parts';
+import { AnswerBlock, Block } from '../gallery_parts';
 
 const pin =
   'data:image/svg+xml,' +
@@ -45,11 +44,7 @@ export default function InputRowsSection() {
 
   return (
     <div>
-      <Block title="answer">
-        <div data-testid="answer" style={PexalAppTextStyle.textNormalBlackStyle}>
-          {said}
-        </div>
-      </Block>
+      <AnswerBlock answer={said} />
       <Block title="AppInputNormal">
         <div style={full}>
           <AppInputNormal title="学员姓名" placeholder="请输入学员姓名" isRequired controller={name} />

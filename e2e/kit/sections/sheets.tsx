@@ -3,15 +3,13 @@ import {
   AppBottomSheetView,
   AppDatePicker,
   AppDateTimeTools,
-  AppElevatedButtonStyle1,
   type AppSignleSelectData,
   AppSingleSelectView,
   appShowBottomSheet,
   appShowDatePicker,
   appShowSingleSelectBottomSheet,
-  PexalAppTextStyle,
 } from '../../../src/ui';
-import { Block } from '../gallery_parts';
+import { AnswerBlock, Block, openButton } from '../gallery_parts';
 
 const classes: AppSignleSelectData[] = [
   { label: 'C1', secondLine: '小型汽车', value: 1 },
@@ -27,31 +25,19 @@ const frame = { width: '100%', border: '1px dashed #ccc' } as const;
 
 export default function SheetsSection() {
   const [answer, setAnswer] = useState('（无）');
-  const open = (title: string, run: () => void) => (
-    <AppElevatedButtonStyle1
-      borderStyle="roundedRectangleBorder"
-      padding="10px 12px"
-      title={title}
-      onTap={run}
-    />
-  );
   return (
     <div>
-      <Block title="answer">
-        <div data-testid="answer" style={PexalAppTextStyle.textNormalBlackStyle}>
-          {answer}
-        </div>
-      </Block>
+      <AnswerBlock answer={answer} />
       <Block title="open">
-        {open('appShowSingleSelectBottomSheet', async () => {
+        {openButton('appShowSingleSelectBottomSheet', async () => {
           const option = await appShowSingleSelectBottomSheet(classes, 2);
           setAnswer(option ? `${option.label} ${option.value}` : 'none');
         })}
-        {open('appShowDatePicker', async () => {
+        {openButton('appShowDatePicker', async () => {
           const date = await appShowDatePicker();
           setAnswer(date ? AppDateTimeTools.formatDateTime(date) : 'none');
         })}
-        {open('appShowBottomSheet', () =>
+        {openButton('appShowBottomSheet', () =>
           appShowBottomSheet([
             { title: '拍照', onTap: () => setAnswer('拍照') },
             { title: '相册', onTap: () => setAnswer('相册') },
