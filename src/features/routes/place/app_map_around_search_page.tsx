@@ -17,7 +17,16 @@ import { hasPosition, LOCATE_FAILED_POSITION, showLocationFailure } from '../rou
 import { MAP_DEFAULT_CENTER, MapView } from '../route_map';
 import { POSITION_MARKER } from '../route_position';
 import styles from './place.module.css';
-import { afterReverse, afterSearch, placeText } from './place_results';
+import {
+  cityTaken,
+  PLACE_START,
+  type PlacePage,
+  regionMoved,
+  resultsCleared,
+  reversed,
+  searched,
+} from './place_model';
+import { placeText } from './place_results';
 
 const SEARCH_ZOOM = 12;
 const LOG_FILE = 'AppMapAroundSearchPage';
@@ -31,25 +40,21 @@ export function AppMapAroundSearchPage({ onPick }: AppMapAroundSearchPageProps) 
   const navigator = useNavigator();
   const alive = usePageAlive();
   const [service] = useState(() => new QeMapLocation());
-  const [city, setCity] = useState('北京市');
-  const cityRef = useRef(city);
   const [text, setText] = useState('');
-  const [results, setResultsState] = useState<readonly AppMapPoiItemData[]>([]);
-  const resultsRef = useRef(results);
+  const [page, setPage] = useState<PlacePage>(PLACE_START);
+  // what the handlers read: the newest state, also when a reply comes
+  const pageRef = useRef(page);
   const controller = useRef<MapController | undefined>(undefined);
   const located = useRef<MapCoordinate | undefined>(undefined);
-  const firstMove = useRef(true);
   const failureShown = useRef(false);
   const overlay = useRef<ShownHandle | undefined>(undefined);
 
-  const setResults = (next: readonly AppMapPoiItemData[]) => {
-    resultsRef.current = next;
-    setResultsState(next);
+  const update = (next: PlacePage) => {
+    pageRef.current = next;
+    setPage(next);
   };
-  const takeCity = (name: string) => {
-    cityRef.current = name;
-    setCity(name);
-  };
+  const takeCity = (name: string) => update(cityTaken(pageRef.current, name));
+  const clearResults = () => update(resultsCleared(pageRef.current));
 
   /** The places around a location; `cityFromAddress` takes the city of the address found there. */
   const getPoiByLocation = async (at: MapCoordinate, cityFromAddress = false) => {
@@ -63,16 +68,14 @@ export function AppMapAroundSearchPage({ onPick }: AppMapAroundSearchPageProps) 
       );
       return;
     }
-    // browser fixes carry no city: the address at the fix gives it, else the page keeps its own
-    if (cityFromAddress && reply.component.city) takeCity(reply.component.city);
-    setResults(afterReverse(resultsRef.current, reply));
+    update(reversed(pageRef.current, reply, cityFromAddress));
   };
 
   const _search = async (keyword: string) => {
-    if (keyword === '') return setResults([]);
+    if (keyword === '') return clearResults();
     const shown = feedback().showLoading();
     overlay.current = shown;
-    const cityName = cityRef.current;
+    const cityName = pageRef.current.city;
     const reply = await placeSearch().searchInCity(cityName, keyword);
     shown.close();
     overlay.current = undefined;
@@ -86,7 +89,7 @@ export function AppMapAroundSearchPage({ onPick }: AppMapAroundSearchPageProps) 
       return;
     }
     for (const poi of reply.pois) void AppLog.info(LOG_FILE, '_search', JSON.stringify(poi));
-    setResults(afterSearch(resultsRef.current, reply, keyword, cityName));
+    update(searched(pageRef.current, reply, keyword, cityName));
   };
 
   const showLocated = (c: MapController, at: MapCoordinate) => {
@@ -134,10 +137,9 @@ export function AppMapAroundSearchPage({ onPick }: AppMapAroundSearchPageProps) 
   };
 
   const onRegionChange = (reason: string, centre: MapCoordinate) => {
-    if (reason === 'api' && firstMove.current) {
-      firstMove.current = false;
-      void getPoiByLocation(centre);
-    } else if (reason === 'gesture') void getPoiByLocation(centre);
+    const moved = regionMoved(pageRef.current, reason);
+    if (moved.page !== pageRef.current) update(moved.page);
+    if (moved.lookAround) void getPoiByLocation(centre);
   };
 
   const pickCity = () =>
@@ -172,12 +174,12 @@ export function AppMapAroundSearchPage({ onPick }: AppMapAroundSearchPageProps) 
           className={styles.bar}
           onSubmit={(e) => {
             e.preventDefault();
-            setResults([]);
+            clearResults();
             void _search(text);
           }}
         >
           <button type="button" className={styles.city} onClick={pickCity}>
-            {city}
+            {page.city}
           </button>
           <span className={styles.searchIcon}>⌕</span>
           <input
@@ -189,7 +191,7 @@ export function AppMapAroundSearchPage({ onPick }: AppMapAroundSearchPageProps) 
             value={text}
             onChange={(e) => {
               setText(e.target.value);
-              if (e.target.value === '') setResults([]);
+              if (e.target.value === '') clearResults();
             }}
           />
           <button
@@ -205,7 +207,7 @@ export function AppMapAroundSearchPage({ onPick }: AppMapAroundSearchPageProps) 
           </button>
         </form>
         <div className={styles.results}>
-          {results.map((place, i) => (
+          {page.results.map((place, i) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: the places in the order found
               key={i}

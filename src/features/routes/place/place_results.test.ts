@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppMapPoiItemData } from '../../../core/location';
-import type { PlacePoi } from '../../../platform/place_search';
+import type { PlacePoi, PlaceReverseResult } from '../../../platform/place_search';
+import { PLACE_START, regionMoved, reversed } from './place_model';
 import { afterReverse, afterSearch, placeText } from './place_results';
 
 const poi = (name: string, extra: Partial<PlacePoi> = {}): PlacePoi => ({
@@ -73,5 +74,33 @@ describe('what the two searches do to the list', () => {
     );
     expect(found).toMatchObject({ city: '成都市', province: '', district: '锦江区', area: '锦江区' });
     expect(placeText(found as AppMapPoiItemData)).toBe('名称：春熙路,经纬度：30.65,104.09');
+  });
+});
+
+const around = (city: string): PlaceReverseResult => ({
+  ok: true,
+  address: '',
+  component: { province: '四川省', city, district: '锦江区' },
+  pois: [poi('东大街')],
+});
+
+describe('the place search page', () => {
+  it.each([
+    ['the address gives the city', around('成都市'), true, '成都市'],
+    ['a fix with its own city keeps it', around('成都市'), false, '北京市'],
+    ['an address without a city', around(''), true, '北京市'],
+  ])('places around a location: %s', (_case, reply, fromAddress, city) => {
+    const page = reversed(PLACE_START, reply, fromAddress);
+    expect([page.city, page.results.map((p) => p.name)]).toEqual([city, ['东大街']]);
+  });
+
+  it.each([
+    ['the first move of its own', PLACE_START, 'api', true, false],
+    ['a later move of its own', { ...PLACE_START, firstMove: false }, 'api', false, false],
+    ['a drag', PLACE_START, 'gesture', true, true],
+    ['a drag after the first move', { ...PLACE_START, firstMove: false }, 'gesture', true, false],
+  ])('%s looks around: %s', (_case, page, reason, look, stillFirst) => {
+    const moved = regionMoved(page, reason);
+    expect([moved.lookAround, moved.page.firstMove]).toEqual([look, stillFirst]);
   });
 });
