@@ -1,6 +1,6 @@
 // The system back key (the browser's back) over what shows above a page, and after the account pages.
 import { expect, type Page, test } from '@playwright/test';
-import { pagesUrl } from './support';
+import { pagesUrl, submitLogin } from './support';
 
 const top = (page: Page) => page.locator('section[data-page]').last();
 const back = (page: Page) => page.evaluate(() => history.back());
@@ -53,10 +53,7 @@ test.describe('over a page of the test entry', () => {
     });
     await page.getByRole('button', { name: '打开登录页' }).click();
     await expect(top(page)).toHaveAttribute('data-page', 'LoginPage');
-    await top(page).getByRole('checkbox').check();
-    await top(page).getByPlaceholder('请输入手机号').fill('13800138000');
-    await top(page).getByPlaceholder('请输入密码').fill('Coach2026');
-    await tap(page, '登  录');
+    await submitLogin(page, '13800138000', 'Coach2026');
     const overlay = page.locator('.app-loading-overlay');
     await expect(overlay).toHaveText('登录中...');
     await backAndWait(page);

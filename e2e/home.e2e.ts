@@ -1,7 +1,7 @@
 // The home tab against the development server: the demo coach's figures, the banners of the current
 // city and the notices, before and after signing in.
 import { expect, type Page, test } from '@playwright/test';
-import { shotPath } from './support';
+import { shotPath, submitLogin } from './support';
 
 // the notification prompt would cover the screens
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
@@ -57,12 +57,7 @@ test('the home tab shows the figures, the banners and the notices of the current
   // signing in brings the demo coach's figures
   await frame(page).locator('nav').getByRole('button', { name: '我', exact: true }).click();
   await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
-  await top(page).getByRole('checkbox').check();
-  await top(page).getByPlaceholder('请输入手机号').fill('13800138000');
-  await top(page).getByPlaceholder('请输入密码').fill('Coach2026');
-  await top(page)
-    .locator('button', { has: page.getByText('登  录', { exact: true }) })
-    .click({ position: { x: 12, y: 12 } });
+  await submitLogin(page, '13800138000', 'Coach2026');
   await expect(page.locator('section[data-page]')).toHaveCount(1, { timeout: 15_000 });
   await frame(page).locator('nav').getByRole('button', { name: '首页', exact: true }).click();
   await expect(cell(page, '0')).toHaveText('157', { timeout: 10_000 });

@@ -1,7 +1,7 @@
 // What the browser tests of the home tab's content share: the app opened on the home tab, the top page
 // and a screenshot once the page has settled.
 import { expect, type Page } from '@playwright/test';
-import { shotPath } from './support';
+import { shotPath, submitLogin } from './support';
 
 export const topPage = (page: Page) => page.locator('section[data-page]').last();
 export const homePage = (page: Page) => page.locator('[data-page="MainPage"]');
@@ -33,12 +33,7 @@ export async function signInOnHome(page: Page): Promise<void> {
   const frame = page.getByTestId('tab-frame');
   await frame.locator('nav').getByRole('button', { name: '我', exact: true }).click();
   await frame.getByRole('button', { name: '请登录', exact: true }).click();
-  await topPage(page).getByRole('checkbox').check();
-  await topPage(page).getByPlaceholder('请输入手机号').fill('13800138000');
-  await topPage(page).getByPlaceholder('请输入密码').fill('Coach2026');
-  await topPage(page)
-    .locator('button', { has: page.getByText('登  录', { exact: true }) })
-    .click({ position: { x: 12, y: 12 } });
+  await submitLogin(page, '13800138000', 'Coach2026');
   await expect(page.locator('section[data-page]')).toHaveCount(1, { timeout: 15_000 });
   await frame.locator('nav').getByRole('button', { name: '首页', exact: true }).click();
   // the figures and the certification come with one sign-in

@@ -2,7 +2,7 @@
 // their unlock, the leads page with its lists and a card's contact actions. The tests run in order on
 // the shared development server and change only the cues and points of the demo coach.
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { control, pagesUrl, shotPath } from './support';
+import { control, pagesUrl, shotPath, submitLogin } from './support';
 
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'Coach2026';
@@ -44,12 +44,7 @@ async function openManagementSignedIn(page: Page) {
   await barItem(page, '我').click();
   await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'LoginPage');
-  await top(page).getByRole('checkbox').check();
-  await top(page).getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
-  await top(page).getByPlaceholder('请输入密码').fill(DEMO_PASSWORD);
-  await top(page)
-    .locator('button', { has: page.getByText('登  录', { exact: true }) })
-    .click({ position: { x: 12, y: 12 } });
+  await submitLogin(page, DEMO_PHONE, DEMO_PASSWORD);
   await expect(page.locator('section[data-page]')).toHaveCount(1, { timeout: 15_000 });
   await barItem(page, '管理').click();
   const pop = frame(page).locator('[data-tab="1"]').getByTestId('ad-pop');
@@ -131,12 +126,7 @@ test("the leads page: the guide, each status in turn and a card's call and 加�
 test('加微信 with the show-VIP switch on: the phone is copied and WeChat opens', async ({ page }) => {
   await page.goto(pagesUrl());
   await page.getByRole('button', { name: '打开登录页' }).click();
-  await top(page).getByRole('checkbox').check();
-  await top(page).getByPlaceholder('请输入手机号').fill(DEMO_PHONE);
-  await top(page).getByPlaceholder('请输入密码').fill(DEMO_PASSWORD);
-  await top(page)
-    .locator('button', { has: page.getByText('登  录', { exact: true }) })
-    .click({ position: { x: 12, y: 12 } });
+  await submitLogin(page, DEMO_PHONE, DEMO_PASSWORD);
   await expect(page.getByTestId('gate-answer')).toHaveText('true', { timeout: 15_000 });
   await page.getByRole('button', { name: '显示VIP后打开招生线索' }).click();
   await page.getByRole('button', { name: '立即使用' }).click();

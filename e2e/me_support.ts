@@ -1,6 +1,6 @@
 // What the me tab's browser tests share: the tab, the login page, the SMS codes, the pictures.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { control, shotPath } from './support';
+import { control, shotPath, submitLogin } from './support';
 
 export const DEMO = { phone: '13800138000', password: 'Coach2026' };
 
@@ -26,10 +26,7 @@ export async function tapButton(page: Page, text: string): Promise<void> {
 /** Fills the login page that is on top with a phone and password and logs in. */
 export async function logInOnPage(page: Page, phone: string, password: string): Promise<void> {
   await expect(top(page)).toHaveAttribute('data-page', 'LoginPage');
-  await top(page).getByRole('checkbox').check();
-  await top(page).getByPlaceholder('请输入手机号').fill(phone);
-  await top(page).getByPlaceholder('请输入密码').fill(password);
-  await tapButton(page, '登  录');
+  await submitLogin(page, phone, password);
   await expect(page.locator('section[data-page]')).toHaveCount(1, { timeout: 15_000 });
 }
 

@@ -2,7 +2,7 @@
 // short route recorded on the map.
 import { type BrowserContext, expect, type Page } from '@playwright/test';
 import { DEMO, top } from './me_support';
-import { pagesUrl } from './support';
+import { pagesUrl, submitLogin } from './support';
 
 /** the fixes of the series come every 4 s */
 export const FIX_WAIT = 9000;
@@ -20,12 +20,7 @@ export const PLACES = [
 export async function signIn(page: Page, query = '') {
   await page.goto(`${pagesUrl()}${query}`);
   await page.getByRole('button', { name: '打开登录页' }).click();
-  await top(page).getByRole('checkbox').check();
-  await top(page).getByPlaceholder('请输入手机号').fill(DEMO.phone);
-  await top(page).getByPlaceholder('请输入密码').fill(DEMO.password);
-  await top(page)
-    .locator('button', { has: page.getByText('登  录', { exact: true }) })
-    .click({ position: { x: 12, y: 12 } });
+  await submitLogin(page, DEMO.phone, DEMO.password);
   await expect(page.getByTestId('gate-answer')).toHaveText('true', { timeout: 15_000 });
 }
 

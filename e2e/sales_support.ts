@@ -1,7 +1,7 @@
 // What the product and pay flows share: the test entry signed in as the demo coach, the page on top,
 // toasts and screenshots.
 import { expect, type Page } from '@playwright/test';
-import { control, e2eEnv, shotPath } from './support';
+import { control, e2eEnv, shotPath, submitLogin } from './support';
 
 export function pagesUrlWith(extra: Record<string, string> = {}): string {
   const base = process.env.E2E_PAGES_URL;
@@ -24,12 +24,7 @@ export async function shot(page: Page, name: string) {
 export async function signIn(page: Page, extra: Record<string, string> = {}) {
   await page.goto(pagesUrlWith(extra));
   await page.getByRole('button', { name: '打开登录页' }).click();
-  await top(page).getByRole('checkbox').check();
-  await top(page).getByPlaceholder('请输入手机号').fill('13800138000');
-  await top(page).getByPlaceholder('请输入密码').fill('Coach2026');
-  await top(page)
-    .locator('button', { has: page.getByText('登  录', { exact: true }) })
-    .click({ position: { x: 12, y: 12 } });
+  await submitLogin(page, '13800138000', 'Coach2026');
   await expect(page.getByTestId('gate-answer')).toHaveText('true', { timeout: 15_000 });
   await expect(page.locator('section[data-page]')).toHaveCount(1);
 }

@@ -2,7 +2,7 @@
 // system, saved by the app otherwise) and editing one, as the second coach of the development server,
 // whose students no other test counts.
 import { expect, type Page, test } from '@playwright/test';
-import { control, pagesUrl } from './support';
+import { control, pagesUrl, submitLogin } from './support';
 import { shot, toast, top } from './test_entry';
 
 const ENTRY_COACH = { phone: '13800138066', password: 'Dp2026' };
@@ -11,12 +11,7 @@ const ID_CARD = '110101199003078515';
 async function signInEntryCoach(page: Page) {
   await page.goto(pagesUrl());
   await page.getByRole('button', { name: '打开登录页' }).click();
-  await top(page).getByRole('checkbox').check();
-  await top(page).getByPlaceholder('请输入手机号').fill(ENTRY_COACH.phone);
-  await top(page).getByPlaceholder('请输入密码').fill(ENTRY_COACH.password);
-  await top(page)
-    .locator('button', { has: page.getByText('登  录', { exact: true }) })
-    .click({ position: { x: 12, y: 12 } });
+  await submitLogin(page, ENTRY_COACH.phone, ENTRY_COACH.password);
   await expect(page.getByTestId('gate-answer')).toHaveText('true', { timeout: 15_000 });
   await expect(page.locator('section[data-page]')).toHaveCount(1);
 }

@@ -167,3 +167,14 @@ export async function switchVipOff(page: Page): Promise<void> {
     },
   );
 }
+
+/** Fills the login page on top with the phone and password, agrees to the terms and taps the login button. */
+export async function submitLogin(page: Page, phone: string, password: string): Promise<void> {
+  const login = page.locator('section[data-page]').last();
+  await login.getByRole('checkbox').check();
+  await login.getByPlaceholder('请输入手机号').fill(phone);
+  await login.getByPlaceholder('请输入密码').fill(password);
+  await login
+    .locator('button', { has: page.getByText('登  录', { exact: true }) })
+    .click({ position: { x: 12, y: 12 } });
+}

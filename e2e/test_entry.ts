@@ -1,7 +1,7 @@
 // Steps of the browser tests that run on the test entry's home: signing the demo coach in, the top
 // page, a toast, a screenshot once the page has settled.
 import { expect, type Page } from '@playwright/test';
-import { pagesUrl, shotPath } from './support';
+import { pagesUrl, shotPath, submitLogin } from './support';
 
 export const DEMO_PHONE = '13800138000';
 
@@ -28,12 +28,7 @@ export async function signInAs(page: Page, phone: string, extra: Record<string, 
   const query = new URLSearchParams(extra).toString();
   await page.goto(query === '' ? pagesUrl() : `${pagesUrl()}&${query}`);
   await page.getByRole('button', { name: '打开登录页' }).click();
-  await top(page).getByRole('checkbox').check();
-  await top(page).getByPlaceholder('请输入手机号').fill(phone);
-  await top(page).getByPlaceholder('请输入密码').fill('Coach2026');
-  await top(page)
-    .locator('button', { has: page.getByText('登  录', { exact: true }) })
-    .click({ position: { x: 12, y: 12 } });
+  await submitLogin(page, phone, 'Coach2026');
   await expect(page.getByTestId('gate-answer')).toHaveText('true', { timeout: 15_000 });
   await expect(page.locator('section[data-page]')).toHaveCount(1);
 }

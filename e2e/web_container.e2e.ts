@@ -2,7 +2,7 @@
 // channels through the bridge and the app answers; a page of another site gets no answer; a share
 // shows the WeChat call it makes; a poster is saved after the storage question.
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
-import { e2eEnv, shotPath } from './support';
+import { e2eEnv, shotPath, submitLogin } from './support';
 
 test.use({ actionTimeout: 15_000 });
 
@@ -60,12 +60,7 @@ test('a page of the maker calls its channels and the app answers; links go throu
   await expect(web(page).locator('body[data-bridge="ready"]')).toBeAttached();
   await web(page).getByRole('button', { name: '分享给学员' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'LoginPage');
-  await top(page).getByRole('checkbox').check();
-  await top(page).getByPlaceholder('请输入手机号').fill('13800138000');
-  await top(page).getByPlaceholder('请输入密码').fill('Coach2026');
-  await top(page)
-    .locator('button', { has: page.getByText('登  录', { exact: true }) })
-    .click({ position: { x: 12, y: 12 } });
+  await submitLogin(page, '13800138000', 'Coach2026');
   const sheet = page.getByRole('dialog', { name: '分享到微信好友' });
   await expect(sheet).toBeVisible({ timeout: 15_000 });
   await expect(sheet.getByText(/^小程序 gh_[0-9a-f]{12}：Pexal为学员提供驾考每一科的通关技巧/)).toBeVisible();

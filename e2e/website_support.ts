@@ -1,7 +1,7 @@
 // What the website browser tests share: the demo coach signed in, screenshots once nothing moves, and
 // the requests the page sent.
 import { expect, type Page } from '@playwright/test';
-import { shotPath } from './support';
+import { shotPath, submitLogin } from './support';
 
 export const frame = (page: Page) => page.getByTestId('tab-frame');
 export const top = (page: Page) => page.locator('section[data-page]').last();
@@ -22,12 +22,7 @@ export async function signIn(page: Page) {
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await barItem(page, '我').click();
   await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
-  await top(page).getByRole('checkbox').check();
-  await top(page).getByPlaceholder('请输入手机号').fill('13800138000');
-  await top(page).getByPlaceholder('请输入密码').fill('Coach2026');
-  await top(page)
-    .locator('button', { has: page.getByText('登  录', { exact: true }) })
-    .click({ position: { x: 12, y: 12 } });
+  await submitLogin(page, '13800138000', 'Coach2026');
   await expect(page.locator('section[data-page]')).toHaveCount(1, { timeout: 15_000 });
 }
 
