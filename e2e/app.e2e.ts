@@ -3,6 +3,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { signUpAndIn as registerAndSignIn } from './me_support';
 import { control, shotPath } from './support';
+import { shot, top } from './test_entry';
 
 const FORCED_LOGOUT_TEXT = '当前账号在其他设备登录，您已退出登录，如果非本人操作，请及时修改密码，重新登录！';
 const PASSWORD = 'coach2026';
@@ -11,7 +12,6 @@ const PASSWORD = 'coach2026';
 test.use({ permissions: ['notifications'] });
 test.describe.configure({ mode: 'serial' });
 
-const top = (page: Page) => page.locator('section[data-page]').last();
 const frame = (page: Page) => page.getByTestId('tab-frame');
 const barItem = (page: Page, title: string) =>
   frame(page).locator('nav').getByRole('button', { name: title, exact: true });
@@ -23,13 +23,6 @@ const signedIn = (page: Page) =>
 /** A phone number of this run that no account has yet. */
 function freshPhone(): string {
   return `137${String(Date.now() % 1e8).padStart(8, '0')}`;
-}
-
-/** The picture of the page once its slide and its toasts are over. */
-async function shot(page: Page, name: string) {
-  await top(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
-  await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 6000 });
-  await page.screenshot({ path: shotPath(name) });
 }
 
 /** First start: the agreement is accepted and the tab frame shows. */

@@ -2,7 +2,8 @@
 // their unlock, the leads page with its lists and a card's contact actions. The tests run in order on
 // the shared development server and change only the cues and points of the demo coach.
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { control, pagesUrl, shotPath, submitLogin } from './support';
+import { control, pagesUrl, submitLogin } from './support';
+import { shot, top } from './test_entry';
 
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'Coach2026';
@@ -10,18 +11,11 @@ const DEMO_PASSWORD = 'Coach2026';
 test.use({ permissions: ['notifications', 'clipboard-read', 'clipboard-write'] });
 test.describe.configure({ mode: 'serial' });
 
-const top = (page: Page) => page.locator('section[data-page]').last();
 const frame = (page: Page) => page.getByTestId('tab-frame');
 const barItem = (page: Page, title: string) =>
   frame(page).locator('nav').getByRole('button', { name: title, exact: true });
 const expectToast = (page: Page, text: string) =>
   expect(page.locator('.adm-toast-main').getByText(text, { exact: true })).toBeVisible();
-
-async function shot(page: Page, name: string) {
-  await top(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
-  await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 6000 });
-  await page.screenshot({ path: shotPath(name) });
-}
 
 /** The tel: and sms: addresses the page hands to the phone. */
 async function watchPhoneLinks(page: Page): Promise<string[]> {

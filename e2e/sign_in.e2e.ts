@@ -1,7 +1,8 @@
 // Signing in, registering and resetting the password through the account pages, against the
 // development server. The pages are opened from the test entry's home through the login gate.
 import { expect, type Page, test } from '@playwright/test';
-import { control, pagesUrl, shotPath } from './support';
+import { control, pagesUrl } from './support';
+import { shot, top } from './test_entry';
 
 const DEMO_PHONE = '13800138000';
 const DEMO_PASSWORD = 'Coach2026';
@@ -11,7 +12,6 @@ function freshPhone(): string {
   return `139${String(Date.now() % 1e8).padStart(8, '0')}`;
 }
 
-const top = (page: Page) => page.locator('section[data-page]').last();
 const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint);
 /** Taps the button near its corner: a toast in the screen's centre may cover its middle. */
 const tap = (page: Page, text: string) =>
@@ -22,13 +22,6 @@ const agree = (page: Page) => top(page).getByRole('checkbox').check();
 /** The toast with exactly this text is on screen (the one it replaced may still be fading out). */
 const expectToast = (page: Page, text: string) =>
   expect(page.locator('.adm-toast-main').getByText(text, { exact: true })).toBeVisible();
-
-/** A screenshot of the top page once it has slid in and the toasts have gone. */
-async function shot(page: Page, name: string) {
-  await top(page).evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
-  await expect(page.locator('.adm-toast-main')).toHaveCount(0, { timeout: 6000 });
-  await page.screenshot({ path: shotPath(name) });
-}
 
 async function openLoginPage(page: Page) {
   await page.goto(pagesUrl());
