@@ -99,6 +99,20 @@ describe('feedback post of the web host', () => {
     expect((await post(FIELDS)).statusCode).toBe(502);
     expect((await post(FIELDS)).json().code).toBe(1);
   });
+
+  it('answers a status queued for one description only to posts of that description', async () => {
+    const { post, control } = await servers();
+    await control.inject({
+      method: 'POST',
+      url: '/control/feedback/answer',
+      payload: { status: 502, body: 'bad gateway', times: 1, desp: '无法上传图片' },
+    });
+    const other = FIELDS.map(([k, v]): [string, string] => [k, k === 'Desp' ? '别的问题' : v]);
+    const mine = FIELDS.map(([k, v]): [string, string] => [k, k === 'Desp' ? '无法上传图片' : v]);
+    expect((await post(other)).json().code).toBe(1);
+    expect((await post(mine)).statusCode).toBe(502);
+    expect((await post(mine)).json().code).toBe(1);
+  });
 });
 
 function sha(bytes: Uint8Array): string {

@@ -24,11 +24,12 @@ export interface FeedbackPost {
   at: number;
 }
 
-/** An answer in place of the usual one: an HTTP status and a body. */
+/** An answer in place of the usual one: an HTTP status and a body, for posts whose description holds `desp` if given. */
 export interface FeedbackAnswer {
   status: number;
   body: string;
   times: number;
+  desp?: string;
 }
 
 export class FeedbackLog {
@@ -45,12 +46,13 @@ export class FeedbackLog {
   queue(answer: FeedbackAnswer): void {
     this.answers.push({ ...answer });
   }
-  /** The queued answer the next post meets, counted as used. */
-  take(): FeedbackAnswer | undefined {
-    const next = this.answers[0];
+  /** The queued answer a post of this description meets, counted as used. */
+  take(desp: string): FeedbackAnswer | undefined {
+    const at = this.answers.findIndex((a) => a.desp === undefined || desp.includes(a.desp));
+    const next = this.answers[at];
     if (!next) return undefined;
     next.times--;
-    if (next.times <= 0) this.answers.shift();
+    if (next.times <= 0) this.answers.splice(at, 1);
     return next;
   }
   clear(): void {
@@ -103,9 +105,9 @@ export function registerFeedbackRoute<Server extends RawServerBase>(
     } catch {
       return send(400, json(0, 'the form could not be read'));
     }
-    const queued = log.take();
-    if (queued) return send(queued.status, queued.body);
     const value = (name: string) => fields.find(([k]) => k === name)?.[1] ?? '';
+    const queued = log.take(value('Desp'));
+    if (queued) return send(queued.status, queued.body);
     const missing = REQUIRED.filter((name) => value(name).trim() === '');
     if (missing.length > 0) return send(200, json(0, `缺少${missing.join('、')}`));
     if (files.some((f) => f.name !== 'imgInput')) return send(200, json(0, '图片字段错误'));
@@ -117,7 +119,8 @@ export function registerFeedbackRoute<Server extends RawServerBase>(
 
 /**
  * GET /control/feedback (oldest first), DELETE /control/feedback, and POST /control/feedback/answer
- * {status, body, times}: the next posts are answered with that status and body.
+ * {status, body, times, desp?}: the next posts (those whose description holds desp, if given) are
+ * answered with that status and body.
  */
 export function registerFeedbackControl<Server extends RawServerBase>(
   app: FastifyInstance<Server>,
@@ -138,7 +141,10 @@ export function registerFeedbackControl<Server extends RawServerBase>(
     if (typeof body !== 'string') return reply.code(400).send({ ok: false, message: 'body must be text' });
     if (typeof times !== 'number' || !Number.isInteger(times) || times < 1)
       return reply.code(400).send({ ok: false, message: 'times must be a positive integer' });
-    log.queue({ status, body, times });
+    const desp = b.desp;
+    if (desp !== undefined && (typeof desp !== 'string' || desp === ''))
+      return reply.code(400).send({ ok: false, message: 'desp must be text' });
+    log.queue({ status, body, times, ...(desp === undefined ? {} : { desp }) });
     return { ok: true };
   });
 }

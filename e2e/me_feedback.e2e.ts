@@ -70,7 +70,13 @@ test('feedback goes out with its two pictures; the host keeps every part', async
 
 test('a feedback post the host refuses keeps the form and says so', async ({ page }) => {
   test.setTimeout(60_000);
-  await control('/control/feedback/answer', { status: 502, body: 'bad gateway', times: 1 });
+  // only this post meets the refusal: other tests post feedback meanwhile
+  await control('/control/feedback/answer', {
+    status: 502,
+    body: 'bad gateway',
+    times: 1,
+    desp: '无法上传图片',
+  });
   await openMeTab(page);
   await meTab(page).getByRole('button', { name: '请登录' }).click();
   await logInOnPage(page, DEMO.phone, DEMO.password);
