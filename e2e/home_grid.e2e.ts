@@ -1,26 +1,13 @@
 // The home tab's figures and function grid: six entries, eight with the VIP-selling switch on, and the
 // entries behind the login gate.
 import { expect, type Page, test } from '@playwright/test';
-import { openHome, signInOnHome } from './home_support';
-import { pagesUrl, shotPath, switchVipOff } from './support';
+import { closePopAd, openHome, settledShot, signInOnHome } from './home_support';
+import { pagesUrl, switchVipOff } from './support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 
 const top = (page: Page) => page.locator('section[data-page]').last();
 const grid = (page: Page) => page.locator('[data-page="MainPage"] section[aria-label="功能"]').last();
-
-async function shot(page: Page, name: string) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: shotPath(name) });
-}
-
-async function closePopAd(page: Page) {
-  await page
-    .getByRole('button', { name: /关闭/ })
-    .first()
-    .click({ timeout: 3000 })
-    .catch(() => {});
-}
 
 test('six grid entries with the switch off; 课表 and the cells ask for the login first', async ({ page }) => {
   await switchVipOff(page);
@@ -36,7 +23,7 @@ test('six grid entries with the switch off; 课表 and the cells ask for the log
     '模考成绩',
   ]);
   await closePopAd(page);
-  await shot(page, 'home-grid');
+  await settledShot(page, 'home-grid');
   await grid(page).getByRole('button', { name: '课表' }).click();
   await expect(top(page).getByPlaceholder('请输入手机号')).toBeVisible();
   await page.goBack();
@@ -58,7 +45,7 @@ test('eight grid entries with the VIP-selling switch on', async ({ page }) => {
     '模考成绩',
   ]);
   await closePopAd(page);
-  await shot(page, 'home-grid-vip');
+  await settledShot(page, 'home-grid-vip');
 });
 
 test('signed in, 课表 and 模考成绩 open their pages', async ({ page }) => {

@@ -1,6 +1,6 @@
 // The home tab's content rows with the VIP-selling switch on: the promotion pictures and the courseware.
 import { expect, test } from '@playwright/test';
-import { homePage, settledShot } from './home_support';
+import { closePopAd, homePage, settledShot } from './home_support';
 import { pagesUrl } from './support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
@@ -8,11 +8,7 @@ test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 test('the picture rows and the courseware strip show with the switch on', async ({ page }) => {
   await page.goto(pagesUrl());
   await page.getByRole('button', { name: '显示VIP后打开首页' }).click();
-  await page
-    .getByRole('button', { name: /关闭/ })
-    .first()
-    .click({ timeout: 3000 })
-    .catch(() => {});
+  await closePopAd(page);
   const home = homePage(page);
   for (const name of ['邀请学员', '交规速成', '招生海报', '网上商城', 'VIP课程'])
     await expect(home.getByRole('button', { name })).toBeVisible();

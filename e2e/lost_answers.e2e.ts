@@ -2,7 +2,7 @@
 // never hears of it. The page says the result is unknown, and the next tap finds the stored order
 // instead of ordering again (feedback, which nothing can look up, is not posted twice).
 import { expect, type Page, test } from '@playwright/test';
-import { DEMO, logInOnPage, meTab, openMeTab } from './me_support';
+import { openFeedback } from './me_support';
 import { shot, toast, top } from './sales_support';
 import { control } from './support';
 import { signInAs } from './test_entry';
@@ -100,11 +100,7 @@ test('a mall order whose answer was lost: the form stays, and the next submit op
 test('feedback whose answer was lost says so, keeps the form and is not posted a second time', async ({
   page,
 }) => {
-  await openMeTab(page);
-  await meTab(page).getByRole('button', { name: '请登录' }).click();
-  await logInOnPage(page, DEMO.phone, DEMO.password);
-  await meTab(page).getByRole('button', { name: '设置' }).click();
-  await top(page).getByRole('button', { name: '意见反馈' }).click();
+  await openFeedback(page);
   const remark = `订单页打不开 ${Date.now()}`;
   await top(page).locator('textarea').fill(remark);
 

@@ -1,7 +1,7 @@
 // Feedback with pictures against the development server: two pictures picked, one removed in the
 // preview and picked again, and the parts the web host received.
 import { expect, type Page, test } from '@playwright/test';
-import { DEMO, logInOnPage, meTab, openMeTab, shot, toast, top } from './me_support';
+import { DEMO, openFeedback, shot, toast, top } from './me_support';
 import { control, plainPng } from './support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
@@ -20,11 +20,7 @@ async function pick(page: Page, name: string, png: Buffer) {
 
 test('feedback goes out with its two pictures; the host keeps every part', async ({ page }) => {
   test.setTimeout(90_000);
-  await openMeTab(page);
-  await meTab(page).getByRole('button', { name: '请登录' }).click();
-  await logInOnPage(page, DEMO.phone, DEMO.password);
-  await meTab(page).getByRole('button', { name: '设置' }).click();
-  await top(page).getByRole('button', { name: '意见反馈' }).click();
+  await openFeedback(page);
   await expect(top(page)).toHaveAttribute('data-page', 'FeedBackPage');
   await expect(top(page).getByLabel('联系电话')).toHaveValue(DEMO.phone);
   const submit = top(page).getByRole('button', { name: '提交' });
@@ -77,11 +73,7 @@ test('a feedback post the host refuses keeps the form and says so', async ({ pag
     times: 1,
     desp: '无法上传图片',
   });
-  await openMeTab(page);
-  await meTab(page).getByRole('button', { name: '请登录' }).click();
-  await logInOnPage(page, DEMO.phone, DEMO.password);
-  await meTab(page).getByRole('button', { name: '设置' }).click();
-  await top(page).getByRole('button', { name: '意见反馈' }).click();
+  await openFeedback(page);
   await top(page).locator('textarea').fill('无法上传图片');
   await top(page).getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '意见反馈提交失败，请稍后再试！')).toBeVisible();

@@ -74,6 +74,15 @@ export async function shot(page: Page, name: string): Promise<void> {
 
 export const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 
+/** Signs the demo coach in from the me tab and opens the feedback page from the settings. */
+export async function openFeedback(page: Page): Promise<void> {
+  await openMeTab(page);
+  await meTab(page).getByRole('button', { name: '请登录' }).click();
+  await logInOnPage(page, DEMO.phone, DEMO.password);
+  await meTab(page).getByRole('button', { name: '设置' }).click();
+  await top(page).getByRole('button', { name: '意见反馈' }).click();
+}
+
 /** Answers the pay page's question whether the points recharge was paid: the query finds it paid. */
 export async function queryRechargePaid(page: Page): Promise<void> {
   await page
