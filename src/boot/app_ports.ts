@@ -3,11 +3,12 @@
 
 import '../app/account_pages';
 import { registerKitLinkPages } from '../app/links/kit_pages';
-import { linkPageOpener } from '../app/links/link_registry';
+import { isLinkTargetRegistered } from '../app/links/link_registry';
+import { openLinkPage } from '../app/links/open_link_page';
 import { AppTools } from '../app/login/app_tools';
 import { reportVisit } from '../app/shell/visit_report';
 import { setCityCodeReader } from '../core/log';
-import { AppNavigatorTools, appNavigator } from '../core/nav';
+import { appNavigator } from '../core/nav';
 import { setVisitReporter } from '../core/nav/visit_reporter';
 import { registerFeatures } from '../features';
 import { cityCodeOfJson } from '../model/login_user_info';
@@ -19,10 +20,9 @@ export function installAppPorts(): void {
   setVisitReporter(reportVisit);
   setCityChoiceSaver((name, code) => void AppTools.setCityInfo(code, name));
   setAgreementPageOpener((url, title) => {
-    const open = linkPageOpener('AppWebViewScaffold');
     const nav = appNavigator();
-    if (!open || !nav) return false;
-    void AppNavigatorTools.push(nav, open({ url, title, showAppBar: true }));
+    if (!isLinkTargetRegistered('AppWebViewScaffold') || !nav) return false;
+    void openLinkPage(nav, 'AppWebViewScaffold', { url, title, showAppBar: true });
     return true;
   });
   registerKitLinkPages();

@@ -1,11 +1,12 @@
 // Unlocking the phone number of an admissions cue or an order: ask, confirm the points, spend them.
 
 import { feedback } from '../../core/feedback';
-import { AppNavigatorTools, appNavigator, type NavigatorState } from '../../core/nav';
+import { appNavigator, type NavigatorState } from '../../core/nav';
 import { askServer, plainObjectReply } from '../../core/net/ask_server';
 import { NetTools } from '../../core/net/net_tools';
-import { linkPageOpener } from '../links/link_registry';
+import { isLinkTargetRegistered } from '../links/link_registry';
 import { warnLink } from '../links/link_steps';
+import { openLinkPage } from '../links/open_link_page';
 import {
   CMD_CUES_UNLOCK,
   DpAdmissionsCuesUnLockDown,
@@ -38,13 +39,15 @@ const isOne = (code: unknown) => code !== null && code !== undefined && Number(c
 const isTwo = (code: unknown) => code !== null && code !== undefined && Number(code) === 2;
 
 function openRecharge(context: NavigatorState | undefined): void {
-  const open = linkPageOpener('DpMeIntegralRechargePage');
+  const registered = isLinkTargetRegistered('DpMeIntegralRechargePage');
   const nav = context ?? appNavigator();
-  if (!open || !nav) {
-    warnLink(`cuesUnLock: ${open ? 'no navigator' : 'no page registered'} for DpMeIntegralRechargePage`);
+  if (!registered || !nav) {
+    warnLink(
+      `cuesUnLock: ${registered ? 'no navigator' : 'no page registered'} for DpMeIntegralRechargePage`,
+    );
     return;
   }
-  void AppNavigatorTools.push(nav, open({}));
+  void openLinkPage(nav, 'DpMeIntegralRechargePage', {});
 }
 
 async function spend(

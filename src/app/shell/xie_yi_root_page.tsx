@@ -3,7 +3,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppLog } from '../../core/log';
 import { useNavigator } from '../../core/nav/navigator';
-import { PageRoute } from '../../core/nav/route';
 import { ZentorNavigatorTools } from '../../core/nav/zentor_navigator_tools';
 import { ZentorSharedPKey_HasShowAppYiSiNotice, ZentorSharedPreferences } from '../../core/prefs';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
@@ -13,7 +12,8 @@ import { AppElevatedButtonStyle1 } from '../../ui/buttons/app_elevated_buttons';
 import { ElevatedBtnBorderStyle } from '../../ui/buttons/button_kinds';
 import { ActionButton } from '../../ui/dialogs/dialog_frame';
 import { packagedImageUrl } from '../../ui/views/packaged_image';
-import { linkPageOpener } from '../links/link_registry';
+import { isLinkTargetRegistered } from '../links/link_registry';
+import { openLinkPage } from '../links/open_link_page';
 import { guardBack } from '../tab_frame/back_guard';
 import { myAppPage, RootApp } from './app_shell';
 import { mainInitMapAndPush } from './push_handling';
@@ -86,13 +86,16 @@ export function XieYiPage() {
 
   const onPolicy = () => {
     const url = PexalAppURL.privatePolicy();
-    const open = linkPageOpener('AppWebViewScaffold');
-    if (!open) {
+    if (!isLinkTargetRegistered('AppWebViewScaffold')) {
       void StringMatch.launchUrl(url);
       return;
     }
-    const page = open({ url, title: POLICY_LINK, showAppBar: true });
-    void navigator.push(new PageRoute(() => page));
+    void openLinkPage(
+      navigator,
+      'AppWebViewScaffold',
+      { url, title: POLICY_LINK, showAppBar: true },
+      { unreported: true },
+    );
   };
 
   return (

@@ -14,11 +14,11 @@ describe('pages of a module loaded on first open', () => {
 
     const first = pages('Hello', (p) => p.hello('coach'));
     expect(first.name).toBe('Hello');
-    render(<>{first.element}</>);
+    render(<div>{first.element}</div>);
     expect(await screen.findByText('hello coach')).toBeTruthy();
 
     const second = pages('Hello', (p) => p.hello('student'));
-    render(<>{second.element}</>);
+    render(<div>{second.element}</div>);
     expect(screen.getByText('hello student')).toBeTruthy(); // no wait: the module is in
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -2,7 +2,7 @@
 // locations and the city picker, and written to the shared state, the preferences and the server.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { linkPageOpener } from '../../app/links/link_registry';
+import { isLinkTargetRegistered, openLinkPage } from '../../app/links';
 import { AppTools } from '../../app/login/app_tools';
 import { AppData } from '../../app/state/app_data';
 import { feedback } from '../../core/feedback';
@@ -11,7 +11,7 @@ import {
   LOCATION_SWITCH_OFF_TOAST,
   QeMapLocation,
 } from '../../core/location/qe_map_location';
-import { AppNavigatorTools, type NavigatorState } from '../../core/nav';
+import type { NavigatorState } from '../../core/nav';
 import {
   ZentorSharedPKey_AgreeLocation,
   ZentorSharedPreferences,
@@ -118,18 +118,14 @@ export function useHomeCity(navigator: NavigatorState) {
 
   /** `_cityTap`: the city picker. */
   const pickCity = useCallback(async () => {
-    const open = linkPageOpener('AppCitySelectPage');
-    if (!open) return;
-    await AppNavigatorTools.push(
-      navigator,
-      open({
-        onPick: (name, code) => {
-          const picked = { code: String(code), name };
-          update(picked);
-          saveCity(picked);
-        },
-      }),
-    );
+    if (!isLinkTargetRegistered('AppCitySelectPage')) return;
+    await openLinkPage(navigator, 'AppCitySelectPage', {
+      onPick: (name, code) => {
+        const picked = { code: String(code), name };
+        update(picked);
+        saveCity(picked);
+      },
+    });
     if (current.current.code !== '') saveCity(current.current);
   }, [navigator, update]);
 

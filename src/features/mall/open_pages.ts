@@ -1,7 +1,6 @@
-// Pages of other areas and of the web container that the mall area opens: only through the
-// registries, so a page that is not built yet opens nothing.
+// Pages web-page commands open that the mall area opens (the link pages through `openLinkPage` of the
+// links), so a page that is not built yet opens nothing.
 
-import { type LinkPageArgs, type LinkPageName, linkPageOpener } from '../../app/links';
 import {
   type WebCommandPageArgs,
   type WebCommandPageName,
@@ -16,15 +15,6 @@ function push(navigator: NavigatorState, name: string, page: AppPage | undefined
     return Promise.resolve(undefined);
   }
   return AppNavigatorTools.push(navigator, page);
-}
-
-/** Pushes a page links open; completes when it closes (at once when it is not registered). */
-export function openLinkPage<K extends LinkPageName>(
-  navigator: NavigatorState,
-  name: K,
-  args: LinkPageArgs[K],
-): Promise<unknown> {
-  return push(navigator, name, linkPageOpener(name)?.(args));
 }
 
 /** Pushes a page web-page commands open; completes when it closes. */

@@ -1,26 +1,22 @@
 // What every course card shares: its network picture and the way to the course's video page.
 
 import { useState } from 'react';
-import { linkPageOpener } from '../../app/links';
-import { AppNavigatorTools, type NavigatorState } from '../../core/nav';
+import { isLinkTargetRegistered, openLinkPage } from '../../app/links';
+import type { NavigatorState } from '../../core/nav';
 import type { StuGetSiteListBackInfoList } from '../../model';
 import { CircularSpinner } from '../../ui/views';
 import styles from './course_video.module.css';
 
 /** Opens the video page of a course of a course list. */
 export async function openCourseVideo(nav: NavigatorState, item: StuGetSiteListBackInfoList): Promise<void> {
-  const open = linkPageOpener('VideoPlayPage');
-  if (!open) return;
-  await AppNavigatorTools.push(
-    nav,
-    open({
-      sharePosterUrl: item.SharePosterURL,
-      kind: 0,
-      videoUUID: item.VideoUUID,
-      courseUUID: item.CourseUUID,
-      picUrl: item.PicUrl,
-    }),
-  );
+  if (!isLinkTargetRegistered('VideoPlayPage')) return;
+  await openLinkPage(nav, 'VideoPlayPage', {
+    sharePosterUrl: item.SharePosterURL,
+    kind: 0,
+    videoUUID: item.VideoUUID,
+    courseUUID: item.CourseUUID,
+    picUrl: item.PicUrl,
+  });
 }
 
 /** A course picture with a spinner while it loads and an error mark when it fails; `className` sizes its frame. */

@@ -1,11 +1,11 @@
 // Getting a template: an order to pay for one sold for money, and the exchange of one sold for points
 // with what each answer shows. The product and the website template pages both use them.
 
-import { linkPageOpener } from '../../app/links';
+import { openLinkPage } from '../../app/links';
 import { Global } from '../../app/login/global';
 import { AppData } from '../../app/state/app_data';
 import { feedback } from '../../core/feedback';
-import { AppNavigatorTools, type NavigatorState } from '../../core/nav';
+import type { NavigatorState } from '../../core/nav';
 import { askServer, NetTools } from '../../core/net';
 import type { Int } from '../../core/net/record';
 import {
@@ -64,8 +64,7 @@ export async function exchangeTemplate(
   if (code === 0) feedback().shortToast('兑换失败！');
   else if (code === 2) {
     feedback().shortToast('积分余额不足，请充值后购买！');
-    const open = linkPageOpener('DpMeIntegralRechargePage');
-    if (open) void AppNavigatorTools.push(navigator, open({}));
+    void openLinkPage(navigator, 'DpMeIntegralRechargePage', {});
   }
   return false;
 }

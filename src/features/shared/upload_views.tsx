@@ -2,8 +2,8 @@
 // of the web host.
 
 import { useState } from 'react';
-import { linkPageOpener, openLinkPage } from '../../app/links';
-import { AppNavigatorTools, useNavigator } from '../../core/nav';
+import { isLinkTargetRegistered, openLinkPage } from '../../app/links';
+import { useNavigator } from '../../core/nav';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { StringMatch } from '../../core/util/string_match';
 import type { ImagePicker, PickedFile } from '../../platform/image_picker';
@@ -52,8 +52,8 @@ export function AppHeaderUpLoadView({ value, onPicked, status }: AppHeaderUpLoad
 
 /** Opens a help page of the web host in the in-app web page, with the time stamp. */
 export async function openHelpPage(nav: ReturnType<typeof useNavigator>, path: string, title: string) {
-  const open = linkPageOpener('AppWebViewScaffold');
   const url = StringMatch.urlAppendDateTime(`${PexalAppURL.webSiteUrl}${path}`);
-  if (open) await AppNavigatorTools.push(nav, open({ url, title, showAppBar: true }));
+  if (isLinkTargetRegistered('AppWebViewScaffold'))
+    await openLinkPage(nav, 'AppWebViewScaffold', { url, title, showAppBar: true });
   else await StringMatch.launchUrl(url);
 }

@@ -1,13 +1,13 @@
-// Pages and operations of other areas that the student pages open by name: the coach's base
-// information registers here when it is built; the student's QR code and study records, the invitation
-// page, the training-site list and the invitation posters come from the links' and web commands'
-// registries (the student download card from the poster tools).
+// Pages and operations of other areas that the student pages open by name: the student's QR code and
+// study records, the invitation page, the coach's base information, the training-site list and the
+// invitation posters come from the links' and web commands' registries (the student download card from
+// the poster tools).
 // Until a target is registered, opening it does nothing.
 
-import { linkAction, linkPageOpener } from '../../app/links/link_registry';
+import { isLinkTargetRegistered, type LinkPageArgs, linkAction, openLinkPage } from '../../app/links';
 import { webCommandPageOpener } from '../../app/web_commands';
 import { AppLog } from '../../core/log';
-import { AppNavigatorTools, type AppPage, type NavigatorState } from '../../core/nav';
+import { AppNavigatorTools, type NavigatorState } from '../../core/nav';
 import type { CoachgetmystuinfoIntfBack } from '../../model/student_detail';
 
 export interface LaterPageArgs {
@@ -25,30 +25,8 @@ export interface LaterPageArgs {
 
 export type LaterActionName = 'AppSharePop.shareStuDo' | 'AppSharePop.shareStuTraining';
 
-type Opener<K extends keyof LaterPageArgs> = (args: LaterPageArgs[K]) => AppPage;
-const openers = new Map<keyof LaterPageArgs, Opener<never>>();
-
 function notBuilt(name: string): void {
   void AppLog.warnging(AppLog.codeFileName(), AppLog.codeLine(), `students: not built yet: ${name}`);
-}
-
-/** An area registers one of these pages when it is built; answers the unregistering. */
-export function registerLaterPage<K extends keyof LaterPageArgs>(name: K, open: Opener<K>): () => void {
-  openers.set(name, open as Opener<never>);
-  return () => {
-    if (openers.get(name) === open) openers.delete(name);
-  };
-}
-
-/** The targets other registries already name. */
-function sharedOpener(name: keyof LaterPageArgs): Opener<never> | undefined {
-  if (name === 'QeWebShareStuPage') return linkPageOpener('QeWebShareStuPage');
-  if (name === 'KeBiaoAddrPage') return webCommandPageOpener('KeBiaoAddrPage');
-  if (name === 'AppWebViewScaffold') return linkPageOpener('AppWebViewScaffold');
-  if (name === 'QRCode') return linkPageOpener('QRCode');
-  if (name === 'JspxStuTrainInfoPage') return linkPageOpener('JspxStuTrainInfoPage');
-  if (name === 'CertifyKeBiaoPage') return linkPageOpener('CertifyKeBiaoPage');
-  return undefined;
 }
 
 export type Opened = { opened: false } | { opened: true; result: unknown };
@@ -59,12 +37,23 @@ export async function openLaterPage<K extends keyof LaterPageArgs>(
   name: K,
   args: LaterPageArgs[K],
 ): Promise<Opened> {
-  const open = (openers.get(name) ?? sharedOpener(name)) as Opener<K> | undefined;
-  if (!open) {
+  if (name === 'KeBiaoAddrPage') {
+    const open = webCommandPageOpener('KeBiaoAddrPage');
+    if (!open) {
+      notBuilt(name);
+      return { opened: false };
+    }
+    return {
+      opened: true,
+      result: await AppNavigatorTools.push(nav, open(args as LaterPageArgs['KeBiaoAddrPage'])),
+    };
+  }
+  const page = name as Exclude<K, 'KeBiaoAddrPage'>;
+  if (!isLinkTargetRegistered(page)) {
     notBuilt(name);
     return { opened: false };
   }
-  return { opened: true, result: await AppNavigatorTools.push(nav, open(args)) };
+  return { opened: true, result: await openLinkPage(nav, page, args as LinkPageArgs[typeof page]) };
 }
 
 export async function runLaterAction(nav: NavigatorState, name: LaterActionName): Promise<void> {

@@ -2,7 +2,7 @@
 
 import { Popup } from 'antd-mobile';
 import { useEffect, useReducer, useRef } from 'react';
-import { linkPageOpener } from '../../app/links';
+import { openLinkPage } from '../../app/links';
 import { AppData } from '../../app/state/app_data';
 import { feedback } from '../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../core/nav';
@@ -155,8 +155,7 @@ export function BalanceMainPage() {
         [...WalletTexts.certifyLines],
         [...WalletTexts.certifyButtons],
         (i) => {
-          const open = linkPageOpener('CertifyPage');
-          if (i === 1 && open) void AppNavigatorTools.push(nav, open({}));
+          if (i === 1) void openLinkPage(nav, 'CertifyPage', {});
         },
       );
       return;

@@ -1,7 +1,7 @@
 // Tab 3, "我的官网": the coach's website as visitors see it, edited in place, previewed and shared.
 
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { linkPageOpener } from '../../app/links';
+import { openLinkPage } from '../../app/links';
 import { CustomerServiceSettings } from '../../app/links/link_settings';
 import { Global } from '../../app/login/global';
 import { webCommandPageOpener } from '../../app/web_commands';
@@ -128,14 +128,12 @@ export function BusinessCardtempNewPage() {
       },
       manageProducts: async () => {
         if (!(await gate())) return;
-        const open = linkPageOpener('DpWorkProductHostListPage');
-        if (open) await AppNavigatorTools.push(navigator, open({}));
+        await openLinkPage(navigator, 'DpWorkProductHostListPage', {});
         void editor.loadData();
       },
       addProduct: async () => {
         if (!(await gate())) return;
-        const open = linkPageOpener('ProductMainBeforePage');
-        if (open) await AppNavigatorTools.push(navigator, open({ fromWebsite: true }));
+        await openLinkPage(navigator, 'ProductMainBeforePage', { fromWebsite: true });
         void editor.loadData();
       },
       editAlbum: async (album) => {
@@ -155,12 +153,10 @@ export function BusinessCardtempNewPage() {
 
   const openTemplates = async () => {
     if (!(await gate())) return;
-    const open = linkPageOpener('ProductTempMainPage');
-    if (open)
-      await AppNavigatorTools.push(
-        navigator,
-        open({ goodsType: WEBSITE_TEMPLATES, templateUUID: editor.held.current.templateUUID }),
-      );
+    await openLinkPage(navigator, 'ProductTempMainPage', {
+      goodsType: WEBSITE_TEMPLATES,
+      templateUUID: editor.held.current.templateUUID,
+    });
     void editor.reloadAll();
   };
 

@@ -1,7 +1,7 @@
 // The website editing commands of the coach's site pages: each opens an editor and, once it has closed,
 // asks the page to reload its part.
 
-import { linkPageOpener } from '../../app/links/link_registry';
+import { isLinkTargetRegistered, openLinkPage } from '../../app/links';
 import {
   type WebCommandPageArgs,
   type WebCommandPageName,
@@ -78,14 +78,10 @@ export async function runWebsiteCommand(m: WebsiteMessage, ctx: ContainerContext
       return;
     }
     case 'info':
-      if (
-        await pushAndWait(
-          ctx,
-          'BaseInfoEditPage',
-          linkPageOpener('BaseInfoEditPage')?.({ title: '基础信息编辑' }),
-        )
-      )
-        run(ctx, 'initcoachinfo', 'initcoachinfoformini');
+      if (!isLinkTargetRegistered('BaseInfoEditPage'))
+        return debugPrint('web: BaseInfoEditPage is not available');
+      await openLinkPage(ctx.navigator, 'BaseInfoEditPage', { title: '基础信息编辑' });
+      run(ctx, 'initcoachinfo', 'initcoachinfoformini');
       return;
     case 'class':
       if (await openAndWait(ctx, 'ClassInfoListPage', {})) run(ctx, 'initclasslist');

@@ -1,7 +1,7 @@
 // "科目列表": the students of each subject, and of every subject, leading to their study records.
 
-import { linkPageOpener } from '../../../app/links';
-import { AppNavigatorTools, useNavigator } from '../../../core/nav';
+import { openLinkPage } from '../../../app/links';
+import { useNavigator } from '../../../core/nav';
 import type { ListItemModel } from '../../../ui/setting_item';
 import { appBar, packagedImageUrl } from '../../../ui/views';
 import styles from './timing.module.css';
@@ -31,8 +31,7 @@ function ListItem({ item }: { item: ListItemModel }) {
 export function JspxKemuListPage() {
   const nav = useNavigator();
   const students = (title: string, stuType: number) => {
-    const open = linkPageOpener('StuStuListPage');
-    if (open) void AppNavigatorTools.push(nav, open({ title, stuType }));
+    void openLinkPage(nav, 'StuStuListPage', { title, stuType });
   };
   const rows: ListItemModel[] = SUBJECT_ROWS.map(([title, stuType]) => ({
     title,

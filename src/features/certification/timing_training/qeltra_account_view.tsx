@@ -1,9 +1,9 @@
 // Whether the coach has bound an account of the timing-training platform, and the way to bind one.
 
-import { linkPageOpener } from '../../../app/links';
+import { openLinkPage } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { useAppData } from '../../../app/state/app_data';
-import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
+import { type NavigatorState, useNavigator } from '../../../core/nav';
 import { AppShadowBox } from '../../../ui/views';
 import styles from './qeltra_account_view.module.css';
 
@@ -16,8 +16,7 @@ export function accountLines(binding: { BindStatus: unknown; SchoolName: string 
 
 async function _changeAccount(nav: NavigatorState) {
   if (!(await Global.userIsLogin({ showLoginPage: true }))) return;
-  const open = linkPageOpener('QeltraAccountListPage');
-  if (open) await AppNavigatorTools.push(nav, open({}));
+  await openLinkPage(nav, 'QeltraAccountListPage', {});
 }
 
 export function QeltraAccountView() {

@@ -2,7 +2,7 @@
 // coach's QR code, the students by subject, the road-test voices and the help page.
 
 import { useEffect, useState } from 'react';
-import { linkPageOpener, TeacherGlobalVariable } from '../../../app/links';
+import { openLinkPage, TeacherGlobalVariable } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { AppData, tabFrame } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
@@ -59,8 +59,8 @@ export function TimingTrainingListPage() {
   const _callback = (k: 0 | 1) => {
     const bound = AppData.instance.erpAccountBindInfoIntfBack;
     if (!bound) return void _getErpAccountList();
-    if (Number(bound.BindStatus) !== 1) return push(linkPageOpener('QeltraAccountListPage')?.({}));
-    if (k === 0) return push(linkPageOpener('QRCode')?.({ phone: '', stuUUID: '' }));
+    if (Number(bound.BindStatus) !== 1) return void openLinkPage(nav, 'QeltraAccountListPage', {});
+    if (k === 0) return void openLinkPage(nav, 'QRCode', { phone: '', stuUUID: '' });
     push(jspxKemuListPage());
   };
 
@@ -89,7 +89,7 @@ export function TimingTrainingListPage() {
             file="jsdk_help.png"
             label="需要帮助"
             onTap={() =>
-              push(linkPageOpener('QeInAppWebViewScaffold')?.({ url: helpUrl, title: '需要帮助' }))
+              void openLinkPage(nav, 'QeInAppWebViewScaffold', { url: helpUrl, title: '需要帮助' })
             }
           />
         </div>

@@ -1,7 +1,7 @@
 // The home page's admissions-material block: the first ten materials and the way to all of them.
 
-import { linkPageOpener } from '../../../app/links';
-import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
+import { openLinkPage } from '../../../app/links';
+import { type NavigatorState, useNavigator } from '../../../core/nav';
 import type { GetposterJokeListBack } from '../../../model/poster';
 import { AppMoreBtn } from '../../../ui/views';
 import { DuanZiItem } from './duan_zi_item';
@@ -10,8 +10,7 @@ import styles from './materials.module.css';
 const SHOWN = 10;
 
 async function openAll(nav: NavigatorState): Promise<void> {
-  const open = linkPageOpener('DuanziPage');
-  if (open) await AppNavigatorTools.push(nav, open({ popup: false }));
+  await openLinkPage(nav, 'DuanziPage', { popup: false });
 }
 
 export function MainDuanZiView({

@@ -1,9 +1,9 @@
 // Opens the poster page of a material's picture, after the login gate.
 
-import { linkPageOpener } from '../../../app/links';
+import { isLinkTargetRegistered, openLinkPage } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { AppData } from '../../../app/state/app_data';
-import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
+import type { NavigatorState } from '../../../core/nav';
 import type { GetposterJokeListBackJokeList } from '../../../model/poster';
 import { coachValues, downloadLink } from './coach_values';
 
@@ -17,16 +17,12 @@ export async function openMaterialPoster(
   beforeOpen?.(material);
   const { name, school, phone } = coachValues();
   const userId = AppData.instance._loginUserInfo?.UserUUID ?? '';
-  const open = linkPageOpener('SavePicView');
-  if (!open) return;
-  await AppNavigatorTools.push(
-    nav,
-    open({
-      picUrl: material.PicURL,
-      inviteUrl: downloadLink(userId, name, phone),
-      userName: name,
-      phone,
-      schoolName: school,
-    }),
-  );
+  if (!isLinkTargetRegistered('SavePicView')) return;
+  await openLinkPage(nav, 'SavePicView', {
+    picUrl: material.PicURL,
+    inviteUrl: downloadLink(userId, name, phone),
+    userName: name,
+    phone,
+    schoolName: school,
+  });
 }

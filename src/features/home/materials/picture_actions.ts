@@ -1,11 +1,11 @@
 // A picture material drawn as a poster with the coach's codes: shared to moments, or saved with the
 // coach's certified name and school.
 
-import { linkPageOpener } from '../../../app/links';
+import { isLinkTargetRegistered, openLinkPage } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
-import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
+import type { NavigatorState } from '../../../core/nav';
 import { askServer } from '../../../core/net';
 import { ZentorImageTools } from '../../../core/util/image_tools';
 import { CoachGetauthinfoIntf, CoachGetauthinfoIntfBack } from '../../../model';
@@ -99,9 +99,8 @@ export async function _saveTextAndImage(material: GetposterJokeListBackJokeList,
   }
   feedback().alert('提示', ['请先完善教练信息！'], ['下次再说', '前去完善'], async (index) => {
     if (index !== 1) return;
-    const open = linkPageOpener('CertifyKeBiaoPage');
-    if (!open) return;
-    await AppNavigatorTools.push(nav, open({}));
+    if (!isLinkTargetRegistered('CertifyKeBiaoPage')) return;
+    await openLinkPage(nav, 'CertifyKeBiaoPage', {});
     const asked = await askServer(new CoachGetauthinfoIntf(), CoachGetauthinfoIntfBack);
     if (!asked.ok) return;
     AppData.instance.setCoachGetauthinfoIntfBack(asked.value);

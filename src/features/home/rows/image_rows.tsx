@@ -1,7 +1,7 @@
 // The two rows of promotion pictures under the home banner (shown while the VIP-selling switch is on).
 
-import { linkAction, linkPageOpener, TeacherGlobalVariable } from '../../../app/links';
-import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
+import { linkAction, openLinkPage, TeacherGlobalVariable } from '../../../app/links';
+import { type NavigatorState, useNavigator } from '../../../core/nav';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 import styles from './rows.module.css';
 
@@ -17,8 +17,7 @@ function RowPicture({ name, label, onTap }: { name: string; label: string; onTap
 }
 
 async function openPage(nav: NavigatorState, page: 'HaiBaoListView') {
-  const open = linkPageOpener(page);
-  if (open) await AppNavigatorTools.push(nav, open({}));
+  await openLinkPage(nav, page, {});
 }
 
 export function ImageRow() {
@@ -51,12 +50,10 @@ export function ImageRow() {
 export function ImageThreeRow() {
   const nav = useNavigator();
   const openVip = () => {
-    const open = linkPageOpener('QeInAppWebViewScaffold');
-    if (open)
-      void AppNavigatorTools.push(
-        nav,
-        open({ url: `${PexalAppURL.webSiteUrl}/mobilex/coach_newhand_share.html`, title: 'VIP课程' }),
-      );
+    void openLinkPage(nav, 'QeInAppWebViewScaffold', {
+      url: `${PexalAppURL.webSiteUrl}/mobilex/coach_newhand_share.html`,
+      title: 'VIP课程',
+    });
   };
   return (
     <div className={styles.imageRow}>

@@ -1,16 +1,15 @@
 // The premium courseware strip: one card a course, opening its video page.
 
-import { linkPageOpener } from '../../../app/links';
+import { openLinkPage } from '../../../app/links';
 import { useAppData } from '../../../app/state/app_data';
-import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
+import { type NavigatorState, useNavigator } from '../../../core/nav';
 import type { StuGetSiteListBack } from '../../../model';
 import { ChevronRightIcon, packagedImageUrl } from '../../../ui/views';
 import { CoursePicture, openCourseVideo } from '../../shared';
 import styles from './rows.module.css';
 
 async function openList(nav: NavigatorState) {
-  const open = linkPageOpener('PremiumCoursewareListPage');
-  if (open) await AppNavigatorTools.push(nav, open({ args: [0, '优质课件', 0, 1] }));
+  await openLinkPage(nav, 'PremiumCoursewareListPage', { args: [0, '优质课件', 0, 1] });
 }
 
 export function PremiumCoursewareView({ reply }: { reply: StuGetSiteListBack | undefined }) {

@@ -1,8 +1,8 @@
 // The coach's four enrolment figures at the top of the home page; each opens its student list.
 
-import { linkPageOpener } from '../../../app/links';
+import { openLinkPage } from '../../../app/links';
 import { Global } from '../../../app/login/global';
-import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
+import { type NavigatorState, useNavigator } from '../../../core/nav';
 import type { StudentsvrGetcoachdataStatBack } from '../../../model/coach_data';
 import { AppMoreBtn } from '../../../ui/views';
 import styles from './main_data_view.module.css';
@@ -20,14 +20,12 @@ export function dataCells(data: StudentsvrGetcoachdataStatBack | undefined): [st
 
 async function openList(nav: NavigatorState, title: string, type: string): Promise<void> {
   if (!(await Global.userIsLogin({ showLoginPage: true }))) return;
-  const open = linkPageOpener('MyStudentList');
-  if (open) await AppNavigatorTools.push(nav, open({ title, stuType: Number(type) }));
+  await openLinkPage(nav, 'MyStudentList', { title, stuType: Number(type) });
 }
 
 async function openDataCenter(nav: NavigatorState): Promise<void> {
   if (!(await Global.userIsLogin({ showLoginPage: true }))) return;
-  const open = linkPageOpener('DataCenterMainPage');
-  if (open) await AppNavigatorTools.push(nav, open({}));
+  await openLinkPage(nav, 'DataCenterMainPage', {});
 }
 
 export function MainDataView({ data }: { data: StudentsvrGetcoachdataStatBack | undefined }) {

@@ -1,9 +1,9 @@
 // The home tab's function grid: four entries a row.
 
-import { linkPageOpener, switchTab, timingCheckIn } from '../../../app/links';
+import { openLinkPage, switchTab, timingCheckIn } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { useAppData } from '../../../app/state/app_data';
-import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
+import { type NavigatorState, useNavigator } from '../../../core/nav';
 import { AppSharedPreferences, EventBus_JumpToStuPage9, EventModel, eventBus } from '../../../core/prefs';
 import { AppColumnBtn } from '../../../ui/buttons';
 import { type HomeGridEntry, homeGridEntries } from './home_grid_entries';
@@ -26,8 +26,7 @@ async function run(nav: NavigatorState, { login, action }: HomeGridEntry): Promi
       timingCheckIn(nav);
       return;
     case 'page': {
-      const open = linkPageOpener(action.page);
-      if (open) await AppNavigatorTools.push(nav, open({}));
+      await openLinkPage(nav, action.page, {});
     }
   }
 }

@@ -2,7 +2,7 @@
 // introduction sheet until the coach confirms it, and the points task reported after half an hour.
 
 import { useEffect, useState } from 'react';
-import { linkPageOpener, TeacherGlobalVariable } from '../../../app/links';
+import { openLinkPage, TeacherGlobalVariable } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { AppNavigatorTools, type AppPage, useNavigator, usePageAlive } from '../../../core/nav';
 import {
@@ -115,7 +115,10 @@ export function YuYinMainPage() {
     const built = page();
     if (built) await AppNavigatorTools.push(nav, built);
   };
-  const routes = (Kemu: number) => () => linkPageOpener('LineEmulationMainPage')?.({ Kemu });
+  const routes = async (Kemu: number) => {
+    if (!(await Global.userIsLogin({ showLoginPage: true })) || !alive.current) return;
+    await openLinkPage(nav, 'LineEmulationMainPage', { Kemu });
+  };
 
   const onAdTap = (item: AdItemData) =>
     void adLinkOf(item).then((link) => TeacherGlobalVariable.messageJump(link, nav));
@@ -134,7 +137,7 @@ export function YuYinMainPage() {
         />
         <div className={styles.heading}>科目二</div>
         <div className={styles.entries}>
-          <Entry label="模拟考试" colour="green" id="km2-exam" onTap={() => void open(routes(2))} />
+          <Entry label="模拟考试" colour="green" id="km2-exam" onTap={() => void routes(2)} />
           <Entry
             label="手动播报"
             colour="blue"
@@ -145,7 +148,7 @@ export function YuYinMainPage() {
         <div className={styles.divider} />
         <div className={styles.heading}>科目三</div>
         <div className={styles.entries}>
-          <Entry label="模拟考试" colour="green" id="km3-exam" onTap={() => void open(routes(3))} />
+          <Entry label="模拟考试" colour="green" id="km3-exam" onTap={() => void routes(3)} />
           <Entry
             label="路考语音"
             colour="blue"

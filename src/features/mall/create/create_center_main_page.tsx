@@ -2,10 +2,10 @@
 // run, and again after the list changed) and the way to the upload guide.
 
 import { useEffect, useState } from 'react';
-import { linkPageOpener, TeacherGlobalVariable } from '../../../app/links';
+import { openLinkPage, TeacherGlobalVariable } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { AppData } from '../../../app/state/app_data';
-import { AppNavigatorTools, useNavigator } from '../../../core/nav';
+import { useNavigator } from '../../../core/nav';
 import { CourseKind } from '../../../model';
 import { AdViewPop, adLinkOf, useAdsOf } from '../../../ui/ads';
 import { AppTitle, appBar } from '../../../ui/views';
@@ -76,8 +76,7 @@ function CreateCenterMainView() {
 export function CreateCenterMainPage() {
   const nav = useNavigator();
   const upload = () => {
-    const open = linkPageOpener('CreateIntroPage');
-    if (open) void AppNavigatorTools.push(nav, open({}));
+    void openLinkPage(nav, 'CreateIntroPage', {});
   };
   return (
     <div className={styles.page}>

@@ -2,9 +2,9 @@
 // seller), ten a page; a failed request turns it into the error view for the rest of its life.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
+import { openLinkPage } from '../../../app/links';
 import { feedback } from '../../../core/feedback';
-import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import { useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net';
 import { ZentorSharedPreferences } from '../../../core/prefs';
 import {
@@ -31,8 +31,7 @@ export function NoCourseDataWidget() {
   const nav = useNavigator();
   const picture = packagedImageUrl('assets/images/moni.png');
   const upload = () => {
-    const open = linkPageOpener('CreateIntroPage');
-    if (open) void AppNavigatorTools.push(nav, open({}));
+    void openLinkPage(nav, 'CreateIntroPage', {});
   };
   return (
     <div className={styles.noCourse} data-testid="no-course">

@@ -1,6 +1,7 @@
 // "视频上传": how a coach contributes courseware and what he earns, the upload web page, and the
 // customer-service QR code.
 
+import { openLinkPage } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
@@ -8,7 +9,6 @@ import { useNavigator } from '../../../core/nav';
 import { CourseSettings } from '../../../core/settings/course_settings';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
 import { appBar, packagedImageUrl } from '../../../ui/views';
-import { openLinkPage } from '../open_pages';
 import { CardItem } from './card_item';
 import styles from './create.module.css';
 import { ServerAlert } from './server_alert';

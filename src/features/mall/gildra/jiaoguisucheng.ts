@@ -1,6 +1,7 @@
 // The way into the traffic-rules crash course: its classroom page for a visitor, the VIP sales for a
 // lecturer, the lecturer application for every other coach.
 
+import { openLinkPage } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { appNavigator, type NavigatorState } from '../../../core/nav';
@@ -8,7 +9,7 @@ import { askServer } from '../../../core/net';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 import { StringMatch } from '../../../core/util/string_match';
 import { CoachComposeGettheorydepinfo, CoachComposeGettheorydepinfoBack } from '../../../model';
-import { openLinkPage, openWebCommandPage } from '../open_pages';
+import { openWebCommandPage } from '../open_pages';
 
 export async function jiaoguisucheng(context: NavigatorState | undefined): Promise<void> {
   const navigator = context ?? appNavigator();

@@ -1,7 +1,7 @@
 // "热门推广": the poster cards and the feature rows of the centre tab, following the show-VIP switch.
 
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { linkAction } from '../../../app/links';
+import { linkAction, openLinkPage } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { AppData, useAppData } from '../../../app/state/app_data';
 import { type NavigatorState, useNavigator } from '../../../core/nav';
@@ -10,7 +10,6 @@ import { StringMatch } from '../../../core/util/string_match';
 import { AppOutlinedButtonStyle1 } from '../../../ui/buttons';
 import { packagedImageUrl } from '../../../ui/views';
 import { AppShareTools } from '../../../web/share/app_share_tools';
-import { openLinkPage } from '../open_pages';
 import styles from './gildra.module.css';
 import { type PosterKind, savePoster, sharePlatformCard } from './posters';
 import { shareDescription } from './share_text';

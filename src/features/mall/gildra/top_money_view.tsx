@@ -1,6 +1,7 @@
 // The money header of the centre tab: the balance, "提现", the commission line and the notices.
 
 import { useCallback, useEffect, useState } from 'react';
+import { openLinkPage } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { useAppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
@@ -14,7 +15,6 @@ import {
   WaitSettlementUp,
 } from '../../../model';
 import { MarqueeView } from '../../../ui/marquee';
-import { openLinkPage } from '../open_pages';
 import styles from './gildra.module.css';
 
 /** The balance with two decimals; "0.00" while none is held. */

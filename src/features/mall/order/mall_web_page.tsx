@@ -1,11 +1,11 @@
 // One of the mall's two shop fronts inside the app, with the way to the coach's bought courses.
 
 import { useEffect } from 'react';
+import { openLinkPage } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { useNavigator } from '../../../core/nav';
 import { debugPrint } from '../../../core/prefs';
 import { AppWebViewScaffold } from '../../../web/container/app_web_view_scaffold';
-import { openLinkPage } from '../open_pages';
 import styles from './order.module.css';
 
 export function MallWebPage({ title, url }: { title: string; url: string }) {

@@ -1,8 +1,8 @@
 // The data centre's count card: enrolments of four periods and students of the four exam subjects.
 
 import { useEffect, useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
-import { AppNavigatorTools, type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
+import { openLinkPage } from '../../../app/links';
+import { type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
 import type {
   StudentsvrGetcoachenrollStatBack,
   StudentsvrGetcoachtrainStatBack,
@@ -14,8 +14,7 @@ import { StatRequests } from './stat_requests';
 
 /** Opens the students behind a cell, whatever the cell shows; the page is reached through the login gate. */
 export async function openStudentList(nav: NavigatorState, title: string, stuType: number): Promise<void> {
-  const open = linkPageOpener('MyStudentList');
-  if (open) await AppNavigatorTools.push(nav, open({ title, stuType }));
+  await openLinkPage(nav, 'MyStudentList', { title, stuType });
 }
 
 function Cell({ cell }: { cell: CountCell }) {

@@ -1,9 +1,9 @@
 // The function grid in the management page's header: four entries a row in a shadowed box.
 
-import { linkAction, linkPageOpener, type NoArgs, timingCheckIn } from '../../../app/links';
+import { type LinkPageArgs, linkAction, openLinkPage, timingCheckIn } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { useAppData } from '../../../app/state/app_data';
-import { AppNavigatorTools, type AppPage, type NavigatorState, useNavigator } from '../../../core/nav';
+import { type NavigatorState, useNavigator } from '../../../core/nav';
 import { AppColumnBtn } from '../../../ui/buttons';
 import { AppShadowBox } from '../../../ui/views';
 import styles from './grid.module.css';
@@ -20,8 +20,7 @@ async function run(nav: NavigatorState, action: GridAction): Promise<void> {
     timingCheckIn(nav);
     return;
   }
-  const open = linkPageOpener(action.page) as ((args: NoArgs) => AppPage) | undefined;
-  if (open) await AppNavigatorTools.push(nav, open({}));
+  await openLinkPage(nav, action.page, {} as LinkPageArgs[typeof action.page]);
 }
 
 export function GuanLiMainXueYuanView() {

@@ -1,7 +1,7 @@
 // The leads page: the cues not viewed yet and the coach's own leads by follow-up state.
 
 import { useEffect, useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
+import { isLinkTargetRegistered, openLinkPage } from '../../../app/links';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import { AppSharedPreferences } from '../../../core/prefs';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
@@ -52,9 +52,9 @@ export function XianSuoMainViewPage() {
   }, []);
 
   const _add = async () => {
-    const open = linkPageOpener('AddXiansuoPage');
-    if (!open) return;
-    if ((await AppNavigatorTools.push(nav, open({}))) === true) setCounters((held) => held.map((n) => n + 1));
+    if (!isLinkTargetRegistered('AddXiansuoPage')) return;
+    if ((await openLinkPage(nav, 'AddXiansuoPage', {})) === true)
+      setCounters((held) => held.map((n) => n + 1));
   };
 
   const kind = XIAN_SUO_TYPES[index - 1];

@@ -2,9 +2,9 @@
 // new leads, the network's return and signing in or out.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
+import { openLinkPage } from '../../../app/links';
 import { Global } from '../../../app/login/global';
-import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import { useNavigator, usePageAlive } from '../../../core/nav';
 import {
   eventBus,
   Login,
@@ -34,8 +34,7 @@ function NoDataWidget({ onAdded }: { onAdded: () => void }) {
   const nav = useNavigator();
   const add = async () => {
     if (!(await Global.userIsLogin({ showLoginPage: true }))) return;
-    const open = linkPageOpener('AddXiansuoPage');
-    if (open && (await AppNavigatorTools.push(nav, open({}))) === true) onAdded();
+    if ((await openLinkPage(nav, 'AddXiansuoPage', {})) === true) onAdded();
   };
   const moni = packagedImageUrl('assets/images/moni.png');
   const show = packagedImageUrl('assets/images/xiansuo_show.png');

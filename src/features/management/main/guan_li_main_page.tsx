@@ -2,9 +2,9 @@
 // notice bar that scroll away before the student tabs scroll, and the pop-up advertisements.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { linkPageOpener, TeacherGlobalVariable } from '../../../app/links';
+import { openLinkPage, TeacherGlobalVariable } from '../../../app/links';
 import { Global } from '../../../app/login/global';
-import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import { useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net';
 import {
   EventBus_ChangedTabControllerIndex,
@@ -65,8 +65,7 @@ export function GuanLiMainPage() {
 
   const openMessages = async () => {
     if (!(await Global.userIsLogin({ showLoginPage: true }))) return;
-    const open = linkPageOpener('MessageListPageV2');
-    if (open) await AppNavigatorTools.push(nav, open({}));
+    await openLinkPage(nav, 'MessageListPageV2', {});
     void _getNotReadMessageCount();
   };
 

@@ -2,8 +2,8 @@
 // student totals have come.
 
 import { useCallback, useEffect, useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
-import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import { openLinkPage } from '../../../app/links';
+import { useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net';
 import {
   EventBus_JumpToStuPage9,
@@ -27,8 +27,7 @@ const GREY = '#666666';
 function CueBar() {
   const nav = useNavigator();
   const open = () => {
-    const page = linkPageOpener('XianSuoMainViewPage');
-    if (page) void AppNavigatorTools.push(nav, page({}));
+    void openLinkPage(nav, 'XianSuoMainViewPage', {});
   };
   return (
     <button type="button" className={styles.cueBar} onClick={open}>

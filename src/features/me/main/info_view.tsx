@@ -1,11 +1,12 @@
 // The head of the me tab: picture, name with the certification badge, school, and the QR codes.
 
 import { useEffect, useMemo } from 'react';
+import { openLinkPage } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { useAppData } from '../../../app/state/app_data';
 import { useNavigator } from '../../../core/nav';
 import { packagedImageUrl } from '../../../ui/views/packaged_image';
-import { afterLoginGate, openRegisteredPage, passLoginGate } from '../other_pages';
+import { afterLoginGate, passLoginGate } from '../other_pages';
 import { DefaultHead, QrIcon } from './me_icons';
 import styles from './me_main.module.css';
 
@@ -35,14 +36,14 @@ export function InfoView({ picture, reload }: InfoViewProps) {
 
   const tapHead = async () => {
     if (await Global.userIsLogin()) {
-      await openRegisteredPage(navigator, 'BaseInfoEditPage', {});
+      await openLinkPage(navigator, 'BaseInfoEditPage', {});
     } else {
       await passLoginGate();
     }
     reload();
   };
   const tapBadge = async () => {
-    await openRegisteredPage(navigator, 'CertifyPage', {});
+    await openLinkPage(navigator, 'CertifyPage', {});
     reload();
   };
 
@@ -74,7 +75,7 @@ export function InfoView({ picture, reload }: InfoViewProps) {
         type="button"
         className={styles.qr}
         aria-label="我的二维码"
-        onClick={() => void afterLoginGate(() => openRegisteredPage(navigator, 'MyQrcodePage', {}))}
+        onClick={() => void afterLoginGate(() => openLinkPage(navigator, 'MyQrcodePage', {}))}
       >
         <QrIcon size={26} />
       </button>

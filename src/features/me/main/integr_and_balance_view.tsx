@@ -1,6 +1,7 @@
 // The points and the wallet balance of the me tab, each half leading to its page.
 
 import { useCallback, useEffect, useState } from 'react';
+import { openLinkPage } from '../../../app/links';
 import { useAppData } from '../../../app/state/app_data';
 import { useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer, NetTools } from '../../../core/net';
@@ -18,7 +19,7 @@ import {
   GetaccountbalanceIntfBack,
   PexalIntegralBalanceDown,
 } from '../../../model';
-import { afterLoginGate, openRegisteredPage } from '../other_pages';
+import { afterLoginGate } from '../other_pages';
 import { balanceText, pointsText } from './balance_text';
 import styles from './me_main.module.css';
 
@@ -60,13 +61,13 @@ export function IntegrAndBalanceView({ reload }: { reload: () => void }) {
 
   const openPoints = () =>
     afterLoginGate(async () => {
-      await openRegisteredPage(navigator, 'DpMeIntegralPage', {});
+      await openLinkPage(navigator, 'DpMeIntegralPage', {});
       reload();
       updateIntegralBalance();
     });
   const openBalance = () =>
     afterLoginGate(async () => {
-      await openRegisteredPage(navigator, 'BalanceMainPage', {});
+      await openLinkPage(navigator, 'BalanceMainPage', {});
       reload();
     });
 

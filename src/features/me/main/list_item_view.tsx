@@ -1,13 +1,14 @@
 // The menu of the me tab.
 
 import { useState } from 'react';
+import { openLinkPage } from '../../../app/links';
 import { CustomerServiceSettings } from '../../../app/links/link_settings';
 import { useAppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 import { weChat } from '../../../platform/wechat';
 import { ChevronRightIcon } from '../../../ui/views/icons';
-import { openRegisteredPage, passLoginGate, runRegisteredAction } from '../other_pages';
+import { passLoginGate, runRegisteredAction } from '../other_pages';
 import { modifyPasswordPage } from '../pages';
 import { AssetPicture, InfoIcon } from './me_icons';
 import styles from './me_main.module.css';
@@ -19,29 +20,29 @@ function rowActions(navigator: NavigatorState, privacyUrl: string, reload: () =>
   return {
     setPassword: () => AppNavigatorTools.push(navigator, modifyPasswordPage()),
     certify: async () => {
-      await openRegisteredPage(navigator, 'CertifyPage', {});
+      await openLinkPage(navigator, 'CertifyPage', {});
       reload();
     },
-    integral: () => openRegisteredPage(navigator, 'DpMeIntegralPage', {}),
+    integral: () => openLinkPage(navigator, 'DpMeIntegralPage', {}),
     lecturer: () => runRegisteredAction('ButtonListView.jiaoguisucheng', navigator),
-    balance: () => openRegisteredPage(navigator, 'BalanceMainPage', {}),
-    bought: () => openRegisteredPage(navigator, 'PremiumCoursewareBoughtListPage', {}),
-    myOrders: () => openRegisteredPage(navigator, 'CoachMyOrderMainPage', {}),
-    productOrders: () => openRegisteredPage(navigator, 'CoachProductOrderMainPage', { title: '商品订单' }),
-    accounts: () => openRegisteredPage(navigator, 'QeltraAccountListPage', {}),
-    bindStudents: () => openRegisteredPage(navigator, 'MyQrcodePage', {}),
+    balance: () => openLinkPage(navigator, 'BalanceMainPage', {}),
+    bought: () => openLinkPage(navigator, 'PremiumCoursewareBoughtListPage', {}),
+    myOrders: () => openLinkPage(navigator, 'CoachMyOrderMainPage', {}),
+    productOrders: () => openLinkPage(navigator, 'CoachProductOrderMainPage', { title: '商品订单' }),
+    accounts: () => openLinkPage(navigator, 'QeltraAccountListPage', {}),
+    bindStudents: () => openLinkPage(navigator, 'MyQrcodePage', {}),
     service: () =>
       weChat().openCustomerServiceChat({
         corpId: CustomerServiceSettings.corpId,
         url: CustomerServiceSettings.defaultUrl,
       }),
     privacy: () =>
-      openRegisteredPage(navigator, 'AppWebViewScaffold', {
+      openLinkPage(navigator, 'AppWebViewScaffold', {
         url: privacyUrl,
         title: '隐私政策',
         showAppBar: true,
       }),
-    createCenter: () => openRegisteredPage(navigator, 'CreateCenterMainPage', {}),
+    createCenter: () => openLinkPage(navigator, 'CreateCenterMainPage', {}),
   };
 }
 

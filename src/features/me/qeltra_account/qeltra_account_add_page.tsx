@@ -1,7 +1,7 @@
 // Binds a further driving-school system account; closes with true two seconds after it was added.
 
 import { useRef } from 'react';
-import { linkPageOpener } from '../../../app/links';
+import { openLinkPage } from '../../../app/links';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net';
@@ -53,9 +53,11 @@ export function QeltraAccountAddPage() {
   };
 
   const join = () => {
-    const open = linkPageOpener('AppWebViewScaffold');
-    if (open)
-      void AppNavigatorTools.push(nav, open({ url: schoolJoinUrl(), title: '入驻Pexal', showAppBar: true }));
+    void openLinkPage(nav, 'AppWebViewScaffold', {
+      url: schoolJoinUrl(),
+      title: '入驻Pexal',
+      showAppBar: true,
+    });
   };
 
   const row = { textAlign: 'right' as const, fontSize: 14 };

@@ -4,7 +4,7 @@
 
 import { Swiper } from 'antd-mobile';
 import { type CSSProperties, useEffect, useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
+import { openLinkPage } from '../../../app/links';
 import { AppNavigatorTools, type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
 import { useAppPageRoute } from '../../../core/nav/page_route_context';
 import { askServer } from '../../../core/net/ask_server';
@@ -80,8 +80,7 @@ function openTicketDetail(navigator: NavigatorState, info: DpTicketInfoDown): vo
     CountUsed: info.CountUsed,
     AmountUsed: info.AmountUsed,
   });
-  const open = linkPageOpener('TicketAddMainPage');
-  if (open) void AppNavigatorTools.push(navigator, open({ mode: 1, coupon: ticket.toJson() as JsonMap }));
+  void openLinkPage(navigator, 'TicketAddMainPage', { mode: 1, coupon: ticket.toJson() as JsonMap });
 }
 
 function TicketCard({ info, count }: { info: DpTicketInfoDown; count: number }) {

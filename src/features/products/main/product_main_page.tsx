@@ -2,7 +2,7 @@
 // the actions on each product, the publish sheet, the template shop and the hot list.
 
 import { useEffect, useRef, useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
+import { isLinkTargetRegistered, openLinkPage } from '../../../app/links';
 import type { LinkPageArgs } from '../../../app/links/link_registry';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
 import type { JsonMap } from '../../../model/generated/lenient_values';
@@ -38,9 +38,8 @@ async function openRegistered<K extends keyof LinkPageArgs>(
   name: K,
   args: LinkPageArgs[K],
 ): Promise<boolean> {
-  const open = linkPageOpener(name);
-  if (!open) return false;
-  await AppNavigatorTools.push(navigator, open(args));
+  if (!isLinkTargetRegistered(name)) return false;
+  await openLinkPage(navigator, name, args);
   return true;
 }
 

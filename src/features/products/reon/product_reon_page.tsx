@@ -4,7 +4,7 @@
 // copy sends them all, stored pictures by their address).
 
 import { useEffect, useRef, useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
+import { isLinkTargetRegistered, openLinkPage } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
@@ -134,20 +134,16 @@ export function ProductReonPage({ goodsInfo, isCopy, fromTemplate, isEdit, isHot
   }, []);
 
   const chooseCoupon = () => {
-    const open = linkPageOpener('TicketSelectPage');
-    if (!open) return;
-    void AppNavigatorTools.push(
-      navigator,
-      open({
-        isHot: false,
-        onSelected: (chosen: JsonMap) => {
-          const read = DpTicketListDownInfoList.fromJson(chosen);
-          if (!read.ok || !alive.current) return;
-          chosenUUID.current = read.value.UUID ?? '';
-          setCoupon(read.value);
-        },
-      }),
-    );
+    if (!isLinkTargetRegistered('TicketSelectPage')) return;
+    void openLinkPage(navigator, 'TicketSelectPage', {
+      isHot: false,
+      onSelected: (chosen: JsonMap) => {
+        const read = DpTicketListDownInfoList.fromJson(chosen);
+        if (!read.ok || !alive.current) return;
+        chosenUUID.current = read.value.UUID ?? '';
+        setCoupon(read.value);
+      },
+    });
   };
 
   const submitAction = async () => {

@@ -2,7 +2,7 @@
 // typed here.
 
 import { useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
+import { isLinkTargetRegistered, openLinkPage } from '../../../app/links';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net/ask_server';
@@ -43,11 +43,11 @@ export function TicketIssueMainPage({ ticket }: { ticket: DpTicketListDownInfoLi
   const once = useOneAtATime();
 
   const addStudents = async () => {
-    const open = linkPageOpener('StuSearchPage');
-    if (!open) return;
-    const picked = await AppNavigatorTools.push<CoachGetstudentdetaillistExBackInfo[]>(
+    if (!isLinkTargetRegistered('StuSearchPage')) return;
+    const picked = await openLinkPage<'StuSearchPage', CoachGetstudentdetaillistExBackInfo[]>(
       navigator,
-      open({ chosen: [...chosen] }),
+      'StuSearchPage',
+      { chosen: [...chosen] },
     );
     if (Array.isArray(picked) && alive.current) setChosen([...picked]);
   };

@@ -3,7 +3,7 @@
 // the coach comes back from the other app.
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
+import { isLinkTargetRegistered, openLinkPage } from '../../../app/links';
 import { RootAppFlags } from '../../../app/shell/launch_ad_flag';
 import { alipaySdk, initWxRegisterApi, weChatSdk } from '../../../app/tab_frame/notification_channel';
 import { feedback } from '../../../core/feedback';
@@ -121,9 +121,8 @@ export function ZentorPayPage({
 
   const finish = () => {
     if (!alive.current) return;
-    const detail = linkPageOpener('CoachOrderDetailPage');
-    if (toOrderDetail && detail)
-      void AppNavigatorTools.pushReplacement(navigator, detail({ orderId, readOnly: false }));
+    if (toOrderDetail && isLinkTargetRegistered('CoachOrderDetailPage'))
+      void openLinkPage(navigator, 'CoachOrderDetailPage', { orderId, readOnly: false }, { replace: true });
     else AppNavigatorTools.pop(navigator, true);
   };
 

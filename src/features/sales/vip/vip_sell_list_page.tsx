@@ -1,11 +1,11 @@
 // The crash-course VIP sales: a card to buy the course for a student, a card to share it with students,
 // and the premium courseware the coach can promote.
 
-import { linkPageOpener, vipSalesAddress } from '../../../app/links';
+import { openLinkPage, vipSalesAddress } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { useAppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
-import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
+import { type NavigatorState, useNavigator } from '../../../core/nav';
 import { askServer } from '../../../core/net/ask_server';
 import { ZentorSharedPreferences, ZentorSharedPreferencesKey_CityDM } from '../../../core/prefs';
 import type { StuGetSiteListBackInfoList } from '../../../model';
@@ -25,8 +25,7 @@ export async function courseCity(): Promise<number> {
 }
 
 async function openWebPage(nav: NavigatorState, url: string, title: string): Promise<void> {
-  const open = linkPageOpener('AppWebViewScaffold');
-  if (open) await AppNavigatorTools.push(nav, open({ url, title, showAppBar: true }));
+  await openLinkPage(nav, 'AppWebViewScaffold', { url, title, showAppBar: true });
 }
 
 const BUY: VipCardData = {
@@ -75,8 +74,7 @@ export function VipSellListPage() {
 
   const openCourses = async () => {
     if (!(await Global.userIsLogin({ showLoginPage: true }))) return;
-    const open = linkPageOpener('PremiumCoursewareListPage');
-    if (open) await AppNavigatorTools.push(nav, open({ args: [0, '优质课件', 0, 1] }));
+    await openLinkPage(nav, 'PremiumCoursewareListPage', { args: [0, '优质课件', 0, 1] });
   };
 
   const rows = () => {

@@ -1,7 +1,7 @@
 // "添加学员": the three ways of adding a student.
 
 import type { ReactNode } from 'react';
-import { linkPageOpener } from '../../../app/links';
+import { openLinkPage } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { AppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, type NavigatorState, useNavigator } from '../../../core/nav';
@@ -59,8 +59,7 @@ const ROWS: readonly ListItemModel[] = [
     icon: '▦',
     colour: '#ff9800',
     onTap: async (nav) => {
-      const open = linkPageOpener('MyQrcodePage');
-      if (open) await AppNavigatorTools.push(nav, open({}));
+      await openLinkPage(nav, 'MyQrcodePage', {});
     },
   },
 ];

@@ -2,10 +2,10 @@
 // the region's codes come from the packaged district table.
 
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
+import { openLinkPage } from '../../../app/links';
 import { feedback, type ShownHandle } from '../../../core/feedback';
 import { type AppMapPoiItemData, QeMapLocation } from '../../../core/location';
-import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import { useNavigator, usePageAlive } from '../../../core/nav';
 import { CreateOnce } from '../../../core/net/create_once';
 import { SqlHelper } from '../../../core/util/sql_helper';
 import { FocusNode, TextController } from '../../../ui/fields';
@@ -70,8 +70,7 @@ export function KeBiaoAddrAddPage({ typeChoice }: { typeChoice: number }) {
 
   const openMap = () => {
     fields.regionFocus.requestFocus();
-    const open = linkPageOpener('AppMapAroundSearchPage');
-    if (open) void AppNavigatorTools.push(nav, open({ onPick: (place) => void picked(place) }));
+    void openLinkPage(nav, 'AppMapAroundSearchPage', { onPick: (place) => void picked(place) });
   };
 
   const save = async () => {

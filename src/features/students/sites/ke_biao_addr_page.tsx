@@ -2,7 +2,7 @@
 // tap makes the site the default and hands it back.
 
 import { useEffect, useRef, useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
+import { isLinkTargetRegistered, openLinkPage } from '../../../app/links';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
@@ -20,10 +20,9 @@ type Site = TrainsitelistCoachBackInfo;
 
 /** Opens the site help page in the web container. */
 export function openSiteGuide(nav: ReturnType<typeof useNavigator>): void {
-  const open = linkPageOpener('AppWebViewScaffold');
-  if (!open) return;
+  if (!isLinkTargetRegistered('AppWebViewScaffold')) return;
   const url = StringMatch.urlAppendDateTime(PexalAppURL.kebiaoaddrhelp);
-  void AppNavigatorTools.push(nav, open({ url, title: SiteTexts.guide, showAppBar: true }));
+  void openLinkPage(nav, 'AppWebViewScaffold', { url, title: SiteTexts.guide, showAppBar: true });
 }
 
 function Mark({ on }: { on: boolean }) {

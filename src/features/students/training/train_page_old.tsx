@@ -2,9 +2,9 @@
 // adds a searched student to the waiting list at once.
 
 import { useRef, useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
+import { isLinkTargetRegistered, openLinkPage } from '../../../app/links';
 import { feedback } from '../../../core/feedback';
-import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import { useNavigator, usePageAlive } from '../../../core/nav';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
 import { appBar } from '../../../ui/views';
 import styles from './train_page_old.module.css';
@@ -26,11 +26,14 @@ export function TrainPageOld() {
 
   const _trainRecord = async () => {
     if (adding.current) return;
-    const open = linkPageOpener('StuSearchPage');
-    if (!open) return;
+    if (!isLinkTargetRegistered('StuSearchPage')) return;
     adding.current = true;
     try {
-      const student = await AppNavigatorTools.push<CoachGetstudentdetaillistExBackInfo>(nav, open({}));
+      const student = await openLinkPage<'StuSearchPage', CoachGetstudentdetaillistExBackInfo>(
+        nav,
+        'StuSearchPage',
+        {},
+      );
       if (!student || !alive.current) return;
       const asked = await quickAdd({
         BuyerUUID: student.StuUUID,

@@ -1,7 +1,7 @@
 // The points-received notice: a tap on the card opens the points page unless it is open already.
 
-import { LinkFlags, linkPageOpener } from '../../../app/links';
-import { AppNavigatorTools, appNavigator } from '../../../core/nav';
+import { LinkFlags, openLinkPage } from '../../../app/links';
+import { appNavigator } from '../../../core/nav';
 import { packagedImageUrl } from '../../../ui';
 import { CloseButton, RING_CLOSE_AT, ringCloseRoom } from './close_button';
 import { useScreenSize } from './screen_size';
@@ -15,9 +15,8 @@ export function IntegralGetNotice({ msg, onClose }: { msg: string; onClose: () =
   const open = () => {
     onClose();
     if (LinkFlags.integralPageOpen) return;
-    const page = linkPageOpener('DpMeIntegralPage');
     const navigator = appNavigator();
-    if (page && navigator) void AppNavigatorTools.push(navigator, page({}));
+    if (navigator) void openLinkPage(navigator, 'DpMeIntegralPage', {});
   };
   return (
     <div className={styles.center} style={ringCloseRoom(width)}>

@@ -2,7 +2,7 @@
 // saved with one request; a newly picked head photo is uploaded once the save succeeded.
 
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { linkPageOpener } from '../../../app/links';
+import { isLinkTargetRegistered, openLinkPage } from '../../../app/links';
 import { AppData, tabFrame } from '../../../app/state/app_data';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { feedback } from '../../../core/feedback';
@@ -136,9 +136,8 @@ export function BaseInfoEditPage({ title }: { title?: string }) {
   }, []);
 
   const _toRenZheng = async () => {
-    const open = linkPageOpener('CertifyPage');
-    if (!open) return;
-    await AppNavigatorTools.push(nav, open({}));
+    if (!isLinkTargetRegistered('CertifyPage')) return;
+    await openLinkPage(nav, 'CertifyPage', {});
     void _getcoachinfo();
     void _getcoachgetauthstatus();
   };

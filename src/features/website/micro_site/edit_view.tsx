@@ -5,7 +5,7 @@
 
 import { Popup } from 'antd-mobile';
 import { useReducer } from 'react';
-import { linkPageOpener } from '../../../app/links';
+import { openLinkPage } from '../../../app/links';
 import { AppData } from '../../../app/state/app_data';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
@@ -125,7 +125,7 @@ async function openEditor(nav: NavigatorState, target: EditTarget, records: Edit
         banner ? { photoType: banner, picType: PictureKind.banner } : { picType: PictureKind.banner },
       ),
     );
-  } else if (target === 'info') await push(linkPageOpener('BaseInfoEditPage')?.({ title: '编辑个人信息' }));
+  } else if (target === 'info') await openLinkPage(nav, 'BaseInfoEditPage', { title: '编辑个人信息' });
   else if (target === 'intro')
     await push(webCommandPageOpener('IntroInfoEditPage')?.({ intro: records.coachInfo?.intr ?? '' }));
   else if (target === 'class') await push(webCommandPageOpener('ClassInfoListPage')?.({}));

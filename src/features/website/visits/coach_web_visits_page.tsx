@@ -2,9 +2,9 @@
 // conversion rate, a news line that turns every 30 s and the ways to the leads page and the website tab.
 
 import { useEffect, useRef, useState } from 'react';
-import { linkPageOpener, TeacherGlobalVariable } from '../../../app/links';
+import { openLinkPage, TeacherGlobalVariable } from '../../../app/links';
 import { Global } from '../../../app/login/global';
-import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
+import { useNavigator, usePageAlive } from '../../../core/nav';
 import { askServer } from '../../../core/net/ask_server';
 import { NetTools } from '../../../core/net/net_tools';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
@@ -143,8 +143,7 @@ export function CoachWebVisitsPage() {
 
   const openLeads = async () => {
     if (!(await Global.userIsLogin({ showLoginPage: true }))) return;
-    const open = linkPageOpener('XianSuoMainViewPage');
-    if (open) void AppNavigatorTools.push(navigator, open({}));
+    void openLinkPage(navigator, 'XianSuoMainViewPage', {});
   };
   const openWebsite = async () => {
     if (!(await Global.userIsLogin({ showLoginPage: true }))) return;
