@@ -1,5 +1,5 @@
 import { fetch } from 'undici';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   authPictureBytes,
   CoachadderpaccountIntfBack,
@@ -21,24 +21,17 @@ import {
 } from '../src/model';
 import { parseEachMList } from '../src/model/coach_data';
 import { chinaDateTimeText } from './china_time.js';
+import { resetServerPerTest } from './demo_coach_server.js';
 import { plainPng } from './demo_png.js';
-import { startTestServer, type TestServer } from './test_support.js';
 
 const DEMO = { phone: '13800138000', password: 'Coach2026' };
 const INVITER_UUID = 'b3e7d0c2-5a41-4f8e-9c6d-2e1f7a9b4c05';
 const LEARNER_UUID = 'd1c2b3a4-5e6f-4a7b-8c9d-0e1f2a3b4c51';
 
-let t: TestServer;
+const t = resetServerPerTest();
 let session: string;
 
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t?.close();
-});
 beforeEach(async () => {
-  await t.control('POST', '/control/reset');
   session = (await t.login(DEMO.phone, DEMO.password)).Session as string;
 });
 

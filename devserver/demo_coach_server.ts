@@ -2,10 +2,15 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startTestServer, type TestServer } from './test_support.js';
 
+/** Signs the demo coach in; answers his session id. */
+async function demoSession(t: TestServer): Promise<string> {
+  return (await t.login('13800138000', 'Coach2026')).Session as string;
+}
+
 /** Resets the server's data and signs the demo coach in; answers his session id. */
 async function freshDemoCoach(t: TestServer): Promise<string> {
   await t.control('POST', '/control/reset');
-  return (await t.login('13800138000', 'Coach2026')).Session as string;
+  return demoSession(t);
 }
 
 /**
@@ -34,16 +39,15 @@ export interface DemoCoachServer {
   send(cid: number, content?: object | string | null): Promise<Record<string, unknown>>;
 }
 
-/** Starts the file's test server before its tests and stops it after them; call once at the top. */
-export function demoCoachServerPerTest(): DemoCoachServer {
+/**
+ * The file's test server, started before its tests and stopped after them, its data reset before
+ * each test; call once at the top. Its calls go to the running server.
+ */
+export function resetServerPerTest(): TestServer {
   let started: TestServer | undefined;
-  const demo: DemoCoachServer = {
-    get server() {
-      if (!started) throw new Error('the test server starts before the first test');
-      return started;
-    },
-    session: '',
-    send: (cid, content = null) => demo.server.postJson(cid, content, { session: demo.session }),
+  const running = () => {
+    if (!started) throw new Error('the test server starts before the first test');
+    return started;
   };
   beforeAll(async () => {
     started = await startTestServer();
@@ -52,7 +56,34 @@ export function demoCoachServerPerTest(): DemoCoachServer {
     await started?.close();
   });
   beforeEach(async () => {
-    demo.session = await freshDemoCoach(demo.server);
+    await running().control('POST', '/control/reset');
+  });
+  return {
+    get server() {
+      return running().server;
+    },
+    get agent() {
+      return running().agent;
+    },
+    post: (...args) => running().post(...args),
+    postJson: (...args) => running().postJson(...args),
+    postPlatform: (...args) => running().postPlatform(...args),
+    control: (...args) => running().control(...args),
+    login: (...args) => running().login(...args),
+    close: () => running().close(),
+  };
+}
+
+/** Starts the file's test server before its tests and stops it after them; call once at the top. */
+export function demoCoachServerPerTest(): DemoCoachServer {
+  const server = resetServerPerTest();
+  const demo: DemoCoachServer = {
+    server,
+    session: '',
+    send: (cid, content = null) => server.postJson(cid, content, { session: demo.session }),
+  };
+  beforeEach(async () => {
+    demo.session = await demoSession(server);
   });
   return demo;
 }

@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DpUserLoginDownEntity } from '../src/model';
+import { resetServerPerTest } from './demo_coach_server.js';
 import { encodeQueryText } from './query_codec.js';
-import { platformForm, startTestServer, type TestServer } from './test_support.js';
+import { platformForm } from './test_support.js';
 
 const DEMO = { phone: '13800138000', password: 'Coach2026' };
 const EXPIRED = { Code: 10105, Content: '登录过期，请重新登录！' };
 
-let t: TestServer;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t?.close();
-});
-beforeEach(async () => {
-  await t.control('POST', '/control/reset');
-});
+const t = resetServerPerTest();
 
 /** The bound account that the main server hands out, as the app reads it after a login. */
 async function boundAccount(): Promise<{ SchoolNum: string; UserName: string; DPPassword: string }> {

@@ -1,7 +1,8 @@
 import { Agent, FormData, fetch } from 'undici';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { resetServerPerTest } from './demo_coach_server.js';
 import { encodeQueryText } from './query_codec.js';
-import { loginRequest, startTestServer, type TestServer } from './test_support.js';
+import { loginRequest } from './test_support.js';
 
 const DEMO = { phone: '13800138000', password: 'Coach2026' };
 const EXPIRED = { ErrorCode: 10105, Error: '登录过期，请重新登录！' };
@@ -19,17 +20,7 @@ const LOGIN_KEYS = [
   'ClientToken',
 ];
 
-let t: TestServer;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t?.close();
-});
-beforeEach(async () => {
-  await t.control('POST', '/control/reset');
-});
+const t = resetServerPerTest();
 
 async function smsCode(mobile: string, verifyType: number): Promise<string> {
   const reply = await t.postJson(0x1510, {

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, type TestServer } from './test_support.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetServerPerTest } from './demo_coach_server.js';
 
-let t: TestServer;
+const t = resetServerPerTest();
 let session: string;
 
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t?.close();
-});
 beforeEach(async () => {
-  await t.control('POST', '/control/reset');
   session = (await t.login('13800138041', 'Coach2026')).Session as string;
 });
 

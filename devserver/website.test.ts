@@ -1,20 +1,13 @@
 import { fetch } from 'undici';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CoachGetWebColumnListDown } from '../src/features/website/records';
-import { startTestServer, type TestServer } from './test_support.js';
+import { resetServerPerTest } from './demo_coach_server.js';
 
-let t: TestServer;
+const t = resetServerPerTest();
 let session: string;
 let uuid: string;
 
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(async () => {
-  await t?.close();
-});
 beforeEach(async () => {
-  await t.control('POST', '/control/reset');
   const login = await t.login('13800138000', 'Coach2026');
   session = login.Session as string;
   uuid = login.UserUUID as string;
