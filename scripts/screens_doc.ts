@@ -126,6 +126,8 @@ class Reader {
   private pageOf(handler: ts.Node, folder: string): { file: string; component?: string } | undefined {
     const seen = new Set<ts.Node>();
     let fallback: string | undefined;
+    const inArea = (declaration: ts.Declaration) =>
+      !seen.has(declaration) && repoPath(declaration.getSourceFile().fileName).startsWith(folder);
     const search = (node: ts.Node, depth: number): { file: string; component?: string } | undefined => {
       if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
         const spec = node.arguments[0];
@@ -142,11 +144,7 @@ class Reader {
         this.isParameter(node.expression)
       ) {
         const declaration = this.declarationOf(node.name);
-        if (
-          declaration &&
-          !seen.has(declaration) &&
-          repoPath(declaration.getSourceFile().fileName).startsWith(folder)
-        ) {
+        if (declaration && inArea(declaration)) {
           seen.add(declaration);
           const found = search(declaration, depth + 1);
           if (found) return found;
@@ -155,11 +153,7 @@ class Reader {
       if (ts.isIdentifier(node) && depth < 4 && !isPropertyName(node)) {
         const declaration = this.declarationOf(node);
         if (declaration && isPagesLoader(declaration)) return undefined;
-        if (
-          declaration &&
-          !seen.has(declaration) &&
-          repoPath(declaration.getSourceFile().fileName).startsWith(folder)
-        ) {
+        if (declaration && inArea(declaration)) {
           seen.add(declaration);
           const found = search(declaration, depth + 1);
           if (found) return found;

@@ -4,19 +4,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles } from '../../test/source_files';
 
 const features = __dirname;
 const areas = readdirSync(features, { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== 'shared')
   .map((entry) => entry.name);
-
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !/(\.test|_test_env)\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 describe('the interior of an area', () => {
   it('has register.tsx and pages.ts in every area', () => {
@@ -28,7 +21,7 @@ describe('the interior of an area', () => {
   });
 
   it('makes lazy page handles in pages.ts only', () => {
-    const elsewhere = sources(features)
+    const elsewhere = sourceFiles(features)
       .map((file) => relative(features, file).split('\\').join('/'))
       .filter((file) => !/^[^/]+\/pages\.ts$/.test(file))
       .filter((file) => /\blazyPage\s*[<(]/.test(readFileSync(join(features, file), 'utf8')));
