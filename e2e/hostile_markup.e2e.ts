@@ -1,6 +1,6 @@
 // Markup from a hostile server: a message body that tries to cover the app stays inside its box.
 import { expect, test } from '@playwright/test';
-import { DEMO, logInOnPage, meTab, openMeTab, shot, top } from './me_support';
+import { meTab, shot, signInOnMeTab, top } from './me_support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
 
@@ -30,9 +30,7 @@ test('a message body that would cover the app stays in its box', async ({ page }
     }
     await route.fulfill({ response: answer, json: result });
   });
-  await openMeTab(page);
-  await meTab(page).getByRole('button', { name: '请登录' }).click();
-  await logInOnPage(page, DEMO.phone, DEMO.password);
+  await signInOnMeTab(page);
   await meTab(page).getByRole('button', { name: '消息' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'MessageListPageV2');
   await top(page)

@@ -74,11 +74,16 @@ export async function shot(page: Page, name: string): Promise<void> {
 
 export const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 
-/** Signs the demo coach in from the me tab and opens the feedback page from the settings. */
-export async function openFeedback(page: Page): Promise<void> {
+/** Opens the me tab and signs the demo coach in from its login button. */
+export async function signInOnMeTab(page: Page): Promise<void> {
   await openMeTab(page);
   await meTab(page).getByRole('button', { name: '请登录' }).click();
   await logInOnPage(page, DEMO.phone, DEMO.password);
+}
+
+/** Signs the demo coach in from the me tab and opens the feedback page from the settings. */
+export async function openFeedback(page: Page): Promise<void> {
+  await signInOnMeTab(page);
   await meTab(page).getByRole('button', { name: '设置' }).click();
   await top(page).getByRole('button', { name: '意见反馈' }).click();
 }

@@ -1,7 +1,7 @@
 // The me tab against the development server: logged out and signed in, the menu, the share card's
 // title editor, and the messages.
 import { expect, type Page, test } from '@playwright/test';
-import { DEMO, logInOnPage, meTab, openMeTab, shot, top } from './me_support';
+import { DEMO, logInOnPage, meTab, openMeTab, shot, signInOnMeTab, top } from './me_support';
 import { control, controlHeaders, e2eEnv, serverReply, switchVipOff } from './support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
@@ -111,9 +111,7 @@ test('messages: pages, a rich-text detail with its markup cleaned, read marks an
   page,
 }) => {
   test.setTimeout(90_000);
-  await openMeTab(page);
-  await meTab(page).getByRole('button', { name: '请登录' }).click();
-  await logInOnPage(page, DEMO.phone, DEMO.password);
+  await signInOnMeTab(page);
   await meTab(page).getByRole('button', { name: '消息' }).click();
   await expect(top(page)).toHaveAttribute('data-page', 'MessageListPageV2');
   const guide = top(page).getByRole('button', { name: /招生旺季运营指南已更新/ });

@@ -1,7 +1,7 @@
 // The commission red packet from a push: a second link while it shows changes nothing, a tap on the
 // coin spins it and the account flow opens beneath the opening packet, a touch beside it shrinks it.
 import { expect, type Page, test } from '@playwright/test';
-import { DEMO, frame, logInOnPage, meTab, openMeTab, top } from './me_support';
+import { frame, signInOnMeTab, top } from './me_support';
 import { control, shotPath } from './support';
 
 test.use({ permissions: ['notifications'] });
@@ -52,9 +52,7 @@ test('a red packet from a push opens into the account flow, once, and a touch be
 }) => {
   await page.clock.install();
   const to = await addressPushes(page);
-  await openMeTab(page);
-  await meTab(page).getByRole('button', { name: '请登录' }).click();
-  await logInOnPage(page, DEMO.phone, DEMO.password);
+  await signInOnMeTab(page);
 
   await pushRedPacket(to);
   await expect(packet(page)).toHaveAttribute('data-state', 'waiting', { timeout: 10_000 });
