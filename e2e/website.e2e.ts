@@ -15,10 +15,7 @@ test('the website tab builds the new coach columns, uploads a banner, previews t
   page,
 }) => {
   test.setTimeout(120_000);
-  await control('/control/record', { on: true });
-  await signIn(page);
-  await frame(page).locator('nav').getByRole('button', { name: '我的官网', exact: true }).click();
-  await expect(editor(page)).toBeVisible();
+  await openWebsiteTab(page);
   // the first-use tour: banner, introduction card, hot products, then "官网模板"
   const tour = page.getByRole('dialog', { name: '新手引导' });
   await expect(tour).toHaveAttribute('data-step', '1');
@@ -98,11 +95,16 @@ test('the website tab builds the new coach columns, uploads a banner, previews t
   await shot(page, 'website-share');
 });
 
-async function openWebsite(page: Page) {
+/** The demo coach signed in, his requests recorded, on the website tab's editor. */
+async function openWebsiteTab(page: Page) {
   await control('/control/record', { on: true });
   await signIn(page);
   await frame(page).locator('nav').getByRole('button', { name: '我的官网', exact: true }).click();
   await expect(editor(page)).toBeVisible();
+}
+
+async function openWebsite(page: Page) {
+  await openWebsiteTab(page);
   // a new browser is a new installation: the tour comes first
   const tour = page.getByRole('dialog', { name: '新手引导' });
   for (let i = 0; i < 4; i++) await tour.click();
