@@ -104,14 +104,21 @@ test('a later start logs the kept coach in with his token', async ({ page }) => 
   await acceptAgreement(page);
   const phone = await signUpAndIn(page);
   await control('/control/record', { on: true });
+  // recording is the server's, and another test may have had it on during the sign-up: only the
+  // logins after the restart count
+  const restarted = Date.now();
   await restart(page);
   await barItem(page, '我').click();
   await expect(signedIn(page)).toBeVisible({ timeout: 15_000 });
   await expect
     .poll(async () => {
-      const recorded = (await control('/control/requests')).body as { cid: number; content: string }[];
+      const recorded = (await control('/control/requests')).body as {
+        cid: number;
+        content: string;
+        at: number;
+      }[];
       return recorded
-        .filter((r) => r.cid === 0x1000)
+        .filter((r) => r.cid === 0x1000 && r.at >= restarted)
         .map((r) => JSON.parse(r.content) as Record<string, unknown>)
         .filter((login) => login.Username === phone)
         .map((login) => [login.LoginType, login.Userpassword, login.AutoLogin]);
