@@ -1,13 +1,13 @@
 // Pages show toasts, the loading overlay and dialogs through the feedback port, never the kit's own
 // (docs/features.md): no file of the feature areas, the web container or app/ reaches for them.
 
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles } from './source_files';
 
 const ROOT = resolve(__dirname, '..');
 const SCANNED = ['src/features', 'src/web', 'src/app'];
-const NOT_SCANNED = /(\.test|_test_env)\.tsx?$/;
 
 /** The kit's toasts, overlays and dialogs, and antd-mobile's; the text-field dialog has no port of its own. */
 const DIRECT = [
@@ -24,14 +24,6 @@ const DIRECT = [
   { what: 'a kit dialog', pattern: /\bAppDialog\.(?!showAlertWithTextField\b)[A-Za-z]+/ },
 ];
 
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !NOT_SCANNED.test(entry.name) ? [path] : [];
-  });
-}
-
 /** Each direct use as "file: what (the text)". */
 function directUses(files: readonly string[]): string[] {
   return files.flatMap((path) => {
@@ -47,6 +39,6 @@ function directUses(files: readonly string[]): string[] {
 
 describe('feedback through the port', () => {
   it('no page, web page or app module shows the kit toasts, overlays or dialogs itself', () => {
-    expect(directUses(SCANNED.flatMap((dir) => sources(join(ROOT, dir))))).toEqual([]);
+    expect(directUses(SCANNED.flatMap((dir) => sourceFiles(join(ROOT, dir))))).toEqual([]);
   });
 });

@@ -1,18 +1,11 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { sourceFiles } from '../../../../test/source_files';
 import { packagedImageUrl } from './packaged_image';
 
 const ROOT = join(__dirname, '..', '..', '..', '..');
 const SRC = join(ROOT, 'src');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|_test_env\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 const NAME = /(['"`])(assets\/[\w./-]+\.(?:png|jpe?g|gif|svg|webp|mp4|txt|db3))\1/g;
 
