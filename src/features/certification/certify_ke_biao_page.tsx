@@ -12,10 +12,10 @@ import { AppInputNormal, AppInputType, AppOutlinedButtonStyle1, appBar } from '.
 import { TextController } from '../../ui/fields';
 import { useOneAtATime } from '../../ui/tools';
 import styles from './certification.module.css';
-import { askAuthInfo, askSubmitInfo } from './certify_requests';
 import { CertifyTexts, regionCode } from './certify_rules';
 import { profileProblem } from './profile_rules';
 import { RegionInputs } from './region_inputs';
+import { askAuthInfo, askSubmitInfo } from './requests';
 
 const LOAD_FAILED = '加载失败，请稍后再试！';
 

@@ -3,7 +3,6 @@
 import type { CoachGetauthinfoIntfBack, CoachGetauthstatusIntfBack } from '../../model/coach';
 import type { PickedFile } from '../../platform/image_picker';
 import type { PictureValue } from '../../ui/views/picture';
-import type { AuthInfoFields } from './certify_requests';
 import {
   type CertifyTexts5,
   type DocumentKind,
@@ -12,6 +11,7 @@ import {
   regionCode,
 } from './certify_rules';
 import type { RegionCodes } from './region_inputs';
+import type { AuthInfoFields } from './requests';
 
 export interface CertifyState {
   info?: CoachGetauthinfoIntfBack;

@@ -46,14 +46,6 @@ import {
   uploadsComplete,
 } from './certify_model';
 import {
-  askAuthInfo,
-  askAuthStatus,
-  askConfirm,
-  askPicture,
-  askSubmitInfo,
-  uploadPicture,
-} from './certify_requests';
-import {
   bottomButton,
   CertifyTexts,
   DOCUMENTS,
@@ -70,6 +62,7 @@ import {
 import { pickCropped } from './certify_upload_header_page';
 import { StatusBanner, TipViews, TwoStyleTextView } from './certify_views';
 import { RegionInputs } from './region_inputs';
+import { askAuthInfo, askAuthStatus, askConfirm, askPicture, askSubmitInfo, uploadPicture } from './requests';
 
 function Banner({ statusReply, status }: { statusReply?: CoachGetauthstatusIntfBack; status: number }) {
   const banner = statusBanner(

@@ -3,23 +3,16 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { feedback, type ShownHandle } from '../../core/feedback';
 import { useNavigator, usePageAlive } from '../../core/nav';
-import { askServer } from '../../core/net';
-import {
-  CoachComposeGettheorydepinfo,
-  CoachComposeGettheorydepinfoBack,
-  CoachComposeSubtheorydepinfo,
-  CoachComposeSubtheorydepinfoBack,
-  TheoryDepStep,
-} from '../../model/coach_card/theory_dep';
+import { TheoryDepStep } from '../../model/coach_card/theory_dep';
 import { AppOutlinedButtonStyle1, appBar } from '../../ui';
 import { useOneAtATime } from '../../ui/tools';
 import { ImageUploadView, PictureOf, pictureTileClass } from '../../ui/views/picture';
 import { openHelpPage } from '../shared';
 import styles from './certification.module.css';
-import { askPicture, uploadPicture } from './certify_requests';
 import { emptySlot, slotHasPicture } from './certify_rules';
 import { pickCropped } from './certify_upload_header_page';
 import { StatusBanner, TwoStyleTextView } from './certify_views';
+import { askPicture, askTheorydepInfo, askTheorydepSubmit, uploadPicture } from './requests';
 import {
   THEORY_DOCUMENTS,
   type TheoryDocument,
@@ -31,9 +24,6 @@ import {
   theoryTitle,
   theoryUploadChain,
 } from './theorydep_rules';
-
-const askSubmit = (Type: number, DepName: string) =>
-  askServer(new CoachComposeSubtheorydepinfo({ Type, DepName }), CoachComposeSubtheorydepinfoBack);
 
 function Banner({ status, reason }: { status: number; reason: string }) {
   const banner = theoryBanner(status, reason);
@@ -56,7 +46,7 @@ export function TheorydepApplyPage({ openIntroPage }: { openIntroPage: boolean }
   };
 
   const getTheorydepInfo = async (intro: boolean) => {
-    const asked = await askServer(new CoachComposeGettheorydepinfo(), CoachComposeGettheorydepinfoBack);
+    const asked = await askTheorydepInfo();
     if (asked.ok && Number(asked.value.Code) === 1) {
       s.status = Number(asked.value.TheorydepStatus);
       s.reason = asked.value.Content;
@@ -95,14 +85,14 @@ export function TheorydepApplyPage({ openIntroPage }: { openIntroPage: boolean }
     const missing = theoryMissing(s.slots);
     if (missing) return feedback().toast(missing);
     overlay.current = feedback().showLoading(TheoryTexts.saving);
-    const created = await askSubmit(TheoryDepStep.create, TheoryTexts.lecturer);
+    const created = await askTheorydepSubmit(TheoryDepStep.create, TheoryTexts.lecturer);
     if (!created.ok || Number(created.value.Code) !== 1) {
       overlay.current.close();
       return feedback().toast(created.ok ? created.value.Content : created.failure.text);
     }
     let { message, count } = await theoryUploadChain(s.slots, uploadPicture);
     if (message === '' && count === 3) {
-      const sent = await askSubmit(TheoryDepStep.submit, '');
+      const sent = await askTheorydepSubmit(TheoryDepStep.submit, '');
       if (!sent.ok) message = sent.failure.text;
       else if (Number(sent.value.Code) === 1) s.status = 0;
       else message = sent.value.Content;

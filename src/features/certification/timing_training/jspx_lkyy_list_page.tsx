@@ -6,14 +6,14 @@ import { feedback } from '../../../core/feedback';
 import { debugPrint } from '../../../core/prefs';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 import { audio } from '../../../platform/audio';
-import { http } from '../../../platform/http';
 import { wakeLock } from '../../../platform/wake_lock';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
 import { ZentorBaseErrorDataPage } from '../../../ui/lists';
 import { KitColors } from '../../../ui/theme';
 import { appBar } from '../../../ui/views';
+import { fetchRoadConfig } from '../requests';
 import { RoadVoicePlayer } from './road_voice_player';
-import { parseRoadConfig, ROAD_CONFIG_PATH, type RoadConfig, voiceFiles, voiceRows } from './road_voices';
+import { parseRoadConfig, type RoadConfig, voiceFiles, voiceRows } from './road_voices';
 import styles from './timing.module.css';
 
 const SELECTED_COLOR = '#FF9800';
@@ -36,7 +36,7 @@ export function JspxLkyyListPage() {
     let open = true;
     void wakeLock().enable();
     void (async () => {
-      const reply = await http().send({ method: 'GET', url: `${PexalAppURL.voiceUrl}${ROAD_CONFIG_PATH}` });
+      const reply = await fetchRoadConfig();
       if (!open) return;
       if (!reply.ok || reply.status !== 200) return setFailed(true);
       const read = parseRoadConfig(reply.body);

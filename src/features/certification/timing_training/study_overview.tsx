@@ -3,16 +3,15 @@
 import { useEffect, useState } from 'react';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
 import {
   isVocationalItem,
-  StuJspxGetTotalRecordv2,
-  StuJspxGetTotalRecordv2Back,
+  type StuJspxGetTotalRecordv2Back,
   type StuJspxGetTotalRecordv2BackItemsList,
 } from '../../../model/jspx';
 import { ZentorBaseNoMoreDataPage } from '../../../ui/lists';
 import { AppLoading } from '../../../ui/views';
 import { studyRecordListPage } from '../pages';
+import { askStudyTotal } from '../requests';
 import { StudyLines } from './study_lines';
 import { getStatusDetailTextListWithStatus, minutesText } from './study_texts';
 import styles from './timing.module.css';
@@ -45,10 +44,7 @@ export function ZentorStudyOnlineLearnRecordSubPage({
 
   useEffect(() => {
     void (async () => {
-      const asked = await askServer(
-        new StuJspxGetTotalRecordv2({ TestSubId, StuUUID }),
-        StuJspxGetTotalRecordv2Back,
-      );
+      const asked = await askStudyTotal(TestSubId, StuUUID);
       if (!alive.current) return;
       if (!asked.ok) return feedback().toast(asked.failure.text || '请求失败，请稍后重试！');
       setReply(asked.value);

@@ -3,12 +3,7 @@
 import { useRef } from 'react';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
-import {
-  StuJspxGetListRecordv2,
-  StuJspxGetListRecordv2Back,
-  type StuJspxGetListRecordv2BackTrainRecList,
-} from '../../../model/jspx';
+import type { StuJspxGetListRecordv2BackTrainRecList } from '../../../model/jspx';
 import {
   PagedListTexts,
   type PageFetcher,
@@ -17,6 +12,7 @@ import {
   ZentorRefreshLoadMore,
 } from '../../../ui/lists';
 import { AppLoading, appBar } from '../../../ui/views';
+import { askStudyRecords } from '../requests';
 import { StudyLines } from './study_lines';
 import { recordLines, recordListTitle } from './study_texts';
 import styles from './timing.module.css';
@@ -35,9 +31,7 @@ export function ZentorliunStudyOnlineLearnRecordListPageV2({
   const picturesBase = useRef('');
 
   const fetchPage: PageFetcher<Record> = async ({ page }) => {
-    const request = new StuJspxGetListRecordv2({ TestSubId, StuUUID });
-    request.Page = page;
-    const asked = await askServer(request, StuJspxGetListRecordv2Back);
+    const asked = await askStudyRecords(TestSubId, StuUUID, page);
     if (!asked.ok) return { ok: false, message: '' };
     if (Number(asked.value.Code) === 0) {
       if (alive.current)

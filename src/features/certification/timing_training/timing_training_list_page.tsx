@@ -7,13 +7,11 @@ import { Global } from '../../../app/login/global';
 import { AppData, tabFrame } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, type AppPage, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
 import { AppSharedPreferences } from '../../../core/prefs';
-import { CoachGeterpaccountbindinfoIntf, CoachGeterpaccountbindinfoIntfBack } from '../../../model/coach';
-import { CommonGetDspContent, CommonGetDspContentBack, DSP_CONTENT_TIMING_HELP } from '../../../model/others';
 import { type AdItemData, AdTools, AdViewBanner, adLinkOf, sameInt } from '../../../ui/ads';
 import { appBar } from '../../../ui/views';
 import { jspxKemuListPage, jspxLkyyListPage } from '../pages';
+import { askErpAccountBind, askTimingHelp } from '../requests';
 import { JspxCallButton } from './jspx_call_button';
 import { QeltraAccountView } from './qeltra_account_view';
 import styles from './timing.module.css';
@@ -24,7 +22,7 @@ export const spKey_login_tusca_phone = 'spKey_login_tusca_phone';
 
 /** Asks for the bound account; a reply is held in `AppData` while the tab frame is there. */
 async function _getErpAccountList(): Promise<void> {
-  const asked = await askServer(new CoachGeterpaccountbindinfoIntf(), CoachGeterpaccountbindinfoIntfBack);
+  const asked = await askErpAccountBind();
   if (asked.ok && tabFrame.mounted) AppData.instance.setErpAccountBindInfoIntfBack(asked.value);
 }
 
@@ -42,10 +40,7 @@ export function TimingTrainingListPage() {
     })();
     void _getErpAccountList();
     void (async () => {
-      const asked = await askServer(
-        new CommonGetDspContent({ DesType: DSP_CONTENT_TIMING_HELP }),
-        CommonGetDspContentBack,
-      );
+      const asked = await askTimingHelp();
       if (!alive.current) return;
       if (!asked.ok) return feedback().toast(asked.failure.text);
       if (Number(asked.value.Code) === 1) setHelpUrl(asked.value.DesContent);
