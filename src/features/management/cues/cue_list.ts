@@ -1,9 +1,9 @@
 // The admissions-cue list's pages and what an unlock leaves of it.
 
 import { feedback } from '../../../core/feedback';
-import { askServer } from '../../../core/net';
 import type { PageFetcher } from '../../../ui/lists';
-import { cuesPageRequest, DpAdmissionsCuesDown, type DpAdmissionsCuesDownInfoList } from './records';
+import { askCuePage } from '../requests/main';
+import type { DpAdmissionsCuesDownInfoList } from './records';
 
 export type Cue = DpAdmissionsCuesDownInfoList;
 
@@ -12,7 +12,7 @@ export type Cue = DpAdmissionsCuesDownInfoList;
  * reply that does not match its record changes nothing and says nothing.
  */
 export const cuePages: PageFetcher<Cue | null> = async ({ page }) => {
-  const asked = await askServer(cuesPageRequest(page), DpAdmissionsCuesDown);
+  const asked = await askCuePage(page);
   if (!asked.ok) {
     if (asked.failure.kind !== 'unreadable') feedback().alert('温馨提示', [asked.failure.text], ['知道了']);
     return { ok: false, message: asked.failure.text };

@@ -8,9 +8,9 @@ import type {
   StudentsvrGetcoachtrainStatBack,
 } from '../../../model/coach_data';
 import { AppShadowBox } from '../../../ui/views';
+import { StatRequests } from '../requests/data_center';
 import styles from './data_center.module.css';
 import { type CountCell, topCells } from './figures';
-import { StatRequests } from './stat_requests';
 
 /** Opens the students behind a cell, whatever the cell shows; the page is reached through the login gate. */
 export async function openStudentList(nav: NavigatorState, title: string, stuType: number): Promise<void> {

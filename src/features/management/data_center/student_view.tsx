@@ -5,9 +5,9 @@ import { usePageAlive } from '../../../core/nav';
 import type { StudentsvrGetcoachstuageStatBack } from '../../../model/coach_data';
 import { PieChartView } from '../../../ui/charts';
 import { Indicator, packagedImageUrl } from '../../../ui/views';
+import { StatRequests } from '../requests/data_center';
 import styles from './data_center.module.css';
 import { AGE_BANDS, genderText, studentFigures } from './figures';
-import { StatRequests } from './stat_requests';
 
 // the bar's two parts keep this ratio whatever the counts
 const MAN_PART = 27305;

@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { useNavigator, usePageAlive } from '../../../core/nav';
 import type { StudentsvrGetcoachenrollStatBack } from '../../../model/coach_data';
 import { clock } from '../../../platform/clock/clock';
+import { StatRequests } from '../requests/data_center';
 import { openStudentList } from './count_cells';
 import styles from './data_center.module.css';
 import { EnrolmentChart } from './enrolment_chart';
 import { eachMonths, enrolCells, enrolListTitle, initMonthsData } from './figures';
-import { StatRequests } from './stat_requests';
 
 export function DataCenterMainZhaoShengView() {
   const nav = useNavigator();

@@ -1,13 +1,12 @@
 // What the follow-up sheet keeps while it is open, also while the lead's edit page is over it: the
 // state tab, the chosen grade, the remark and the earlier records, asked once per opening.
 
-import { askServer } from '../../../core/net/ask_server';
-import {
-  type CoachclueGetwillgradeBackData,
-  type CoachclueGetwilllistBackData,
-  CoachclueGetwillrecord,
+import type {
+  CoachclueGetwillgradeBackData,
+  CoachclueGetwilllistBackData,
   CoachclueGetwillrecordBack,
 } from '../../../model/coach_cule';
+import { askWillRecords } from '../requests/leads';
 
 export interface ContactSession {
   /** the list's own lead: an edit changes it in place */
@@ -38,9 +37,6 @@ export function contactSession(lead: CoachclueGetwilllistBackData): ContactSessi
 export async function loadRecords(session: ContactSession): Promise<void> {
   if (session.recordsAsked) return;
   session.recordsAsked = true;
-  const asked = await askServer(
-    new CoachclueGetwillrecord({ WillUUID: session.lead.WillUUID }),
-    CoachclueGetwillrecordBack,
-  );
+  const asked = await askWillRecords(session.lead.WillUUID);
   if (asked.ok) session.records = asked.value;
 }

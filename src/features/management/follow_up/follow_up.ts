@@ -2,14 +2,8 @@
 // the submit itself.
 
 import { feedback } from '../../../core/feedback';
-import { askServer } from '../../../core/net/ask_server';
-import {
-  type CoachclueGetwillgradeBackData,
-  CoachclueSubwillclue,
-  CoachclueSubwillclueBack,
-  followUpGradeDM,
-  LeadStatus,
-} from '../../../model/coach_cule';
+import { type CoachclueGetwillgradeBackData, followUpGradeDM, LeadStatus } from '../../../model/coach_cule';
+import { askSubmitFollowUp } from '../requests/leads';
 
 /** The state chips, in order, with the `Status` a submit sends for each. */
 export const STATE_TABS = [
@@ -66,15 +60,7 @@ export async function submitFollowUp(
   checked: Extract<FollowUpCheck, { ok: true }>,
 ): Promise<boolean> {
   const loading = feedback().showLoading(FollowUpTexts.submitting);
-  const asked = await askServer(
-    new CoachclueSubwillclue({
-      WillUUID: willUUID,
-      Status: checked.Status,
-      GradeDM: checked.GradeDM,
-      Content: checked.Content,
-    }),
-    CoachclueSubwillclueBack,
-  );
+  const asked = await askSubmitFollowUp(willUUID, checked);
   loading.close();
   if (!asked.ok) {
     if (asked.failure.kind !== 'unreadable') feedback().toast(FollowUpTexts.failed);

@@ -1,8 +1,8 @@
 // The intention grades: asked once for the process and kept in `AppData`, also across signing out.
 
 import { AppData } from '../../../app/state/app_data';
-import { askServer } from '../../../core/net/ask_server';
-import { CoachclueGetwillgrade, CoachclueGetwillgradeBack } from '../../../model/coach_cule';
+import type { CoachclueGetwillgradeBack } from '../../../model/coach_cule';
+import { askWillGrades } from '../requests/leads';
 import { FollowUpTexts } from './follow_up';
 
 export type GradesState =
@@ -18,7 +18,7 @@ export function heldGrades(): GradesState {
 export async function askGrades(): Promise<GradesState> {
   const held = AppData.instance.coachclueGetwillgradeBack;
   if (held) return { phase: 'ready', grades: held };
-  const asked = await askServer(new CoachclueGetwillgrade(), CoachclueGetwillgradeBack);
+  const asked = await askWillGrades();
   if (!asked.ok) return { phase: 'failed', text: asked.failure.text || FollowUpTexts.gradesFailed };
   AppData.instance.setCoachclueGetwillgradeBack(asked.value);
   return { phase: 'ready', grades: asked.value };

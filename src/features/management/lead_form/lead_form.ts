@@ -3,24 +3,16 @@
 
 import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
-import { askServer } from '../../../core/net/ask_server';
 import { type CreateOnce, outcomeOf, storedIn } from '../../../core/net/create_once';
-import {
-  classTypeLabel,
-  MiniprogramCoachGetclass,
-  MiniprogramCoachGetclassBack,
-  type MiniprogramCoachGetclassBackData,
-} from '../../../model/coach_card';
+import { classTypeLabel, type MiniprogramCoachGetclassBackData } from '../../../model/coach_card';
 import {
   type CoachclueEditwillrecord,
-  CoachclueEditwillrecordBack,
-  CoachclueGetwilllist,
-  CoachclueGetwilllistBack,
   type CoachclueGetwilllistBackData,
   editedLead,
   LeadStatus,
 } from '../../../model/coach_cule';
 import type { AppSignleSelectData } from '../../../ui/sheets';
+import { askClassTypes, askSaveLead, askWillList } from '../requests/leads';
 
 export const LeadFormTexts = {
   addTitle: '新增线索',
@@ -58,7 +50,7 @@ export async function loadClassChoice(): Promise<ClassChoice | undefined> {
   const uuid = AppData.instance._loginUserInfo?.UserUUID ?? '';
   // nobody signed in: nothing to ask for
   if (uuid === '') return undefined;
-  const asked = await askServer(new MiniprogramCoachGetclass({ UUID: uuid }), MiniprogramCoachGetclassBack);
+  const asked = await askClassTypes(uuid);
   if (!asked.ok) return undefined;
   const classes = asked.value.data.filter((c): c is MiniprogramCoachGetclassBackData => c !== null);
   return {
@@ -87,13 +79,7 @@ export function checkLead(fields: LeadFields): string | undefined {
 export async function storedLead(
   fields: LeadFields,
 ): Promise<CoachclueGetwilllistBackData | null | undefined> {
-  const asked = await askServer(
-    new CoachclueGetwilllist({
-      UUID: AppData.instance._loginUserInfo?.UserUUID ?? '',
-      Status: LeadStatus.following,
-    }),
-    CoachclueGetwilllistBack,
-  );
+  const asked = await askWillList(LeadStatus.following);
   return storedIn(
     asked,
     (r) => r.Data,
@@ -111,7 +97,7 @@ export async function saveLead(
 ): Promise<CoachclueEditwillrecord | undefined> {
   const lead = editedLead(fields);
   const loading = feedback().showLoading(LeadFormTexts.submitting);
-  const send = () => askServer(lead, CoachclueEditwillrecordBack);
+  const send = () => askSaveLead(lead);
   const asked =
     fields.WillUUID === '' ? await creating.send(send, () => storedLead(fields)) : outcomeOf(await send());
   loading.close();

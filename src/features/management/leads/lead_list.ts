@@ -1,12 +1,7 @@
 // Asking for the leads of one state.
 
-import { AppData } from '../../../app/state/app_data';
-import { askServer } from '../../../core/net';
-import {
-  CoachclueGetwilllist,
-  CoachclueGetwilllistBack,
-  type CoachclueGetwilllistBackData,
-} from '../../../model/coach_cule';
+import type { CoachclueGetwilllistBackData } from '../../../model/coach_cule';
+import { askWillList } from '../requests/leads';
 import { XianSuoType } from './lead_cards';
 
 /** What a lead list shows: nothing yet, the leads of a reply (null items kept), or a failure. */
@@ -24,13 +19,7 @@ export const LeadListTexts = {
 
 /** The leads of the list's state: one reply holds all of them. */
 export async function loadWillList(kind: XianSuoType): Promise<LeadListState> {
-  const asked = await askServer(
-    new CoachclueGetwilllist({
-      UUID: AppData.instance._loginUserInfo?.UserUUID ?? '',
-      Status: XianSuoType[kind].status,
-    }),
-    CoachclueGetwilllistBack,
-  );
+  const asked = await askWillList(XianSuoType[kind].status);
   if (!asked.ok) return { phase: 'failed', text: asked.failure.text || LeadListTexts.failed };
   return { phase: 'ready', leads: asked.value.Data ?? [] };
 }

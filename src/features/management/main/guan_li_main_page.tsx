@@ -5,18 +5,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { openLinkPage, TeacherGlobalVariable } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
 import {
   EventBus_ChangedTabControllerIndex,
   EventBus_JumpToStuPage9,
   eventBus,
   Login,
 } from '../../../core/prefs';
-import { GetUnReadMsgCount, GetUnReadMsgCountBack } from '../../../model/message';
 import { AdViewPop, adLinkOf, useAdsOf } from '../../../ui/ads';
 import { MarqueeView } from '../../../ui/marquee';
 import { AppTitle, appBar, packagedImageUrl } from '../../../ui/views';
 import { GuanLiMainXueYuanView } from '../grid/guan_li_main_xue_yuan_view';
+import { askUnreadCount } from '../requests/main';
 import { GuanLiMainXueYuanListView } from './guan_li_main_xue_yuan_list_view';
 import styles from './main_page.module.css';
 import { useNestedScroll } from './nested_scroll';
@@ -45,7 +44,7 @@ export function GuanLiMainPage() {
 
   const _getNotReadMessageCount = useCallback(async () => {
     if (!(await Global.userIsLogin())) return;
-    const asked = await askServer(new GetUnReadMsgCount(), GetUnReadMsgCountBack);
+    const asked = await askUnreadCount();
     if (asked.ok && alive.current) setUnread(Number(asked.value.MsgCount) > 0);
   }, [alive]);
 

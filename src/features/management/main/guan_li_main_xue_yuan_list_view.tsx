@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { openLinkPage } from '../../../app/links';
 import { useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
 import {
   EventBus_JumpToStuPage9,
   eventBus,
@@ -14,8 +13,9 @@ import {
   ZentorEventBus,
   ZentorSharedPreferences,
 } from '../../../core/prefs';
-import { CoachGetstudenttotallistEx, CoachGetstudenttotallistExBack } from '../../../model/student';
+import type { CoachGetstudenttotallistExBack } from '../../../model/student';
 import { DpWorkAdmissionsCuesSubPage } from '../cues/dp_work_admissions_cues_sub_page';
+import { askStudentTotals } from '../requests/main';
 import { TabStrip } from '../views/tab_strip';
 import styles from './main_page.module.css';
 import { StudentList } from './student_list';
@@ -50,7 +50,7 @@ export function GuanLiMainXueYuanListView() {
   }, []);
 
   const loadtitle = useCallback(async () => {
-    const asked = await askServer(new CoachGetstudenttotallistEx(), CoachGetstudenttotallistExBack);
+    const asked = await askStudentTotals();
     if (asked.ok && alive.current) setTotals(asked.value);
   }, [alive]);
 
