@@ -4,7 +4,6 @@
 import { memo, useEffect, useMemo } from 'react';
 import { Global } from '../../app/login/global';
 import { feedback } from '../../core/feedback';
-import { askServer } from '../../core/net/ask_server';
 import {
   EventBus_DailyTasks,
   EventBus_GetTaskProress,
@@ -12,16 +11,16 @@ import {
   EventModel,
   eventBus,
 } from '../../core/prefs';
-import { CoachcardSaveintroduction, coachcardModbaseinfo, coachcardModbaseinfoBack } from '../../model';
 import { imagePicker } from '../../platform/image_picker';
 import { BoundInput, FocusNode, type TextController, useControllerText } from '../../ui/fields';
 import { AppImagePicker } from '../../ui/image_picker';
 import { CancelIcon, CircledPlus, ConsultPill, FirstBadge, StarRow } from './icons';
 import { cropFirst, uploadHeadPhoto } from './picture_upload';
+import { saveIntroduction, saveName, saveTags, sendTags } from './requests/coach_card';
 import { MAX_TAGS, tagRefusal, withoutTag } from './tags';
 import { THEME_COLOURS } from './themes';
 import styles from './website.module.css';
-import { HEAD_PHOTO_TYPE, signedInCoach, type WebsiteEditor } from './website_state';
+import { signedInCoach, type WebsiteEditor } from './website_state';
 
 const nameFocus = new FocusNode();
 const introFocus = new FocusNode();
@@ -30,7 +29,7 @@ async function nameDone(editor: WebsiteEditor) {
   nameFocus.unfocus();
   const name = editor.fields.name.text;
   if (name === '' || !(await Global.userIsLogin({ showLoginPage: true }))) return;
-  await askServer(coachcardModbaseinfo.nameOnly(name));
+  await saveName(name);
   void editor.getcoachinfo();
 }
 
@@ -38,7 +37,7 @@ function introDone(editor: WebsiteEditor) {
   introFocus.unfocus();
   const text = editor.fields.intro.text;
   if (text === '') return;
-  void askServer(new CoachcardSaveintroduction({ UUID: signedInCoach().uuid, Content: text }));
+  void saveIntroduction(signedInCoach().uuid, text);
 }
 
 function TagDialog({
@@ -88,7 +87,7 @@ async function addTag(editor: WebsiteEditor) {
         if (refusal) return feedback().toast(refusal);
         sending = true;
         const next = [...tags, text];
-        const asked = await askServer(coachcardModbaseinfo.tagsOnly(next), coachcardModbaseinfoBack);
+        const asked = await saveTags(next);
         sending = false;
         if (!asked.ok) return;
         // the tag is the card's only once the server took it
@@ -105,7 +104,7 @@ async function addTag(editor: WebsiteEditor) {
 async function removeTag(editor: WebsiteEditor, tag: string) {
   const next = withoutTag(editor.held.current.tags, tag);
   editor.change({ tags: next });
-  const asked = await askServer(coachcardModbaseinfo.tagsOnly(next));
+  const asked = await sendTags(next);
   if (asked.ok) void editor.getcoachinfo();
 }
 
@@ -115,7 +114,7 @@ async function changeHead(editor: WebsiteEditor) {
     void cropFirst(files, 1).then(async (cropped) => {
       if (!cropped) return;
       eventBus.fire(new EventModel(EventBus_GetTaskProress, 5));
-      const done = await uploadHeadPhoto(cropped, HEAD_PHOTO_TYPE);
+      const done = await uploadHeadPhoto(cropped);
       void editor.loadhead();
       if (!done) return;
       eventBus.fire(new EventModel(EventBus_UpdateTaskNotice, 5));

@@ -3,20 +3,11 @@
 
 import { Global } from '../../app/login/global';
 import { feedback } from '../../core/feedback';
-import { askServer } from '../../core/net/ask_server';
 import { NetWorkTools } from '../../core/net/net_work_tools';
-import {
-  CoachcardDelphotoBack,
-  CoachcardUploadphoto,
-  CoachcardUploadphotoBack,
-  CoachSubmitauthfileIntf,
-  CoachSubmitauthfileIntfBack,
-  PictureData,
-  PictureKind,
-  pictureDeletion,
-} from '../../model';
+import { PictureKind } from '../../model';
 import { imagePicker, type PickedFile, pickedFileBytes } from '../../platform/image_picker';
 import { AppImagePicker } from '../../ui/image_picker';
+import { deletePicture, submitHeadPhoto, uploadPicture } from './requests/pictures';
 
 let inFlight = false;
 
@@ -56,14 +47,7 @@ export async function sendPicture(
   typeUUID: string,
 ): Promise<string | undefined> {
   const loading = feedback().showLoading('正在上传图片...');
-  const request = new CoachcardUploadphoto({
-    PicType: kind,
-    TypeUUID: typeUUID,
-    PhotoName: '',
-    PhotoStr: await hexOf(file),
-    PicDataType: PictureData.hexBytes,
-  });
-  const asked = await askServer(request, CoachcardUploadphotoBack);
+  const asked = await uploadPicture(kind, typeUUID, await hexOf(file));
   loading.close();
   if (!asked.ok) return void feedback().toast(asked.failure.text);
   if (Number(asked.value.Code) !== 1) return void feedback().toast(asked.value.Content);
@@ -99,7 +83,7 @@ export function addProcessPicture(reload: () => void): void {
 export function deleteBannerPicture(photoUUID: string, reload: () => void): Promise<void> {
   return once(async () => {
     const loading = feedback().showLoading('正在删除图片...');
-    const asked = await askServer(pictureDeletion(photoUUID), CoachcardDelphotoBack);
+    const asked = await deletePicture(photoUUID);
     loading.close();
     if (!asked.ok) return;
     if (Number(asked.value.Code) !== 1) return feedback().toast('图片删除失败，请稍后再试！');
@@ -109,10 +93,7 @@ export function deleteBannerPicture(photoUUID: string, reload: () => void): Prom
 }
 
 /** Uploads the head photo; answers whether the server took it. */
-export async function uploadHeadPhoto(file: PickedFile, type: string): Promise<boolean> {
-  const asked = await askServer(
-    new CoachSubmitauthfileIntf({ Type: type, Photo: await hexOf(file) }),
-    CoachSubmitauthfileIntfBack,
-  );
+export async function uploadHeadPhoto(file: PickedFile): Promise<boolean> {
+  const asked = await submitHeadPhoto(await hexOf(file));
   return asked.ok && Number(asked.value.Code) === 1;
 }

@@ -2,7 +2,6 @@
 
 import { Global } from '../../app/login/global';
 import { feedback } from '../../core/feedback';
-import { askServer } from '../../core/net/ask_server';
 import {
   AppSharedPreferences,
   EventBus_GetTaskProress,
@@ -10,10 +9,10 @@ import {
   EventModel,
   eventBus,
 } from '../../core/prefs';
-import { SubmitCoachWebMiniHomeShareCount } from '../../model';
 import { clock } from '../../platform/clock/clock';
 import { AppShareTools } from '../../web/share/app_share_tools';
 import { CoachWebTitleWidget } from './coach_web_title_widget';
+import { countShare } from './requests/editor';
 import type { WebPageEntry } from './web_page_list';
 import {
   FALLBACK_CARD_PAGE,
@@ -150,16 +149,7 @@ async function shareOn(
       '',
       named,
     );
-    if (shared === true && fromEditor) {
-      void askServer(
-        new SubmitCoachWebMiniHomeShareCount({
-          Type: 3,
-          SellerType: 1,
-          SellerUUID: coachUUID,
-          CityDM: cityCode(),
-        }),
-      );
-    }
+    if (shared === true && fromEditor) void countShare(coachUUID, cityCode());
     return;
   }
   await AppShareTools.shareMinProgramMasterCardToWx(

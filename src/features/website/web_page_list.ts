@@ -1,8 +1,6 @@
 // The web-page list of the maker's web host: the page, title and picture the website is shared with.
 
-import { NetTools } from '../../core/net/net_tools';
 import { debugPrint } from '../../core/prefs';
-import { makerWebHostName } from '../../core/settings/course_settings';
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import type { JsonMap } from '../../model';
 import {
@@ -10,7 +8,7 @@ import {
   AppWebViewListDownEntity,
   WEB_VIEW_LIST_APP_NAME,
 } from '../../model/generated/web_view_list_entities';
-import { type HttpRequest, http } from '../../platform/http';
+import { fetchWebPageList } from './requests/editor';
 
 export type WebPageEntry = AppWebViewListDownDataOpenData;
 
@@ -41,21 +39,9 @@ export function webPagesOf(status: number, body: string): WebPageEntry[] | undef
   }
 }
 
-function hostOf(url: string): string {
-  try {
-    return new URL(url).host;
-  } catch {
-    return '';
-  }
-}
-
 /** Fetches the list; a failed connection gives the fallback entry. */
 export async function httpWebListGet(): Promise<WebPageEntry[] | undefined> {
-  const url = `https://${makerWebHostName()}/mobile/appwebviewlist.txt`;
-  const request: HttpRequest = { method: 'GET', url };
-  // the main server's own host asks for the client certificate
-  if (new URL(url).host === hostOf(NetTools._url)) request.tlsProfile = 'main';
-  const reply = await http().send(request);
+  const reply = await fetchWebPageList();
   if (!reply.ok) return fallbackWebPages();
   return webPagesOf(reply.status, reply.body);
 }

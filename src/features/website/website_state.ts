@@ -5,33 +5,23 @@
 import { useState } from 'react';
 import { AppData } from '../../app/state/app_data';
 import { usePageAlive } from '../../core/nav';
-import { askServer } from '../../core/net/ask_server';
-import { NetTools } from '../../core/net/net_tools';
 import {
   authPictureBytes,
   type CoachcardGetphototypeandlistBack,
   type CoachcardGetphototypeandlistBackData,
-  CoachcardSaveintroduction,
-  CoachGetauthfileIntf,
-  CoachGetauthfileIntfBack,
   cardTags,
-  coachcardModbaseinfo,
-  DpProductListDown,
-  DpProductListUp,
-  MiniprogramCoachGetcoachinfo,
-  MiniprogramCoachGetcoachinfoBack,
+  type DpProductListDown,
   PictureKind,
 } from '../../model';
 import { TextController } from '../../ui/fields';
 import { initialColumns, withAlbumColumns, withProcessColumn } from './columns';
 import type { ColumnList } from './records';
+import { loadCoachInfo, saveIntroduction, saveName } from './requests/coach_card';
+import { loadColumnList, saveColumnList } from './requests/columns';
+import { loadHotProducts } from './requests/editor';
+import { loadHeadPhoto, loadPictures } from './requests/pictures';
 import { DEFAULT_THEME, themeIndexOf } from './themes';
 import { httpWebListGet, type WebPageEntry } from './web_page_list';
-import { askColumnList, askPictures, saveColumnList } from './website_server';
-
-/** The head photo's kind among the coach's certification pictures. */
-export const HEAD_PHOTO_TYPE = '0A';
-const PRODUCT_LIST = 0x5307;
 
 export interface WebsiteView {
   headImage: Uint8Array | undefined;
@@ -111,13 +101,13 @@ function websiteEditor(alive: { readonly current: boolean }, setView: (view: Web
   };
 
   const getPhotoList = async () => {
-    void askPictures(PictureKind.banner).then((asked) => {
+    void loadPictures(PictureKind.banner).then((asked) => {
       if (asked.ok) change({ bannerAlbum: asked.value.Data.at(-1) ?? undefined });
     });
-    const processAsked = askPictures(PictureKind.learningProcess);
+    const processAsked = loadPictures(PictureKind.learningProcess);
     // the album columns follow the learning-process column: while the list is still to be built,
     // the albums are asked for only once the learning-process reply is in
-    const albumsAsked = columnsUnset ? undefined : askPictures(PictureKind.album);
+    const albumsAsked = columnsUnset ? undefined : loadPictures(PictureKind.album);
     const process = await processAsked;
     if (process.ok) {
       const processAlbum = process.value.Data.at(-1) ?? held.current.processAlbum;
@@ -126,7 +116,7 @@ function websiteEditor(alive: { readonly current: boolean }, setView: (view: Web
         columns: withProcessColumn(held.current.columns, processAlbum ?? undefined, columnsUnset),
       });
     }
-    const albums = await (albumsAsked ?? askPictures(PictureKind.album));
+    const albums = await (albumsAsked ?? loadPictures(PictureKind.album));
     if (!albums.ok) return;
     if (!columnsUnset) return change({ albumsBack: albums.value });
     columnsUnset = false;
@@ -136,7 +126,7 @@ function websiteEditor(alive: { readonly current: boolean }, setView: (view: Web
   };
 
   const loadColumnLis = async () => {
-    const asked = await askColumnList();
+    const asked = await loadColumnList();
     if (!asked.ok) {
       if (asked.failure.kind === 'unreadable') return;
       change({ themeIndex: DEFAULT_THEME });
@@ -156,19 +146,13 @@ function websiteEditor(alive: { readonly current: boolean }, setView: (view: Web
   };
 
   const loadhead = async () => {
-    const asked = await askServer(
-      new CoachGetauthfileIntf({ Type: HEAD_PHOTO_TYPE, PhotoUpdateTime: '' }),
-      CoachGetauthfileIntfBack,
-    );
+    const asked = await loadHeadPhoto();
     change({ headImage: asked.ok ? authPictureBytes(asked.value) : undefined });
   };
 
   const getcoachinfo = async () => {
     change({ tags: [] });
-    const asked = await askServer(
-      new MiniprogramCoachGetcoachinfo({ UUID: signedInCoach().uuid }),
-      MiniprogramCoachGetcoachinfoBack,
-    );
+    const asked = await loadCoachInfo(signedInCoach().uuid);
     if (!asked.ok || Number(asked.value.code) !== 1) return;
     fields.name.text = asked.value.name;
     fields.intro.text = asked.value.intr;
@@ -177,20 +161,7 @@ function websiteEditor(alive: { readonly current: boolean }, setView: (view: Web
 
   /** the first six products on sale that are marked hot */
   const loadData = async () => {
-    const request = new DpProductListUp({
-      Page: 1,
-      PageNum: 6,
-      GoodsType: 0,
-      Status: 1,
-      IsRecommend: 1,
-      MinSalePrice: 0,
-      MaxSalePrice: 0,
-      SearchBody: '',
-    });
-    const asked = await askServer(
-      NetTools.instance.sendJsonToServer(PRODUCT_LIST, request.toJsonStr()),
-      DpProductListDown,
-    );
+    const asked = await loadHotProducts();
     if (asked.ok) change({ productsBack: asked.value });
   };
 
@@ -201,10 +172,8 @@ function websiteEditor(alive: { readonly current: boolean }, setView: (view: Web
 
   /** The name and the introduction stored before the preview, the sort page and publishing. */
   const saveNameAndIntro = async () => {
-    await askServer(coachcardModbaseinfo.nameOnly(fields.name.text));
-    await askServer(
-      new CoachcardSaveintroduction({ UUID: signedInCoach().uuid, Content: fields.intro.text }),
-    );
+    await saveName(fields.name.text);
+    await saveIntroduction(signedInCoach().uuid, fields.intro.text);
   };
 
   const refresh = () => {

@@ -7,22 +7,8 @@ import { AppData, tabFrame } from '../../../app/state/app_data';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
-import {
-  authPictureBytes,
-  CoachGetauthfileIntf,
-  CoachGetauthfileIntfBack,
-  CoachGetauthinfoIntf,
-  CoachGetauthinfoIntfBack,
-  CoachGetauthstatusIntf,
-  CoachGetauthstatusIntfBack,
-} from '../../../model/coach';
-import {
-  coachcardModbaseinfo,
-  MiniprogramCoachGetcoachinfo,
-  MiniprogramCoachGetcoachinfoBack,
-} from '../../../model/coach_card';
-import { TrainsitelistCoach, TrainsitelistCoachBack } from '../../../model/training_sites';
+import { authPictureBytes } from '../../../model/coach';
+import { coachcardModbaseinfo } from '../../../model/coach_card';
 import { imagePicker, type PickedFile } from '../../../platform/image_picker';
 import { TextController } from '../../../ui/fields';
 import { AppInputNormal, AppInputType, AppJumpInput, AppSingleSelectInput } from '../../../ui/input_rows';
@@ -30,6 +16,9 @@ import { AppTitle, appBar } from '../../../ui/views';
 import type { PictureValue } from '../../../ui/views/picture';
 import { AppHeaderUpLoadView } from '../../shared';
 import frame from '../editor_page.module.css';
+import { loadAuthInfo, loadAuthStatus, loadTrainingSites } from '../requests/base_info';
+import { loadCoachInfo } from '../requests/coach_card';
+import { loadHeadPhoto } from '../requests/pictures';
 import styles from './base_info.module.css';
 import {
   defaultTrainingSite,
@@ -41,7 +30,6 @@ import {
 } from './base_info_rules';
 import { saveBaseInfo } from './base_info_save';
 
-const HEAD_TYPE = '0A';
 /** the coach's usual training grounds */
 const TRAINING_GROUNDS = 0;
 
@@ -74,10 +62,7 @@ export function BaseInfoEditPage({ title }: { title?: string }) {
   const _getcoachinfo = async () => {
     s.selectedTags = [];
     redraw();
-    const asked = await askServer(
-      new MiniprogramCoachGetcoachinfo({ UUID: userUUID() }),
-      MiniprogramCoachGetcoachinfoBack,
-    );
+    const asked = await loadCoachInfo(userUUID());
     if (!alive.current || !asked.ok || Number(asked.value.code) !== 1) return;
     const info = asked.value;
     fields.name.text = info.name;
@@ -88,17 +73,14 @@ export function BaseInfoEditPage({ title }: { title?: string }) {
   };
 
   const _getcoachgetauthstatus = async () => {
-    const asked = await askServer(new CoachGetauthstatusIntf(), CoachGetauthstatusIntfBack);
+    const asked = await loadAuthStatus();
     if (!alive.current || !asked.ok || Number(asked.value.Code) !== 1) return;
     s.authStatus = Number(asked.value.AuthStatus);
     redraw();
   };
 
   const _getPhotoInfo = async () => {
-    const asked = await askServer(
-      new CoachGetauthfileIntf({ Type: HEAD_TYPE, PhotoUpdateTime: '' }),
-      CoachGetauthfileIntfBack,
-    );
+    const asked = await loadHeadPhoto();
     if (!alive.current || !asked.ok) return;
     const bytes = authPictureBytes(asked.value);
     // a photo picked meanwhile stays
@@ -110,10 +92,7 @@ export function BaseInfoEditPage({ title }: { title?: string }) {
 
   /** Looks the default site up; `alertFailure` on a return from the site list. */
   const _loadTrainsitelistCoach = async (alertFailure: boolean) => {
-    const asked = await askServer(
-      new TrainsitelistCoach({ SiteType: TRAINING_GROUNDS }),
-      TrainsitelistCoachBack,
-    );
+    const asked = await loadTrainingSites(TRAINING_GROUNDS);
     if (!alive.current) return;
     if (!asked.ok) {
       if (alertFailure) feedback().alert('温馨提示', [asked.failure.text], ['知道了']);
@@ -185,7 +164,7 @@ export function BaseInfoEditPage({ title }: { title?: string }) {
     // a head photo that failed stays picked, so a second save sends it again
     if (!saved.ok) return feedback().toast(saved.text);
     if (head) s.photoFromServer = 1;
-    void askServer(new CoachGetauthinfoIntf(), CoachGetauthinfoIntfBack).then((info) => {
+    void loadAuthInfo().then((info) => {
       if (info.ok && tabFrame.mounted) AppData.instance.setCoachGetauthinfoIntfBack(info.value);
     });
     feedback().toast('保存成功');

@@ -1,7 +1,6 @@
 // Saving the base information: the card first, and only once the server took it the newly picked head
 // photo, whose failed upload is said.
 
-import { askServer } from '../../../core/net/ask_server';
 import {
   EventBus_DailyTasks,
   EventBus_GetTaskProress,
@@ -9,9 +8,10 @@ import {
   EventModel,
   eventBus,
 } from '../../../core/prefs';
-import { type coachcardModbaseinfo, coachcardModbaseinfoBack } from '../../../model/coach_card';
+import type { coachcardModbaseinfo } from '../../../model/coach_card';
 import type { PickedFile } from '../../../platform/image_picker';
 import { AppImageTools, UPLOAD_FAILED } from '../../../web/tools/app_image_tools';
+import { saveCard } from '../requests/base_info';
 
 const HEAD_TYPE = '0A';
 /** the daily task of setting a head photo */
@@ -25,7 +25,7 @@ export async function saveBaseInfo(
   newHead: PickedFile | undefined,
   upload: (type: string, file: PickedFile) => Promise<string> = AppImageTools.uploadpic,
 ): Promise<BaseInfoSaved> {
-  const asked = await askServer(request, coachcardModbaseinfoBack);
+  const asked = await saveCard(request);
   if (!asked.ok) return { ok: false, cardSaved: false, text: asked.failure.text.trim() || '保存失败' };
   if (Number(asked.value.Code) !== 1)
     return { ok: false, cardSaved: false, text: asked.value.Content.trim() || '保存失败' };

@@ -2,21 +2,18 @@
 // and the class type a save sends.
 
 import { AppData } from '../../../app/state/app_data';
-import { askServer } from '../../../core/net/ask_server';
 import { storedIn } from '../../../core/net/create_once';
 import { NetWorkTools } from '../../../core/net/net_work_tools';
 import {
   ClassChange,
-  CoachcardGetclassbaseinfo,
-  CoachcardGetclassbaseinfoBack,
   CoachcardSaveclassinfo,
   KEEP_CLASS_PICTURE,
-  MiniprogramCoachGetclass,
-  MiniprogramCoachGetclassBack,
   type MiniprogramCoachGetclassBackData,
 } from '../../../model/coach_card';
 import { type PickedFile, pickedFileBytes } from '../../../platform/image_picker';
 import type { AppSignleSelectData } from '../../../ui/sheets';
+import { loadClassOptions } from '../requests/class_info';
+import { loadClassList } from '../requests/coach_card';
 
 const LICENCES = ['C1', 'C2', 'C3', 'C4', 'C5', 'C6', 'A1', 'A2', 'A3', 'B1', 'B2', 'D', 'E', 'F'];
 
@@ -32,10 +29,7 @@ export const coachUUID = () => AppData.instance._loginUserInfo?.UserUUID ?? '';
 
 /** One option list of the server (1 fee modes, with their descriptions; 2 pick-up; 3 study times); empty on a failure. */
 export async function classOptions(type: number): Promise<AppSignleSelectData[]> {
-  const asked = await askServer(
-    new CoachcardGetclassbaseinfo({ UUID: coachUUID(), Type: type }),
-    CoachcardGetclassbaseinfoBack,
-  );
+  const asked = await loadClassOptions(coachUUID(), type);
   if (!asked.ok) return [];
   return asked.value.Data.filter((d) => d !== null).map((d) => ({
     label: d.Name,
@@ -146,10 +140,7 @@ export function priceText(price: number): string {
 export async function storedClass(
   checked: Extract<ClassCheck, { ok: true }>,
 ): Promise<MiniprogramCoachGetclassBackData | null | undefined> {
-  const asked = await askServer(
-    new MiniprogramCoachGetclass({ UUID: coachUUID() }),
-    MiniprogramCoachGetclassBack,
-  );
+  const asked = await loadClassList(coachUUID());
   return storedIn(
     asked,
     (r) => r.data,

@@ -4,14 +4,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
 import { CreateOnce, outcomeOf } from '../../../core/net/create_once';
-import {
-  ClassOptionType,
-  CoachcardGetspecifycalssinfo,
-  CoachcardGetspecifycalssinfoBack,
-  CoachcardSaveclassinfoBack,
-} from '../../../model/coach_card';
+import { ClassOptionType } from '../../../model/coach_card';
 import { imagePicker, type PickedFile } from '../../../platform/image_picker';
 import { TextController, useControllerText } from '../../../ui/fields';
 import { AppImagePicker } from '../../../ui/image_picker';
@@ -19,6 +13,7 @@ import { AppInputNormal, AppSingleSelectInput } from '../../../ui/input_rows';
 import type { AppSignleSelectData } from '../../../ui/sheets';
 import { AppTitle, appBar } from '../../../ui/views';
 import { ImageUploadView } from '../../../ui/views/picture';
+import { loadClass, saveClass } from '../requests/class_info';
 import {
   type ClassFields,
   checkClass,
@@ -96,10 +91,7 @@ export function ClassInfoAddPage({ classUUID }: ClassInfoAddPageProps) {
     fill(ClassOptionType.studyTime, setStudyTimes);
 
     async function _loadclassinfo() {
-      const asked = await askServer(
-        new CoachcardGetspecifycalssinfo({ UUID: classUUID }),
-        CoachcardGetspecifycalssinfoBack,
-      );
+      const asked = await loadClass(classUUID);
       if (!asked.ok || Number(asked.value.Code) !== 1 || !alive.current) return;
       const c = asked.value;
       f.licence.text = c.TrainType;
@@ -135,7 +127,7 @@ export function ClassInfoAddPage({ classUUID }: ClassInfoAddPageProps) {
     saving.current = true;
     try {
       const request = await classSave(classUUID, checked, held);
-      const send = () => askServer(request, CoachcardSaveclassinfoBack);
+      const send = () => saveClass(request);
       // a new class type whose save lost its answer is looked for before it is sent again
       const asked = isNew ? await creating.send(send, () => storedClass(checked)) : outcomeOf(await send());
       if (asked.kind === 'failed') return feedback().toast(asked.failure.text);

@@ -4,18 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
-import {
-  CoachcardSaveclassinfoBack,
-  classTypeDeletion,
-  MiniprogramCoachGetclass,
-  MiniprogramCoachGetclassBack,
-  type MiniprogramCoachGetclassBackData,
-} from '../../../model/coach_card';
+import type { MiniprogramCoachGetclassBackData } from '../../../model/coach_card';
 import { AppGradientButtonStyle1 } from '../../../ui/buttons';
 import { ZentorBaseErrorDataPage, ZentorBaseNoMoreDataPage } from '../../../ui/lists';
 import { AppLoading, AppTitle, appBar } from '../../../ui/views';
 import { openHelpPage } from '../../shared';
+import { deleteClass } from '../requests/class_info';
+import { loadClassList } from '../requests/coach_card';
 import { coachUUID, priceText } from './class_form';
 import styles from './class_info.module.css';
 
@@ -42,7 +37,7 @@ export function _deleteClass(classUUID: string, onChanged: () => void): void {
     ['取消', '确定'],
     async (index) => {
       if (index !== 1) return;
-      const asked = await askServer(classTypeDeletion(coachUUID(), classUUID), CoachcardSaveclassinfoBack);
+      const asked = await deleteClass(coachUUID(), classUUID);
       if (!asked.ok) return feedback().toast(asked.failure.text);
       if (Number(asked.value.Code) !== 1) return feedback().toast(asked.value.Content);
       feedback().toast('删除成功');
@@ -99,7 +94,7 @@ export function ClassInfoListPage() {
     const uuid = coachUUID();
     // nobody signed in: there is nothing to ask for
     if (uuid === '') return setState({ phase: 'ready', classes: [] });
-    const asked = await askServer(new MiniprogramCoachGetclass({ UUID: uuid }), MiniprogramCoachGetclassBack);
+    const asked = await loadClassList(uuid);
     if (!alive.current || mine !== seq.current) return;
     setState(asked.ok ? { phase: 'ready', classes: asked.value.data } : { phase: 'failed' });
   }, [alive]);

@@ -5,13 +5,6 @@ import { useEffect, useState } from 'react';
 import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
-import {
-  CoachcardGetintrotempletlist,
-  CoachcardGetintrotempletlistBack,
-  CoachcardSaveintroduction,
-  CoachcardSaveintroductionBack,
-} from '../../../model/coach_card';
 import {
   AppElevatedButtonStyle1,
   AppGradientButtonStyle1,
@@ -20,6 +13,7 @@ import {
 import { AppMutlLineTextField, useTextController } from '../../../ui/fields';
 import { AppTitle, appBar } from '../../../ui/views';
 import frame from '../editor_page.module.css';
+import { loadIntroTemplates, saveIntroduction } from '../requests/coach_card';
 import styles from './intro.module.css';
 import { changeText, DEFAULT_INTRO_TEMPLATE, type TemplateCycle } from './intro_templates';
 
@@ -38,10 +32,7 @@ export function IntroInfoEditPage({ intro }: { intro: string }) {
   });
 
   useEffect(() => {
-    void askServer(
-      new CoachcardGetintrotempletlist({ UUID: userUUID() }),
-      CoachcardGetintrotempletlistBack,
-    ).then((asked) => {
+    void loadIntroTemplates(userUUID()).then((asked) => {
       if (!alive.current || !asked.ok) return;
       const mobanList = asked.value.Data.flatMap((d) => (d ? [d.Content] : []));
       setCycle((c) => ({ ...c, mobanList, mobanindex: 0 }));
@@ -51,10 +42,7 @@ export function IntroInfoEditPage({ intro }: { intro: string }) {
   const _saveAction = async () => {
     const content = text.text.trim();
     if (content === '') return feedback().toast('简介内容不能为空');
-    const asked = await askServer(
-      new CoachcardSaveintroduction({ UUID: userUUID(), Content: content }),
-      CoachcardSaveintroductionBack,
-    );
+    const asked = await saveIntroduction(userUUID(), content);
     if (!alive.current) return;
     if (!asked.ok) return feedback().toast(asked.failure.text);
     if (Number(asked.value.Code) !== 1) return feedback().toast(asked.value.Content);

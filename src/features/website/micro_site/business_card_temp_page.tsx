@@ -7,19 +7,9 @@ import { CustomerServiceSettings } from '../../../app/links/link_settings';
 import { Global } from '../../../app/login/global';
 import { AppData } from '../../../app/state/app_data';
 import { useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
 import { AppSharedPreferences, eventBus, Login } from '../../../core/prefs';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
-import {
-  CoachcardGetphototypeandlist,
-  CoachcardGetphototypeandlistBack,
-  MiniprogramCoachGetclass,
-  MiniprogramCoachGetclassBack,
-  MiniprogramCoachGetcoachinfo,
-  MiniprogramCoachGetcoachinfoBack,
-  PictureKind,
-  pictureGroupOf,
-} from '../../../model/coach_card';
+import { PictureKind, pictureGroupOf } from '../../../model/coach_card';
 import { weChat } from '../../../platform/wechat';
 import { AppGradientButtonStyle1 } from '../../../ui/buttons';
 import { ZentorBaseErrorDataPage } from '../../../ui/lists';
@@ -34,6 +24,8 @@ import {
   WEB_COACH_NAME_KEY,
   WEB_TITLE_KEY,
 } from '../publish';
+import { loadClassList, loadCoachInfo } from '../requests/coach_card';
+import { loadPictures } from '../requests/pictures';
 import { httpWebListGet, type WebPageEntry } from '../web_page_list';
 import type { EditRecords } from './edit_rows';
 import { showEditMenu } from './edit_view';
@@ -90,10 +82,7 @@ export function BusinessCardTempPage() {
   };
 
   const getCoachInfo = async () => {
-    const asked = await askServer(
-      new MiniprogramCoachGetcoachinfo({ UUID: s.coach.uuid }),
-      MiniprogramCoachGetcoachinfoBack,
-    );
+    const asked = await loadCoachInfo(s.coach.uuid);
     if (!alive.current) return;
     if (!asked.ok) {
       if (asked.failure.kind !== 'unreadable') s.loadError = true;
@@ -105,29 +94,20 @@ export function BusinessCardTempPage() {
     redraw();
   };
   const getClasses = async () => {
-    const asked = await askServer(
-      new MiniprogramCoachGetclass({ UUID: s.coach.uuid }),
-      MiniprogramCoachGetclassBack,
-    );
+    const asked = await loadClassList(s.coach.uuid);
     if (!alive.current || !asked.ok) return;
     s.records.classList = asked.value;
     redraw();
   };
   const getBanner = async () => {
-    const asked = await askServer(
-      new CoachcardGetphototypeandlist({ PicType: PictureKind.banner, DataType: 2, CoachUUID: '' }),
-      CoachcardGetphototypeandlistBack,
-    );
+    const asked = await loadPictures(PictureKind.banner, 2);
     if (!alive.current || !asked.ok) return;
     const banner = pictureGroupOf(asked.value);
     if (banner) s.records.bannerAlbum = banner;
     redraw();
   };
   const getAlbums = async () => {
-    const asked = await askServer(
-      new CoachcardGetphototypeandlist({ PicType: PictureKind.album, DataType: 1, CoachUUID: '' }),
-      CoachcardGetphototypeandlistBack,
-    );
+    const asked = await loadPictures(PictureKind.album, 1);
     if (!alive.current || !asked.ok) return;
     s.records.albumList = asked.value;
     redraw();

@@ -3,17 +3,12 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
-import {
-  CoachcardGetphototypeandlist,
-  CoachcardGetphototypeandlistBack,
-  type CoachcardGetphototypeandlistBackData,
-  PictureKind,
-} from '../../../model/coach_card';
+import { type CoachcardGetphototypeandlistBackData, PictureKind } from '../../../model/coach_card';
 import { AppTitle, appBar } from '../../../ui/views';
 import frame from '../editor_page.module.css';
 import { AddIcon } from '../icons';
 import { environmentPhotoEditPage } from '../pages';
+import { loadPictures } from '../requests/pictures';
 import styles from './micro_site.module.css';
 
 function EditButton({ text, onTap }: { text: string; onTap: () => void }) {
@@ -87,10 +82,7 @@ export function BussinessCardPage() {
 
   const _getPhotoList = useCallback(async () => {
     const mine = ++seq.current;
-    const asked = await askServer(
-      new CoachcardGetphototypeandlist({ PicType: PictureKind.album, DataType: 2, CoachUUID: '' }),
-      CoachcardGetphototypeandlistBack,
-    );
+    const asked = await loadPictures(PictureKind.album, 2);
     // a failed load keeps what is shown
     if (alive.current && mine === seq.current && asked.ok) setAlbums(asked.value.Data);
   }, [alive]);

@@ -9,15 +9,8 @@ import { openLinkPage } from '../../../app/links';
 import { AppData } from '../../../app/state/app_data';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
 import {
-  CoachcardGetphototypeandlist,
-  CoachcardGetphototypeandlistBack,
   type CoachcardGetphototypeandlistBackData,
-  MiniprogramCoachGetclass,
-  MiniprogramCoachGetclassBack,
-  MiniprogramCoachGetcoachinfo,
-  MiniprogramCoachGetcoachinfoBack,
   PictureKind,
   pictureGroupOf,
 } from '../../../model/coach_card';
@@ -27,6 +20,8 @@ import { openSheet } from '../../../ui/sheets';
 import { packagedImageUrl } from '../../../ui/views';
 import { bussinessCardPage, environmentPhotoEditPage } from '../pages';
 import { sendPicture } from '../picture_upload';
+import { loadClassList, loadCoachInfo } from '../requests/coach_card';
+import { loadPictures } from '../requests/pictures';
 import { type EditRecords, type EditTarget, editRows } from './edit_rows';
 import styles from './edit_view.module.css';
 
@@ -83,34 +78,21 @@ export function EditView({
 
 const userUUID = () => AppData.instance._loginUserInfo?.UserUUID ?? '';
 
-function askPictures(kind: number, dataType: number) {
-  return askServer(
-    new CoachcardGetphototypeandlist({ PicType: kind, DataType: dataType, CoachUUID: '' }),
-    CoachcardGetphototypeandlistBack,
-  );
-}
-
 /** Reads a piece again into the panel's copies; a failed read keeps the copy. */
 async function reread(target: EditTarget, records: EditRecords, callbacks: EditCallbacks): Promise<void> {
   if (target === 'banner') {
-    const asked = await askPictures(PictureKind.banner, 2);
+    const asked = await loadPictures(PictureKind.banner, 2);
     if (asked.ok) records.bannerAlbum = pictureGroupOf(asked.value);
   } else if (target === 'class') {
-    const asked = await askServer(
-      new MiniprogramCoachGetclass({ UUID: userUUID() }),
-      MiniprogramCoachGetclassBack,
-    );
+    const asked = await loadClassList(userUUID());
     if (asked.ok) records.classList = asked.value;
   } else if (target === 'albums') {
-    const asked = await askPictures(PictureKind.album, 1);
+    const asked = await loadPictures(PictureKind.album, 1);
     if (!asked.ok) return;
     records.albumList = asked.value;
     callbacks.onAlbumsLoaded(asked.value);
   } else {
-    const asked = await askServer(
-      new MiniprogramCoachGetcoachinfo({ UUID: userUUID() }),
-      MiniprogramCoachGetcoachinfoBack,
-    );
+    const asked = await loadCoachInfo(userUUID());
     if (asked.ok) records.coachInfo = asked.value;
   }
 }

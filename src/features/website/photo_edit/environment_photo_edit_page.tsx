@@ -4,21 +4,14 @@
 import { useEffect, useState } from 'react';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
 import { CreateOnce, storedIn } from '../../../core/net/create_once';
-import {
-  AlbumChange,
-  CoachcardDelphotoBack,
-  CoachcardPhototypemaintain,
-  CoachcardPhototypemaintainBack,
-  PictureKind,
-  pictureDeletion,
-} from '../../../model';
+import { PictureKind } from '../../../model';
 import { imagePicker, type PickedFile } from '../../../platform/image_picker';
 import { AppImagePicker } from '../../../ui/image_picker';
 import { AppTitle, appBar } from '../../../ui/views';
 import { cropFirst, sendPicture } from '../picture_upload';
-import { askPictures, saveColumnList } from '../website_server';
+import { saveColumnList } from '../requests/columns';
+import { addAlbum, deleteAlbum, deletePicture, loadPictures, renameAlbum } from '../requests/pictures';
 import { NamePrompt } from './name_prompt';
 import styles from './photo_edit.module.css';
 import {
@@ -82,19 +75,10 @@ export function EnvironmentPhotoEditPage(props: EnvironmentPhotoEditProps) {
 
   const _save = async (name: string) => {
     const asked = await creating.send(
-      () =>
-        askServer(
-          new CoachcardPhototypemaintain({
-            Type: AlbumChange.add,
-            TypeUUID: '',
-            TypeName: name,
-            AlbumType: PictureKind.album,
-          }),
-          CoachcardPhototypemaintainBack,
-        ),
+      () => addAlbum(name),
       async () =>
         storedIn(
-          await askPictures(PictureKind.album),
+          await loadPictures(PictureKind.album),
           (r) => r.Data,
           (a) => a.TypeName === name,
         ),
@@ -117,15 +101,7 @@ export function EnvironmentPhotoEditPage(props: EnvironmentPhotoEditProps) {
   };
 
   const _modify = async (uuid: string, name: string) => {
-    const asked = await askServer(
-      new CoachcardPhototypemaintain({
-        Type: AlbumChange.rename,
-        TypeUUID: uuid,
-        TypeName: name,
-        AlbumType: PictureKind.album,
-      }),
-      CoachcardPhototypemaintainBack,
-    );
+    const asked = await renameAlbum(uuid, name);
     if (!asked.ok) return feedback().toast(asked.failure.text);
     if (Number(asked.value.Code) !== 1) return feedback().toast(asked.value.Content);
     if (alive.current) setTypeName(name);
@@ -158,15 +134,7 @@ export function EnvironmentPhotoEditPage(props: EnvironmentPhotoEditProps) {
   const _del = () => {
     feedback().alert('温馨提示', [`是否确认删除${titleWord}？`], ['删除', '不删除'], async (index) => {
       if (index !== 0) return;
-      const asked = await askServer(
-        new CoachcardPhototypemaintain({
-          Type: AlbumChange.delete,
-          TypeUUID: typeUUID,
-          TypeName: '',
-          AlbumType: PictureKind.album,
-        }),
-        CoachcardPhototypemaintainBack,
-      );
+      const asked = await deleteAlbum(typeUUID);
       if (!asked.ok) return feedback().toast(`${titleWord}删除失败，请稍后再试！`);
       if (Number(asked.value.Code) !== 1) return;
       feedback().toast(`${titleWord}删除成功！`);
@@ -191,7 +159,7 @@ export function EnvironmentPhotoEditPage(props: EnvironmentPhotoEditProps) {
     const id = photoId(photo);
     if (id === '') return;
     const loading = feedback().showLoading('正在删除图片...');
-    const asked = await askServer(pictureDeletion(id), CoachcardDelphotoBack);
+    const asked = await deletePicture(id);
     loading.close();
     if (!asked.ok) return feedback().toast(asked.failure.text);
     if (Number(asked.value.Code) !== 1) return feedback().toast('图片删除失败，请稍后再试！');

@@ -3,17 +3,15 @@
 
 import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
-import { askServer } from '../../../core/net/ask_server';
-import { NetTools } from '../../../core/net/net_tools';
-import { ProductCommand, type ProductListDownGoodsList } from '../../../model';
+import type { ProductListDownGoodsList } from '../../../model';
 import {
   COACH_PRODUCT_TYPE,
-  DpBaseDown,
   DpProductBaseInfoAddUp,
   DpProductSort,
   GoodsList,
   GoodsType,
 } from '../../../model/product_records';
+import { saveProductInfo, saveProductOrder } from '../requests/editor';
 
 /** The card buttons: "移除热门", "上移", "下移". */
 export const ProMod = { remove: 0, up: 1, down: 2 } as const;
@@ -63,10 +61,7 @@ export function removalRequest(item: ProductListDownGoodsList): DpProductBaseInf
 
 /** Saves the order; a failure is toasted and the moved order stays shown. */
 export async function setsort(list: readonly ProductListDownGoodsList[]): Promise<void> {
-  const asked = await askServer(
-    NetTools.instance.sendJsonToServer(ProductCommand.order, sortRequest(list).toJsonStr()),
-    DpBaseDown,
-  );
+  const asked = await saveProductOrder(sortRequest(list));
   if (!asked.ok) return feedback().toast(asked.failure.text);
   if (Number(asked.value.Code) !== 1 && asked.value.Content) feedback().toast(asked.value.Content);
 }
@@ -74,10 +69,7 @@ export async function setsort(list: readonly ProductListDownGoodsList[]): Promis
 /** Takes the product off the hot list, then reloads the list; a refusal toasts the server's text. */
 export async function delpro(item: ProductListDownGoodsList, reload: () => void): Promise<void> {
   feedback().showLoading().close();
-  const asked = await askServer(
-    NetTools.instance.sendJsonToServer(ProductCommand.baseInfoAdd, removalRequest(item).toJsonStr()),
-    DpBaseDown,
-  );
+  const asked = await saveProductInfo(removalRequest(item));
   if (!asked.ok) {
     feedback().alert('温馨提示', [asked.failure.text], ['知道了'], () => {});
     return;

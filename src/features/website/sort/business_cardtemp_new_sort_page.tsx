@@ -9,10 +9,10 @@ import { AppTitle, appBar } from '../../../ui/views';
 import styles from '../preview/preview.module.css';
 import { Banner, CoachCard, hasBanner, PhotoCard, RowPro, type SiteValues } from '../preview/site_parts';
 import { type ColumnList, ColumnType } from '../records';
+import { saveColumnList } from '../requests/columns';
 import { albumOfColumn } from '../sections/photo_layout';
 import { THEME_COLOURS, themeFolders } from '../themes';
 import { WebAdRow } from '../web_ad_row';
-import { saveColumnList } from '../website_server';
 import { movedColumn, renumbered, withoutColumn, workingCopy } from './column_order';
 import own from './sort.module.css';
 

@@ -8,29 +8,18 @@ import { AppData } from '../../../app/state/app_data';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
-import { NetTools } from '../../../core/net/net_tools';
-import {
-  CoachcardGetphototypeandlist,
-  CoachcardGetphototypeandlistBack,
-  MiniprogramCoachGetcoachinfo,
-  MiniprogramCoachGetcoachinfoBack,
-  PictureKind,
-  pictureGroupOf,
-} from '../../../model/coach_card';
-import { SubmitTempApplyInfo } from '../../../model/others';
-import {
-  ProductTempCommand,
-  ProductTempPreDetailDown,
-  ProductTempPreDetailUp,
-} from '../../../model/product_templates';
+import { PictureKind, pictureGroupOf } from '../../../model/coach_card';
+import type { ProductTempPreDetailDown } from '../../../model/product_templates';
 import { weChat } from '../../../platform/wechat';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
 import { ZentorBaseLoadingPage } from '../../../ui/lists';
 import { PexalAppTextStyle } from '../../../ui/theme';
 import { CircularSpinner, packagedImageUrl } from '../../../ui/views';
 import { exchangeTemplate, orderTemplate } from '../../shared';
-import { CoachGetWebColumnListDown, CoachGetWebColumnListUp } from '../records';
+import { loadCoachInfo } from '../requests/coach_card';
+import { loadColumnList } from '../requests/columns';
+import { loadPictures } from '../requests/pictures';
+import { loadTemplateDetail, reportTemplateApplied } from '../requests/templates';
 import { type TemplateButton, templateButtons } from './template_buttons';
 import { runTemplateCopy, type TemplateSample, templateCopyPlan } from './template_copy';
 import styles from './templates.module.css';
@@ -40,35 +29,14 @@ const SERVICE_ICON = 'assets/images/telephone.png';
 
 const userUUID = () => AppData.instance._loginUserInfo?.UserUUID ?? '';
 
-const sendJson = (cid: number, record: { toJsonStr(): string }) =>
-  NetTools.instance.sendJsonToServer(cid, record.toJsonStr());
-
-function askDetail(goodsUUID: string) {
-  return askServer(
-    sendJson(ProductTempCommand.detail, new ProductTempPreDetailUp({ GoodsUUID: goodsUUID })),
-    ProductTempPreDetailDown,
-  );
-}
-
-function askPictures(kind: number, goodsUUID: string) {
-  return askServer(
-    new CoachcardGetphototypeandlist({ PicType: kind, DataType: BY_DATA_TYPE, CoachUUID: goodsUUID }),
-    CoachcardGetphototypeandlistBack,
-  );
-}
+const askPictures = (kind: number, goodsUUID: string) => loadPictures(kind, BY_DATA_TYPE, goodsUUID);
 
 /** The sample website's records, each read once and left absent when its reply failed. */
 async function loadSample(goodsUUID: string, sample: TemplateSample): Promise<void> {
-  const columns = askServer(
-    sendJson(CoachGetWebColumnListUp.commandID, new CoachGetWebColumnListUp({ CoachUUID: goodsUUID })),
-    CoachGetWebColumnListDown,
-  ).then((asked) => {
+  const columns = loadColumnList(goodsUUID).then((asked) => {
     if (asked.ok && Number(asked.value.Code) === 1) sample.columns = asked.value.ColumnList;
   });
-  const info = askServer(
-    new MiniprogramCoachGetcoachinfo({ UUID: goodsUUID }),
-    MiniprogramCoachGetcoachinfoBack,
-  ).then((asked) => {
+  const info = loadCoachInfo(goodsUUID).then((asked) => {
     if (asked.ok && Number(asked.value.code) === 1) sample.coachInfo = asked.value;
   });
   const banner = askPictures(PictureKind.banner, goodsUUID);
@@ -123,7 +91,7 @@ export function CoachwebTempPrePage({ goodsUUID }: { goodsUUID: string }) {
   const busy = useRef(false);
 
   const loadDetail = useCallback(async () => {
-    const asked = await askDetail(goodsUUID);
+    const asked = await loadTemplateDetail(goodsUUID);
     if (alive.current && asked.ok) setDetail(asked.value);
   }, [alive, goodsUUID]);
 
@@ -164,7 +132,7 @@ export function CoachwebTempPrePage({ goodsUUID }: { goodsUUID: string }) {
   };
 
   const copy = async () => {
-    void new SubmitTempApplyInfo({ GoodsUUID: goodsUUID }).sendToServerPexal();
+    void reportTemplateApplied(goodsUUID);
     const loading = feedback().showLoading('模板数据应用中...');
     const failure = await runTemplateCopy(templateCopyPlan(sample.current, userUUID()));
     loading.close();

@@ -2,10 +2,6 @@
 // records, then sent one after the other. Every reply is checked, and the first step that fails stops
 // the copy, so no picture goes to an album that was never made.
 
-import { askServer } from '../../../core/net/ask_server';
-import { NetTools } from '../../../core/net/net_tools';
-import { codeContentReply } from '../../../core/net/record';
-import type { TcpHeader } from '../../../core/net/tcp_header';
 import {
   AlbumChange,
   CoachcardDelphoto,
@@ -20,6 +16,7 @@ import {
   PictureKind,
 } from '../../../model/coach_card';
 import { CoachSaveWebColumnListUp, ColumnList, ColumnType } from '../records';
+import { askCopyStep, type CopyRequest, columnListRequest, recordRequest } from '../requests/templates';
 
 /** What the template page read of the sample website; each absent when its reply failed. */
 export interface TemplateSample {
@@ -39,25 +36,7 @@ export interface CopyStep {
   request(albumIds: readonly string[]): CopyRequest;
 }
 
-export interface CopyRequest {
-  commandID: number;
-  toJsonStr(): string;
-  send(): Promise<TcpHeader>;
-}
-
 const EMPTY_ALBUM = 1;
-
-function recordRequest(record: {
-  commandID: number;
-  toJsonStr(): string;
-  sendToServerPexal(): Promise<TcpHeader>;
-}): CopyRequest {
-  return {
-    commandID: record.commandID,
-    toJsonStr: () => record.toJsonStr(),
-    send: () => record.sendToServerPexal(),
-  };
-}
 
 const fixed = (what: string, build: () => CopyRequest): CopyStep => ({
   what,
@@ -163,25 +142,17 @@ export function templateCopyPlan(sample: TemplateSample, userUUID: string): Copy
               Sequence: c.Sequence,
             }),
         );
-        const request = new CoachSaveWebColumnListUp({ ColumnList: list });
-        const json = request.toJsonStr();
-        return {
-          commandID: CoachSaveWebColumnListUp.commandID,
-          toJsonStr: () => json,
-          send: () => NetTools.instance.sendJsonToServer(CoachSaveWebColumnListUp.commandID, json),
-        };
+        return columnListRequest(new CoachSaveWebColumnListUp({ ColumnList: list }));
       },
     });
   return steps;
 }
 
-const CopyStepBack = codeContentReply('CopyStepBack');
-
 /** Sends the plan in order; answers the first failure's text, or null once every step succeeded. */
 export async function runTemplateCopy(steps: readonly CopyStep[]): Promise<string | null> {
   const albumIds: string[] = [];
   for (const step of steps) {
-    const asked = await askServer(step.request(albumIds).send(), CopyStepBack);
+    const asked = await askCopyStep(step.request(albumIds));
     if (!asked.ok) return `${step.what}失败：${asked.failure.text}`;
     const { Code, Content } = asked.value;
     const content = Content.trim();

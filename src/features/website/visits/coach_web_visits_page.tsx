@@ -5,14 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 import { openLinkPage, TeacherGlobalVariable } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
-import { NetTools } from '../../../core/net/net_tools';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 import { clock } from '../../../platform/clock/clock';
 import { LineChartView } from '../../../ui/charts';
 import { BugleIcon } from '../../../ui/marquee';
 import { AppLoading, AppRichText, AppTitle, appBar } from '../../../ui/views';
-import { CoachWebVisitsCommand, GetCoachWebVisitsBack, GetCoachWebVisitsUP } from './records';
+import { loadVisits } from '../requests/visits';
+import type { GetCoachWebVisitsBack } from './records';
 import styles from './visits.module.css';
 import {
   EMPTY_SERIES,
@@ -111,11 +110,7 @@ export function CoachWebVisitsPage() {
   const load = async (key: VisitsPeriodKey) => {
     const asked = ++latest.current;
     const { ReportType, ReportNum } = VISITS_PERIODS[key];
-    const request = new GetCoachWebVisitsUP({ ReportType, ReportNum });
-    const answer = await askServer(
-      NetTools.instance.sendJsonToServer(CoachWebVisitsCommand, request.toJsonStr()),
-      GetCoachWebVisitsBack,
-    );
+    const answer = await loadVisits(ReportType, ReportNum);
     if (!alive.current || asked !== latest.current) return;
     if (!answer.ok || Number(answer.value.Code) !== 1) return;
     const reply = answer.value;
