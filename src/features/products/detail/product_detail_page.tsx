@@ -7,25 +7,15 @@ import { type CSSProperties, useEffect, useState } from 'react';
 import { openLinkPage } from '../../../app/links';
 import { AppNavigatorTools, type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
 import { useAppPageRoute } from '../../../core/nav/page_route_context';
-import { askServer } from '../../../core/net/ask_server';
-import { NetTools } from '../../../core/net/net_tools';
-import {
-  DpTicketInfoDown,
-  DpTicketInfoUp,
-  DpTicketListDownInfoList,
-  TicketCommand,
-} from '../../../model/coupon_records';
+import { type DpTicketInfoDown, DpTicketListDownInfoList } from '../../../model/coupon_records';
 import type { JsonMap } from '../../../model/generated/lenient_values';
-import { ProductCommand, ProductListDownGoodsList, saleCountStr } from '../../../model/product_list';
-import {
-  DpProductDetailDown,
-  DpProductDetailUp,
-  type ProductDetailAssetsListElement,
-} from '../../../model/product_records';
+import { ProductListDownGoodsList, saleCountStr } from '../../../model/product_list';
+import type { DpProductDetailDown, ProductDetailAssetsListElement } from '../../../model/product_records';
 import { ArrowBackIcon } from '../../../ui/views/icons';
 import { AppShareTools } from '../../../web/share/app_share_tools';
 import { Labels } from '../main/product_rows';
 import { productXiaJiaDetailPage } from '../pages';
+import { loadProductDetail, loadTicketInfo } from '../requests/product_detail';
 import { offSaleInfo, offSaleNotice, ticketRule, ticketTag } from './detail_texts';
 import styles from './product_detail.module.css';
 
@@ -127,22 +117,10 @@ export function ProductDetailPage({ state, goodsInfo }: ProductDetailPageProps) 
 
   useEffect(() => {
     if (item.TicketUUID !== '')
-      void askServer(
-        NetTools.instance.sendJsonToServer(
-          TicketCommand.info,
-          new DpTicketInfoUp({ TicketUUID: item.TicketUUID }).toJsonStr(),
-        ),
-        DpTicketInfoDown,
-      ).then((asked) => {
+      void loadTicketInfo(item.TicketUUID).then((asked) => {
         if (asked.ok && alive.current) setTicket(asked.value);
       });
-    void askServer(
-      NetTools.instance.sendJsonToServer(
-        ProductCommand.detail,
-        new DpProductDetailUp({ GoodsUUID: item.GoodsUUID ?? '' }).toJsonStr(),
-      ),
-      DpProductDetailDown,
-    ).then((asked) => {
+    void loadProductDetail(item.GoodsUUID ?? '').then((asked) => {
       // a detail without the product's information counts as not loaded
       if (asked.ok && asked.value.GoodsInfo !== null && alive.current) setDetail(asked.value);
     });

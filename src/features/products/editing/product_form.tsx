@@ -6,9 +6,7 @@ import { Switch } from 'antd-mobile';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { feedback } from '../../../core/feedback';
 import { usePageAlive } from '../../../core/nav';
-import { askServer, NetTools } from '../../../core/net';
-import { ProductCommand } from '../../../model/product_list';
-import { DpProductUsedLabelsDown } from '../../../model/product_records';
+import type { DpProductUsedLabelsDown } from '../../../model/product_records';
 import { AppDialog } from '../../../ui/dialogs';
 import {
   AppMutlLineTextNewField,
@@ -17,6 +15,7 @@ import {
   useTextController,
 } from '../../../ui/fields';
 import { appBar } from '../../../ui/views';
+import { loadUsedLabels as askUsedLabels } from '../requests/product_editor';
 import { DetailPicAndTextEditWidget } from './detail_pic_and_text_edit_widget';
 import { EditIcon, type EditIconName } from './edit_icons';
 import { type PorudctReonBannerListData, ProductDetailPicOrTextWidgetData } from './editor_data';
@@ -110,10 +109,7 @@ export function useProductForm(startHot: boolean) {
 
   /** Asks once for the labels used before; only a reply with Code 1 is kept. */
   const loadUsedLabels = () => {
-    void askServer(
-      NetTools.instance.sendJsonToServer(ProductCommand.usedLabels, ''),
-      DpProductUsedLabelsDown,
-    ).then((asked) => {
+    void askUsedLabels().then((asked) => {
       if (alive.current && asked.ok && asked.value.Code === 1) usedLabels.current = asked.value;
     });
   };

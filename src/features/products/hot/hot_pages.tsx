@@ -4,19 +4,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
-import { NetTools } from '../../../core/net/net_tools';
-import {
-  DpProductListDown,
-  DpProductListUp,
-  ProductCommand,
-  type ProductListDownGoodsList,
-} from '../../../model/product_list';
-import {
-  DpBaseDown,
-  DpProductRecommendUp,
-  DpProductRecommendUpGoodsList,
-} from '../../../model/product_records';
+import { DpProductListUp, type ProductListDownGoodsList } from '../../../model/product_list';
+import { DpProductRecommendUp, DpProductRecommendUpGoodsList } from '../../../model/product_records';
 import {
   PagedListTexts,
   serverPages,
@@ -28,6 +17,7 @@ import {
 import { appBar } from '../../../ui/views';
 import { productAlert } from '../main/product_actions';
 import { Summary } from '../main/product_rows';
+import { loadProductList, saveHotFlags, saveHotOrder } from '../requests/product_list';
 import styles from './hot.module.css';
 import { HOT_MOVES, type HotMove, moveItem, savedOrder } from './hot_order';
 
@@ -54,10 +44,7 @@ async function sendHot(item: ProductListDownGoodsList, hot: boolean): Promise<bo
       new DpProductRecommendUpGoodsList({ GoodsUUID: item.GoodsUUID ?? '', IsRecommend: hot ? 0 : 1 }),
     ],
   });
-  const asked = await askServer(
-    NetTools.instance.sendJsonToServer(ProductCommand.recommend, request.toJsonStr()),
-    DpBaseDown,
-  );
+  const asked = await saveHotFlags(request);
   loading.close();
   if (!asked.ok) return false;
   if (asked.value.Code !== null && Number(asked.value.Code) === 1) return true;
@@ -110,14 +97,7 @@ function HotPage({ hotOnly }: { hotOnly: boolean }) {
   const alive = usePageAlive();
   const { state, refresh, loadMore } = usePagedList(
     serverPages(
-      (p) =>
-        askServer(
-          NetTools.instance.sendJsonToServer(
-            ProductCommand.list,
-            hotListRequest(p.page, hotOnly).toJsonStr(),
-          ),
-          DpProductListDown,
-        ),
+      (p) => loadProductList(hotListRequest(p.page, hotOnly)),
       (reply) => ({
         items: reply.GoodsList.filter((g): g is ProductListDownGoodsList => g !== null),
         more: reply.More !== false,
@@ -156,10 +136,7 @@ function HotPage({ hotOnly }: { hotOnly: boolean }) {
     const order = savedOrder(items);
     if (!order || saving.current) return;
     saving.current = true;
-    const asked = await askServer(
-      NetTools.instance.sendJsonToServer(ProductCommand.order, order.toJsonStr()),
-      DpBaseDown,
-    );
+    const asked = await saveHotOrder(order);
     saving.current = false;
     if (!alive.current || !asked.ok || asked.value.Code === null || Number(asked.value.Code) !== 1) return;
     feedback().shortToast('顺序保存成功');

@@ -3,16 +3,10 @@
 
 import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
-import { askServer } from '../../../core/net/ask_server';
-import { NetTools } from '../../../core/net/net_tools';
-import { ProductCommand, type ProductListDownGoodsList } from '../../../model/product_list';
-import {
-  COACH_PRODUCT_TYPE,
-  DpBaseDown,
-  DpProductBaseInfoAddDown,
-  DpProductBaseInfoAddUp,
-  DpProductOffSaleUp,
-} from '../../../model/product_records';
+import type { ServerResult } from '../../../core/net/ask_server';
+import type { ProductListDownGoodsList } from '../../../model/product_list';
+import { COACH_PRODUCT_TYPE, type DpBaseDown, DpProductBaseInfoAddUp } from '../../../model/product_records';
+import { deleteStoredProduct, saveProductBase, takeProductOffSale } from '../requests/product_list';
 
 const TITLE = '温馨提示';
 
@@ -21,12 +15,13 @@ export function productAlert(message: string): void {
   feedback().alert(TITLE, [message], ['知道了']);
 }
 
-async function sendOnProduct(cid: number, uuid: string, done: string): Promise<void> {
+async function sendOnProduct(
+  send: (uuid: string) => Promise<ServerResult<DpBaseDown>>,
+  uuid: string,
+  done: string,
+): Promise<void> {
   const loading = feedback().showLoading();
-  const asked = await askServer(
-    NetTools.instance.sendJsonToServer(cid, new DpProductOffSaleUp({ GoodsUUID: uuid }).toJsonStr()),
-    DpBaseDown,
-  );
+  const asked = await send(uuid);
   loading.close();
   if (asked.ok && Number(asked.value.Code) === 1) feedback().shortToast(done);
 }
@@ -35,7 +30,7 @@ async function sendOnProduct(cid: number, uuid: string, done: string): Promise<v
 export function takeOffSale(item: ProductListDownGoodsList, reload: () => void): void {
   feedback().alert(TITLE, ['是否确认下架商品？'], ['点错了', '确认下架'], async (index) => {
     if (index !== 1) return;
-    await sendOnProduct(ProductCommand.offSale, item.GoodsUUID ?? '', '下架成功');
+    await sendOnProduct(takeProductOffSale, item.GoodsUUID ?? '', '下架成功');
     reload();
   });
 }
@@ -45,7 +40,7 @@ export function deleteProduct(item: ProductListDownGoodsList, reload: () => void
   const line = `正在删除“${item.GoodsName ?? ''}”商品，删除后无法找回，是否删除？`;
   feedback().alert(TITLE, [line], ['点错了', '确认删除'], async (index) => {
     if (index !== 1) return;
-    await sendOnProduct(ProductCommand.delete, item.GoodsUUID ?? '', '删除成功');
+    await sendOnProduct(deleteStoredProduct, item.GoodsUUID ?? '', '删除成功');
     reload();
   });
 }
@@ -78,10 +73,7 @@ export function setHotRequest(item: ProductListDownGoodsList, cityDM: number): D
 export async function setHot(item: ProductListDownGoodsList, reload: () => void): Promise<void> {
   const request = setHotRequest(item, Global.cityDM());
   if (!request) return;
-  const asked = await askServer(
-    NetTools.instance.sendJsonToServer(ProductCommand.baseInfoAdd, request.toJsonStr()),
-    DpProductBaseInfoAddDown,
-  );
+  const asked = await saveProductBase(request);
   if (!asked.ok) return productAlert(asked.failure.text);
   if (Number(asked.value.Code) !== 1) return productAlert(asked.value.Content || '设置失败');
   productAlert('设置成功');

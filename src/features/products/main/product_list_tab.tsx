@@ -3,15 +3,8 @@
 
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { feedback } from '../../../core/feedback';
-import { askServer } from '../../../core/net/ask_server';
-import { NetTools } from '../../../core/net/net_tools';
 import { EventBus_UpdateProductList, EventBus_UpdateTaskNotice, eventBus } from '../../../core/prefs';
-import {
-  DpProductListDown,
-  DpProductListUp,
-  ProductCommand,
-  type ProductListDownGoodsList,
-} from '../../../model/product_list';
+import { DpProductListUp, type ProductListDownGoodsList } from '../../../model/product_list';
 import {
   PagedListTexts,
   serverPages,
@@ -20,6 +13,7 @@ import {
   ZentorBaseNoMoreDataPage,
   ZentorRefreshLoadMore,
 } from '../../../ui/lists';
+import { loadProductList } from '../requests/product_list';
 import { productAlert } from './product_actions';
 import styles from './product_main.module.css';
 import { productselectedPrice } from './selected_price';
@@ -63,14 +57,7 @@ export const DpWorkProductListSubPage = forwardRef<ProductListTabHandle, Product
     const firstAlerted = useRef(false);
     const { state, refresh, loadMore } = usePagedList(
       serverPages(
-        (p) =>
-          askServer(
-            NetTools.instance.sendJsonToServer(
-              ProductCommand.list,
-              productListRequest(status, p.page, searchText.current).toJsonStr(),
-            ),
-            DpProductListDown,
-          ),
+        (p) => loadProductList(productListRequest(status, p.page, searchText.current)),
         (reply) => ({ items: reply.GoodsList, more: reply.More !== false }),
       ),
     );

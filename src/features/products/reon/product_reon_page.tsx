@@ -8,7 +8,6 @@ import { isLinkTargetRegistered, openLinkPage } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer, NetTools } from '../../../core/net';
 import { CreateOnce } from '../../../core/net/create_once';
 import {
   EventBus_UpdateProductList,
@@ -17,16 +16,9 @@ import {
   ZentorSharedPreferences,
   ZentorSharedPreferencesKey_Phone,
 } from '../../../core/prefs';
-import {
-  DpTicketInfoDown,
-  DpTicketInfoUp,
-  DpTicketListDownInfoList,
-  TicketCommand,
-} from '../../../model/coupon_records';
+import { DpTicketListDownInfoList } from '../../../model/coupon_records';
 import type { JsonMap } from '../../../model/generated/lenient_values';
-import { ProductCommand, type ProductListDownGoodsList } from '../../../model/product_list';
-import { DpProductDetailDown, DpProductDetailUp } from '../../../model/product_records';
-import { ProductTempCommand } from '../../../model/product_templates';
+import type { ProductListDownGoodsList } from '../../../model/product_list';
 import { ZentorBaseLoadingPage } from '../../../ui/lists';
 import { PRODUCT_TASK } from '../add/product_add_page';
 import type { PorudctReonBannerListData, ProductDetailPicOrTextWidgetData } from '../editing/editor_data';
@@ -39,6 +31,8 @@ import {
   useProductForm,
 } from '../editing/product_form';
 import { TicketItem } from '../editing/ticket_item';
+import { loadProductDetail, loadTicketInfo } from '../requests/product_detail';
+import { loadTemplateProduct } from '../requests/product_reon';
 import { uploadAssets } from '../saving/asset_upload';
 import { saveBaseInfo } from '../saving/base_info';
 import { checkProduct, keyed } from '../saving/product_submit';
@@ -86,13 +80,7 @@ export function ProductReonPage({ goodsInfo, isCopy, fromTemplate, isEdit, isHot
   useEffect(() => {
     if (couponProduct) {
       form.couponCount.text = String(goodsInfo.TicketCount);
-      void askServer(
-        NetTools.instance.sendJsonToServer(
-          TicketCommand.info,
-          new DpTicketInfoUp({ TicketUUID: goodsInfo.TicketUUID }).toJsonStr(),
-        ),
-        DpTicketInfoDown,
-      ).then((asked) => {
+      void loadTicketInfo(goodsInfo.TicketUUID).then((asked) => {
         // the coupon shows only as the server gave it; until a choice the product's own goes out
         if (
           !alive.current ||
@@ -108,13 +96,7 @@ export function ProductReonPage({ goodsInfo, isCopy, fromTemplate, isEdit, isHot
       void ZentorSharedPreferences.getValue(ZentorSharedPreferencesKey_Phone).then((value) => {
         if (alive.current && typeof value === 'string' && value !== '') form.phone.text = value;
       });
-    void askServer(
-      NetTools.instance.sendJsonToServer(
-        fromTemplate ? ProductTempCommand.detail : ProductCommand.detail,
-        new DpProductDetailUp({ GoodsUUID: goodsInfo.GoodsUUID ?? '' }).toJsonStr(),
-      ),
-      DpProductDetailDown,
-    ).then((asked) => {
+    void (fromTemplate ? loadTemplateProduct : loadProductDetail)(goodsInfo.GoodsUUID ?? '').then((asked) => {
       if (!alive.current) return;
       const filled = asked.ok ? loadedForm(asked.value, mode, isHot === true) : null;
       if (!filled) {

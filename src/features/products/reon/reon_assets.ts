@@ -1,10 +1,9 @@
 // What a save of the stored-product editor sends after the base information: the asset records, main
 // pictures first, and the new order of the stored assets that stay (none for a copy).
 
-import { NetTools } from '../../../core/net';
-import { ProductCommand } from '../../../model/product_list';
 import { DpProductAssertOrderUp, DpProductAssertOrderUpAssetsList } from '../../../model/product_records';
 import type { PorudctReonBannerListData, ProductDetailPicOrTextWidgetData } from '../editing/editor_data';
+import { saveAssetOrder } from '../requests/product_reon';
 import {
   detailDiff,
   detailsForCopy,
@@ -42,6 +41,6 @@ export function sendAssetOrder(goodsUUID: string, orders: readonly OrderEntry[][
       GoodsUUID: goodsUUID,
       AssetsList: order.map((o) => new DpProductAssertOrderUpAssetsList(o)),
     });
-    void NetTools.instance.sendJsonToServer(ProductCommand.assetOrder, request.toJsonStr());
+    void saveAssetOrder(request);
   }
 }

@@ -1,9 +1,8 @@
 // Sending a product's assets, every one at once, and judging the replies when all are in.
 
 import { feedback } from '../../../core/feedback';
-import { askServer, NetTools, NetWorkTools } from '../../../core/net';
-import { ProductCommand } from '../../../model/product_list';
-import { DpProductAssetAddDown } from '../../../model/product_records';
+import { NetWorkTools } from '../../../core/net';
+import { addAsset } from '../requests/product_editor';
 import { assetRequest, type PlannedAsset } from './product_submit';
 
 export const UPLOAD_TEXTS = {
@@ -30,10 +29,7 @@ async function sendAsset(
   onProgress: () => void,
 ): Promise<AssetOutcome> {
   const request = assetRequest(goodsUUID, asset, await hexOf(asset));
-  const asked = await askServer(
-    NetTools.instance.sendJsonToServer(ProductCommand.assetAdd, request.toJsonStr(), onProgress),
-    DpProductAssetAddDown,
-  );
+  const asked = await addAsset(request, onProgress);
   if (!asked.ok) return asked.failure.kind === 'unreadable' ? { kind: 'unreadable' } : { kind: 'transport' };
   return asked.value.Code === 1 ? { kind: 'stored' } : { kind: 'refused', content: asked.value.Content };
 }

@@ -2,14 +2,10 @@
 // product whose create lost its answer is looked for among the coach's products before it is sent again.
 
 import { feedback } from '../../../core/feedback';
-import { askServer, type CreateOnce, NetTools, outcomeOf, storedIn } from '../../../core/net';
-import {
-  DpProductListDown,
-  DpProductListUp,
-  ProductCommand,
-  type ProductListDownGoodsList,
-} from '../../../model/product_list';
-import { DpProductBaseInfoAddDown, type DpProductBaseInfoAddUp } from '../../../model/product_records';
+import { type CreateOnce, outcomeOf, storedIn } from '../../../core/net';
+import { DpProductListUp, type ProductListDownGoodsList } from '../../../model/product_list';
+import type { DpProductBaseInfoAddUp } from '../../../model/product_records';
+import { loadProductList, saveProductBase } from '../requests/product_list';
 
 export const CREATE_FAILED = '商品创建失败，请稍后再试';
 
@@ -27,21 +23,17 @@ export async function storedProduct(
     p.SalePrice === base.SalePrice &&
     p.TicketUUID === base.TicketUUID;
   for (const status of STATUSES) {
-    const asked = await askServer(
-      NetTools.instance.sendJsonToServer(
-        ProductCommand.list,
-        new DpProductListUp({
-          Page: 1,
-          PageNum: 20,
-          GoodsType: 0,
-          Status: status,
-          IsRecommend: 0,
-          MinSalePrice: 0,
-          MaxSalePrice: 0,
-          SearchBody: base.GoodsName,
-        }).toJsonStr(),
-      ),
-      DpProductListDown,
+    const asked = await loadProductList(
+      new DpProductListUp({
+        Page: 1,
+        PageNum: 20,
+        GoodsType: 0,
+        Status: status,
+        IsRecommend: 0,
+        MinSalePrice: 0,
+        MaxSalePrice: 0,
+        SearchBody: base.GoodsName,
+      }),
     );
     const found = storedIn(asked, (r) => r.GoodsList, same);
     if (found !== null) return found;
@@ -58,11 +50,7 @@ export async function saveBaseInfo(
   creating: CreateOnce,
 ): Promise<string | null> {
   const loading = feedback().showLoading();
-  const send = () =>
-    askServer(
-      NetTools.instance.sendJsonToServer(ProductCommand.baseInfoAdd, base.toJsonStr()),
-      DpProductBaseInfoAddDown,
-    );
+  const send = () => saveProductBase(base);
   const asked =
     base.GoodsUUID === '' ? await creating.send(send, () => storedProduct(base)) : outcomeOf(await send());
   loading.close();

@@ -2,17 +2,13 @@
 // looking for the coupon of a create whose answer was lost.
 
 import { feedback } from '../../../core/feedback';
-import { askServer } from '../../../core/net/ask_server';
 import { storedIn } from '../../../core/net/create_once';
-import { NetTools } from '../../../core/net/net_tools';
 import {
   type DpTicketCreatUp,
-  DpTicketListDown,
   type DpTicketListDownInfoList,
   DpTicketListUp,
-  TicketCommand,
 } from '../../../model/coupon_records';
-import { DpBaseDown } from '../../../model/product_records';
+import { loadCouponList, stopCoupon } from '../requests/coupons';
 import { askChoice } from './coupon_feedback';
 import { stopRequest } from './coupon_rules';
 
@@ -22,10 +18,7 @@ const STOP_FAILED = '停用失败，请稍后再试！';
 export async function stopTicket(ticket: DpTicketListDownInfoList): Promise<boolean> {
   const choice = await askChoice('温馨提示', ['是否确认停用当前优惠券？'], ['点错了', '停用']);
   if (choice !== 1) return false;
-  const asked = await askServer(
-    NetTools.instance.sendJsonToServer(TicketCommand.creat, stopRequest(ticket).toJsonStr()),
-    DpBaseDown,
-  );
+  const asked = await stopCoupon(stopRequest(ticket));
   if (asked.ok && asked.value.Code !== null && Number(asked.value.Code) === 1) return true;
   // no reply text at all ends it quietly; an error reply carries no Code
   if (!asked.ok && (asked.failure.kind === 'transport' || asked.failure.kind === 'lost')) return false;
@@ -37,19 +30,15 @@ export async function stopTicket(ticket: DpTicketListDownInfoList): Promise<bool
 export async function storedTicket(
   request: DpTicketCreatUp,
 ): Promise<DpTicketListDownInfoList | null | undefined> {
-  const asked = await askServer(
-    NetTools.instance.sendJsonToServer(
-      TicketCommand.list,
-      new DpTicketListUp({
-        Page: 1,
-        PageNum: 20,
-        Status: 0,
-        Name: request.Name ?? '',
-        MinPrice: 0,
-        MaxPrice: 0,
-      }).toJsonStr(),
-    ),
-    DpTicketListDown,
+  const asked = await loadCouponList(
+    new DpTicketListUp({
+      Page: 1,
+      PageNum: 20,
+      Status: 0,
+      Name: request.Name ?? '',
+      MinPrice: 0,
+      MaxPrice: 0,
+    }),
   );
   return storedIn(
     asked,

@@ -5,21 +5,14 @@ import { useEffect, useRef, useState } from 'react';
 import { openLinkPage } from '../../../app/links';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
 import { CreateOnce } from '../../../core/net/create_once';
-import { NetTools } from '../../../core/net/net_tools';
 import {
   EventBus_GetTaskProress,
   EventBus_UpdateTaskNotice,
   EventModel,
   eventBus,
 } from '../../../core/prefs';
-import {
-  type DpTicketListDownInfoList,
-  TICKET_COLOR_LABELS,
-  TicketCommand,
-  TicketCreatDown,
-} from '../../../model/coupon_records';
+import { type DpTicketListDownInfoList, TICKET_COLOR_LABELS } from '../../../model/coupon_records';
 import type { JsonMap } from '../../../model/generated/lenient_values';
 import {
   AppElevatedButtonStyle1,
@@ -29,6 +22,7 @@ import {
 import { BoundInput, InputTextFieldStyle2, useTextController } from '../../../ui/fields';
 import { appBar } from '../../../ui/views';
 import { ticketIssueListMainPage } from '../pages';
+import { createCoupon } from '../requests/coupons';
 import { stopTicket, storedTicket } from './coupon_actions';
 import { askChoice, useOneAtATime } from './coupon_feedback';
 import { checkTicketForm, inUse } from './coupon_rules';
@@ -82,11 +76,7 @@ export function TicketAddMainPage({ mode, ticket: given, coupon }: TicketAddMain
       });
       if (!checked.ok) return feedback().toast(checked.message, { location: 'TOP' });
       const asked = await creating.send(
-        () =>
-          askServer(
-            NetTools.instance.sendJsonToServer(TicketCommand.creat, checked.request.toJsonStr()),
-            TicketCreatDown,
-          ),
+        () => createCoupon(checked.request),
         () => storedTicket(checked.request),
       );
       if (!alive.current) return;

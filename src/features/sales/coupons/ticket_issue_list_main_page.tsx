@@ -2,18 +2,11 @@
 // coupon still to be used can be voided.
 
 import { useRef, useState } from 'react';
-import { askServer } from '../../../core/net/ask_server';
-import { NetTools } from '../../../core/net/net_tools';
-import {
-  DpTicketSendListBack,
-  DpTicketSendListUp,
-  type InfoList,
-  TicketCommand,
-} from '../../../model/coupon_records';
-import { DpBaseDown } from '../../../model/product_records';
+import { type DpTicketSendListBack, DpTicketSendListUp, type InfoList } from '../../../model/coupon_records';
 import { AppSearchBlackTextField, useTextController } from '../../../ui/fields';
 import { AppKeyboardTools } from '../../../ui/tools';
 import { appBar } from '../../../ui/views';
+import { loadGivenCoupons, voidGivenCoupon } from '../requests/coupons';
 import { askChoice, couponAlert, useOneAtATime } from './coupon_feedback';
 import { issueRuleText, issueStatusText } from './coupon_rules';
 import {
@@ -45,10 +38,7 @@ async function fetchSent(ticketUUID: string, status: number, page: number, phone
     Status: status,
     Content: phone,
   });
-  const asked = await askServer(
-    NetTools.instance.sendJsonToServer(TicketCommand.sendList, request.toJsonStr()),
-    DpTicketSendListBack,
-  );
+  const asked = await loadGivenCoupons(request);
   return couponPage(asked, (reply) => ({
     items: reply.InfoList.filter((s): s is InfoList => s !== null).map((sent): IssueRow => ({ reply, sent })),
     more: reply.HaveMore === true,
@@ -57,10 +47,7 @@ async function fetchSent(ticketUUID: string, status: number, page: number, phone
 
 /** Voids one given coupon: done only with Code 1, else its Content or a failure text shows. */
 async function dueTicket(uuid: string): Promise<boolean> {
-  const asked = await askServer(
-    NetTools.instance.sendJsonToServer(TicketCommand.voidSent, JSON.stringify({ UUID: uuid })),
-    DpBaseDown,
-  );
+  const asked = await voidGivenCoupon(uuid);
   if (!asked.ok) {
     couponAlert(asked.failure.text);
     return false;

@@ -5,14 +5,12 @@ import { useState } from 'react';
 import { isLinkTargetRegistered, openLinkPage } from '../../../app/links';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
-import { NetTools } from '../../../core/net/net_tools';
-import { type DpTicketListDownInfoList, TicketCommand } from '../../../model/coupon_records';
-import { DpBaseDown } from '../../../model/product_records';
+import type { DpTicketListDownInfoList } from '../../../model/coupon_records';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
 import { BoundInput, type TextController, useTextController } from '../../../ui/fields';
 import { appBar } from '../../../ui/views';
+import { giveCoupons } from '../requests/coupons';
 import { askChoice, useOneAtATime } from './coupon_feedback';
 import { sendTicketRequest } from './coupon_rules';
 import styles from './coupons.module.css';
@@ -56,10 +54,7 @@ export function TicketIssueMainPage({ ticket }: { ticket: DpTicketListDownInfoLi
     void once(async () => {
       const request = sendTicketRequest(ticket, chosen, count.text, days.text);
       if (!request) return;
-      const asked = await askServer(
-        NetTools.instance.sendJsonToServer(TicketCommand.send, request.toJsonStr()),
-        DpBaseDown,
-      );
+      const asked = await giveCoupons(request);
       if (!alive.current) return;
       if (!asked.ok) return feedback().toast(asked.failure.text);
       if (asked.value.Code === null || Number(asked.value.Code) !== 1) {

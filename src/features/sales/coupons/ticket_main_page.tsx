@@ -3,20 +3,14 @@
 
 import { useRef, useState } from 'react';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
-import { NetTools } from '../../../core/net/net_tools';
-import {
-  DpTicketListDown,
-  type DpTicketListDownInfoList,
-  DpTicketListUp,
-  TicketCommand,
-} from '../../../model/coupon_records';
+import { type DpTicketListDownInfoList, DpTicketListUp } from '../../../model/coupon_records';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
 import { AppSearchBlackTextField, useTextController } from '../../../ui/fields';
 import { AppKeyboardTools } from '../../../ui/tools';
 import { appBar } from '../../../ui/views';
 import { PRICE_RANGES, PriceChips, type PriceData } from '../../../ui/views/chips';
 import { ticketAddMainPage, ticketIssueListMainPage, ticketIssueMainPage } from '../pages';
+import { loadCouponList } from '../requests/coupons';
 import { stopTicket } from './coupon_actions';
 import { useOneAtATime } from './coupon_feedback';
 import { inUse } from './coupon_rules';
@@ -58,13 +52,7 @@ export function ticketListRequest(status: number, page: number, filter: TicketFi
 
 /** One page of the coach's coupons of a state (0 every state); a missing more flag means more. */
 export async function fetchTickets(status: number, page: number, filter: TicketFilter) {
-  const asked = await askServer(
-    NetTools.instance.sendJsonToServer(
-      TicketCommand.list,
-      ticketListRequest(status, page, filter).toJsonStr(),
-    ),
-    DpTicketListDown,
-  );
+  const asked = await loadCouponList(ticketListRequest(status, page, filter));
   return couponPage(asked, (r) => ({
     items: r.InfoList.filter((t): t is DpTicketListDownInfoList => t !== null),
     more: r.HaveMore !== false,

@@ -8,19 +8,13 @@ import { RootAppFlags } from '../../../app/shell/launch_ad_flag';
 import { alipaySdk, initWxRegisterApi, weChatSdk } from '../../../app/tab_frame/notification_channel';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
 import type { Int } from '../../../core/net/record';
 import { AppEnv } from '../../../core/settings/app_env';
-import {
-  OrderpaygatePayStu,
-  OrderpaygatePayStuBack,
-  OrderpaygateStu,
-  OrderpaygateStuBack,
-} from '../../../model/order';
-import { Vxpaystatus, VxpaystatusBack } from '../../../model/others';
+import type { OrderpaygateStuBack } from '../../../model/order';
 import { clock } from '../../../platform/clock/clock';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
 import { appBar } from '../../../ui/views';
+import { loadPayGate, loadPayStatus, payOrder } from '../requests/pay';
 import { AlipayIcon, PayCheckMark, WeChatPayIcon } from './pay_icons';
 import {
   alipayLink,
@@ -48,8 +42,6 @@ export interface ZentorPayPageProps {
 
 const BUSY_TEXT = '系统繁忙，请稍后重试！';
 const PAY_LOCK_MS = 1000;
-/** `WXPayType` of the result query */
-const WX_PAY_TYPE = 30;
 
 const TEXTS = {
   title: '支付订单',
@@ -110,10 +102,7 @@ export function ZentorPayPage({
       showGate(payGateInfo);
       return;
     }
-    const asked = await askServer(
-      new OrderpaygateStu({ OrderId: orderId, PayType: payType }),
-      OrderpaygateStuBack,
-    );
+    const asked = await loadPayGate(orderId, payType);
     if (!alive.current) return;
     if (asked.ok) showGate(asked.value);
     else if (asked.failure.kind !== 'unreadable') feedback().toast(asked.failure.text || BUSY_TEXT);
@@ -129,10 +118,7 @@ export function ZentorPayPage({
   const paymentResult = async () => {
     const loading = feedback().showLoading(TEXTS.querying);
     const order = gateRef.current?.OrderNum ?? '';
-    const asked = await askServer(
-      new Vxpaystatus({ OrderNum: order, WXPayType: WX_PAY_TYPE, AnonyUUID: '' }),
-      VxpaystatusBack,
-    );
+    const asked = await loadPayStatus(order);
     loading.close();
     if (!alive.current) return;
     if (!asked.ok) {
@@ -182,10 +168,7 @@ export function ZentorPayPage({
   };
 
   const payByServer = async () => {
-    const asked = await askServer(
-      new OrderpaygatePayStu({ OrderId: orderId, PayType: payType, TuscaBalance: 0 }),
-      OrderpaygatePayStuBack,
-    );
+    const asked = await payOrder(orderId, payType);
     if (!alive.current) return;
     if (!asked.ok) {
       if (asked.failure.kind !== 'unreadable') alert(asked.failure.text);

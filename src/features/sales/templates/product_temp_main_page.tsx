@@ -6,15 +6,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { openLinkPage } from '../../../app/links';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { AppNavigatorTools, useNavigator } from '../../../core/nav';
-import { askServer, NetTools } from '../../../core/net';
 import {
   PRODUCT_TEMPLATE_GOODS_TYPE,
-  ProductTempBuyedListDown,
-  ProductTempBuyedListUp,
-  ProductTempCommand,
-  ProductTempListDown,
   type ProductTempListDownGoodsList,
-  ProductTempListUp,
   tempTypeLabel,
   WEBSITE_TEMPLATE_GOODS_TYPE,
 } from '../../../model/product_templates';
@@ -28,6 +22,7 @@ import {
 } from '../../../ui/lists';
 import { AppLoading, appBar } from '../../../ui/views';
 import { productTempPrePage } from '../pages';
+import { loadBoughtTemplates, loadTemplates } from '../requests/templates';
 import styles from './templates.module.css';
 
 export interface ProductTempMainPageProps {
@@ -38,10 +33,6 @@ export interface ProductTempMainPageProps {
   /** the website template in use */
   currentTempUUID?: string | undefined;
 }
-
-const PAGE_SIZE = 10;
-/** The shop lists the templates of one city, whatever city the coach chose. */
-const SHOP_CITY = 510100;
 
 const TABS = ['全部', '已购买/已兑换'] as const;
 
@@ -54,51 +45,11 @@ const itemsOf = (reply: { GoodsList: readonly (Template | null)[]; More: boolean
 });
 
 function allTemplates(goodsType: number) {
-  return serverPages(
-    ({ page }) =>
-      askServer(
-        NetTools.instance.sendJsonToServer(
-          ProductTempCommand.list,
-          new ProductTempListUp({
-            Page: page,
-            CityDM: SHOP_CITY,
-            PageNum: PAGE_SIZE,
-            GoodsType: goodsType,
-            BuyerType: 0,
-            MinSalePrice: 0,
-            MaxSalePrice: 0,
-            SearchBody: '',
-          }).toJsonStr(),
-        ),
-        ProductTempListDown,
-      ),
-    itemsOf,
-  );
+  return serverPages(({ page }) => loadTemplates(goodsType, page), itemsOf);
 }
 
 function boughtTemplates(goodsType: number) {
-  return serverPages(
-    ({ page }) =>
-      askServer(
-        NetTools.instance.sendJsonToServer(
-          ProductTempCommand.bought,
-          new ProductTempBuyedListUp({
-            CityDM: 0,
-            Page: page,
-            PageNum: PAGE_SIZE,
-            GoodsType: goodsType,
-            IsRecommend: 0,
-            MinSalePrice: 0,
-            MaxSalePrice: 0,
-            SearchBody: '',
-            SellerUUID: '',
-            SellerType: 0,
-          }).toJsonStr(),
-        ),
-        ProductTempBuyedListDown,
-      ),
-    itemsOf,
-  );
+  return serverPages(({ page }) => loadBoughtTemplates(goodsType, page), itemsOf);
 }
 
 function Cell({ template, label, onTap }: { template: Template; label: string; onTap: () => void }) {

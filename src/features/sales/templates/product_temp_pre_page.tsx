@@ -8,14 +8,10 @@ import { openLinkPage } from '../../../app/links';
 import { CustomerServiceSettings } from '../../../app/links/link_settings';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer, NetTools } from '../../../core/net';
 import { SubmitTempApplyInfo } from '../../../model/others';
 import { ProductListDownGoodsList } from '../../../model/product_list';
 import {
   type ProductTempPreDetailDown as Detail,
-  ProductTempCommand,
-  ProductTempPreDetailDown,
-  ProductTempPreDetailUp,
   type TemplateButton,
   templateButtons,
 } from '../../../model/product_templates';
@@ -25,6 +21,7 @@ import { CircularSpinner, packagedImageUrl } from '../../../ui/views';
 import { ArrowBackIcon } from '../../../ui/views/icons';
 import { exchangeTemplate, orderTemplate } from '../../shared';
 import { productTempPayPage } from '../pages';
+import { loadTemplateDetail } from '../requests/templates';
 import styles from './templates.module.css';
 
 export interface ProductTempPrePageProps {
@@ -106,13 +103,7 @@ export function ProductTempPrePage({ goodsUUID, isHot }: ProductTempPrePageProps
   const busy = useRef(false);
 
   const loadDetail = useCallback(async () => {
-    const asked = await askServer(
-      NetTools.instance.sendJsonToServer(
-        ProductTempCommand.detail,
-        new ProductTempPreDetailUp({ GoodsUUID: goodsUUID }).toJsonStr(),
-      ),
-      ProductTempPreDetailDown,
-    );
+    const asked = await loadTemplateDetail(goodsUUID);
     // without the template's information nothing can be bought or used
     if (alive.current && asked.ok && asked.value.GoodsInfo !== null) setDetail(asked.value);
   }, [alive, goodsUUID]);

@@ -6,13 +6,13 @@ import { Global } from '../../../app/login/global';
 import { useAppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { type NavigatorState, useNavigator } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
 import { ZentorSharedPreferences, ZentorSharedPreferencesKey_CityDM } from '../../../core/prefs';
 import type { StuGetSiteListBackInfoList } from '../../../model';
-import { CourseKind, courseListPage, DEFAULT_COURSE_CITY, StuGetSiteListBack } from '../../../model';
+import { DEFAULT_COURSE_CITY } from '../../../model';
 import { usePagedList, ZentorRefreshLoadMore } from '../../../ui/lists';
 import { appBar } from '../../../ui/views';
 import { PremiumCoursewareShareItem } from '../../shared';
+import { loadVipCourses } from '../requests/vip';
 import styles from './vip.module.css';
 import { VipCard, type VipCardData } from './vip_card';
 import { VipSellPage } from './vip_sell_page';
@@ -52,15 +52,7 @@ export function VipSellListPage() {
   const nav = useNavigator();
   const showVip = useAppData((data) => data.showVip);
   const { state, refresh, loadMore } = usePagedList<StuGetSiteListBackInfoList>(async ({ page }) => {
-    const asked = await askServer(
-      courseListPage({
-        CityDM: await courseCity(),
-        SellerUUID: '',
-        CourseType: CourseKind.singleVideo,
-        Page: page,
-      }),
-      StuGetSiteListBack,
-    );
+    const asked = await loadVipCourses(await courseCity(), page);
     // a failure leaves the list as it was, without a word
     if (!asked.ok) return { ok: false, message: '' };
     return {
