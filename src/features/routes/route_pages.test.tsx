@@ -11,7 +11,7 @@ import { createMemoryPermissions, setPermissions } from '../../platform/permissi
 import { installAntdRender } from '../../ui/render_hook';
 import { LineEmulationListView } from './main/line_emulation_list_view';
 import { lineEmulationAddMapView } from './pages';
-import { RouteCommand } from './route_server';
+import { RouteCommand } from './requests';
 
 freshClientPerTest();
 installAntdRender();

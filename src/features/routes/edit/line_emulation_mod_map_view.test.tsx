@@ -10,7 +10,7 @@ import { createMemoryMap, type MemoryMap, setMap } from '../../../platform/map';
 import { createMemoryPermissions, setPermissions } from '../../../platform/permissions';
 import { installAntdRender } from '../../../ui/render_hook';
 import { lineEmulationModMapView } from '../pages';
-import { RouteCommand } from '../route_server';
+import { RouteCommand } from '../requests';
 
 freshClientPerTest();
 installAntdRender();

@@ -2,14 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { feedback } from '../../../core/feedback';
 import { QeMapLocation } from '../../../core/location';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import {
+import type {
   PexalCoachLightVoiceGroupDownEntity,
-  PexalCoachLightVoiceListDownEntity,
-  type PexalCoachLightVoiceListDownInfoList,
-  PexalCoachLightVoiceListUpEntity,
-  PexalCoahGetLineInfoDownEntity,
-  PexalCoahGetLineInfoUpEntity,
-  PexalCoahLineAddDownEntity,
+  PexalCoachLightVoiceListDownInfoList,
 } from '../../../model';
 import type { MapController, MapCoordinate } from '../../../platform/map';
 import { distanceBetween } from '../../../platform/map/distance';
@@ -19,10 +14,17 @@ import { appBar, ZentorBaseLoadingPage } from '../../../ui';
 import { AppColors } from '../../../ui/theme';
 import { intOf } from '../app_map_poi_item_data';
 import { lineEmulationVoicePage } from '../pages';
+import {
+  loadLightGroups,
+  loadLineInfo,
+  loadVoiceList,
+  modLine,
+  refusalText,
+  writeSucceeded,
+} from '../requests';
 import { LOCATE_FAILED_CITY, startRouteLocation } from '../route_location';
 import { MAP_DEFAULT_CENTER, MapView, oneShot, pause } from '../route_map';
 import { POSITION_MARKER, useRoutePosition } from '../route_position';
-import { askRoute, RouteCommand, refusalText, writeSucceeded } from '../route_server';
 import { pickInstruction } from '../voice/line_voice_select_view';
 import styles from './edit.module.css';
 import { EditMapControls } from './edit_map_controls';
@@ -112,15 +114,11 @@ export function LineEmulationModMapView({ lineId, subtype, fromExam }: LineEmula
       await pause(TURN_PAUSE_MS);
       if (alive.current) setReady(true);
     })();
-    void askRoute(RouteCommand.lightGroups, undefined, PexalCoachLightVoiceGroupDownEntity).then((asked) => {
+    void loadLightGroups().then((asked) => {
       if (asked.ok && alive.current) setGroups(asked.value);
     });
     void wakeLock().enable();
-    void askRoute(
-      RouteCommand.voiceList,
-      new PexalCoachLightVoiceListUpEntity({ TestSubId: subtype, AudioType: 2 }),
-      PexalCoachLightVoiceListDownEntity,
-    ).then((asked) => {
+    void loadVoiceList(subtype).then((asked) => {
       if (asked.ok && alive.current) setInstructions(asked.value.InfoList ?? []);
     });
     void startRouteLocation(service, onFix, { series: true, alive: () => alive.current });
@@ -135,11 +133,7 @@ export function LineEmulationModMapView({ lineId, subtype, fromExam }: LineEmula
   }, []);
 
   const _loadLineInfo = async () => {
-    const asked = await askRoute(
-      RouteCommand.lineInfo,
-      new PexalCoahGetLineInfoUpEntity({ LineId: lineId }),
-      PexalCoahGetLineInfoDownEntity,
-    );
+    const asked = await loadLineInfo(lineId);
     if (!asked.ok || !alive.current) return;
     const next = update((e) => routeLoaded(e, asked.value));
     if (!asked.value.PointList) return;
@@ -261,11 +255,7 @@ export function LineEmulationModMapView({ lineId, subtype, fromExam }: LineEmula
       return;
     }
     saving.current = true;
-    const asked = await askRoute(
-      RouteCommand.modLine,
-      modRequest(editRef.current, lineId),
-      PexalCoahLineAddDownEntity,
-    );
+    const asked = await modLine(modRequest(editRef.current, lineId));
     saving.current = false;
     if (!asked.ok || !alive.current) return;
     if (writeSucceeded(asked.value)) {

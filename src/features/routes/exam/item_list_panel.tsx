@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { feedback } from '../../../core/feedback';
 import { usePageAlive } from '../../../core/nav';
-import {
+import type {
   PexalCoachLightVoiceListDownEntity,
-  type PexalCoachLightVoiceListDownInfoList,
-  PexalCoachLightVoiceListUpEntity,
+  PexalCoachLightVoiceListDownInfoList,
 } from '../../../model';
 import type { AudioPlayer } from '../../../platform/audio';
 import { ZentorBaseLoadingPage } from '../../../ui';
-import { askRoute, RouteCommand } from '../route_server';
+import { loadVoiceList } from '../requests';
 import styles from './exam.module.css';
 
 /** Every instruction of the subject, played by hand on the exam's player. */
@@ -31,11 +30,7 @@ export function ItemListPanel({
       if (s === 'stopped' || s === 'completed') setPlayingId(-1);
     });
     void (async () => {
-      const asked = await askRoute(
-        RouteCommand.voiceList,
-        new PexalCoachLightVoiceListUpEntity({ TestSubId: subject, AudioType: 2 }),
-        PexalCoachLightVoiceListDownEntity,
-      );
+      const asked = await loadVoiceList(subject);
       if (asked.ok && alive.current) setReply(asked.value);
     })();
     return offState;

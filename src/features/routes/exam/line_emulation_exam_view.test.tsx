@@ -11,7 +11,7 @@ import { createMemoryLocation, setLocation } from '../../../platform/location';
 import { createMemoryPermissions, setPermissions } from '../../../platform/permissions';
 import { prefsStore, setPrefsStore } from '../../../platform/prefs';
 import { installAntdRender } from '../../../ui/render_hook';
-import { RouteCommand } from '../route_server';
+import { RouteCommand } from '../requests';
 import { LineEmulationExamView, Pexal_Coach_Light_Red } from './line_emulation_exam_view';
 
 freshClientPerTest();

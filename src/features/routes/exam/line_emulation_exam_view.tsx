@@ -3,15 +3,14 @@ import { RootAppFlags } from '../../../app/shell/launch_ad_flag';
 import { QeMapLocation } from '../../../core/location';
 import { AppNavigatorTools, type AppPage, useNavigator, usePageAlive } from '../../../core/nav';
 import { ZentorSharedPreferences } from '../../../core/prefs';
-import { PexalCoahGetLineInfoDownEntity, PexalCoahGetLineInfoUpEntity } from '../../../model';
 import { audio } from '../../../platform/audio';
 import type { LocationFix } from '../../../platform/location';
 import { orientation } from '../../../platform/orientation';
 import { ExamEngine } from '../emulation/exam_engine';
 import { constructTime } from '../emulation/exam_texts';
 import { lineEmulationModMapView, lineEmulationPreView } from '../pages';
+import { loadLineInfo } from '../requests';
 import { hasPosition, LOCATE_FAILED_CITY, showLocationFailure, startRouteLocation } from '../route_location';
-import { askRoute, RouteCommand } from '../route_server';
 import { DeductionTable } from './deduction_table';
 import styles from './exam.module.css';
 import { ItemListPanel } from './item_list_panel';
@@ -73,11 +72,7 @@ export function LineEmulationExamView({ lineId, subject, tabType, again }: LineE
       if (alive.current) setLightSwitch(on === true);
     });
     void (async () => {
-      const asked = await askRoute(
-        RouteCommand.lineInfo,
-        new PexalCoahGetLineInfoUpEntity({ LineId: lineId }),
-        PexalCoahGetLineInfoDownEntity,
-      );
+      const asked = await loadLineInfo(lineId);
       // the light voice of the start depends on the switch: the detail waits for it
       await lightRead;
       if (!asked.ok || !alive.current) return;

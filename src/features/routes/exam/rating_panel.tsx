@@ -1,14 +1,10 @@
 import { useEffect, useState } from 'react';
 import { feedback } from '../../../core/feedback';
 import { usePageAlive } from '../../../core/nav';
-import {
-  PexalEmulationJustDownEntity,
-  type PexalEmulationJustDownInfoListItemList,
-  PexalEmulationJustUpEntity,
-} from '../../../model';
+import type { PexalEmulationJustDownEntity, PexalEmulationJustDownInfoListItemList } from '../../../model';
 import type { AudioPlayer } from '../../../platform/audio';
 import { ZentorBaseLoadingPage } from '../../../ui';
-import { askRoute, RouteCommand } from '../route_server';
+import { loadJudgingItems } from '../requests';
 import styles from './exam.module.css';
 
 export interface RatingPanelProps {
@@ -27,11 +23,7 @@ export function RatingPanel({ subject, player, onDeduction, onClose }: RatingPan
   // biome-ignore lint/correctness/useExhaustiveDependencies: the panel loads once
   useEffect(() => {
     void (async () => {
-      const asked = await askRoute(
-        RouteCommand.judgingItems,
-        new PexalEmulationJustUpEntity({ TestSubId: subject }),
-        PexalEmulationJustDownEntity,
-      );
+      const asked = await loadJudgingItems(subject);
       if (!asked.ok || !alive.current) return;
       setReply(asked.value);
       setSelected(asked.value.InfoList?.[0]?.AudioId);

@@ -3,21 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import type { ServerFailure } from '../../../core/net/ask_server';
-import {
-  PexalCoahGetLineInfoUpEntity,
+import type { ServerFailure, ServerResult } from '../../../core/net/ask_server';
+import type {
   PexalCoahGetLineListDownEntity,
-  type PexalCoahGetLineListDownInfoList,
-  PexalCoahGetLineListUpEntity,
+  PexalCoahGetLineListDownInfoList,
   PexalCoahLineAddDownEntity,
-  PexalCoahLineOpenUpEntity,
 } from '../../../model';
 import type { LocationFix } from '../../../platform/location';
 import { AppEasyRefresh, AppLoading, ZentorBaseErrorDataPage, ZentorBaseNoMoreDataPage } from '../../../ui';
 import { intOf } from '../app_map_poi_item_data';
 import { cityDmOf, getDistancePos } from '../line_texts';
 import { lineEmulationExamView, lineEmulationModMapView, lineEmulationPreView } from '../pages';
-import { askRoute, RouteCommand, refusalText, writeSucceeded } from '../route_server';
+import { copyLine, deleteLine, loadLineList, openLine, refusalText, writeSucceeded } from '../requests';
 import styles from './main.module.css';
 import { openNewRoute } from './new_route';
 
@@ -62,17 +59,13 @@ export function LineEmulationListView({
 
   const _loadList = async () => {
     const at = fixRef.current;
-    const asked = await askRoute(
-      RouteCommand.lineList,
-      new PexalCoahGetLineListUpEntity({
-        CityDM: cityDmOf(at?.adCode),
-        Kemu: kemu,
-        Type: type,
-        Lat: at?.latitude ?? 0,
-        Lng: at?.longitude ?? 0,
-      }),
-      PexalCoahGetLineListDownEntity,
-    );
+    const asked = await loadLineList({
+      CityDM: cityDmOf(at?.adCode),
+      Kemu: kemu,
+      Type: type,
+      Lat: at?.latitude ?? 0,
+      Lng: at?.longitude ?? 0,
+    });
     if (!alive.current) return;
     if (asked.ok) {
       // a later load that succeeds clears the failure
@@ -87,12 +80,11 @@ export function LineEmulationListView({
   }, [counter]);
 
   const write = async (
-    command: number,
-    request: PexalCoahLineOpenUpEntity | PexalCoahGetLineInfoUpEntity,
+    sent: Promise<ServerResult<PexalCoahLineAddDownEntity>>,
     texts: { done: string; failed: string },
     after: () => void,
   ) => {
-    const asked = await askRoute(command, request, PexalCoahLineAddDownEntity);
+    const asked = await sent;
     if (!asked.ok || !alive.current) return;
     if (writeSucceeded(asked.value)) {
       feedback().toast(texts.done);
@@ -108,8 +100,7 @@ export function LineEmulationListView({
         break;
       case '2':
         void write(
-          RouteCommand.openLine,
-          new PexalCoahLineOpenUpEntity({ LineId, IsOpen: row.IsOpen === 0 ? 1 : 0 }),
+          openLine(LineId, row.IsOpen === 0 ? 1 : 0),
           { done: '修改成功!', failed: '修改失败' },
           () => void _loadList(),
         );
@@ -117,21 +108,11 @@ export function LineEmulationListView({
       case '3':
         feedback().alert('温馨提示', ['是否删除当前线路？'], ['取消', '删除'], (i) => {
           if (i !== 1) return;
-          void write(
-            RouteCommand.deleteLine,
-            new PexalCoahGetLineInfoUpEntity({ LineId }),
-            { done: '修改成功!', failed: '修改失败' },
-            () => void _loadList(),
-          );
+          void write(deleteLine(LineId), { done: '修改成功!', failed: '修改失败' }, () => void _loadList());
         });
         break;
       case '4':
-        void write(
-          RouteCommand.copyLine,
-          new PexalCoahGetLineInfoUpEntity({ LineId }),
-          { done: '添加成功!', failed: '添加失败' },
-          numberNotifieradd,
-        );
+        void write(copyLine(LineId), { done: '添加成功!', failed: '添加失败' }, numberNotifieradd);
         break;
       case '1':
         void editLine(row);

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePageAlive } from '../../../core/nav';
-import { PexalCoahGetLineInfoDownEntity, PexalCoahGetLineInfoUpEntity } from '../../../model';
 import type { MapController } from '../../../platform/map';
 import { orientation } from '../../../platform/orientation';
 import { AppTitle, appBar, ZentorBaseLoadingPage } from '../../../ui';
 import { type AppMapPoiItemData, itemsOfPoints } from '../app_map_poi_item_data';
+import { loadLineInfo } from '../requests';
 import { drawRoute, MAP_DEFAULT_CENTER, MapView, pause } from '../route_map';
-import { askRoute, RouteCommand } from '../route_server';
 import styles from './preview.module.css';
 
 const PREVIEW_ZOOM = 12;
@@ -46,11 +45,7 @@ export function LineEmulationPreView({ lineId, items, mode }: LineEmulationPreVi
     if (!c) return;
     if (items && items.length > 0) return drawRoute(c, items);
     if (lineId === undefined) return;
-    const asked = await askRoute(
-      RouteCommand.lineInfo,
-      new PexalCoahGetLineInfoUpEntity({ LineId: lineId }),
-      PexalCoahGetLineInfoDownEntity,
-    );
+    const asked = await loadLineInfo(lineId);
     if (!asked.ok || !alive.current || !asked.value.PointList) return;
     drawRoute(c, itemsOfPoints(asked.value.PointList, false));
   };

@@ -4,15 +4,7 @@ import { feedback } from '../../../core/feedback';
 import { QeMapLocation } from '../../../core/location';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
 import { CreateOnce, storedIn } from '../../../core/net/create_once';
-import {
-  PexalCoachLightVoiceListDownEntity,
-  type PexalCoachLightVoiceListDownInfoList,
-  PexalCoachLightVoiceListUpEntity,
-  PexalCoahGetLineListDownEntity,
-  type PexalCoahGetLineListDownInfoList,
-  PexalCoahGetLineListUpEntity,
-  PexalCoahLineAddDownEntity,
-} from '../../../model';
+import type { PexalCoachLightVoiceListDownInfoList, PexalCoahGetLineListDownInfoList } from '../../../model';
 import { audio } from '../../../platform/audio';
 import type { LocationFix } from '../../../platform/location';
 import type { MapController } from '../../../platform/map';
@@ -20,10 +12,10 @@ import { wakeLock } from '../../../platform/wake_lock';
 import { AppLoading, AppTitle, appBar, ZentorBaseErrorDataPage } from '../../../ui';
 import type { AppMapPoiItemData } from '../app_map_poi_item_data';
 import { lineEmulationPreView } from '../pages';
+import { addLine, loadLineList, loadVoiceList } from '../requests';
 import { LOCATE_FAILED_POSITION, startRouteLocation } from '../route_location';
 import { addPointMarker, MAP_DEFAULT_CENTER, MapView, oneShot } from '../route_map';
 import { useRoutePosition } from '../route_position';
-import { askRoute, RouteCommand } from '../route_server';
 import { InstructionGrid } from './instruction_grid';
 import { usePlayerState } from './player_state';
 import styles from './record.module.css';
@@ -58,17 +50,13 @@ async function storedRoute(
   route: NewRoute,
   fix: LocationFix,
 ): Promise<PexalCoahGetLineListDownInfoList | null | undefined> {
-  const asked = await askRoute(
-    RouteCommand.lineList,
-    new PexalCoahGetLineListUpEntity({
-      CityDM: route.cityDM,
-      Kemu: route.subtype,
-      Type: MY_ROUTES,
-      Lat: fix.latitude ?? 0,
-      Lng: fix.longitude ?? 0,
-    }),
-    PexalCoahGetLineListDownEntity,
-  );
+  const asked = await loadLineList({
+    CityDM: route.cityDM,
+    Kemu: route.subtype,
+    Type: MY_ROUTES,
+    Lat: fix.latitude ?? 0,
+    Lng: fix.longitude ?? 0,
+  });
   return storedIn(asked, (r) => r.InfoList, sameRoute(route));
 }
 
@@ -104,11 +92,7 @@ export function LineEmulationAddMapView({
   useEffect(() => {
     void wakeLock().enable();
     void (async () => {
-      const asked = await askRoute(
-        RouteCommand.voiceList,
-        new PexalCoachLightVoiceListUpEntity({ TestSubId: subtype, AudioType: 2 }),
-        PexalCoachLightVoiceListDownEntity,
-      );
+      const asked = await loadVoiceList(subtype);
       if (!alive.current) return;
       if (asked.ok) setInstructions({ kind: 'ready', list: asked.value.InfoList ?? [] });
       else if (asked.failure.kind !== 'unreadable') setInstructions({ kind: 'failed' });
@@ -172,7 +156,7 @@ export function LineEmulationAddMapView({
       points: points.current,
     };
     const asked = await creating.send(
-      () => askRoute(RouteCommand.addLine, addRequest(route), PexalCoahLineAddDownEntity),
+      () => addLine(addRequest(route)),
       () => storedRoute(route, fix),
     );
     saving.current = false;

@@ -11,7 +11,7 @@ import {
 import type { LocationFix } from '../../../platform/location';
 import { type AppMapPoiItemData, intOf } from '../app_map_poi_item_data';
 import { cityDmOf, DEFAULT_CITY_DM } from '../line_texts';
-import { refusalText, writeSucceeded } from '../route_server';
+import { refusalText, writeSucceeded } from '../requests';
 
 /** A route needs this many points before it is previewed or saved. */
 export const MIN_POINTS = 2;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { PexalCoachLightVoiceGroupDownEntity } from '../../../model';
+import type { PexalCoachLightVoiceGroupDownEntity } from '../../../model';
 import { audio } from '../../../platform/audio';
 import { AppTitle, appBar } from '../../../ui';
 import { intOf } from '../app_map_poi_item_data';
 import { lineEmulationAddMapView } from '../pages';
-import { askRoute, RouteCommand } from '../route_server';
+import { loadLightGroups } from '../requests';
 import { type LightType, lightResult } from './light_result';
 import styles from './voice.module.css';
 
@@ -42,11 +42,9 @@ export function LineEmulationVoicePage({ Kemu, lightOnly }: LineEmulationVoicePa
   // biome-ignore lint/correctness/useExhaustiveDependencies: the groups load once, for subject 3
   useEffect(() => {
     if (Kemu === 3)
-      void askRoute(RouteCommand.lightGroups, undefined, PexalCoachLightVoiceGroupDownEntity).then(
-        (asked) => {
-          if (asked.ok && alive.current) setGroups(asked.value);
-        },
-      );
+      void loadLightGroups().then((asked) => {
+        if (asked.ok && alive.current) setGroups(asked.value);
+      });
     return () => void player.dispose();
   }, []);
 
