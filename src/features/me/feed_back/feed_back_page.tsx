@@ -13,10 +13,11 @@ import type { PickedFile } from '../../../platform/image_picker/types';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
 import { AppMutlLineTextField, useControllerText, useTextController } from '../../../ui/fields';
 import { appBar } from '../../../ui/views/app_bar';
+import { postFeedback } from '../requests/feed_back';
 import { useOneAtATime } from '../setting/in_flight';
 import styles from './feed_back.module.css';
 import { formKey, lostPostHolds, postEnd } from './feed_back_model';
-import { type FeedbackForm, type FeedbackOutcome, postFeedback, submitEnable } from './feedback_post';
+import { type FeedbackForm, type FeedbackOutcome, submitEnable } from './feedback_post';
 import { UpLoadPicView } from './up_load_pic_view';
 
 const CLOSE_AFTER_MS = 2000;

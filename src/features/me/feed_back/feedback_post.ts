@@ -1,14 +1,7 @@
-// The feedback form post: one multipart post to the web host's "/feedBackSubmit", outside the main
-// server's envelope.
+// The feedback form: what its post sends and how its reply reads, and the form's own rules.
 
-import { makerWebHost } from '../../../core/settings/course_settings';
 import { AppRegexp } from '../../../core/util/app_regexp';
-import { StringMatch } from '../../../core/util/string_match';
-import { http } from '../../../platform/http';
 import type { PickedFile } from '../../../platform/image_picker/types';
-
-export const FEEDBACK_PATH = '/feedBackSubmit';
-const FEEDBACK_TIMEOUTS = { connectMs: 10_000, sendMs: 60_000, receiveMs: 20_000 };
 
 export interface FeedbackForm {
   contact: string;
@@ -56,27 +49,6 @@ export function feedbackOutcome(status: number, body: string): FeedbackOutcome {
   const { code, content } = reply as { code?: unknown; content?: unknown };
   const text = typeof content === 'string' ? content : '';
   return code === 1 ? { kind: 'accepted', text } : { kind: 'refused', text };
-}
-
-export async function postFeedback(form: FeedbackForm): Promise<FeedbackOutcome> {
-  const files = await Promise.all(
-    form.pictures.map(async (p) => ({
-      name: 'imgInput',
-      fileName: pictureFileName(p),
-      contentType: p.mimeType,
-      bytes: new Uint8Array(await p.blob.arrayBuffer()),
-    })),
-  );
-  const version = await StringMatch.appVersion();
-  const result = await http().send({
-    method: 'POST',
-    url: `${makerWebHost()}${FEEDBACK_PATH}`,
-    body: { kind: 'multipart', fields: feedbackFields(form, version), files },
-    timeouts: FEEDBACK_TIMEOUTS,
-    tlsProfile: 'main',
-  });
-  if (!result.ok) return { kind: result.kind === 'lost' ? 'lost' : 'failed' };
-  return feedbackOutcome(result.status, result.body);
 }
 
 /** The send button is active for a valid contact phone and a description that is not blank. */

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { openLinkPage } from '../../../app/links';
 import { useAppData } from '../../../app/state/app_data';
 import { useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer, NetTools } from '../../../core/net';
 import {
   EventBus_ChangedTabControllerIndex,
   EventBus_UpdateMeIntegrAndBalance,
@@ -13,13 +12,9 @@ import {
   Login,
   LoginOut,
 } from '../../../core/prefs';
-import {
-  CMD_INTEGRAL_BALANCE,
-  GetaccountbalanceIntf,
-  GetaccountbalanceIntfBack,
-  PexalIntegralBalanceDown,
-} from '../../../model';
+import type { PexalIntegralBalanceDown } from '../../../model';
 import { afterLoginGate } from '../other_pages';
+import { loadBalance, loadPoints } from '../requests/main';
 import { balanceText, pointsText } from './balance_text';
 import styles from './me_main.module.css';
 
@@ -39,13 +34,10 @@ export function IntegrAndBalanceView({ reload }: { reload: () => void }) {
 
   // both at once, neither waiting for the other; a failure keeps what is shown
   const updateIntegralBalance = useCallback(() => {
-    void askServer(
-      NetTools.instance.sendJsonToServer(CMD_INTEGRAL_BALANCE, ''),
-      PexalIntegralBalanceDown,
-    ).then((asked) => {
+    void loadPoints().then((asked) => {
       if (asked.ok && Number(asked.value.Code) === 1 && alive.current) setPoints(asked.value);
     });
-    void askServer(new GetaccountbalanceIntf({ UpOrg: 0 }), GetaccountbalanceIntfBack).then((asked) => {
+    void loadBalance().then((asked) => {
       if (asked.ok && alive.current) setBalance(Math.max(asked.value.Balance, 0));
     });
   }, [alive]);

@@ -2,10 +2,10 @@
 
 import { useCallback, useEffect, useState } from 'react';
 import { usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
 import { eventBus, Login, LoginOut } from '../../../core/prefs';
-import { authPictureBytes, CoachGetauthfileIntf, CoachGetauthfileIntfBack } from '../../../model';
+import { authPictureBytes } from '../../../model';
 import { MarqueeView } from '../../../ui/marquee';
+import { loadHeadPicture } from '../requests/main';
 import { InfoView } from './info_view';
 import { IntegrAndBalanceView } from './integr_and_balance_view';
 import { ListItemView } from './list_item_view';
@@ -14,10 +14,7 @@ import { ShareView } from './share_view';
 
 /** The coach's head picture (0x2706, type "0A"); undefined on any failure. */
 async function headPicture(): Promise<Uint8Array | undefined> {
-  const asked = await askServer(
-    new CoachGetauthfileIntf({ Type: '0A', PhotoUpdateTime: '' }),
-    CoachGetauthfileIntfBack,
-  );
+  const asked = await loadHeadPicture();
   return asked.ok ? authPictureBytes(asked.value) : undefined;
 }
 

@@ -3,12 +3,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Global } from '../../../app/login/global';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
 import { EventBus_ChangedTabControllerIndex, eventBus, Login } from '../../../core/prefs';
-import { GetUnReadMsgCount, GetUnReadMsgCountBack } from '../../../model';
 import { appBar } from '../../../ui/views/app_bar';
 import { afterLoginGate } from '../other_pages';
 import { messageListPageV2, settingMainPage } from '../pages';
+import { loadUnreadCount } from '../requests/main';
 import { MainView } from './main_view';
 import { GearIcon, MessageIcon } from './me_icons';
 import styles from './me_main.module.css';
@@ -22,7 +21,7 @@ export function MeMainPage() {
 
   const getNotReadMessageCount = useCallback(async () => {
     if (!(await Global.userIsLogin())) return;
-    const asked = await askServer(new GetUnReadMsgCount(), GetUnReadMsgCountBack);
+    const asked = await loadUnreadCount();
     if (!asked.ok || !alive.current) return;
     setUnread(Number(asked.value.MsgCount) >= 1);
   }, [alive]);

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { TeacherGlobalVariable } from '../../../app/links';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
-import { GetMsglist, GetMsglistBack, type GetMsglistBackMsgList, ReadMessage } from '../../../model';
+import type { GetMsglistBackMsgList } from '../../../model';
 import { ZentorBaseErrorDataPage, ZentorBaseNoMoreDataPage, ZentorRefreshLoadMore } from '../../../ui/lists';
 import { appBar } from '../../../ui/views/app_bar';
 import { AppLoading } from '../../../ui/views/app_loading';
 import { messageDetailPageV2 } from '../pages';
+import { loadMsgPage, readMessages } from '../requests/message';
 import styles from './message.module.css';
 import { MessageCard } from './message_card';
 import {
@@ -36,10 +36,7 @@ export function MessageListPageV2() {
     async (refresh: boolean) => {
       const page = nextPage(held.current, refresh);
       const mine = ++seq.current;
-      const asked = await askServer(
-        new GetMsglist({ Page: page, PageNum: PAGE_SIZE, MsgType: 0 }),
-        GetMsglistBack,
-      );
+      const asked = await loadMsgPage(page, PAGE_SIZE);
       if (!alive.current || mine !== seq.current) return;
       if (!asked.ok) {
         feedback().toast(asked.failure.text);
@@ -57,7 +54,7 @@ export function MessageListPageV2() {
 
   const readMessage = async (ids: (number | bigint)[], overlay: boolean) => {
     const loading = overlay ? feedback().showLoading() : undefined;
-    const asked = await askServer(new ReadMessage({ MsgIdList: ids }));
+    const asked = await readMessages(ids);
     loading?.close();
     if (!asked.ok || !alive.current) return;
     setState((s) => withRead(s, ids));

@@ -4,9 +4,7 @@ import { useRef } from 'react';
 import { openLinkPage } from '../../../app/links';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
 import { AppEnv } from '../../../core/settings/app_env';
-import { CoachadderpaccountIntf, CoachadderpaccountIntfBack } from '../../../model/coach';
 import { clock } from '../../../platform/clock/clock';
 import {
   AppElevatedButtonStyle1,
@@ -16,6 +14,7 @@ import {
 import { useTextController } from '../../../ui/fields';
 import { AppInputNormal } from '../../../ui/input_rows';
 import { appBar } from '../../../ui/views';
+import { addErpAccount } from '../requests/qeltra_account';
 import { addRefusal, CLOSE_AFTER_MS, schoolJoinUrl } from './account_rules';
 import styles from './qeltra_account.module.css';
 
@@ -33,14 +32,11 @@ export function QeltraAccountAddPage() {
     if (busy.current) return;
     busy.current = true;
     const loading = feedback().showLoading('正在添加Qeltra驾培教练账号信息...');
-    const asked = await askServer(
-      new CoachadderpaccountIntf({
-        SchoolNum: schoolNum.text,
-        ERPUserName: userName.text,
-        Password: password.text,
-      }),
-      CoachadderpaccountIntfBack,
-    );
+    const asked = await addErpAccount({
+      SchoolNum: schoolNum.text,
+      ERPUserName: userName.text,
+      Password: password.text,
+    });
     loading.close();
     busy.current = false;
     if (!asked.ok) return feedback().showError(asked.failure.text || '添加失败，请稍后再试！');

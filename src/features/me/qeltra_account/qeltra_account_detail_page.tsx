@@ -3,19 +3,13 @@
 import { useRef } from 'react';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
-import {
-  CoachdelerpaccountIntf,
-  CoachdelerpaccountIntfBack,
-  type CoachgeterpaccountlistIntfBackInfo,
-  erpAccountLabel,
-} from '../../../model/coach';
+import { type CoachgeterpaccountlistIntfBackInfo, erpAccountLabel } from '../../../model/coach';
 import { clock } from '../../../platform/clock/clock';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
 import { useTextController } from '../../../ui/fields';
 import { AppInputNormal, AppInputType } from '../../../ui/input_rows';
 import { appBar } from '../../../ui/views';
-import { makeDefault, refreshAfterDefaultChange } from './account_requests';
+import { deleteErpAccount, makeDefault, refreshAfterDefaultChange } from '../requests/qeltra_account';
 import { CLOSE_AFTER_MS, LIST_TITLE } from './account_rules';
 import styles from './qeltra_account.module.css';
 
@@ -74,10 +68,7 @@ export function QeltraAccountDetailPage({ account }: { account: Coachgeterpaccou
     if (busy.current) return;
     busy.current = true;
     const loading = feedback().showLoading('正在删除账号！');
-    const asked = await askServer(
-      new CoachdelerpaccountIntf({ ERPId: account.ERPId }),
-      CoachdelerpaccountIntfBack,
-    );
+    const asked = await deleteErpAccount(account.ERPId);
     loading.close();
     busy.current = false;
     if (!asked.ok) return feedback().showError(asked.failure.text || '账号删除失败，请稍后再试！');

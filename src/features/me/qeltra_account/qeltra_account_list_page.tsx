@@ -12,7 +12,7 @@ import {
 import { AppEasyRefresh, ZentorBaseErrorDataPage, ZentorBaseNoMoreDataPage } from '../../../ui/lists';
 import { AppLoading, appBar } from '../../../ui/views';
 import { qeltraAccountAddPage, qeltraAccountDetailPage } from '../pages';
-import { loadAccountList, makeDefault, refreshAfterDefaultChange } from './account_requests';
+import { loadAccountList, makeDefault, refreshAfterDefaultChange } from '../requests/qeltra_account';
 import { LIST_TITLE } from './account_rules';
 import styles from './qeltra_account.module.css';
 

@@ -2,8 +2,8 @@
 
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
-import { CmcGetqrcode, CmcGetqrcodeBack } from '../../../model/stu_coach_common';
+import type { CmcGetqrcodeBack } from '../../../model/stu_coach_common';
+import { loadQrCode } from '../requests/qrcode';
 import { BRACKET_STROKE, bracketPathData } from './qr_code_painters';
 import styles from './qrcode.module.css';
 
@@ -16,10 +16,7 @@ export function useQrCode(accUUID: string): QrState {
   // biome-ignore lint/correctness/useExhaustiveDependencies: asked once when the page opens
   useEffect(() => {
     void (async () => {
-      const asked = await askServer(
-        new CmcGetqrcode(accUUID === '' ? {} : { AccType: 0, AccUUID: accUUID }),
-        CmcGetqrcodeBack,
-      );
+      const asked = await loadQrCode(accUUID);
       if (!alive.current) return;
       setState(
         asked.ok && asked.value.QRCodeStr !== '' ? { kind: 'code', reply: asked.value } : { kind: 'failed' },

@@ -4,12 +4,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
-import { CoachGetauthstatusIntf, CoachGetauthstatusIntfBack } from '../../../model';
 import { AppOutlinedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
 import { SettingItem, SettingItemModel } from '../../../ui/setting_item';
 import { appBar } from '../../../ui/views/app_bar';
 import { modifyPasswordPage, modifyPhonePage, unRegisterPage } from '../pages';
+import { loadAuthStatus } from '../requests/setting';
 import { CloseAccountWarning } from './close_account_warning';
 import { fullLogOut } from './log_out';
 import styles from './setting.module.css';
@@ -42,7 +41,7 @@ export function AccountManagerMainPage() {
   const [rows, setRows] = useState<SettingItemModel[]>([]);
 
   const getAuthStatusIntf = useCallback(async () => {
-    const asked = await askServer(new CoachGetauthstatusIntf(), CoachGetauthstatusIntfBack);
+    const asked = await loadAuthStatus();
     if (!asked.ok) return; // the rows stay as they are
     AppData.instance.setCoachGetauthstatusIntfBack(asked.value);
     if (!alive.current) return;

@@ -4,18 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
-import {
-  CoachGetauthstatusIntf,
-  CoachGetauthstatusIntfBack,
-  SubmitmodifyloginpwdIntf,
-  SubmitmodifyloginpwdIntfBack,
-} from '../../../model';
 import { AccountAgreementView, LOGIN_PASSWORD_ICON, LoginInput } from '../../../ui/account_inputs';
 import { useTextController } from '../../../ui/fields';
 import { appBar } from '../../../ui/views/app_bar';
 import { AppLoading } from '../../../ui/views/app_loading';
 import { MeSettings } from '../me_settings';
+import { changePassword, loadAuthStatus } from '../requests/setting';
 import { passwordFormRefusal } from './account_checks';
 import { FormButton, FormRows, RedNotice } from './account_form_parts';
 import { useOneAtATime } from './in_flight';
@@ -24,7 +18,7 @@ import styles from './setting.module.css';
 
 /** The status reply (stored in `AppData`), or undefined when the request failed. */
 async function authStatus(): Promise<number | undefined> {
-  const asked = await askServer(new CoachGetauthstatusIntf(), CoachGetauthstatusIntfBack);
+  const asked = await loadAuthStatus();
   if (!asked.ok) return undefined;
   AppData.instance.setCoachGetauthstatusIntfBack(asked.value);
   return Number(asked.value.PWDSet);
@@ -58,13 +52,7 @@ export function ModifyPasswordPage() {
       repeated: repeated.text,
     });
     if (refused !== undefined) return feedback().toast(refused);
-    const asked = await askServer(
-      new SubmitmodifyloginpwdIntf({
-        OldPassword: oldPassword.text.trim(),
-        NewPassword: newPassword.text.trim(),
-      }),
-      SubmitmodifyloginpwdIntfBack,
-    );
+    const asked = await changePassword(oldPassword.text.trim(), newPassword.text.trim());
     if (!asked.ok) return feedback().toast(asked.failure.text);
     if (Number(asked.value.Code) !== 1) return feedback().toast(asked.value.Content);
     if (pwdSet === 1) {

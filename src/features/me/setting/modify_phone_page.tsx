@@ -2,8 +2,7 @@
 
 import { useRef } from 'react';
 import { feedback } from '../../../core/feedback';
-import { askServer } from '../../../core/net';
-import { SubmitaccountmobilebindIntf, SubmitaccountmobilebindIntfBack, VerifyType } from '../../../model';
+import { VerifyType } from '../../../model';
 import {
   AccountAgreementView,
   LOGIN_PASSWORD_ICON,
@@ -13,6 +12,7 @@ import {
 } from '../../../ui/account_inputs';
 import { useTextController } from '../../../ui/fields';
 import { appBar } from '../../../ui/views/app_bar';
+import { changePhone } from '../requests/setting';
 import { phoneFormRefusal } from './account_checks';
 import { FormButton, FormRows, RedNotice } from './account_form_parts';
 import { useOneAtATime } from './in_flight';
@@ -34,15 +34,12 @@ export function ModifyPhonePage() {
     });
     if (refused !== undefined) return feedback().toast(refused);
     const oldPhone = savedPhone();
-    const asked = await askServer(
-      new SubmitaccountmobilebindIntf({
-        Mobile: phone.text.trim(),
-        // six digits, so a leading zero goes out dropped
-        VerifyCode: Number.parseInt(code.text.trim(), 10),
-        Password: password.text.trim(),
-      }),
-      SubmitaccountmobilebindIntfBack,
-    );
+    const asked = await changePhone({
+      Mobile: phone.text.trim(),
+      // six digits, so a leading zero goes out dropped
+      VerifyCode: Number.parseInt(code.text.trim(), 10),
+      Password: password.text.trim(),
+    });
     if (!asked.ok) return feedback().toast(asked.failure.text);
     if (Number(asked.value.Code) !== 1) return feedback().toast(asked.value.Content);
     feedback().toast('手机号更换成功，请使用新手机号进行登录!');

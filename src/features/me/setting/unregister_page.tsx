@@ -3,11 +3,10 @@
 import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { type NavigatorState, useNavigator } from '../../../core/nav';
-import { askServer } from '../../../core/net';
-import { Stulogoutaccount, StulogoutaccountBack } from '../../../model';
 import { LOGIN_PASSWORD_ICON, LOGIN_PHONE_ICON, LoginInput } from '../../../ui/account_inputs';
 import { useTextController } from '../../../ui/fields';
 import { appBar } from '../../../ui/views/app_bar';
+import { closeAccount } from '../requests/setting';
 import { unregisterFormRefusal } from './account_checks';
 import { FormButton, FormRows, RedNotice } from './account_form_parts';
 import { CloseAccountWarning } from './close_account_warning';
@@ -19,7 +18,7 @@ const FAILED_TEXT = '注销失败，请稍后再试！';
 
 async function logOutAccount(navigator: NavigatorState): Promise<void> {
   const phone = savedPhone();
-  const asked = await askServer(new Stulogoutaccount({ Account: phone }), StulogoutaccountBack);
+  const asked = await closeAccount(phone);
   if (!asked.ok) return feedback().toast(asked.failure.text || FAILED_TEXT);
   if (Number(asked.value.Code) !== 1) return feedback().toast(asked.value.Content || FAILED_TEXT);
   feedback().toast('注销成功');

@@ -1,11 +1,16 @@
-// The requests of the bound-account pages: the list, and what follows a change of the default account
-// (fresh certification, status and binding replies in `AppData`, then a new platform login).
+// The requests of the bound-account pages: the list, adding and deleting an account, and what follows a
+// change of the default account (fresh certification, status and binding replies in `AppData`, then a new
+// platform login).
 
 import { dpLogin } from '../../../app/login/dp_login';
 import { AppData } from '../../../app/state/app_data';
 import { askServer } from '../../../core/net';
 import type { Int } from '../../../core/net/record';
 import {
+  CoachadderpaccountIntf,
+  CoachadderpaccountIntfBack,
+  CoachdelerpaccountIntf,
+  CoachdelerpaccountIntfBack,
   CoachGetauthinfoIntf,
   CoachGetauthinfoIntfBack,
   CoachGetauthstatusIntf,
@@ -20,6 +25,12 @@ import {
 export function loadAccountList() {
   return askServer(new CoachgeterpaccountlistIntf(), CoachgeterpaccountlistIntfBack);
 }
+
+export const addErpAccount = (fields: { SchoolNum: string; ERPUserName: string; Password: string }) =>
+  askServer(new CoachadderpaccountIntf(fields), CoachadderpaccountIntfBack);
+
+export const deleteErpAccount = (erpId: Int) =>
+  askServer(new CoachdelerpaccountIntf({ ERPId: erpId }), CoachdelerpaccountIntfBack);
 
 /** Makes the account the default one; the reply is not read. */
 export function makeDefault(erpId: Int) {
