@@ -6,15 +6,9 @@ import { Global } from '../../app/login/global';
 import { AppData } from '../../app/state/app_data';
 import { feedback } from '../../core/feedback';
 import type { NavigatorState } from '../../core/nav';
-import { askServer, NetTools } from '../../core/net';
 import type { Int } from '../../core/net/record';
-import {
-  ProductSubmitOrderDown,
-  ProductSubmitOrderUp,
-  ProductTempCommand,
-  ProductTempIntegralBuyDown,
-  ProductTempIntegralBuyUp,
-} from '../../model/product_templates';
+import { ProductSubmitOrderUp } from '../../model/product_templates';
+import { buyTemplateWithPoints, submitTemplateOrder } from './requests';
 
 const ORDER_FROM_TEMPLATE = 4;
 
@@ -31,10 +25,7 @@ export async function orderTemplate(goodsUUID: string): Promise<{ orderUUID: str
     CityDm: Global.cityDM(),
     CityName: AppData.instance.locationCityMc,
   });
-  const asked = await askServer(
-    NetTools.instance.sendJsonToServer(ProductTempCommand.submitOrder, order.toJsonStr()),
-    ProductSubmitOrderDown,
-  );
+  const asked = await submitTemplateOrder(order);
   if (!asked.ok) return null;
   const { Code, OrderUUID, OrderId } = asked.value;
   if (Number(Code) !== 1 || !OrderUUID || OrderId === null || Number(OrderId) <= 0) return null;
@@ -50,11 +41,7 @@ export async function exchangeTemplate(
   navigator: NavigatorState,
   alive: { current: boolean },
 ): Promise<boolean> {
-  const request = new ProductTempIntegralBuyUp({ GoodsUUID: goodsUUID, DPUser: '', DPUserName: '' });
-  const asked = await askServer(
-    NetTools.instance.sendJsonToServer(ProductTempCommand.integralBuy, request.toJsonStr()),
-    ProductTempIntegralBuyDown,
-  );
+  const asked = await buyTemplateWithPoints(goodsUUID);
   if (!alive.current || !asked.ok) return false;
   const code = asked.value.Code === null ? null : Number(asked.value.Code);
   if (code === 1) {
