@@ -9,8 +9,8 @@ import { appBar } from '../../../ui/views';
 import { CoursePicture } from '../../shared';
 import { openWebCommandPage } from '../open_pages';
 import type { PexalTheoryGetMycourseBackEntity, PexalTheoryGetMycourseBackInfoList } from '../records';
+import { askMyCourses } from '../requests/bought';
 import styles from './bought.module.css';
-import { askMyCourses } from './bought_requests';
 
 type Shown = { failed: true } | { failed: false; reply: PexalTheoryGetMycourseBackEntity | undefined };
 

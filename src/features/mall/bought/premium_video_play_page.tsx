@@ -21,8 +21,8 @@ import {
 } from '../player/course_player';
 import { constructTime } from '../player/time_texts';
 import type { PexalTheoryGetMycourselistBackInfoList } from '../records';
+import { askCourseVideos, fetchGbkContent } from '../requests/bought';
 import styles from './bought.module.css';
-import { askCourseVideos, fetchGbkContent } from './bought_requests';
 import { COURSE_START, type CourseView, courseCame, switched } from './premium_video_model';
 
 interface PlayerState {

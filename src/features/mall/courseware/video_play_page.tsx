@@ -6,13 +6,8 @@ import { Global } from '../../../app/login/global';
 import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
-import {
-  StuGetPremiumCoursewareList,
-  StuGetPremiumCoursewareListBack,
-  type StuGetPremiumCoursewareListBackInfoList,
-} from '../../../model';
+import type { StuGetPremiumCoursewareListBackInfoList } from '../../../model';
 import { type VideoController, video } from '../../../platform/video';
 import { AppLoading, appBar, packagedImageUrl } from '../../../ui/views';
 import { AppCanvasUtil } from '../../../web/posters/app_canvas_util';
@@ -27,6 +22,7 @@ import {
   usePlaybackError,
   VideoStage,
 } from '../player/course_player';
+import { loadCoursewareVideo } from '../requests/courseware';
 import styles from './courseware.module.css';
 
 export interface VideoPlayPageProps {
@@ -124,10 +120,7 @@ export function VideoPlayPage({ sharePosterUrl, videoUUID, picUrl }: VideoPlayPa
   useEffect(() => {
     let stop = () => {};
     void (async () => {
-      const asked = await askServer(
-        new StuGetPremiumCoursewareList({ CourseUUID: '', VideoUUID: videoUUID }),
-        StuGetPremiumCoursewareListBack,
-      );
+      const asked = await loadCoursewareVideo(videoUUID);
       if (!alive.current) return;
       if (!asked.ok) {
         feedback().toast(asked.failure.text);

@@ -5,18 +5,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { openLinkPage } from '../../../app/links';
 import { feedback } from '../../../core/feedback';
 import { useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
 import { ZentorSharedPreferences } from '../../../core/prefs';
-import {
-  courseListPage,
-  DEFAULT_COURSE_CITY,
-  StuGetSiteListBack,
-  type StuGetSiteListBackInfoList,
-} from '../../../model';
+import { DEFAULT_COURSE_CITY, type StuGetSiteListBackInfoList } from '../../../model';
 import { AppOutlinedButtonStyle1 } from '../../../ui/buttons';
 import { AppEasyRefresh, ZentorBaseErrorDataPage } from '../../../ui/lists';
 import { packagedImageUrl } from '../../../ui/views';
 import { PremiumCoursewareShareItem } from '../../shared';
+import { loadCoursewarePage } from '../requests/create';
 import styles from './create.module.css';
 
 const CITY_KEY = 'ZentorSharedPreferencesKey_CityDM';
@@ -61,10 +56,12 @@ export function CreateFallListView({ courseType, sellerUUID }: { courseType: num
       s.city ??= cityOfPreference(await ZentorSharedPreferences.getValue(CITY_KEY));
       const page = up ? 1 : s.page + 1;
       const seq = ++s.latest;
-      const asked = await askServer(
-        courseListPage({ CityDM: s.city, SellerUUID: sellerUUID, CourseType: courseType, Page: page }),
-        StuGetSiteListBack,
-      );
+      const asked = await loadCoursewarePage({
+        CityDM: s.city,
+        SellerUUID: sellerUUID,
+        CourseType: courseType,
+        Page: page,
+      });
       if (!alive.current || seq !== s.latest) return;
       if (!asked.ok) {
         if (asked.failure.kind !== 'unreadable') setFailed(true);

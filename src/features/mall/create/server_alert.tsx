@@ -6,13 +6,12 @@ import { makerWebHost } from '../../../core/settings/course_settings';
 import { ZentorImageTools } from '../../../core/util/image_tools';
 import { StringMatch } from '../../../core/util/string_match';
 import { clock } from '../../../platform/clock/clock';
-import { http } from '../../../platform/http';
 import { photoLibrary } from '../../../platform/photo_library';
 import { weChat } from '../../../platform/wechat';
 import { AppOutlinedButtonStyle1 } from '../../../ui/buttons';
 import { CircularSpinner } from '../../../ui/views';
 import { AppShareTools } from '../../../web/share/app_share_tools';
-import { decodeBase64 } from '../../../web/tools/base64';
+import { downloadContact } from '../requests/contact';
 import styles from './create.module.css';
 
 export const contactPictureAddress = () => `${makerWebHost()}/images/contact.png`;
@@ -20,12 +19,6 @@ export const contactPictureAddress = () => `${makerWebHost()}/images/contact.png
 /** The side of the picture: half the screen's width, at most 200. */
 export function contactSide(screenWidth: number): number {
   return Math.min(screenWidth / 2, 200);
-}
-
-/** The picture's bytes from the web host (the main server's host, with its client certificate). */
-async function downloadContact(url: string): Promise<Uint8Array | undefined> {
-  const reply = await http().send({ method: 'GET', url, responseType: 'base64', tlsProfile: 'main' });
-  return reply.ok && reply.status === 200 ? decodeBase64(reply.body) : undefined;
 }
 
 async function saveContact(): Promise<boolean> {

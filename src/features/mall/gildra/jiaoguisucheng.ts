@@ -5,11 +5,10 @@ import { openLinkPage } from '../../../app/links';
 import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { appNavigator, type NavigatorState } from '../../../core/nav';
-import { askServer } from '../../../core/net';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
 import { StringMatch } from '../../../core/util/string_match';
-import { CoachComposeGettheorydepinfo, CoachComposeGettheorydepinfoBack } from '../../../model';
 import { openWebCommandPage } from '../open_pages';
+import { loadTheorydepInfo } from '../requests/crash_course';
 
 export async function jiaoguisucheng(context: NavigatorState | undefined): Promise<void> {
   const navigator = context ?? appNavigator();
@@ -24,7 +23,7 @@ export async function jiaoguisucheng(context: NavigatorState | undefined): Promi
     });
     return;
   }
-  const asked = await askServer(new CoachComposeGettheorydepinfo(), CoachComposeGettheorydepinfoBack);
+  const asked = await loadTheorydepInfo();
   if (!asked.ok) {
     feedback().toast(asked.failure.text);
     return;

@@ -6,15 +6,9 @@ import { Global } from '../../../app/login/global';
 import { useAppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer, NetTools } from '../../../core/net';
 import { EventBus_ChangedTabControllerIndex, eventBus, Login, LoginOut } from '../../../core/prefs';
-import {
-  CMD_WAIT_SETTLEMENT,
-  GetaccountbalanceIntf,
-  GetaccountbalanceIntfBack,
-  WaitSettlementUp,
-} from '../../../model';
 import { MarqueeView } from '../../../ui/marquee';
+import { loadBalance, settleWaitingCommission } from '../requests/gildra';
 import styles from './gildra.module.css';
 
 /** The balance with two decimals; "0.00" while none is held. */
@@ -38,7 +32,7 @@ export function TopMoneyView() {
 
   const getBalance = useCallback(async () => {
     if (!(await Global.userIsLogin())) return;
-    const asked = await askServer(new GetaccountbalanceIntf({ UpOrg: 0 }), GetaccountbalanceIntfBack);
+    const asked = await loadBalance();
     if (!alive.current) return;
     if (!asked.ok) {
       feedback().toast(asked.failure.text);
@@ -49,11 +43,9 @@ export function TopMoneyView() {
 
   const load = useCallback(() => {
     void getBalance();
-    void NetTools.instance
-      .sendJsonToServer(CMD_WAIT_SETTLEMENT, new WaitSettlementUp().toJsonStr())
-      .then(() => {
-        if (alive.current) setLoads((n) => n + 1);
-      });
+    void settleWaitingCommission().then(() => {
+      if (alive.current) setLoads((n) => n + 1);
+    });
   }, [getBalance, alive]);
 
   useEffect(() => {

@@ -9,14 +9,14 @@ import { AppData } from '../../../app/state/app_data';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
-import { BillPay, BillPayBack, orderCreated, sendBillPay } from '../../../model/coach_data';
+import { BillPay, orderCreated } from '../../../model/coach_data';
 import { OrderType } from '../../../model/order';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
 import { TextController } from '../../../ui/fields';
 import { AppInputNormal } from '../../../ui/input_rows';
 import { useOneAtATime } from '../../../ui/tools';
 import { appBar } from '../../../ui/views';
+import { placeBillPay } from '../requests/order';
 import { MallAccountSettings, mallPassword } from './mall_account';
 import styles from './order.module.css';
 
@@ -97,7 +97,7 @@ export function AddrPage({ productId, packageId, count, needDeliver }: AddrPageP
       CoachUUID: saved?.UserUUID ?? '',
     });
     const asked = await creating.send(
-      () => askServer(sendBillPay(order), BillPayBack),
+      () => placeBillPay(order),
       (reply) => reply.OrderID,
       (row) => Number(row.OrderType) === OrderType.product,
     );

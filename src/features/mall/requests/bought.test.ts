@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PexalTheoryGetMycourseBackEntity, PexalTheoryGetMycourseEntity } from '../records';
-import { introductionText } from './bought_requests';
+import { introductionText } from './bought';
 
 describe('introductionText', () => {
   it('decodes GBK and puts the resource address in place of its mark', () => {
