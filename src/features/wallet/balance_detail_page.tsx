@@ -14,8 +14,8 @@ import {
 import { setBalanceDetailPageOpen } from './balance_detail_open';
 import { useFinalFailureList } from './final_failure_list';
 import { FlowCard } from './flow_card';
+import { flowPages } from './requests/balance';
 import styles from './wallet.module.css';
-import { flowPages } from './wallet_requests';
 import { WalletTexts } from './wallet_rules';
 
 export function BalanceDetailPage() {

@@ -21,8 +21,8 @@ import {
 import { useOneAtATime } from '../../ui/tools';
 import { FlowCard } from './flow_card';
 import { balanceBankcardBindPage, balanceBankcardInfoPage, balanceDetailPage } from './pages';
+import { askBalance, askSettleAccount, askWithdraw, flowPages } from './requests/balance';
 import styles from './wallet.module.css';
-import { askBalance, askSettleAccount, askWithdraw, flowPages } from './wallet_requests';
 import {
   type BalanceShown,
   balanceShown,

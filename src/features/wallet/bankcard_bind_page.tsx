@@ -11,8 +11,8 @@ import { AppGradientButtonStyle1, AppInputNormal, AppInputType, appBar } from '.
 import { FocusNode, TextController } from '../../ui/fields';
 import { useOneAtATime } from '../../ui/tools';
 import { CardNotice } from './card_notice';
+import { askBind } from './requests/balance';
 import styles from './wallet.module.css';
-import { askBind } from './wallet_requests';
 import { accountFillsForm, CardTexts, checkBind, groupedCard } from './wallet_rules';
 
 export interface BindPageProps {

@@ -7,8 +7,8 @@ import { AppGradientButtonStyle1, AppInputNormal, AppInputType, AppLoading, appB
 import { TextController } from '../../ui/fields';
 import { CardNotice } from './card_notice';
 import { balanceBankcardBindPage } from './pages';
+import { askSettleAccount } from './requests/balance';
 import styles from './wallet.module.css';
-import { askSettleAccount } from './wallet_requests';
 import { CardTexts, cardUsable, shownCardId, shownCertId, shownHolder } from './wallet_rules';
 
 function ShownRow({ title, value }: { title: string; value: string }) {

@@ -2,8 +2,8 @@
 // four label-value lines. The wallet page's list shows the same card.
 
 import { packagedImageUrl } from '../../ui/views';
+import type { FlowRow } from './requests/balance';
 import styles from './wallet.module.css';
-import type { FlowRow } from './wallet_requests';
 import { flowTexts } from './wallet_rules';
 
 const INCOME_COLOUR = '#ffa800';

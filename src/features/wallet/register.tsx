@@ -65,6 +65,6 @@ export function register(): void {
     balanceDetailPage: () => pages('BalanceDetailPage', (p) => p.balanceDetailPage()),
     balanceDetailPageOpen,
     // the requests' code comes with the first task notice
-    getIntegralList: async (taskDm) => (await import('./points/integral_requests')).getIntegralList(taskDm),
+    getIntegralList: async (taskDm) => (await import('./requests/points')).getIntegralList(taskDm),
   });
 }

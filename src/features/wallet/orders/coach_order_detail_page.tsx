@@ -13,9 +13,15 @@ import { type OrderviewBack, offersSchoolCall, siteCancelMessage } from '../../.
 import { AppLoading, appBar, ZentorButton, ZentorButtonStyle } from '../../../ui';
 import { useOneAtATime } from '../../../ui/tools';
 import { orderCancelPage, orderRefundPage } from '../pages';
+import {
+  askAffirm,
+  askCancelLesson,
+  askCancelSiteOrder,
+  askOrderDetail,
+  askPayGate,
+} from '../requests/orders';
 import frame from '../wallet.module.css';
 import { OrderInfoSections } from './order_detail_sections';
-import { askAffirm, askCancelLesson, askCancelSiteOrder, askOrderDetail, askPayGate } from './order_requests';
 import {
   type ActionKey,
   bottomActionButtons,

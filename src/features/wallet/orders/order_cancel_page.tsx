@@ -8,9 +8,9 @@ import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav
 import type { Int } from '../../../core/net';
 import type { OrdercancelreasonlistStuBack } from '../../../model/order';
 import { appBar, useTextController, ZentorButton, ZentorButtonStyle, ZentorTextField } from '../../../ui';
+import { askCancel, askCancelReasons } from '../requests/orders';
 import frame from '../wallet.module.css';
 import { CancelTexts, cancelSubmission } from './cancel_rules';
-import { askCancel, askCancelReasons } from './order_requests';
 import styles from './orders.module.css';
 
 interface CancelState {

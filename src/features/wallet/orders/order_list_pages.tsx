@@ -12,9 +12,14 @@ import {
   ZentorRefreshLoadMore,
 } from '../../../ui';
 import { useFinalFailureList } from '../final_failure_list';
+import {
+  type LearnerOrder,
+  learnerOrderPages,
+  type ProductOrder,
+  productOrderPages,
+} from '../requests/orders';
 import frame from '../wallet.module.css';
 import { CoachMyOrderItem, ProductOrderItem } from './order_items';
-import { type LearnerOrder, learnerOrderPages, type ProductOrder, productOrderPages } from './order_requests';
 import { emptyListText, MY_ORDER_TABS, OrderTexts, orderStatusStr, PRODUCT_ORDER_TABS } from './order_rules';
 import styles from './orders.module.css';
 

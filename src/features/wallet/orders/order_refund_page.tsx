@@ -14,9 +14,9 @@ import {
   useTextController,
   ZentorTextField,
 } from '../../../ui';
+import { askRefund, askRefundReasons } from '../requests/orders';
 import frame from '../wallet.module.css';
 import { CancelTexts, refundReasonIds } from './cancel_rules';
-import { askRefund, askRefundReasons } from './order_requests';
 import styles from './orders.module.css';
 
 interface RefundState {

@@ -23,8 +23,8 @@ import {
   packagedImageUrl,
 } from '../../../ui';
 import { dpMeIntegralRechargePage, myIntegralDetailListPage } from '../pages';
+import { askIntegralBalance, askTaskList } from '../requests/points';
 import frame from '../wallet.module.css';
-import { askIntegralBalance, askTaskList } from './integral_requests';
 import { headerJump, IntegralTexts } from './integral_rules';
 import { usePageOnTopAgain } from './page_on_top';
 import styles from './points.module.css';

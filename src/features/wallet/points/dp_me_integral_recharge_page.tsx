@@ -17,8 +17,8 @@ import {
   FitText,
   ZentorBaseLoadingPage,
 } from '../../../ui';
+import { askRechargeOrder, fetchRechargePackages } from '../requests/points';
 import frame from '../wallet.module.css';
-import { askRechargeOrder, fetchRechargePackages } from './integral_requests';
 import { IntegralTexts, priceText } from './integral_rules';
 import styles from './points.module.css';
 

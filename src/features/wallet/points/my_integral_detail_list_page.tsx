@@ -3,8 +3,8 @@
 
 import { feedback } from '../../../core/feedback';
 import { appBar, usePagedList, ZentorBaseLoadingPage, ZentorRefreshLoadMore } from '../../../ui';
+import { type ChangeRow, changePages } from '../requests/points';
 import frame from '../wallet.module.css';
-import { type ChangeRow, changePages } from './integral_requests';
 import { changeAmount, changePoints, IntegralTexts } from './integral_rules';
 import styles from './points.module.css';
 

@@ -3,11 +3,11 @@
 
 import { useEffect, useRef, useState } from 'react';
 import { feedback } from '../../../core/feedback';
-import { askServer, NetTools } from '../../../core/net';
 import { EventBus_DailyTasks, EventModel, eventBus } from '../../../core/prefs';
-import { CoachGetSigninListDown, SIGNIN_LIST_COMMAND, type SignInInfoList } from '../../../model/integral';
+import type { CoachGetSigninListDown, SignInInfoList } from '../../../model/integral';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle, packagedImageUrl } from '../../../ui';
 import { AppIntegralUtil } from '../../../web/tools/app_integral_util';
+import { askSigninList } from '../requests/signin';
 import { CloseButton } from './close_button';
 import { useScreenSize } from './screen_size';
 import { dayTileSizes, signedInToast, type TileSize, tileLabel, todaySignedEntry } from './sign_rules';
@@ -26,11 +26,9 @@ export function IntegralSigninPage({ onClose }: { onClose: () => void }) {
 
   useEffect(() => {
     let alive = true;
-    void askServer(NetTools.instance.sendJsonToServer(SIGNIN_LIST_COMMAND, ''), CoachGetSigninListDown).then(
-      (asked) => {
-        if (alive && asked.ok && asked.value.Code === 1) setReply(asked.value);
-      },
-    );
+    void askSigninList().then((asked) => {
+      if (alive && asked.ok && asked.value.Code === 1) setReply(asked.value);
+    });
     return () => {
       alive = false;
     };

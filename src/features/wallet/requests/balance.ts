@@ -1,6 +1,7 @@
-// The wallet's server requests.
+// The balance pages' server requests: the account flow, the balance, the settlement account and its
+// binding, and a withdrawal.
 
-import { askServer, type ServerResult } from '../../core/net';
+import { askServer, type ServerResult } from '../../../core/net';
 import {
   AdapayGetSettleaccountInfoGo,
   AdapayGetSettleaccountInfoGoBack,
@@ -13,9 +14,9 @@ import {
   GetaccountbalanceIntfBack,
   SubmitaccountbalancetransferIntf,
   SubmitaccountbalancetransferIntfBack,
-} from '../../model/stu_coach_common';
-import { type PageFetcher, serverPages } from '../../ui/lists';
-import type { BindInput } from './wallet_rules';
+} from '../../../model/stu_coach_common';
+import { type PageFetcher, serverPages } from '../../../ui/lists';
+import type { BindInput } from '../wallet_rules';
 
 export type FlowRow = GetaccountassetinoutlistIntfBackTransList | null;
 
