@@ -7,10 +7,10 @@ import type { CoachgetmystuinfoIntfBack } from '../../../model/student_detail';
 import { PagedListTexts, ZentorBaseErrorDataPage } from '../../../ui/lists';
 import { AppLoading, appBar } from '../../../ui/views';
 import { guanLiStudentInputPage } from '../pages';
+import { loadDetails } from '../requests/detail';
 import { BaoMingInfoItem } from './bao_ming_info_item';
 import { BaseInfoItem } from './base_info_item';
 import styles from './detail.module.css';
-import { loadDetails } from './detail_requests';
 import { TrainInfoItem } from './train_info_item';
 
 export interface StuDetailMainPageProps {

@@ -9,7 +9,7 @@ import type {
   CoachGetstudenttraininginfoBackInfo,
   CoachgetmystuinfoIntfBack,
 } from '../../../model/student_detail';
-import { loadExams, loadFinance, loadFlow, loadTraining } from './detail_requests';
+import { loadExams, loadFinance, loadFlow, loadTraining } from '../requests/detail';
 import { brLines } from './detail_texts';
 
 export const TAB_TITLES = ['业务流程', '财务信息', '考试记录', '培训记录'] as const;

@@ -4,7 +4,7 @@ import { feedback } from '../../../core/feedback';
 import type { NavigatorState } from '../../../core/nav';
 import type { Int } from '../../../core/net/record';
 import { openLaterPage } from '../later_pages';
-import { loadDetails } from './detail_requests';
+import { loadDetails } from '../requests/detail';
 
 export const NO_STUDY_RECORDS = '该学员暂无学习进度记录！';
 

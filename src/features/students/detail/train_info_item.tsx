@@ -13,9 +13,9 @@ import {
 import { AppGradientButtonStyle1 } from '../../../ui/buttons';
 import { AppTextSwitch } from '../../../ui/input_rows';
 import { openInvitation } from '../list/qr_code';
+import { loadMockExams, loadPractice } from '../requests/detail';
 import styles from './detail.module.css';
 import { ChartIcon } from './detail_icons';
-import { loadMockExams, loadPractice } from './detail_requests';
 import { isHighScore, mockDateText, passPerText, practiceBar, spendTimeText } from './detail_texts';
 
 export function TrainSliderItem({ done, total, wrong }: { done: number; total: number; wrong: number }) {

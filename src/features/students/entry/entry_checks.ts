@@ -5,7 +5,7 @@ import type { CreateOutcome } from '../../../core/net/create_once';
 import type { Int } from '../../../core/net/record';
 import { AppRegexp } from '../../../core/util';
 import { LicenceReason } from '../../../model/student_detail';
-import type { EntrySubmission } from './entry_requests';
+import type { EntrySubmission } from '../requests/entry';
 
 export const EntryTexts = {
   badName: '请输入正确的姓名！',

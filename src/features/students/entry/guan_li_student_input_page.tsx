@@ -27,8 +27,9 @@ import {
 import type { AppSignleSelectData } from '../../../ui/sheets';
 import { AppDateTimeTools } from '../../../ui/tools';
 import { appBar } from '../../../ui/views';
-import { loadDetails } from '../detail/detail_requests';
-import { licenceOptions } from '../list/student_requests';
+import { licenceOptions } from '../list/licence_options';
+import { loadDetails } from '../requests/detail';
+import { registerStudent, saveStudent, studentStored } from '../requests/entry';
 import { LICENCE_CLASSES } from '../timetable/ke_biao_setting_model';
 import styles from './entry.module.css';
 import {
@@ -43,7 +44,6 @@ import {
   submitCheck,
   successStep,
 } from './entry_checks';
-import { registerStudent, saveStudent, studentStored } from './entry_requests';
 
 export interface GuanLiStudentInputPageProps {
   cACId?: Int;

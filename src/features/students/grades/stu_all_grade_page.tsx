@@ -6,16 +6,14 @@ import { useState } from 'react';
 import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
 import { useNavigator } from '../../../core/nav';
-import { askServer } from '../../../core/net/ask_server';
-import { CoachGetstudentdetaillistEx, CoachGetstudentdetaillistExBack } from '../../../model/student';
-import { PagedListTexts, serverPages, usePagedList, ZentorRefreshLoadMore } from '../../../ui/lists';
+import { PagedListTexts, usePagedList, ZentorRefreshLoadMore } from '../../../ui/lists';
 import { appBar, packagedImageUrl } from '../../../ui/views';
 import { openInvitation } from '../list/qr_code';
+import { gradePages } from '../requests/student_lists';
 import { FILTERS, filterTitle } from './grade_texts';
 import styles from './grades.module.css';
 import { ItemView } from './item_view';
 
-const GRADE_PAGE_SIZE = 10;
 const TABS = [
   { title: '科目一', stuType: 2 },
   { title: '科目四', stuType: 5 },
@@ -40,25 +38,7 @@ export function NoStuUseView() {
 /** The students of one tab and filter; made anew for each, so a change starts from an empty list. */
 function GradeList({ stuType, stuRegAPP }: { stuType: number; stuRegAPP: number }) {
   const [cityDM] = useState(() => Global.cityDM());
-  const list = usePagedList(
-    serverPages(
-      ({ page, cursor }) =>
-        askServer(
-          new CoachGetstudentdetaillistEx({
-            StuType: stuType,
-            Condition: '',
-            Page: page,
-            PageNum: GRADE_PAGE_SIZE,
-            StuRegAPP: stuRegAPP,
-            DPDataIndex: cursor,
-            CityDM: cityDM,
-            ModuleType: 0,
-          }),
-          CoachGetstudentdetaillistExBack,
-        ),
-      ({ info, more, DPDataIndex }) => ({ items: info, more, cursor: Number(DPDataIndex) }),
-    ),
-  );
+  const list = usePagedList(gradePages(stuType, stuRegAPP, cityDM));
   const { state } = list;
   if (state.items.length === 0) return <NoStuUseView />;
   return (

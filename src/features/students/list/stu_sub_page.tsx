@@ -25,9 +25,9 @@ import {
 import { AppLoading } from '../../../ui/views';
 import { runLaterAction } from '../later_pages';
 import { stuAllSearchPage } from '../pages';
+import { studentPages } from '../requests/student_lists';
 import { StuInfoItem } from './stu_info_item';
 import { emptyListAction, StudentListTexts } from './student_list_texts';
-import { studentPages } from './student_requests';
 
 /** A student row is heavy: the list draws them two at a time while it scrolls. */
 export const STUDENT_ROWS_PER_CHUNK = 2;

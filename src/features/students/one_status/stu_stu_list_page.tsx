@@ -19,9 +19,9 @@ import { maskedListPhone } from '../grades/grade_texts';
 import { openInvitation } from '../list/qr_code';
 import { PhoneIcon } from '../list/student_icons';
 import { statusLabel } from '../list/student_row_texts';
+import { searchPages } from '../requests/student_lists';
 import styles from '../search/search.module.css';
 import { SearchBox } from '../search/search_box';
-import { searchPages } from '../search/search_requests';
 import rows from './one_status.module.css';
 
 export interface StuStuListPageProps {

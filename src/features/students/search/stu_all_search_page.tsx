@@ -13,9 +13,9 @@ import {
 } from '../../../ui/lists';
 import { appBar } from '../../../ui/views';
 import { StuInfoItemState } from '../list/stu_info_item_state';
+import { searchPages } from '../requests/student_lists';
 import styles from './search.module.css';
 import { SearchBox } from './search_box';
-import { searchPages } from './search_requests';
 
 export function StuAllSearchPage() {
   const text = useRef('');

@@ -19,9 +19,9 @@ import {
 import { SettingItem, SettingItemModel } from '../../../ui/setting_item';
 import { AppLoading, appBar } from '../../../ui/views';
 import { openInvitation } from '../list/qr_code';
+import { searchPages } from '../requests/student_lists';
 import { isChosen, setChosen, toggleChosen } from './pick_list';
 import styles from './search.module.css';
-import { searchPages } from './search_requests';
 
 type Row = CoachGetstudentdetaillistExBackInfo;
 

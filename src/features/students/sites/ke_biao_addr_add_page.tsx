@@ -11,9 +11,9 @@ import { SqlHelper } from '../../../core/util/sql_helper';
 import { FocusNode, TextController } from '../../../ui/fields';
 import { AppInputNormal, AppInputRightIcon } from '../../../ui/input_rows';
 import { appBar } from '../../../ui/views';
+import { addSite, storedSite } from '../requests/sites';
 import { lookUpRegion } from './district_lookup';
 import { emptySiteAdd, type SiteAddState, saveCheck, withPick } from './site_add_model';
-import { addSite, storedSite } from './site_requests';
 import { SiteTexts, typeWord } from './site_texts';
 import styles from './sites.module.css';
 

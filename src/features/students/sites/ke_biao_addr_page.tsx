@@ -12,7 +12,7 @@ import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/but
 import { ZentorBaseNoMoreDataPage } from '../../../ui/lists';
 import { appBar } from '../../../ui/views';
 import { keBiaoAddrAddPage } from '../pages';
-import { loadSiteList, operateSite } from './site_requests';
+import { loadSiteList, operateSite } from '../requests/sites';
 import { deleteLine, SiteTexts, siteListMode } from './site_texts';
 import styles from './sites.module.css';
 

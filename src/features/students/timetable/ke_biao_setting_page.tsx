@@ -11,6 +11,8 @@ import { TextController } from '../../../ui/fields';
 import { AppSingleSelectInput } from '../../../ui/input_rows';
 import { appBar } from '../../../ui/views';
 import { openLaterPage } from '../later_pages';
+import { loadCarTypes } from '../requests/car_types';
+import { clearSlot, loadDetail, loadSites, loadWeek, publishSlot, storedSlots } from '../requests/timetable';
 import type { KeBiaoData } from './ke_biao_data';
 import {
   hourText,
@@ -22,16 +24,7 @@ import {
 } from './ke_biao_setting_model';
 import styles from './ke_biao_setting_page.module.css';
 import { KeBiaoView } from './ke_biao_view';
-import {
-  clearSlot,
-  loadCarTypes,
-  loadDetail,
-  loadSites,
-  loadWeek,
-  publishSlot,
-  storedSlots,
-  takeOrToast,
-} from './timetable_requests';
+import { takeOrToast } from './take_or_toast';
 import { stepWeek } from './week_dates';
 
 /** The one-message alert: "温馨提示" with "知道了". */

@@ -15,11 +15,12 @@ import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/but
 import { appBar, packagedImageUrl } from '../../../ui/views';
 import { openLaterPage, runLaterAction } from '../later_pages';
 import { keBiaoSettingPage } from '../pages';
+import { loadDetail, loadWeek } from '../requests/timetable';
 import type { KeBiaoData } from './ke_biao_data';
 import { KeBiaoView } from './ke_biao_view';
 import { KeBiaoYuYueModel } from './ke_biao_yu_yue_model';
 import styles from './ke_biao_yu_yue_page.module.css';
-import { loadDetail, loadWeek, takeOrToast } from './timetable_requests';
+import { takeOrToast } from './take_or_toast';
 
 const PHONE_PICTURE = 'assets/images/icon_phone.png';
 

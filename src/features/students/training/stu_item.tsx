@@ -5,12 +5,12 @@ import { memo, useReducer, useRef } from 'react';
 import { feedback } from '../../../core/feedback';
 import { canPause, TrainStatus } from '../../../model/training_lessons';
 import { openSheet } from '../../../ui/sheets';
+import { aboardLesson, startLesson } from '../requests/training';
 import { type ElapsedCounter, useElapsed } from './elapsed_counter';
 import styles from './stu_item.module.css';
 import { TrainEndPage } from './train_end_page';
 import type { Lesson, TrainTypeSpec } from './train_list_model';
 import { courseText, statusText, TrainTexts, trainedLine } from './train_texts';
-import { aboardLesson, startLesson } from './training_requests';
 
 export type TrainTypeOld = 'WaitTrain' | 'EndingTrain';
 

@@ -8,6 +8,7 @@ import type { Int } from '../../../core/net/record';
 import { SqlHelper } from '../../../core/util/sql_helper';
 import { TestSubject } from '../../../model/training_lessons';
 import { AppElevatedButtonStyle1, ElevatedBtnBorderStyle } from '../../../ui/buttons';
+import { finishLesson } from '../requests/training';
 import {
   badgeCount,
   type EvaChoices,
@@ -26,7 +27,6 @@ import {
 } from './eva_model';
 import styles from './train_end_page.module.css';
 import { TrainTexts } from './train_texts';
-import { finishLesson } from './training_requests';
 
 const SUBJECTS = [
   { subject: TestSubject.fieldSkills, label: '科目二' },

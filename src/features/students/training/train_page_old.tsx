@@ -7,10 +7,10 @@ import { feedback } from '../../../core/feedback';
 import { useNavigator, usePageAlive } from '../../../core/nav';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
 import { appBar } from '../../../ui/views';
+import { quickAdd } from '../requests/training';
 import styles from './train_page_old.module.css';
 import { TrainSubPageOld } from './train_sub_page_old';
 import { TrainTexts } from './train_texts';
-import { quickAdd } from './training_requests';
 
 const SEGMENTS = [
   { value: 1, label: TrainTexts.waiting },

@@ -17,11 +17,11 @@ import {
   ZentorRefreshLoadMore,
 } from '../../../ui';
 import { runLaterAction } from '../later_pages';
+import { loadLessons, loadTrainTypes } from '../requests/training';
 import { ElapsedCounter } from './elapsed_counter';
 import { StuItem, type TrainTypeOld } from './stu_item';
 import { TrainListModel } from './train_list_model';
 import { TrainTexts } from './train_texts';
-import { loadLessons, loadTrainTypes } from './training_requests';
 
 export interface TrainSubPageOldProps {
   type: TrainTypeOld;

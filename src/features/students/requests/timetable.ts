@@ -1,9 +1,7 @@
-// The timetable settings page's requests: the week, the sites, the car types, a slot's detail,
-// publishing and clearing, and the look for the slots of a publish whose answer was lost.
+// The timetable pages' requests: the week, the sites, a slot's detail, publishing and clearing, and the
+// look for the slots of a publish whose answer was lost.
 
-import { feedback } from '../../../core/feedback';
-import { askServer, type ServerResult } from '../../../core/net/ask_server';
-import { CoachGetregcartypelist, CoachGetregcartypelistBack } from '../../../model/student_detail';
+import { askServer } from '../../../core/net/ask_server';
 import {
   ProtrainEditCoach,
   ProtrainEditCoachBack,
@@ -16,17 +14,15 @@ import {
   ProtrainUndoCoach,
   ProtrainUndoCoachBack,
 } from '../../../model/timetable';
-import { SiteListKind, TrainsitelistCoach, TrainsitelistCoachBack } from '../../../model/training_sites';
-import type { TimetableSlot } from './ke_biao_data';
-import type { PublishFields } from './ke_biao_setting_model';
+import { SiteListKind } from '../../../model/training_sites';
+import type { TimetableSlot } from '../timetable/ke_biao_data';
+import type { PublishFields } from '../timetable/ke_biao_setting_model';
+import { loadSiteList } from './sites';
 
 export const loadWeek = (range: { StartDate: string; EndDate: string }) =>
   askServer(new ProtrainTimetableCoach(range), ProtrainTimetableCoachBack);
 
-export const loadSites = () =>
-  askServer(new TrainsitelistCoach({ SiteType: SiteListKind.trainingGrounds }), TrainsitelistCoachBack);
-
-export const loadCarTypes = () => askServer(new CoachGetregcartypelist(), CoachGetregcartypelistBack);
+export const loadSites = () => loadSiteList(SiteListKind.trainingGrounds);
 
 export const loadDetail = (slot: TimetableSlot) =>
   askServer(
@@ -71,10 +67,3 @@ export async function storedSlots(
 
 export const clearSlot = (uuid: string) =>
   askServer(new ProtrainUndoCoach({ TimeTableUUID: uuid }), ProtrainUndoCoachBack);
-
-/** Hands a load's value on while the page is open; a failure is toasted and changes nothing. */
-export function takeOrToast<T>(reply: ServerResult<T>, isOpen: boolean, take: (value: T) => void): void {
-  if (!isOpen) return;
-  if (!reply.ok) feedback().toast(reply.failure.text);
-  else take(reply.value);
-}

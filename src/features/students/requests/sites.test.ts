@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { freshAppPerTest } from '../../../../test/app_boot';
 import { fakeMainServer } from '../../../core/net/test/fake_main_server';
-import { storedSite } from './site_requests';
+import { storedSite } from './sites';
 
 freshAppPerTest();
 
