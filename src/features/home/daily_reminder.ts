@@ -4,10 +4,9 @@ import { TeacherGlobalVariable } from '../../app/links';
 import { linkDialogBuilder } from '../../app/links/link_registry';
 import { feedback } from '../../core/feedback';
 import type { NavigatorState } from '../../core/nav';
-import { askServer } from '../../core/net/ask_server';
-import { NetTools } from '../../core/net/net_tools';
 import { debugPrint, ZentorSharedPKey_DailyTasks, ZentorSharedPreferences } from '../../core/prefs';
-import { CoachGetIntegralListDown, GET_INTEGRAL_LIST_COMMAND, type TaskList } from '../../model/integral';
+import type { CoachGetIntegralListDown, TaskList } from '../../model/integral';
+import { loadIntegralList } from './requests/home_page';
 
 /** The daily sign-in, whose link opens at once. */
 const SIGN_IN_TASK = 12;
@@ -38,10 +37,7 @@ export async function getIntegralList(
 ): Promise<void> {
   const today = dateText(now());
   if ((await ZentorSharedPreferences.getValue(ZentorSharedPKey_DailyTasks)) === today) return;
-  const asked = await askServer(
-    NetTools.instance.sendJsonToServer(GET_INTEGRAL_LIST_COMMAND, ''),
-    CoachGetIntegralListDown,
-  );
+  const asked = await loadIntegralList();
   if (!asked.ok || asked.value.Code !== 1 || state.list) return;
   state.list = asked.value;
   const candidates = reminderCandidates(asked.value);

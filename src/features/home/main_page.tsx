@@ -34,7 +34,6 @@ import {
 } from './below_fold_views';
 import { getIntegralList, type ReminderState } from './daily_reminder';
 import { barIsOpaque, truncateString } from './home_city';
-import { HomeRequests } from './home_requests';
 import {
   HOME_START,
   type HomeEvent,
@@ -45,6 +44,7 @@ import {
   signedOut,
 } from './main_model';
 import styles from './main_page.module.css';
+import { HomeRequests } from './requests/home_page';
 import { MainDataView } from './top/main_data_view';
 import { MainTopFunctionsView } from './top/main_top_functions_view';
 import { useHomeCity } from './use_home_city';

@@ -2,15 +2,15 @@
 
 import { Global } from '../../../app/login/global';
 import { feedback } from '../../../core/feedback';
-import { askServer } from '../../../core/net';
 import type { GetposterJokeListBackJokeList } from '../../../model/poster';
-import { IncreasePosterVisiterCount, PosterTempType } from '../../../model/poster';
+import { PosterTempType } from '../../../model/poster';
 import { clipboard } from '../../../platform/clipboard';
 import { clock } from '../../../platform/clock/clock';
 import { urlLauncher } from '../../../platform/url_launcher';
 import { weChat } from '../../../platform/wechat';
 import { AppShareTools } from '../../../web/share/app_share_tools';
 import { ShareSceneType } from '../../../web/share/share_scene';
+import { countPosterUse } from '../requests/posters';
 
 export type CardAction =
   | 'copy'
@@ -67,13 +67,7 @@ const LATER_COPY_MS = 1200;
 
 /** Counts a use of the material; the reply is not read. */
 export function upCount(material: GetposterJokeListBackJokeList): void {
-  void askServer(
-    new IncreasePosterVisiterCount({
-      TempType: PosterTempType.material,
-      TemplateId: material.ID,
-      CityDM: Global.cityDM(),
-    }),
-  ).catch(() => {});
+  void countPosterUse(PosterTempType.material, material.ID, Global.cityDM()).catch(() => {});
 }
 
 /** Puts the card text on the clipboard a moment after a share to moments; a refusal is dropped. */

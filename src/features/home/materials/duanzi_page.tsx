@@ -3,12 +3,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { feedback } from '../../../core/feedback';
 import { type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
 import type { GetposterJokeListBackJokeList } from '../../../model/poster';
-import { GetposterJokeList, GetposterJokeListBack } from '../../../model/poster';
 import { ZentorBaseErrorDataPage, ZentorBaseNoMoreDataPage, ZentorRefreshLoadMore } from '../../../ui/lists';
 import { AppLoading, AppTitle, appBar } from '../../../ui/views';
 import { ShareSettings } from '../../../web/share/share_settings';
+import { loadMaterials } from '../requests/posters';
 import { DuanZiItem } from './duan_zi_item';
 import styles from './duanzi_page.module.css';
 import { openMaterialPoster } from './material_poster';
@@ -38,10 +37,7 @@ export function DuanziPage({ popup }: { popup: boolean }) {
     async ({ up = true }: { up?: boolean } = {}) => {
       const asking = up ? 1 : page.current + 1;
       const sequence = ++latest.current;
-      const asked = await askServer(
-        new GetposterJokeList({ Page: asking, PageNum: PAGE_SIZE, PosType: 0 }),
-        GetposterJokeListBack,
-      );
+      const asked = await loadMaterials(asking, PAGE_SIZE);
       if (!alive.current || sequence !== latest.current) return;
       if (!asked.ok) {
         feedback().shortToast(asked.failure.text);

@@ -6,15 +6,14 @@ import { Global } from '../../../app/login/global';
 import { AppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import type { NavigatorState } from '../../../core/nav';
-import { askServer } from '../../../core/net';
 import { ZentorImageTools } from '../../../core/util/image_tools';
-import { CoachGetauthinfoIntf, CoachGetauthinfoIntfBack } from '../../../model';
 import type { GetposterJokeListBackJokeList } from '../../../model/poster';
 import { clock } from '../../../platform/clock/clock';
 import { weChat } from '../../../platform/wechat';
 import { AppCanvasUtil } from '../../../web/posters/app_canvas_util';
 import { AppShareTools } from '../../../web/share/app_share_tools';
 import { posterCode, posterScene, savedLogin } from '../posters/poster_scene';
+import { loadCertification } from '../requests/home_page';
 import { copyLater, upCount } from './card_actions';
 import { coachValues, downloadLink } from './coach_values';
 
@@ -101,7 +100,7 @@ export async function _saveTextAndImage(material: GetposterJokeListBackJokeList,
     if (index !== 1) return;
     if (!isLinkTargetRegistered('CertifyKeBiaoPage')) return;
     await openLinkPage(nav, 'CertifyKeBiaoPage', {});
-    const asked = await askServer(new CoachGetauthinfoIntf(), CoachGetauthinfoIntfBack);
+    const asked = await loadCertification();
     if (!asked.ok) return;
     AppData.instance.setCoachGetauthinfoIntfBack(asked.value);
     if (asked.value.Name !== '' && asked.value.SchoolName !== '')

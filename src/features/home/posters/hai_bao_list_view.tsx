@@ -5,28 +5,20 @@ import { Global } from '../../../app/login/global';
 import { useAppData } from '../../../app/state/app_data';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, type NavigatorState, useNavigator, usePageAlive } from '../../../core/nav';
-import { askServer } from '../../../core/net';
 import {
-  GetposterTemplist,
-  GetposterTemplistBack,
+  type GetposterTemplistBack,
   type GetposterTemplistBackTempList,
-  IncreasePosterVisiterCount,
   PosterTempType,
 } from '../../../model/poster';
 import { ZentorBaseErrorDataPage } from '../../../ui/lists';
 import { AppTitle, appBar, CircularSpinner } from '../../../ui/views';
 import { haiBaoDetailView } from '../pages';
+import { countPosterUse, loadPosterTemplates } from '../requests/posters';
 import styles from './posters.module.css';
 
 /** Counts a use of the template; the reply is not read. */
 function upCount(template: GetposterTemplistBackTempList): void {
-  void askServer(
-    new IncreasePosterVisiterCount({
-      TempType: PosterTempType.posterTemplate,
-      TemplateId: template.ID,
-      CityDM: Global.cityDM(),
-    }),
-  ).catch(() => {});
+  void countPosterUse(PosterTempType.posterTemplate, template.ID, Global.cityDM()).catch(() => {});
 }
 
 function TemplatePicture({ src }: { src: string }) {
@@ -78,10 +70,7 @@ export function HaiBaoListView() {
 
   useEffect(() => {
     void (async () => {
-      const asked = await askServer(
-        new GetposterTemplist({ ObjectType: 2, PosType: 10 }),
-        GetposterTemplistBack,
-      );
+      const asked = await loadPosterTemplates();
       if (!alive.current) return;
       if (!asked.ok) {
         feedback().toast(asked.failure.text);

@@ -3,13 +3,12 @@
 
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { feedback } from '../../../core/feedback';
-import { askServer } from '../../../core/net';
-import { DrvGetMp3List, DrvGetMp3ListBack } from '../../../model/doriva';
 import { audio } from '../../../platform/audio';
 import { clock, type TimerId } from '../../../platform/clock/clock';
 import { wakeLock } from '../../../platform/wake_lock';
 import { ZentorBaseErrorDataPage } from '../../../ui/lists';
 import { AppLoading, appBar } from '../../../ui/views';
+import { loadLightClips } from '../requests/light_test';
 import { CLIP_GAP_MS, GROUP_COUNT, type LightStep, LightTestModel, type TileIcon } from './light_test_model';
 import styles from './voice.module.css';
 
@@ -70,10 +69,7 @@ export function QeStuDengGuangMoNiPage() {
 
   const _loadData = async (group: number, withOverlay: boolean) => {
     const loading = withOverlay ? feedback().showLoading() : undefined;
-    const asked = await askServer(
-      new DrvGetMp3List({ TestSubId: 3, AudioType: 1, GroupId: group }),
-      DrvGetMp3ListBack,
-    );
+    const asked = await loadLightClips(group);
     loading?.close();
     if (!open.current) return;
     if (!asked.ok) {

@@ -3,20 +3,17 @@
 
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { feedback } from '../../../core/feedback';
-import { askServer, NetTools, plainObjectReply } from '../../../core/net';
 import type { JsonMap } from '../../../model';
 import {
   PexalCoachLightVoiceListDownEntity,
   type PexalCoachLightVoiceListDownInfoList,
-  PexalCoachLightVoiceListUpEntity,
 } from '../../../model/generated/route_entities';
 import { audio } from '../../../platform/audio';
 import { wakeLock } from '../../../platform/wake_lock';
 import { ZentorBaseErrorDataPage } from '../../../ui/lists';
 import { AppLoading, appBar, CircularSpinner } from '../../../ui/views';
+import { loadVoiceList } from '../requests/voice_board';
 import styles from './voice.module.css';
-
-const VOICE_LIST_COMMAND = 0x2312;
 
 type Instruction = PexalCoachLightVoiceListDownInfoList;
 
@@ -64,15 +61,7 @@ export function QeStuYuYingMoNiPage({ subject }: { subject: number }) {
     const offComplete = player.onComplete(() => open.current && redraw());
     void wakeLock().enable();
     void (async () => {
-      const written = new PexalCoachLightVoiceListUpEntity({
-        TestSubId: subject,
-        AudioType: 2,
-        GroupId: null,
-      }).toJsonStr();
-      const asked = await askServer(
-        NetTools.instance.sendJsonToServer(VOICE_LIST_COMMAND, written.ok ? written.value : ''),
-        plainObjectReply,
-      );
+      const asked = await loadVoiceList(subject);
       if (!open.current) return;
       // the reply's Code is not looked at: whatever list it carries is shown
       if (!asked.ok) setFailed(true);

@@ -4,7 +4,7 @@ import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
 import type { CoachGetstudentdetaillistExBackInfo } from '../../../model/student';
 import { guanLiStudentInputPage, stuDetailMainPage } from '../pages';
-import { submitStatus } from '../requests/student_lists';
+import { submitStatus } from '../requests/status_change';
 import { licenceOptions } from './licence_options';
 import { openStudentQrCode } from './qr_code';
 import { StatusChangeTexts, statusChangeStep } from './status_change';

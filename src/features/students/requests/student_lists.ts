@@ -1,16 +1,13 @@
-// The student lists' requests: a page of one status, the search pages, the grades pages and a status
-// change.
+// The student lists' pages: of one status, of a search and of the grades.
 
-import { askServer, type ServerResult } from '../../../core/net/ask_server';
+import { askServer } from '../../../core/net/ask_server';
 import {
   CoachGetstudentdetaillistEx,
   CoachGetstudentdetaillistExBack,
   type CoachGetstudentdetaillistExBackInfo,
   type CoachGetstudentdetaillistExFields,
 } from '../../../model/student';
-import { CoachsubmitstuinfoIntf, CoachsubmitstuinfoIntfBack } from '../../../model/student_detail';
 import { type PageFetcher, serverPages } from '../../../ui/lists';
-import type { StatusChangeFields } from '../list/status_change';
 
 export const PAGE_SIZE = 10;
 export const SEARCH_PAGE_SIZE = 20;
@@ -84,7 +81,3 @@ export const gradePages = (stuType: number, stuRegAPP: number, cityDM: number): 
     CityDM: cityDM,
     ModuleType: 0,
   }));
-
-export function submitStatus(fields: StatusChangeFields): Promise<ServerResult<CoachsubmitstuinfoIntfBack>> {
-  return askServer(new CoachsubmitstuinfoIntf(fields), CoachsubmitstuinfoIntfBack);
-}
