@@ -4,6 +4,7 @@ import { askServer } from '../../../core/net';
 import {
   CoachGetauthstatusIntf,
   CoachGetauthstatusIntfBack,
+  MobileLogout,
   Stulogoutaccount,
   StulogoutaccountBack,
   SubmitaccountmobilebindIntf,
@@ -25,3 +26,6 @@ export const changePhone = (fields: { Mobile: string; VerifyCode: number; Passwo
 
 export const closeAccount = (phone: string) =>
   askServer(new Stulogoutaccount({ Account: phone }), StulogoutaccountBack);
+
+/** Tells the server the coach logs out; nothing waits for the answer. */
+export const sendLogout = (phone: string) => new MobileLogout({ Username: phone }).sendToServerPexal();

@@ -3,7 +3,7 @@
 import { endLogin } from '../../../app/login';
 import { AppData } from '../../../app/state/app_data';
 import { AppNavigatorTools, type NavigatorState } from '../../../core/nav';
-import { MobileLogout } from '../../../model';
+import { sendLogout } from '../requests/setting';
 
 /** The phone of the saved login, "" without one. */
 export function savedPhone(): string {
@@ -12,7 +12,7 @@ export function savedPhone(): string {
 
 /** Tells the server (without waiting) and forgets the saved login. */
 export function mobileLogout(phone: string): void {
-  void new MobileLogout({ Username: phone }).sendToServerPexal();
+  void sendLogout(phone);
   AppData.instance.setLoginUserInfo(undefined);
 }
 

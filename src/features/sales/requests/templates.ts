@@ -2,6 +2,7 @@
 
 import { askServer } from '../../../core/net/ask_server';
 import { NetTools } from '../../../core/net/net_tools';
+import { SubmitTempApplyInfo } from '../../../model/others';
 import {
   ProductTempBuyedListDown,
   ProductTempBuyedListUp,
@@ -64,3 +65,7 @@ export const loadTemplateDetail = (goodsUUID: string) =>
     send(ProductTempCommand.detail, new ProductTempPreDetailUp({ GoodsUUID: goodsUUID }).toJsonStr()),
     ProductTempPreDetailDown,
   );
+
+/** Tells the server the template is being applied; nothing waits for it. */
+export const reportTemplateApplied = (goodsUUID: string) =>
+  new SubmitTempApplyInfo({ GoodsUUID: goodsUUID }).sendToServerPexal();

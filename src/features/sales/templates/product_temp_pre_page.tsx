@@ -8,7 +8,6 @@ import { openLinkPage } from '../../../app/links';
 import { CustomerServiceSettings } from '../../../app/links/link_settings';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
-import { SubmitTempApplyInfo } from '../../../model/others';
 import { ProductListDownGoodsList } from '../../../model/product_list';
 import {
   type ProductTempPreDetailDown as Detail,
@@ -21,7 +20,7 @@ import { CircularSpinner, packagedImageUrl } from '../../../ui/views';
 import { ArrowBackIcon } from '../../../ui/views/icons';
 import { exchangeTemplate, orderTemplate } from '../../shared';
 import { productTempPayPage } from '../pages';
-import { loadTemplateDetail } from '../requests/templates';
+import { loadTemplateDetail, reportTemplateApplied } from '../requests/templates';
 import styles from './templates.module.css';
 
 export interface ProductTempPrePageProps {
@@ -146,7 +145,7 @@ export function ProductTempPrePage({ goodsUUID, isHot }: ProductTempPrePageProps
     if (!goods) return;
     const read = ProductListDownGoodsList.fromJson(goods.toJson());
     if (!read.ok) return;
-    void new SubmitTempApplyInfo({ GoodsUUID: goodsUUID }).sendToServerPexal();
+    void reportTemplateApplied(goodsUUID);
     void openLinkPage(
       navigator,
       'ProductReonPage',
