@@ -1,29 +1,17 @@
 import { setAlipay } from './alipay';
 import { createBrowserAlipay } from './alipay/browser_alipay';
-import { setAssets } from './assets';
-import { createBrowserAssets } from './assets/browser_assets';
-import { withServedChannelFile } from './assets/served_channel_file';
 import { setAudio } from './audio';
 import { createBrowserAudio } from './audio/browser_audio';
+import { installStartPlatform, type StartPlatformHooks } from './browser_start';
 import { setCanvases } from './canvas';
 import { createOffscreenCanvasFactory } from './canvas/offscreen_canvas';
-import { setClipboard } from './clipboard';
-import { createBrowserClipboard } from './clipboard/browser_clipboard';
 import { setConnectivity } from './connectivity';
 import { createBrowserConnectivity } from './connectivity/browser_connectivity';
 import { createDevPayAlipay, withDevPay } from './dev_pay';
-import { setDevice } from './device';
-import { createBrowserDevice } from './device/browser_device';
-import { setDocuments } from './documents';
-import { createOpfsDocuments } from './documents/opfs_documents';
 import { setDatabaseFolder } from './files';
 import { createIndexedDbFolder } from './files/indexed_db_folder';
-import { createBridgeHttpClient } from './http/bridge_client';
-import { setHttp } from './http/index';
 import { setImagePicker } from './image_picker';
 import { createBrowserImagePicker } from './image_picker/browser_image_picker';
-import { setLifecycle } from './lifecycle';
-import { createBrowserLifecycle } from './lifecycle/browser_lifecycle';
 import { setLocation } from './location';
 import { createBrowserLocation } from './location/browser_location';
 import { setMap } from './map';
@@ -38,17 +26,8 @@ import { createBrowserPermissions } from './permissions/browser_permissions';
 import { setPhotoLibrary } from './photo_library';
 import { createBrowserPhotoLibrary } from './photo_library/browser_photo_library';
 import { createBrowserPlaceSearch, setPlaceSearch } from './place_search';
-import { setPrefsStore } from './prefs/index';
-import { createLocalStoragePrefs } from './prefs/local_storage_prefs';
-import { setPush } from './push';
-import { createBrowserPush } from './push/browser_push';
-import { pushTestFeedFromEnv } from './push/devserver_feed';
-import { setSecureStore } from './secure_store/index';
-import { createWebCryptoSecureStore } from './secure_store/webcrypto_store';
 import { setSqlite } from './sqlite';
 import { createBrowserSqliteEngine } from './sqlite/browser_engine';
-import { setUrlLauncher } from './url_launcher';
-import { createBrowserUrlLauncher } from './url_launcher/browser_url_launcher';
 import { createBrowserVideo, setVideo } from './video';
 import { createBrowserWakeLock, setWakeLock } from './wake_lock';
 import { setWebView } from './web_view';
@@ -58,9 +37,7 @@ import { createBrowserWeChat, type WeChatNotice } from './wechat/browser_wechat'
 import type { WeChatSharePreview } from './wechat/share_preview';
 
 /** What the browser implementations ask of the app above them. */
-export interface BrowserPlatformHooks {
-  /** the main API address at run time (the development push feed asks it) */
-  apiUrl(): string;
+export interface BrowserPlatformHooks extends StartPlatformHooks {
   /** shows what WeChat would open */
   weChatNotice: WeChatNotice;
   /** shows what a WeChat share would send */
@@ -71,19 +48,17 @@ export interface BrowserPlatformHooks {
 
 /** Installs the browser implementations of the platform interfaces; called once at start. */
 export function installBrowserPlatform(hooks: BrowserPlatformHooks): void {
-  setHttp(createBridgeHttpClient());
-  setPrefsStore(createLocalStoragePrefs());
-  setSecureStore(createWebCryptoSecureStore());
-  setUrlLauncher(createBrowserUrlLauncher());
-  setClipboard(createBrowserClipboard());
-  setAssets(withServedChannelFile(createBrowserAssets()));
+  installStartPlatform(hooks);
+  installRestOfPlatform(hooks);
+}
+
+/** The implementations beyond those of `installStartPlatform`, which has been run. */
+export function installRestOfPlatform(hooks: BrowserPlatformHooks): void {
   setDatabaseFolder(createIndexedDbFolder());
   setSqlite(createBrowserSqliteEngine());
   setPhotoLibrary(createBrowserPhotoLibrary());
   setPermissions(createBrowserPermissions());
   setWebView(createBrowserWebView());
-  setDocuments(createOpfsDocuments());
-  setDevice(createBrowserDevice());
   setOneTap(createBrowserOneTap());
   setLocation(createBrowserLocation());
   setMap(createLeafletMap());
@@ -93,10 +68,8 @@ export function installBrowserPlatform(hooks: BrowserPlatformHooks): void {
   setWakeLock(createBrowserWakeLock());
   setVideo(createBrowserVideo());
   setImagePicker(createBrowserImagePicker());
-  setPush(createBrowserPush(pushTestFeedFromEnv(hooks.apiUrl)));
   setNativeChannels(createBrowserNativeChannels());
   setConnectivity(createBrowserConnectivity());
-  setLifecycle(createBrowserLifecycle());
   setCanvases(createOffscreenCanvasFactory());
   const browserWeChat = createBrowserWeChat(hooks.weChatNotice, hooks.weChatSharePreview);
   if (import.meta.env.VITE_DEV_PAY === '1') {

@@ -15,6 +15,7 @@ import { packagedImageUrl } from '../../ui/views/packaged_image';
 import { isLinkTargetRegistered } from '../links/link_registry';
 import { openLinkPage } from '../links/open_link_page';
 import { guardBack } from '../tab_frame/back_guard';
+import { whenAppReady } from './app_screen';
 import { myAppPage, RootApp } from './app_shell';
 import { mainInitMapAndPush } from './push_handling';
 import { NOTICE_TEXTS, NOTICE_TITLE, POLICY_LINK } from './xie_yi_notice';
@@ -84,7 +85,9 @@ export function XieYiPage() {
     goHomePage();
   };
 
-  const onPolicy = () => {
+  const onPolicy = async () => {
+    // the web container is registered behind the first screen
+    await whenAppReady().catch(() => {});
     const url = PexalAppURL.privatePolicy();
     if (!isLinkTargetRegistered('AppWebViewScaffold')) {
       void StringMatch.launchUrl(url);
@@ -105,7 +108,7 @@ export function XieYiPage() {
         <AppNoticeWidget
           onAgree={() => void onAgree()}
           onDisagree={() => lifecycle().exitApp(0)}
-          onPolicy={onPolicy}
+          onPolicy={() => void onPolicy()}
         />
       )}
     </div>
