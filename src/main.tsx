@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { appRootView } from './app/shell/app_root';
 import { holdAppScreen } from './app/shell/app_screen';
@@ -20,4 +21,7 @@ function FirstScreen({ children }: { children: ReactNode }) {
 }
 
 const root = createRoot(document.getElementById('root')!);
-void appIn({ show: (first) => root.render(<FirstScreen>{appRootView(first)}</FirstScreen>) });
+// drawn at once, ahead of the tasks that the browser queues after the entry's evaluation
+void appIn({
+  show: (first) => flushSync(() => root.render(<FirstScreen>{appRootView(first)}</FirstScreen>)),
+});

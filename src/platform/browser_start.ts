@@ -3,8 +3,8 @@
 // lifecycle. The rest come with `installBrowserPlatform` once the first screen is up.
 
 import { setAssets } from './assets';
-import { createBrowserAssets } from './assets/browser_assets';
 import { withServedChannelFile } from './assets/served_channel_file';
+import type { AssetSource } from './assets/types';
 import { setClipboard } from './clipboard';
 import { createBrowserClipboard } from './clipboard/browser_clipboard';
 import { setDevice } from './device';
@@ -25,6 +25,16 @@ import { createWebCryptoSecureStore } from './secure_store/webcrypto_store';
 import { setUrlLauncher } from './url_launcher';
 import { createBrowserUrlLauncher } from './url_launcher/browser_url_launcher';
 
+let packaged: Promise<AssetSource> | undefined;
+
+/** The packaged files, their table of addresses loaded with the first read (the start reads none). */
+const lazyPackagedAssets: AssetSource = {
+  read: async (name) => {
+    packaged ??= import('./assets/browser_assets').then(({ createBrowserAssets }) => createBrowserAssets());
+    return (await packaged).read(name);
+  },
+};
+
 export interface StartPlatformHooks {
   /** the main API address at run time (the development push feed asks it) */
   apiUrl(): string;
@@ -37,7 +47,7 @@ export function installStartPlatform(hooks: StartPlatformHooks): void {
   setSecureStore(createWebCryptoSecureStore());
   setUrlLauncher(createBrowserUrlLauncher());
   setClipboard(createBrowserClipboard());
-  setAssets(withServedChannelFile(createBrowserAssets()));
+  setAssets(withServedChannelFile(lazyPackagedAssets));
   setDocuments(createOpfsDocuments());
   setDevice(createBrowserDevice());
   setPush(createBrowserPush(pushTestFeedFromEnv(hooks.apiUrl)));

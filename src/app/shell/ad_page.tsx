@@ -1,15 +1,15 @@
 // The launch advertisement: the picture with a five-second countdown and a skip button.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
+// imported on its own: the table of every packaged picture stays out of the first download
+import bottomPicture from '../../assets/images/spl_bottom_qel.svg?url&no-inline';
 import { ZentorSharedPKey_AdPageTap, ZentorSharedPreferences } from '../../core/prefs';
 import { clock } from '../../platform/clock/clock';
 import type { AdItemData } from '../../ui/ads/ad_model';
-import { packagedImageUrl } from '../../ui/views/packaged_image';
 import styles from './ad_page.module.css';
 
 export const COUNTDOWN_FROM = 5;
 const TICK_MS = 1000;
-const BOTTOM_PICTURE = 'assets/images/spl_bottom_qel.svg';
 
 export interface AdPageProps {
   /** true only where the page shows over the running app */
@@ -58,7 +58,7 @@ export function AdPage({ isOverlay, adItemData, onClose }: AdPageProps) {
         {picture !== '' && <img className={styles.picture} src={picture} alt="" />}
       </button>
       <div className={styles.band}>
-        <img className={styles.bandPicture} src={packagedImageUrl(BOTTOM_PICTURE)} alt="" />
+        <img className={styles.bandPicture} src={bottomPicture} alt="" />
       </div>
       <button type="button" className={styles.skip} onClick={leave}>
         跳过 {count}

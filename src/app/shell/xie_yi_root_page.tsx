@@ -1,6 +1,8 @@
 // The first start: the privacy agreement over the logo, until the coach accepts it.
 
 import { useEffect, useLayoutEffect, useState } from 'react';
+// imported on its own: the table of every packaged picture stays out of the first download
+import logo from '../../assets/images/logo_alpha_qeltra.svg?url&no-inline';
 import { AppLog } from '../../core/log';
 import { useNavigator } from '../../core/nav/navigator';
 import { ZentorNavigatorTools } from '../../core/nav/zentor_navigator_tools';
@@ -11,7 +13,6 @@ import { lifecycle } from '../../platform/lifecycle';
 import { AppElevatedButtonStyle1 } from '../../ui/buttons/app_elevated_buttons';
 import { ElevatedBtnBorderStyle } from '../../ui/buttons/button_kinds';
 import { ActionButton } from '../../ui/dialogs/dialog_frame';
-import { packagedImageUrl } from '../../ui/views/packaged_image';
 import { isLinkTargetRegistered } from '../links/link_registry';
 import { openLinkPage } from '../links/open_link_page';
 import { guardBack } from '../tab_frame/back_guard';
@@ -22,8 +23,6 @@ import { NOTICE_TEXTS, NOTICE_TITLE, POLICY_LINK } from './xie_yi_notice';
 import styles from './xie_yi_root_page.module.css';
 
 export { NOTICE_TEXTS, NOTICE_TITLE, POLICY_LINK };
-
-const LOGO = 'assets/images/logo_alpha_qeltra.svg';
 
 export interface AppNoticeWidgetProps {
   onAgree: () => void;
@@ -103,7 +102,7 @@ export function XieYiPage() {
 
   return (
     <div className={styles.page}>
-      <img className={styles.logo} src={packagedImageUrl(LOGO)} alt="" />
+      <img className={styles.logo} src={logo} alt="" />
       {dialog && (
         <AppNoticeWidget
           onAgree={() => void onAgree()}
