@@ -10,8 +10,8 @@
 // differing pixels in red of each pair that differs, and summary.txt. Exits 1 when a pair differs
 // or a screen could not be taken.
 
-import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
 import { fileURLToPath } from 'node:url';
@@ -100,6 +100,16 @@ async function takeSide(side: Side, checkout: string, out: string): Promise<Shot
   }
 }
 
+/** "<dir> at <commit> <subject>", and whether files were changed beside it. */
+function checkoutLine(dir: string): string {
+  const git = (...args: string[]) =>
+    spawnSync('git', ['-C', dir, ...args], { encoding: 'utf8' }).stdout.trim();
+  const commit = git('log', '-1', '--format=%h %s').slice(0, 100);
+  const changed =
+    git('status', '--porcelain', '--untracked-files=no') === '' ? '' : ', with uncommitted changes';
+  return `${dir} at ${commit || 'an unknown commit'}${changed}`;
+}
+
 function describe(name: string, before: Shot | undefined, after: Shot | undefined, out: string): string {
   const failed = [before, after].find((s) => !s?.path);
   if (failed || !before?.path || !after?.path) {
@@ -134,6 +144,7 @@ async function main(): Promise<number> {
       fail(`${c} is no checkout with its packages installed`);
   }
 
+  rmSync(join(out, 'diff'), { recursive: true, force: true });
   const shots: Record<Side, Shot[]> = { before: [], after: [] };
   for (const [i, side] of SIDES.entries()) shots[side] = await takeSide(side, checkouts[i]!, out);
 
@@ -145,7 +156,13 @@ async function main(): Promise<number> {
       out,
     ),
   );
-  const summary = [`before: ${checkouts[0]}`, `after: ${checkouts[1]}`, '', ...lines, ''].join('\n');
+  const summary = [
+    `before: ${checkoutLine(checkouts[0]!)}`,
+    `after: ${checkoutLine(checkouts[1]!)}`,
+    '',
+    ...lines,
+    '',
+  ].join('\n');
   writeFileSync(join(out, 'summary.txt'), summary);
   console.log(`\n${summary}\npictures and summary in ${out}`);
   return lines.every((l) => l.endsWith(': identical')) ? 0 : 1;

@@ -132,8 +132,12 @@ export const SCREENS: readonly Screen[] = [
     async open(page) {
       await tab(page, '我');
       await button(page, '账户余额').click();
-      // a coach without a bank card is asked to bind one over the balance
+      // a coach without a bank card is first offered to bind one over the balance
       await expect(page.locator('section[data-page="BalanceMainPage"]')).toHaveCount(1, { timeout: 15_000 });
+      const bind = page.locator('section[data-page="BalanceBankcardBindPage"]');
+      await bind.waitFor({ timeout: 3000 }).catch(() => {});
+      if ((await bind.count()) > 0) await button(page, '跳过绑定').click();
+      await pageOnTop(page, 'BalanceMainPage');
     },
   },
   fromTab('我', null, '我的积分', 'DpMeIntegralPage', 'points'),
