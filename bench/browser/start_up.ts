@@ -146,8 +146,13 @@ interface LaterStart {
   settled: Settled;
 }
 
-/** Loads `url` in a phone that has started before, taps "跳过" at once and waits for the quiet frame. */
+/**
+ * Loads `url` in a phone that has started before, taps "跳过" at once and waits for the quiet frame.
+ * The page of the round before is closed first: a later start opens the app afresh, and the time of
+ * tearing down a running tab frame is no part of it.
+ */
 async function laterStart(page: Page, log: MarkLog, url: string): Promise<LaterStart> {
+  await page.goto('about:blank');
   const marks = await log.load(page, url, 'frame');
   return {
     splash: marks.splash!,
