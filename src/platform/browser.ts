@@ -2,7 +2,7 @@ import { setAlipay } from './alipay';
 import { createBrowserAlipay } from './alipay/browser_alipay';
 import { setAudio } from './audio';
 import { createBrowserAudio } from './audio/browser_audio';
-import { installStartPlatform, type StartPlatformHooks } from './browser_start';
+import type { StartPlatformHooks } from './browser_start';
 import { setCanvases } from './canvas';
 import { createOffscreenCanvasFactory } from './canvas/offscreen_canvas';
 import { setConnectivity } from './connectivity';
@@ -44,12 +44,6 @@ export interface BrowserPlatformHooks extends StartPlatformHooks {
   weChatSharePreview: WeChatSharePreview;
   /** the development server's pay page, for builds with the development payment path */
   devPayPage(): string;
-}
-
-/** Installs the browser implementations of the platform interfaces; called once at start. */
-export function installBrowserPlatform(hooks: BrowserPlatformHooks): void {
-  installStartPlatform(hooks);
-  installRestOfPlatform(hooks);
 }
 
 /** The implementations beyond those of `installStartPlatform`, which has been run. */

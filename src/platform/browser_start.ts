@@ -1,6 +1,6 @@
 // The browser implementations that the first screen and the start-up sequence use: the server
 // bridge, preferences, the channel file, the push service, the clipboard, the log files and the
-// lifecycle. The rest come with `installBrowserPlatform` once the first screen is up.
+// lifecycle. The rest come with `installRestOfPlatform` (`platform/browser.ts`) once the first screen is up.
 
 import { setAssets } from './assets';
 import { withServedChannelFile } from './assets/served_channel_file';
