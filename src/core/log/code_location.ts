@@ -31,8 +31,15 @@ export function callerOf(self: AnyFunction): CodeLocation | undefined {
     let frames: string[];
     if (typeof Error.captureStackTrace === 'function') {
       const holder: { stack?: string } = {};
-      Error.captureStackTrace(holder, self);
-      frames = (holder.stack ?? '').split('\n').filter((l) => /^\s*at /.test(l));
+      // only the caller's frame is read: the engine writes out no other
+      const limit = Error.stackTraceLimit;
+      Error.stackTraceLimit = Math.min(limit, 1);
+      try {
+        Error.captureStackTrace(holder, self);
+        frames = (holder.stack ?? '').split('\n').filter((l) => /^\s*at /.test(l));
+      } finally {
+        Error.stackTraceLimit = limit;
+      }
     } else {
       // engines without captureStackTrace: drop this function's and self's frames
       frames = (new Error().stack ?? '')

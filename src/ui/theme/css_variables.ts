@@ -24,12 +24,11 @@ export function themeCssVariables(): Record<string, string> {
   return vars;
 }
 
-/**
- * Declares the variables on the document's root, once, before the kit's first view is drawn: one
- * write of the root's own style, kept beside what it holds already, rather than one per variable.
- */
-export function applyThemeVariables(root: { style: Pick<CSSStyleDeclaration, 'cssText'> }): void {
-  let text = '';
-  for (const [name, value] of Object.entries(themeCssVariables())) text += `${name}:${value};`;
-  root.style.cssText += text;
+/** The style sheet that declares every variable on the document's root. */
+export function themeVariablesCss(): string {
+  const lines = Object.entries(themeCssVariables()).map(([name, value]) => `  ${name}: ${value};`);
+  return `${THEME_CSS_HEADER}\n:root {\n${lines.join('\n')}\n}\n`;
 }
+
+export const THEME_CSS_HEADER =
+  "/* Written from the theme's tokens by `npm run theme:css`; a unit test keeps the two in step. */";

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { createMaterialColor } from './colors';
-import { applyThemeVariables, themeCssVariables } from './css_variables';
+import { themeCssVariables } from './css_variables';
 import { AppColors, appThemData, PexalAppTextStyle } from './tokens';
 
 /** The files under a folder of src/ whose names end with the ending. */
@@ -33,14 +33,23 @@ describe('createMaterialColor', () => {
 
 describe('tokens', () => {
   it('declares every variable on the root from the one source, family values in the theme colours', () => {
-    const style = { cssText: 'color: red;' };
-    applyThemeVariables({ style });
-    const [kept, ...declarations] = style.cssText.split(';').filter((d) => d !== '');
-    expect(kept).toBe('color: red');
+    // the sheet as written, its declarations read back (the formatter may wrap a long value)
+    const sheet = readFileSync(new URL('./theme_variables.css', import.meta.url), 'utf8');
+    const body = /:root\s*\{([^}]*)\}/.exec(sheet)?.[1] ?? '';
     const set = Object.fromEntries(
-      declarations.map((d) => [d.slice(0, d.indexOf(':')), d.slice(d.indexOf(':') + 1)]),
+      body
+        .split(';')
+        .map((d) => d.trim())
+        .filter((d) => d !== '')
+        .map((d) => [
+          d.slice(0, d.indexOf(':')).trim(),
+          d
+            .slice(d.indexOf(':') + 1)
+            .replace(/\s+/g, ' ')
+            .trim(),
+        ]),
     );
-    expect(set).toEqual(themeCssVariables());
+    expect(set, 'run `npm run theme:css` after changing the tokens').toEqual(themeCssVariables());
     expect(set).toMatchObject({
       '--kit-brand-blue': '#0177ff',
       '--row-rule': '#f1f1f1',

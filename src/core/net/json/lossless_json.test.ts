@@ -33,6 +33,8 @@ describe('lossless JSON', () => {
     '-',
     '"a\nb"',
     '"\\x"',
+    '"abc',
+    '"a\\"',
     'tru',
     '{"a":1}}',
     "{'a':1}",

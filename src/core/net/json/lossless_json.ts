@@ -35,6 +35,9 @@ export class JsonSyntaxError extends Error {
 }
 
 const MAX_DEPTH = 512;
+/** What a string's text cannot hold as it stands: an escape or a control character. */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it looks for
+const CAREFUL = /[\\\u0000-\u001f]/;
 
 function digitsEnd(t: string, from: number): number {
   let p = from;
@@ -157,16 +160,17 @@ export class JsonReader {
   string(): string {
     const t = this.text;
     const start = this.pos + 1;
-    let p = start;
-    for (;;) {
-      const c = t.charCodeAt(p);
-      if (c === 0x22) break;
-      // an escape, a control character or the end of the text: read the careful way
-      if (c === 0x5c || !(c >= 0x20)) return this.escapedString(start);
-      p++;
+    // the closing quote found natively; a text with an escape or a control character before it is
+    // read the careful way (an escaped quote may come before the real end)
+    const end = t.indexOf('"', start);
+    if (end >= 0) {
+      const raw = t.slice(start, end);
+      if (!CAREFUL.test(raw)) {
+        this.pos = end + 1;
+        return raw;
+      }
     }
-    this.pos = p + 1;
-    return t.slice(start, p);
+    return this.escapedString(start);
   }
 
   escapedString(start: number): string {
