@@ -107,6 +107,24 @@ describe('host pages', () => {
     }
   });
 
+  it('writes the packaged channel file into the page as it stands at each request, and nothing without one', async () => {
+    const channelMeta = async () => {
+      const html = await (await fetch(host.url)).text();
+      const content = /<meta name="channel-file" content="([^"]*)">/.exec(html)?.[1];
+      return content?.replace(/&#(\d+);/g, (_m, code: string) => String.fromCharCode(Number(code)));
+    };
+    const file = join(dir, 'dist/assets/channel.txt');
+    try {
+      writeFileSync(file, '{"Channel":"A&<\'\\"x\\">"}');
+      expect(await channelMeta()).toBe('{"Channel":"A&<\'\\"x\\">"}');
+      writeFileSync(file, '{"Channel":"XIAOMI"}');
+      expect(await channelMeta()).toBe('{"Channel":"XIAOMI"}');
+    } finally {
+      rmSync(file, { force: true });
+    }
+    expect(await channelMeta()).toBeUndefined();
+  });
+
   it('serves the page and its token only under its own host names', async () => {
     const port = new URL(host.url).port;
     for (const name of [`127.0.0.1:${port}`, `localhost:${port}`, 'LOCALHOST']) {

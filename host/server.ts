@@ -63,11 +63,22 @@ function attributeText(text: string): string {
   return text.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** The page with the bridge token and, when given, the server addresses the app is to use. */
-export function injectToken(html: string, token: string, appServers?: AppServers): string {
+/**
+ * The page with the bridge token and, when given, the server addresses the app is to use and the
+ * text of the packaged channel file: the app reads the file from its page, as a phone reads it from
+ * the package, without a request of its own at start.
+ */
+export function injectToken(
+  html: string,
+  token: string,
+  appServers?: AppServers,
+  channelFile?: string,
+): string {
   let meta = `<meta name="bridge-token" content="${token}">`;
   if (appServers)
     meta += `\n<meta name="app-servers" content="${attributeText(JSON.stringify(appServers))}">`;
+  if (channelFile !== undefined)
+    meta += `\n<meta name="channel-file" content="${attributeText(channelFile)}">`;
   const at = html.search(/<\/head>/i);
   return at < 0 ? meta + html : `${html.slice(0, at)}${meta}\n${html.slice(at)}`;
 }
@@ -128,10 +139,12 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
         .header('cache-control', 'no-store')
         .send('the app is not built: run npm run build');
     }
+    // read on every request: a store build puts its own file in place without building the app again
+    const channelFile = await readFile(join(distDir, 'assets', 'channel.txt'), 'utf8').catch(() => undefined);
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-store')
-      .send(injectToken(html, token, appServers));
+      .send(injectToken(html, token, appServers, channelFile));
   };
 
   const serveIcon = fileServer(join(distDir, 'icons'));
