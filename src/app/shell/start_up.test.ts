@@ -31,6 +31,7 @@ const bootAd = (city: number, fields: Partial<AdItemData> = {}) =>
 
 let service: MemoryPush;
 let logFiles: number;
+let logOpensAfter: Promise<unknown> | undefined;
 
 beforeEach(() => {
   AppLog.setConsole(false);
@@ -43,16 +44,18 @@ beforeEach(() => {
   AdTools._adModel = new AdModel({ Code: 1, ItemData: [bootAd(0), bootAd(510100)] });
   vi.spyOn(AdTools, 'loadAllAdData').mockResolvedValue(true);
   logFiles = 0;
-  vi.spyOn(AppLog, 'createLogFile').mockImplementation(async () => {
+  logOpensAfter = undefined;
+  vi.spyOn(AppLog, 'createLogFile').mockImplementation(async (opensAfter) => {
     logFiles++;
+    logOpensAfter = opensAfter;
   });
 });
 
 afterEach(() => vi.restoreAllMocks());
 
-async function start(): Promise<AppRoot> {
+async function start(afterShown: (work: () => void) => void = (work) => work()): Promise<AppRoot> {
   const shown: AppRoot[] = [];
-  await appIn({ show: (root) => shown.push(root), lockPortrait: async () => {} });
+  await appIn({ show: (root) => shown.push(root), lockPortrait: async () => {}, afterShown });
   expect(shown).toHaveLength(1);
   return shown[0]!;
 }
@@ -72,6 +75,20 @@ describe('appIn', () => {
     expect(root.page === 'AdRootPage' && root.adItemData?.UUID).toBe('boot-510100');
     expect(service.consents).toEqual([true]);
     expect(logFiles).toBe(1);
+  });
+
+  it("a later start: the push service and the log file's work wait until the splash is up", async () => {
+    await ZentorSharedPreferences.saveValue(ZentorSharedPKey_HasShowAppYiSiNotice, true);
+    const later: Array<() => void> = [];
+    expect((await start((work) => later.push(work))).page).toBe('AdRootPage');
+    // the file keeps its place among the log's tasks at once, its work waits
+    expect(logFiles).toBe(1);
+    let opened = false;
+    void logOpensAfter?.then(() => (opened = true));
+    await Promise.resolve();
+    expect([service.consents, opened]).toEqual([[], false]);
+    for (const work of later) work();
+    await vi.waitFor(() => expect([service.consents, opened]).toEqual([[true], true]));
   });
 
   it('a later start without a list shows the root without an advertisement', async () => {

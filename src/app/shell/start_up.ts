@@ -6,6 +6,7 @@ import { readStoreChannel } from '../../core/settings/channel_file';
 import { clock, type TimerId } from '../../platform/clock/clock';
 import type { AdItemData } from '../../ui/ads/ad_model';
 import { AdTools } from '../../ui/ads/ad_tools';
+import { afterFirstFrame } from '../../ui/tools/after_first_frame';
 import { requestLaunchAdData } from './launch_ad_data';
 import { mainInitMapAndPush } from './push_handling';
 
@@ -17,6 +18,8 @@ export interface StartUpHooks {
   show(root: AppRoot): void;
   /** Asks for portrait-up only; settles once asked, whatever the answer. */
   lockPortrait?: () => Promise<void>;
+  /** Runs work once the first screen is up: by default after its first frame has been drawn. */
+  afterShown?: (work: () => void) => void;
 }
 
 type LockableOrientation = { lock?: (orientation: string) => Promise<void> };
@@ -50,7 +53,11 @@ export async function lockPortraitUp(): Promise<void> {
 }
 
 /** The start-up sequence of every run. */
-export async function appIn({ show, lockPortrait = lockPortraitUp }: StartUpHooks): Promise<void> {
+export async function appIn({
+  show,
+  lockPortrait = lockPortraitUp,
+  afterShown = (work) => void afterFirstFrame(work),
+}: StartUpHooks): Promise<void> {
   // the choice of the first screen is read at once, beside the steps before it
   const acceptedRead = ZentorSharedPreferences.getValue(ZentorSharedPKey_HasShowAppYiSiNotice);
   void readStoreChannel();
@@ -61,8 +68,18 @@ export async function appIn({ show, lockPortrait = lockPortraitUp }: StartUpHook
     show({ page: 'XieYiRootPage' });
     return;
   }
-  void mainInitMapAndPush();
+  // the push service and the file work of the day's log wait until the splash has been drawn: they
+  // would share its page's thread with the answers it waits for. The log's file keeps its place
+  // among the log's tasks, so nothing logged meanwhile is lost.
+  let shown = () => {};
+  const splashUp = new Promise<void>((resolve) => {
+    shown = resolve;
+  });
   const ad = requestLaunchAdData();
-  void AppLog.createLogFile();
+  void AppLog.createLogFile(splashUp);
   show({ page: 'AdRootPage', adItemData: await ad });
+  afterShown(() => {
+    void mainInitMapAndPush();
+    shown();
+  });
 }

@@ -65,9 +65,13 @@ export class AppLog {
     return write('error', file, line, message);
   }
 
-  /** Opens or creates the day's file and schedules the upload of the other days' marked files. */
-  static createLogFile(): Promise<void> {
-    return createLogFile();
+  /**
+   * Opens or creates the day's file and schedules the upload of the other days' marked files. The
+   * start lets the file work wait until its first screen is up (`opensAfter`); nothing logged
+   * meanwhile is lost.
+   */
+  static createLogFile(opensAfter?: Promise<unknown>): Promise<void> {
+    return createLogFile(opensAfter);
   }
 
   /** Uploads a log file of the documents folder ("qeltratea3/log.log") with its date ("2024-05-08"). */

@@ -63,6 +63,22 @@ describe('the day file', () => {
     );
   });
 
+  it('opened once the start lets it: the entries that come meanwhile are written after the headers, in order', async () => {
+    start(WEDNESDAY);
+    let shown = () => {};
+    const opened = AppLog.createLogFile(new Promise<void>((resolve) => (shown = resolve)));
+    const first = AppLog.info('a.ts', '1', 'meanwhile');
+    const second = AppLog.error('a.ts', '2', 'meanwhile too');
+    await manual.advance(100);
+    expect(docs.files.size).toBe(0);
+    shown();
+    await Promise.all([opened, first, second]);
+    expect(fileText('qeltratea3/log.log')).toBe(
+      `${HEADER('2024-05-08 09:30:00.000')}[5-8 9:30:0:0]Info--a.ts:1,meanwhile\n[5-8 9:30:0:0]Error-a.ts:2,meanwhile too,}\n`,
+    );
+    expect(await mark('qeltratea3/log.log')).toBe(true);
+  });
+
   it.each<[string, string, boolean]>([
     ['6 days 23 hours after its stamp', 'CreateDateTime:2024-05-01 10:30:00.000', false],
     ['7 days after its stamp', 'CreateDateTime:2024-05-01 09:30:00.000', true],

@@ -140,10 +140,15 @@ async function startFile(path: string, created: Date): Promise<void> {
   await removeMark(path);
 }
 
-/** Opens or creates the run's file; answers true when this call opened it. */
-export function openDayFile(): Promise<boolean> {
+/**
+ * Opens or creates the run's file; answers true when this call opened it. Its place among the file's
+ * tasks is taken at once; the file work itself waits for `opensAfter` (a failure of it too), and the
+ * entries that come meanwhile are written after the opening, in their order.
+ */
+export function openDayFile(opensAfter?: Promise<unknown>): Promise<boolean> {
   const at = logClock();
   return serial(async () => {
+    await opensAfter?.catch(() => undefined);
     if (run.file) return false;
     const docs = documents();
     const folder = weekdayFolder(weekdayOf(at));

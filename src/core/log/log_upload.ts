@@ -147,10 +147,13 @@ export async function uploadEarlierLogs(): Promise<void> {
   }
 }
 
-/** Opens or creates the run's file and schedules the upload 60 to 119 s later; never fails. */
-export async function createLogFile(): Promise<void> {
+/**
+ * Opens or creates the run's file and schedules the upload 60 to 119 s later; never fails. The file
+ * work may wait for `opensAfter` (see `openDayFile`).
+ */
+export async function createLogFile(opensAfter?: Promise<unknown>): Promise<void> {
   try {
-    if (!(await openDayFile())) return;
+    if (!(await openDayFile(opensAfter))) return;
     const c = clock();
     c.setTimeout(() => void uploadEarlierLogs(), (60 + c.randomInt(60)) * 1000);
   } catch {
