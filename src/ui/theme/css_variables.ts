@@ -27,8 +27,7 @@ export function themeCssVariables(): Record<string, string> {
 /** The style sheet that declares every variable on the document's root. */
 export function themeVariablesCss(): string {
   const lines = Object.entries(themeCssVariables()).map(([name, value]) => `  ${name}: ${value};`);
-  return `${THEME_CSS_HEADER}\n:root {\n${lines.join('\n')}\n}\n`;
+  const header =
+    "/* Written from the theme's tokens by `npm run theme:css`; a unit test keeps the two in step. */";
+  return `${header}\n:root {\n${lines.join('\n')}\n}\n`;
 }
-
-export const THEME_CSS_HEADER =
-  "/* Written from the theme's tokens by `npm run theme:css`; a unit test keeps the two in step. */";
