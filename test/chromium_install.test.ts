@@ -40,7 +40,7 @@ describe.runIf(process.getuid?.() === 0)('installing Chromium while another inst
     vi.restoreAllMocks();
   });
 
-  function useFake(busy: number) {
+  function withFakeApt(busy: number) {
     const apt = fakeApt(busy);
     dirs.push(apt.dir);
     process.env.PATH = `${apt.dir}:${join(apt.dir, 'tools')}`;
@@ -49,7 +49,7 @@ describe.runIf(process.getuid?.() === 0)('installing Chromium while another inst
   }
 
   it('waits for the lock, says so once, and installs', () => {
-    const apt = useFake(2);
+    const apt = withFakeApt(2);
     const said = vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(process.stderr, 'write').mockImplementation(() => true);
     expect(findChromium({ timeoutMs: 10_000, retryMs: 20 })).toBe(join(apt.dir, 'chromium'));
@@ -65,7 +65,7 @@ describe.runIf(process.getuid?.() === 0)('installing Chromium while another inst
   });
 
   it('gives up when the lock is still held at the time-out', () => {
-    const apt = useFake(1000);
+    const apt = withFakeApt(1000);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(process.stderr, 'write').mockImplementation(() => true);
     expect(findChromium({ timeoutMs: 200, retryMs: 50 })).toBeNull();
