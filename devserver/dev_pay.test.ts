@@ -35,6 +35,8 @@ const settle = (body: unknown, type = 'application/json') =>
     headers: { 'content-type': type },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
+/** The one-time token the pay page of this query was handed. */
+const tokenOf = async (query: string) => /data-token="([^"]*)"/.exec(await payPage(query))?.[1] ?? '';
 const paid = async (num: string) =>
   (await send(0x2946, { OrderNum: num, WXPayType: 30, AnonyUUID: '' })).Code;
 
@@ -46,11 +48,13 @@ describe('the development pay page', () => {
     expect(html).toContain('￥10.00');
     expect(html).toMatch(/<button id="pay"[^>]*>支付<\/button><button id="cancel"[^>]*>取消<\/button>/);
     expect(await paid(order.OrderNum)).toBe(0);
-    const answer = await settle({ orderUUID: order.OrderUUID, payType: '1' });
+    const token = /data-token="([^"]+)"/.exec(html)?.[1];
+    const answer = await settle({ orderUUID: order.OrderUUID, payType: '1', token });
     expect([answer.status, await answer.json()]).toEqual([200, { settled: true }]);
     expect(await paid(order.OrderNum)).toBe(1);
     expect((await send(0x5224, '')).IntegralBalance).toBe(15 + RECHARGE_PACKAGES[0].Integral);
-    expect((await settle({ orderUUID: order.OrderUUID })).status).toBe(404);
+    // the token was good for one payment; a paid order's page hands none
+    expect((await settle({ orderUUID: order.OrderUUID, token })).status).toBe(403);
     expect(await payPage(`orderUUID=${order.OrderUUID}`)).toContain('订单已支付');
   });
 
@@ -66,20 +70,40 @@ describe('the development pay page', () => {
     const code = reply.UrlStr as string;
     expect(code).toMatch(/^https:\/\/qr\.alipay\.com\/\S+$/);
     expect(await payPage(`qrcode=${encodeURIComponent(code)}`)).toContain(order.OrderNum);
-    expect((await settle({ qrcode: code })).status).toBe(200);
+    const token = await tokenOf(`qrcode=${encodeURIComponent(code)}`);
+    expect((await settle({ qrcode: code, token })).status).toBe(200);
     expect(await paid(order.OrderNum)).toBe(1);
   });
 
   it('settles nothing it cannot name, nor from a form another site could post', async () => {
     const order = await recharge();
     expect(await payPage('orderUUID=00000000-0000-4000-8000-000000000000')).toContain('订单不存在');
-    expect((await settle({ orderUUID: '00000000-0000-4000-8000-000000000000' })).status).toBe(404);
-    expect((await settle({ qrcode: 'https://qr.alipay.com/guess' })).status).toBe(404);
+    expect((await settle({ orderUUID: '00000000-0000-4000-8000-000000000000' })).status).toBe(403);
+    expect((await settle({ qrcode: 'https://qr.alipay.com/guess' })).status).toBe(403);
     expect((await settle({})).status).toBe(400);
-    const form = await settle(`orderUUID=${order.OrderUUID}`, 'application/x-www-form-urlencoded');
+    const token = await tokenOf(`orderUUID=${order.OrderUUID}`);
+    const form = await settle(
+      `orderUUID=${order.OrderUUID}&token=${token}`,
+      'application/x-www-form-urlencoded',
+    );
     expect(form.status).toBe(415);
     // a plain text body is no JSON object
-    expect((await settle({ orderUUID: order.OrderUUID }, 'text/plain')).status).toBe(400);
+    expect((await settle({ orderUUID: order.OrderUUID, token }, 'text/plain')).status).toBe(400);
     expect(await paid(order.OrderNum)).toBe(0);
+  });
+
+  it('settles an order only with the token its pay page was handed', async () => {
+    const order = await recharge();
+    const other = await recharge();
+    const token = await tokenOf(`orderUUID=${other.OrderUUID}`);
+    const cases: [string, unknown][] = [
+      ['no token', { orderUUID: order.OrderUUID }],
+      ['a guessed token', { orderUUID: order.OrderUUID, token: 'x'.repeat(24) }],
+      ["another order's token", { orderUUID: order.OrderUUID, token }],
+    ];
+    for (const [what, body] of cases) expect([what, (await settle(body)).status]).toEqual([what, 403]);
+    expect(await paid(order.OrderNum)).toBe(0);
+    // the other order's token still pays its own order
+    expect((await settle({ orderUUID: other.OrderUUID, token })).status).toBe(200);
   });
 });

@@ -1,6 +1,8 @@
 // The development payment page, in place of the pay mini program and of Alipay: the browser build
 // opens it for an order (by the order's UUID or by the Alipay code text the pay request answered);
-// "支付" settles the order as its payment would, "取消" leaves it unpaid.
+// "支付" settles the order as its payment would, "取消" leaves it unpaid. The page is handed a one-time
+// token with the order, and only that token settles it: an order's UUID is no secret.
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 export const DEV_PAY_PATH = '/devpay/pay.html';
@@ -26,6 +28,32 @@ export interface DevPayments {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+const refKey = (ref: PaymentRef) => ('orderUUID' in ref ? `u:${ref.orderUUID}` : `c:${ref.payCode}`);
+
+/** How long a handed token settles its order. */
+const TOKEN_LIFE_MS = 30 * 60_000;
+
+/** One-time tokens of the pay pages handed out, each for the order its page shows. */
+class SettleTokens {
+  private readonly tokens = new Map<string, { key: string; until: number }>();
+
+  hand(ref: PaymentRef, now = Date.now()): string {
+    for (const [token, held] of this.tokens) if (held.until <= now) this.tokens.delete(token);
+    const token = randomBytes(18).toString('base64url');
+    this.tokens.set(token, { key: refKey(ref), until: now + TOKEN_LIFE_MS });
+    return token;
+  }
+
+  /** Takes the token when it was handed for this order and is still valid. */
+  take(token: unknown, ref: PaymentRef, now = Date.now()): boolean {
+    if (typeof token !== 'string') return false;
+    const held = this.tokens.get(token);
+    if (!held || held.key !== refKey(ref) || held.until <= now) return false;
+    this.tokens.delete(token);
+    return true;
+  }
+}
+
 function refOf(value: Record<string, unknown>): PaymentRef | undefined {
   const { orderUUID, qrcode } = value;
   if (typeof orderUUID === 'string' && orderUUID !== '') return { orderUUID };
@@ -40,8 +68,8 @@ const PAGE_SCRIPT = `<script>
   var buttons = document.querySelectorAll('button');
   function done(text) { state.textContent = text; buttons.forEach(function (b) { b.disabled = true; }); }
   document.getElementById('pay').addEventListener('click', function () {
-    var query = {};
-    new URLSearchParams(location.search).forEach(function (v, k) { query[k] = v; });
+    var query = { token: document.getElementById('pay').dataset.token };
+    new URLSearchParams(location.search).forEach(function (v, k) { if (k !== 'token') query[k] = v; });
     fetch(${JSON.stringify(DEV_PAY_SETTLE_PATH)}, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -57,7 +85,7 @@ const PAGE_SCRIPT = `<script>
 })();
 </script>`;
 
-function page(order: PayableOrder | undefined): string {
+function page(order: PayableOrder | undefined, token: string): string {
   const body = !order
     ? '<p id="state">订单不存在</p>'
     : `<dl>
@@ -66,7 +94,7 @@ function page(order: PayableOrder | undefined): string {
 <dt>支付金额</dt><dd data-testid="devpay-sum">￥${order.sum.toFixed(2)}</dd>
 </dl>
 <p id="state">${order.paid ? '订单已支付' : '开发环境的模拟支付：不会扣款'}</p>
-<div class="buttons"><button id="pay" type="button"${order.paid ? ' disabled' : ''}>支付</button><button id="cancel" type="button">取消</button></div>
+<div class="buttons"><button id="pay" type="button" data-token="${escapeHtml(token)}"${order.paid ? ' disabled' : ''}>支付</button><button id="cancel" type="button">取消</button></div>
 ${PAGE_SCRIPT}`;
   return `<!doctype html>
 <html lang="zh-CN">
@@ -94,12 +122,15 @@ ${body}
 }
 
 export function registerDevPay(app: FastifyInstance, payments: DevPayments): void {
+  const tokens = new SettleTokens();
   app.get(DEV_PAY_PATH, async (request, reply) => {
     const ref = refOf((request.query ?? {}) as Record<string, unknown>);
+    const order = ref ? payments.order(ref) : undefined;
+    const token = ref && order && !order.paid ? tokens.hand(ref) : '';
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-store')
-      .send(page(ref ? payments.order(ref) : undefined));
+      .send(page(order, token));
   });
   app.post(DEV_PAY_SETTLE_PATH, async (request, reply) => {
     const body = request.body;
@@ -108,6 +139,8 @@ export function registerDevPay(app: FastifyInstance, payments: DevPayments): voi
         ? refOf(body as Record<string, unknown>)
         : undefined;
     if (!ref) return reply.code(400).send({ error: '缺少订单' });
+    if (!tokens.take((body as Record<string, unknown>).token, ref))
+      return reply.code(403).send({ error: '请从支付页面支付' });
     if (!payments.settle(ref)) return reply.code(404).send({ error: '订单不存在或已支付' });
     return { settled: true };
   });
