@@ -52,6 +52,13 @@ export const webPages: readonly WebPage[] = [
   ...mallPagesOnWeb,
 ];
 
+/**
+ * Who may frame a page: the app's web container (an iframe of the app, served by the host on
+ * loopback) frames the maker's pages; nothing frames the rest, the pay page above all.
+ */
+const APP_FRAME_ANCESTORS = 'frame-ancestors http://127.0.0.1:* http://localhost:*';
+const FRAME_POLICY = 'content-security-policy';
+
 /** Pages drawn from the stored data: the coach's published site, the development pay page. */
 export interface StoredPages {
   publishedSite(coachUUID: string): string | undefined;
@@ -71,8 +78,14 @@ export function buildWebPagesServer(
   app.get(APP_BRIDGE_PATH, async (_request, reply) =>
     reply.type('text/javascript; charset=utf-8').header('cache-control', 'no-cache').send(APP_BRIDGE_SCRIPT),
   );
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (reply.statusCode >= 400 || !reply.hasHeader(FRAME_POLICY))
+      reply.header(FRAME_POLICY, "frame-ancestors 'none'").header('x-frame-options', 'DENY');
+    return payload;
+  });
   if (stored?.payments) registerDevPay(app, stored.payments);
   app.get('/*', async (request, reply) => {
+    reply.header(FRAME_POLICY, APP_FRAME_ANCESTORS);
     const asked = request.url.split('?')[0] ?? '';
     const file = siteFiles?.answer(asked);
     if (file)

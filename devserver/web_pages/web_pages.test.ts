@@ -51,6 +51,23 @@ describe('the maker’s web pages', () => {
     expect(await (await fetch(`${t.server.webUrl}/mobilex/help/kebiao_help.html`)).text()).not.toContain(tag);
   });
 
+  it('may be framed by the app on loopback alone, and the pay page and unknown paths by nobody', async () => {
+    const framing = async (path: string) => {
+      const res = await fetch(`${t.server.webUrl}${path}`);
+      return [res.headers.get('content-security-policy'), res.headers.get('x-frame-options')];
+    };
+    const app = ['frame-ancestors http://127.0.0.1:* http://localhost:*', null];
+    const none = ["frame-ancestors 'none'", 'DENY'];
+    const cases: [string, (string | null)[]][] = [
+      ['/mobilex/coach_web_template.html', app],
+      ['/agreement/agreement_qe_tea.html', app],
+      ['/mall/0x6001?DWNum=00000000&CityDM=510100', app],
+      ['/devpay/pay.html?orderUUID=00000000-0000-4000-8000-000000000000', none],
+      ['/mobilex/help/none.html', none],
+    ];
+    for (const [path, policy] of cases) expect([path, await framing(path)]).toEqual([path, policy]);
+  });
+
   it.each(['/agreement/a/b/private_policy_qe_tea.html', '/agreement/', '/mobilex/help/none.html', '/api'])(
     'answer 404 for %s',
     async (path) => {
