@@ -21,24 +21,35 @@ describe('adding and saving students', () => {
     expect(await send(0x2821, NEW_STUDENT)).toMatchObject({ Code: 0 });
   });
 
-  it('edits a student in place: name, phone and class type as sent', async () => {
+  it('edits a student in place: name, phone and class type as sent, the stored nickname kept', async () => {
     await send(0x2821, NEW_STUDENT);
     const [row] = await search('周小北');
     const edit = { ...NEW_STUDENT, CACId: row!.CACId, Name: '周北北', RegType: 3, TestStatusId: 4 };
     expect(await send(0x2821, edit)).toMatchObject({ Code: 1 });
     expect(await send(0x2823, { CACId: row!.CACId, StuDPId: 0 })).toMatchObject({
       StuName: '周北北',
-      StuNickName: '周北北',
+      StuNickName: '周小北',
       RegType: 3,
       TestStatusId: 4,
     });
-    expect(await search('周小北')).toEqual([]);
+    // found by the name as saved, and by the nickname it kept
+    expect((await search('周小北')).map((r) => r.Name)).toEqual(['周北北']);
     // a status change sends no class type: the stored one stays
     expect(await send(0x2821, { ...edit, RegType: -1, TestStatusId: 5 })).toMatchObject({ Code: 1 });
     expect(await send(0x2823, { CACId: row!.CACId, StuDPId: 0 })).toMatchObject({
       RegType: 3,
       TestStatusId: 5,
     });
+  });
+
+  it("keeps a learner's nickname when the coach renames the student", async () => {
+    const learner = (await search('')).find((r) => r.NickName !== '' && r.NickName !== r.Name);
+    expect(learner).toBeDefined();
+    const { CACId, NickName, Phone, IDCardNum, StuType } = learner as Record<string, unknown>;
+    const save = { CACId, Name: '改名后', Mobile: Phone, RegType: -1, TestStatusId: StuType };
+    const reply = await send(0x2821, { ...save, StuIDCardNum: IDCardNum, CarTypeID: 0, CarType: '' });
+    expect(reply).toMatchObject({ Code: 1 });
+    expect((await search('改名后'))[0]).toMatchObject({ Name: '改名后', NickName });
   });
 
   it('registers a student in the school system, who gets a school id', async () => {

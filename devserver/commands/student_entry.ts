@@ -151,10 +151,11 @@ const save = defineCommand({
           return codeContent(0, TEXTS.samePhone);
         sql
           .prepare(
-            `UPDATE students SET name = ?, nick_name = ?, phone = ?, id_card = ?, car_type = ?, stu_type = ?
+            // the save carries no nickname: the learner's own stays
+            `UPDATE students SET name = ?, phone = ?, id_card = ?, car_type = ?, stu_type = ?
              WHERE account_id = ? AND id = ?`,
           )
-          .run(name, name, f.Mobile, f.StuIDCardNum, f.CarType, f.TestStatusId, account.id, id);
+          .run(name, f.Mobile, f.StuIDCardNum, f.CarType, f.TestStatusId, account.id, id);
       } else {
         if (!isMobile(f.Mobile)) return codeContent(0, TEXTS.badPhone);
         if (phoneTaken(sql, account.id, f.Mobile)) return codeContent(0, TEXTS.samePhone);
