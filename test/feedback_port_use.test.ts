@@ -9,7 +9,7 @@ import { sourceFiles } from './source_files';
 const ROOT = resolve(__dirname, '..');
 const SCANNED = ['src/features', 'src/web', 'src/app'];
 
-/** The kit's toasts, overlays and dialogs, and antd-mobile's; the text-field dialog has no port of its own. */
+/** The kit's toasts, overlays and dialogs, and antd-mobile's. */
 const DIRECT = [
   {
     what: "antd-mobile's Toast, Dialog or Modal",
@@ -21,7 +21,7 @@ const DIRECT = [
     what: 'the kit loading overlay or overlay layer',
     pattern: /\b(LoadingOverlay|showOverlay|showDialogRoute)\b/,
   },
-  { what: 'a kit dialog', pattern: /\bAppDialog\.(?!showAlertWithTextField\b)[A-Za-z]+/ },
+  { what: 'a kit dialog', pattern: /\bAppDialog\.[A-Za-z]+/ },
 ];
 
 /** Each direct use as "file: what (the text)". */

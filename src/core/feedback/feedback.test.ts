@@ -58,3 +58,25 @@ describe('the recorder', () => {
     expect(rec.lines).toEqual(['alert:提示']);
   });
 });
+
+describe('the label dialog', () => {
+  it("stays open while the callback answers false, with the typed text in the caller's field", async () => {
+    const { side, load, port } = slowSide();
+    const field = { text: '' };
+    const taps: string[] = [];
+    const handle = port.alertWithTextField(['请输入标签'], ['取消', '确认'], field, (i, t) => {
+      taps.push(`${i} ${t}:${field.text}`);
+      return field.text !== '';
+    });
+    load();
+    await flush();
+    side.tap('确认');
+    expect(side.open).toHaveLength(1);
+    side.type('好评');
+    side.tap('确认');
+    await expect(handle.closed).resolves.toBe('dialog');
+    expect(taps).toEqual(['1 确认:', '1 确认:好评']);
+    expect(side.lines).toEqual(['text field']);
+    expect(() => side.type('x')).toThrow('no text field is open');
+  });
+});

@@ -7,6 +7,14 @@ import { plainHandle, type ShownHandle } from './shown_handle';
 /** Called with the tapped button's index (the first title equal to its title) and its title. */
 export type FeedbackTap = (index: number, title: string) => void;
 
+/** Called with the tapped button's index and its title; answers whether the dialog closes. */
+export type FeedbackFieldTap = (index: number, title: string) => boolean;
+
+/** The text a caller owns and reads back; the dialog's field writes what is typed into it. */
+export interface FeedbackText {
+  text: string;
+}
+
 export interface AlertOptions {
   /** how the lines align [centred] */
   textAlign?: 'left' | 'center';
@@ -38,6 +46,16 @@ export interface Feedback {
     buttons: readonly string[],
     onTap?: FeedbackTap,
   ): ShownHandle<string>;
+  /**
+   * The label dialog: message lines over one short text field that writes into `field`; a tap calls
+   * back first and closes it only when the callback answers true.
+   */
+  alertWithTextField(
+    lines: readonly string[],
+    buttons: readonly string[],
+    field: FeedbackText,
+    onTap: FeedbackFieldTap,
+  ): ShownHandle<string>;
   /** "温馨提示" with the message and "知道了"; the tap closes, then calls `onOk`. */
   notice(message: string, onOk?: () => void): ShownHandle<string>;
   /**
@@ -63,6 +81,7 @@ export const silentFeedback: Feedback = {
   showError: () => {},
   alert: () => plainHandle<string>(),
   alertView: () => plainHandle<string>(),
+  alertWithTextField: () => plainHandle<string>(),
   notice: () => plainHandle<string>(),
   dialog: <T>() => plainHandle<T>(),
   closeAllLoading: () => {},
@@ -117,6 +136,8 @@ export function deferredFeedback(load: () => Promise<Feedback>): Feedback {
       deferredHandle(side(), (f) => f.alert(title, lines, buttons, onTap, options)),
     alertView: (title, message, buttons, onTap) =>
       deferredHandle(side(), (f) => f.alertView(title, message, buttons, onTap)),
+    alertWithTextField: (lines, buttons, field, onTap) =>
+      deferredHandle(side(), (f) => f.alertWithTextField(lines, buttons, field, onTap)),
     notice: (message, onOk) => deferredHandle(side(), (f) => f.notice(message, onOk)),
     dialog: (build, label, options) => deferredHandle(side(), (f) => f.dialog(build, label, options)),
     closeAllLoading: () => later((f) => f.closeAllLoading()),

@@ -16,6 +16,8 @@ export const kitFeedback: Feedback = {
     AppDialog.dialogShow(title, lines, buttons, onTap, options),
   alertView: (title, message, buttons, onTap = () => {}) =>
     AppDialog.dialogShowWithMessageChild(title, message, buttons, onTap),
+  alertWithTextField: (lines, buttons, field, onTap) =>
+    AppDialog.showAlertWithTextField(lines, buttons, field, onTap),
   notice: (message, onOk) =>
     onOk ? AppDialog.showAlertDialogCallBack(message, onOk) : AppDialog.showAlertDialog(message),
   dialog: (build, label, options = {}) => AppDialog.showAlertContent(build, { label, ...options }),

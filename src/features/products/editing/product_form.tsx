@@ -7,7 +7,6 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { feedback } from '../../../core/feedback';
 import { usePageAlive } from '../../../core/nav';
 import type { DpProductUsedLabelsDown } from '../../../model/product_records';
-import { AppDialog } from '../../../ui/dialogs';
 import {
   AppMutlLineTextNewField,
   BoundInput,
@@ -77,7 +76,7 @@ export function useProductForm(startHot: boolean) {
       return;
     }
     const input = { text: '' };
-    AppDialog.showAlertWithTextField([FORM_TEXTS.labelLine], ['取消', '确认'], input, (index) => {
+    feedback().alertWithTextField([FORM_TEXTS.labelLine], ['取消', '确认'], input, (index) => {
       if (index !== 1) return true;
       const next = labelTyped(choicesRef.current.labels, input.text);
       if (!next) return false;
