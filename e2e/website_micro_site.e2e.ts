@@ -79,8 +79,10 @@ test('publishing the page on screen with the confirmed titles, offered again the
   await titles.getByRole('button', { name: '确定发布' }).click();
   const share = page.getByRole('dialog', { name: '分享到微信好友' });
   await expect(share).toBeVisible();
-  // the coach card: each value closed by "&" before the coach's uuid
-  await expect(share.getByText(/pages\/mastercard\/index\?webtitle=.+&coachname=.+&uuid=/)).toBeVisible();
+  // the coach card: the titles as typed, the coach's uuid appended right after the nickname
+  await expect(
+    share.getByText(/pages\/mastercard\/index\?webtitle=钱教练官网&coachname=钱教练uuid=/),
+  ).toBeVisible();
   await shot(page, 'website-micro-site-share');
   await share.getByRole('button', { name: '关闭' }).click();
   await expect(share).toHaveCount(0);

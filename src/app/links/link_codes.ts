@@ -148,7 +148,7 @@ async function miniProgram(run: LinkRun): Promise<void> {
   const userName = run.args.get('username');
   const jp = run.args.get('jp');
   if (!userName || !jp) return;
-  const path = `pages/launchads/launchads?jp=${encodeURIComponent(jp)}&args=${encodeURIComponent(miniProgramArgs(run.args))}`;
+  const path = `pages/launchads/launchads?jp=${jp}&args=${miniProgramArgs(run.args)}`;
   await weChat().openMiniProgram({ userName, path, miniProgramType: 'release' });
 }
 

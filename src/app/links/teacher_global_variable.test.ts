@@ -439,7 +439,7 @@ describe('WeChat', () => {
       {
         kind: 'miniProgram',
         userName: 'gh_abc',
-        path: `pages/launchads/launchads?jp=home&args=${encodeURIComponent('{"z":"9","a":"中文"}')}`,
+        path: 'pages/launchads/launchads?jp=home&args={"z":"9","a":"中文"}',
         miniProgramType: 'release',
       },
     ]);

@@ -14,30 +14,24 @@ describe('the share title', () => {
 });
 
 describe('the share path', () => {
-  it('of the coach card closes every parameter with "&" and encodes the values', () => {
+  it('of the coach card writes the title and the nickname as they are, the coach parameter right after', () => {
     const cases = [
-      ['教练官网', 'N', 'p?webtitle=%E6%95%99%E7%BB%83%E5%AE%98%E7%BD%91&coachname=N&'],
-      ['a&uuid=x', 'b=c d', 'p?webtitle=a%26uuid%3Dx&coachname=b%3Dc%20d&'],
-      ['', '', 'p?webtitle=&coachname=&'],
+      ['教练官网', 'N', 'p?webtitle=教练官网&coachname=N'],
+      ['a&b=c', 'd e', 'p?webtitle=a&b=c&coachname=d e'],
+      ['', '', 'p?webtitle=&coachname='],
     ] as const;
     for (const [web, name, want] of cases) expect(masterCardSharePath('p?', web, name)).toBe(want);
-    // the share tool appends "uuid=" directly: it never sticks to the nickname
-    expect(`${masterCardSharePath('p?', 'W', 'N')}uuid=U`).toBe('p?webtitle=W&coachname=N&uuid=U');
   });
 
-  it('of the student road carries the arguments as one encoded JSON value', () => {
+  it('of the student road carries the arguments as one JSON value, written as it is', () => {
     const values = { webTitle: '教练官网', coachUUID: 'U', coachName: 'N', shareTitle: 'T&x' };
     const path = studentSharePath('pages/web/index?', values, true);
-    expect(path.startsWith('pages/web/index?args=')).toBe(true);
-    const args = decodeURIComponent(path.slice('pages/web/index?args='.length, -1));
-    expect(args).toBe(
-      '{"webtitle":"教练官网","uuid":"U","coachname":"N","coachwebtitle":"T&x","clueType":1}',
+    expect(path).toBe(
+      'pages/web/index?args={"webtitle":"教练官网","uuid":"U","coachname":"N","coachwebtitle":"T&x","clueType":1}',
     );
-    expect(stuMiniPath(path, 'U').endsWith('&uuid=U')).toBe(true);
-    expect(stuMiniPath(path, 'U')).not.toContain('&&');
-    const preview = studentSharePath('p?', { ...values, coachName: null }, false);
-    expect(decodeURIComponent(preview)).toBe(
-      'p?args={"webtitle":"教练官网","uuid":"U","coachname":null,"coachwebtitle":"T&x"}&',
+    expect(stuMiniPath(path, 'U')).toBe(`${path}&uuid=U`);
+    expect(studentSharePath('p?', { ...values, coachName: null }, false)).toBe(
+      'p?args={"webtitle":"教练官网","uuid":"U","coachname":null,"coachwebtitle":"T&x"}',
     );
   });
 });

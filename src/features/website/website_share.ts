@@ -22,14 +22,9 @@ export interface ShareValues {
 }
 
 /**
- * Each parameter ends with "&", so the share tool's "uuid=" follows a separator; the values are
- * URL-encoded so that a title cannot add parameters of its own.
+ * The student road: the arguments as one JSON value (with the lead type 1 for the editor's share). The
+ * mini programs read the values of these paths as they are, so nothing is URL-encoded.
  */
-function param(key: string, value: string): string {
-  return `${key}=${encodeURIComponent(value)}&`;
-}
-
-/** The student road: the arguments as one JSON value (with the lead type 1 for the editor's share). */
 export function studentSharePath(page: string, v: ShareValues, withClueType: boolean): string {
   const args: Record<string, unknown> = {
     webtitle: v.webTitle,
@@ -38,10 +33,10 @@ export function studentSharePath(page: string, v: ShareValues, withClueType: boo
     coachwebtitle: v.shareTitle,
   };
   if (withClueType) args.clueType = 1;
-  return page + param('args', JSON.stringify(args));
+  return `${page}args=${JSON.stringify(args)}`;
 }
 
-/** The coach-card road: the website title and the nickname. */
+/** The coach-card road: the website title and the nickname; the share tool appends "uuid=" directly. */
 export function masterCardSharePath(page: string, webTitle: string, coachName: string): string {
-  return page + param('webtitle', webTitle) + param('coachname', coachName);
+  return `${page}webtitle=${webTitle}&coachname=${coachName}`;
 }

@@ -85,15 +85,14 @@ describe('recruiting posters', () => {
     });
   });
 
-  it('without a background the student invitation falls back to the card, its scene one parameter of the path', async () => {
+  it('without a background the student invitation falls back to the card, its scene written as it is', async () => {
     await AppSharedPreferences.setValue('13800138000spKey_web_title', 'A&B=C#D');
+    await AppSharedPreferences.setValue('13800138000spKey_coach_web_title', '学车 找我');
     pictures = 'missing';
     await AppSharePop.shareStuDo();
-    const path = (miniShares()[0] as { path: string }).path;
-    expect(path.startsWith('pages/launchads/launchads?jp=1009&args=')).toBe(true);
-    const query = new URLSearchParams(path.slice(path.indexOf('?') + 1));
-    expect([...query.keys()]).toEqual(['jp', 'args', 'uuid']);
-    expect(JSON.parse(query.get('args')!).webtitle).toBe('A&B=C#D');
+    expect(miniShares().map((s) => (s as { path: string }).path)).toEqual([
+      'pages/launchads/launchads?jp=1009&args={"webtitle":"A&B=C#D","uuid":"u-1","coachname":"王建国","coachwebtitle":"学车 找我","idx":1,"clueType":3}&uuid=u-1',
+    ]);
   });
 
   it('without a background the fellow-coach invitation falls back to the master card', async () => {

@@ -6,11 +6,11 @@ import { AppData } from '../../app/state/app_data';
 import type { NavigatorState } from '../../core/nav';
 import { AppSharedPreferences } from '../../core/prefs';
 import { AppShareTools } from '../share/app_share_tools';
-import { coachInviteParams, coachInvitePath, launchPath, miniScene } from '../share/share_payloads';
+import { coachInvitePath, coachInviteScene, launchPath } from '../share/share_payloads';
 import { AppMiniCodeTools, MiniProgramKind } from '../tools/app_mini_code_tools';
 import { AppCanvasUtil } from './app_canvas_util';
 import { underOverlay } from './overlay';
-import { PosterAddresses, type PosterCoach, websiteSceneParams } from './poster_addresses';
+import { PosterAddresses, type PosterCoach, websiteScene } from './poster_addresses';
 
 function coach(): PosterCoach {
   const info = AppData.instance._loginUserInfo;
@@ -89,12 +89,12 @@ export const AppSharePop = {
     const c = coach();
     const invite = PosterAddresses.studentInvite(c);
     const scene = await underOverlay('海报保存中', async () => {
-      const s = websiteSceneParams(
+      const s = websiteScene(
         c,
         await textPref(`${c.phone}spKey_web_title`),
         await textPref(`${c.phone}spKey_coach_web_title`),
       );
-      const code = await AppMiniCodeTools.createMiniCode(MiniProgramKind.student, miniScene(s));
+      const code = await AppMiniCodeTools.createMiniCode(MiniProgramKind.student, s);
       const poster = await drawStudentPoster(c, code);
       return { s, poster };
     });
@@ -121,10 +121,7 @@ export const AppSharePop = {
     const c = coach();
     const invite = PosterAddresses.coachInvite(c);
     const poster = await underOverlay('海报保存中', async () => {
-      const code = await AppMiniCodeTools.createMiniCode(
-        MiniProgramKind.coach,
-        miniScene(coachInviteParams(c.uuid)),
-      );
+      const code = await AppMiniCodeTools.createMiniCode(MiniProgramKind.coach, coachInviteScene(c.uuid));
       return drawCoachPoster(c, code);
     });
     if (poster) {

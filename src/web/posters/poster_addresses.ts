@@ -1,9 +1,9 @@
 // The addresses and scene texts of the recruiting posters. Names and phones in addresses are
-// URL-encoded; scene JSON stays as written in a code's scene and is encoded in a path.
+// URL-encoded; scene JSON and mini-program paths stay as written.
 
 import { PexalAppURL } from '../../core/settings/pexal_app_url';
 import { toHttps } from '../container/poster_shares';
-import type { MiniParams } from '../share/share_payloads';
+import { coachInviteScene } from '../share/share_payloads';
 
 export interface PosterCoach {
   /** `UserUUID` */
@@ -30,13 +30,13 @@ export const PosterAddresses = {
   /** D with "https" in place of "http" */
   downloadHttps: (uuid: string) => toHttps(PosterAddresses.download(uuid)),
   /** Q: the coach earning page */
-  coachEarning: (uuid: string) => `${PexalAppURL.operinvgld}?pagespath=${enc(`jp=1002&cuuid=${uuid}`)}`,
+  coachEarning: (uuid: string) => `${PexalAppURL.operinvgld}?pagespath=${enc(coachInviteScene(uuid))}`,
   studentBackground: () => `${PexalAppURL.webSiteUrl}/images/miniprogram/trenvo/share/teainvdonew.png`,
   coachBackground: () => `${PexalAppURL.webSiteUrl}/images/miniprogram/trenvo/share/teainvusenew.png`,
 };
 
 /** The scene of the coach's web-site card on the student invitation poster. */
-export function websiteSceneParams(c: PosterCoach, webTitle: string, cardTitle: string): MiniParams {
+export function websiteScene(c: PosterCoach, webTitle: string, cardTitle: string): string {
   const args = {
     webtitle: webTitle,
     uuid: c.uuid,
@@ -45,8 +45,5 @@ export function websiteSceneParams(c: PosterCoach, webTitle: string, cardTitle: 
     idx: 1,
     clueType: 3,
   };
-  return [
-    ['jp', 1009],
-    ['args', JSON.stringify(args)],
-  ];
+  return `jp=1009&args=${JSON.stringify(args)}`;
 }

@@ -11,7 +11,7 @@ import { type ShareImage, type WeChatScene, type WeChatShare, weChat } from '../
 import { webServices } from '../web_services';
 import type { PosterSheetOptions } from './poster_sheet_options';
 import { posterSheetOpener } from './poster_sheet_port';
-import { miniQuery, minPictureUrl, stuMiniPath } from './share_payloads';
+import { minPictureUrl, stuMiniPath } from './share_payloads';
 import { ShareSceneType, wxOnlySceneOf, wxSceneOf } from './share_scene';
 import { ShareAssets, ShareSettings } from './share_settings';
 
@@ -143,7 +143,7 @@ export const AppShareTools = {
     await send({
       kind: 'miniProgram',
       userName: ShareSettings.coachMiniProgramId,
-      path: `${path}${miniQuery([['uuid', coachId]])}`,
+      path: `${path}uuid=${coachId}`,
       title,
       description: '',
       webPageUrl: ShareSettings.defaultStuFallbackPage,
@@ -160,7 +160,7 @@ export const AppShareTools = {
     await send({
       kind: 'miniProgram',
       userName: ShareSettings.stuMiniProgramId,
-      path: `pages/shop/shopdetail2/shopdetail2?${miniQuery([['item', product.goodsInfoJson]])}`,
+      path: `pages/shop/shopdetail2/shopdetail2?item=${product.goodsInfoJson}`,
       title: '我发现了一个不错的商品，赶快来看看吧！',
       description: '',
       webPageUrl: ShareSettings.makerSiteUrl,

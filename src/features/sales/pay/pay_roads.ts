@@ -35,7 +35,7 @@ export function stepAfterPay(reply: OrderpaygatePayStuBack): PayReplyStep {
 
 /** The page of the pay mini program that pays the order. */
 export function miniProgramPath(orderUUID: string, payType: number): string {
-  return `pages/pay/pay?orderUUID=${encodeURIComponent(orderUUID)}&payType=${payType}&fromsource=11`;
+  return `pages/pay/pay?orderUUID=${orderUUID}&payType=${payType}&fromsource=11`;
 }
 
 /** The link that opens Alipay's scan-to-pay on the code text. */

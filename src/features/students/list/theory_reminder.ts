@@ -7,23 +7,17 @@ import { drawStudentPoster } from '../../../web/posters/app_share_pop';
 import { underOverlay } from '../../../web/posters/overlay';
 import { PosterAddresses } from '../../../web/posters/poster_addresses';
 import { AppShareTools } from '../../../web/share/app_share_tools';
-import { launchPath, type MiniParams, miniScene } from '../../../web/share/share_payloads';
+import { launchPath } from '../../../web/share/share_payloads';
 import { AppMiniCodeTools, MiniProgramKind } from '../../../web/tools/app_mini_code_tools';
 
 export async function remindTheoryStudy(): Promise<void> {
   if (!(await Global.userIsLogin({ showLoginPage: true }))) return;
   const info = AppData.instance._loginUserInfo;
   const coach = { uuid: info?.UserUUID ?? '', name: info?.UserName ?? '', phone: info?.UserPhone ?? '' };
-  const scene: MiniParams = [
-    ['jp', 1001],
-    ['args', JSON.stringify({ iuuid: coach.uuid })],
-  ];
+  const scene = `jp=1001&args=${JSON.stringify({ iuuid: coach.uuid })}`;
   const download = PosterAddresses.downloadHttps(coach.uuid);
   const poster = await underOverlay('海报保存中', async () =>
-    drawStudentPoster(
-      coach,
-      await AppMiniCodeTools.createMiniCode(MiniProgramKind.student, miniScene(scene)),
-    ),
+    drawStudentPoster(coach, await AppMiniCodeTools.createMiniCode(MiniProgramKind.student, scene)),
   );
   if (!poster) {
     await AppShareTools.shareMinProgramStuToWx(

@@ -2,6 +2,7 @@
 // card kind (the web card editor): its mini program or page, the remembered title's key, the pictures and
 // the default texts.
 
+import { launchPath } from '../share_payloads';
 import { ShareSettings } from '../share_settings';
 
 /** The folder of the card and example pictures on the maker's web site. */
@@ -60,7 +61,7 @@ export function cardOfPoster(
     examplePicture,
     withThumbnail,
   });
-  const launch = `pages/launchads/launchads?${input.scene}`;
+  const launch = launchPath(input.scene);
   switch (atype) {
     case 0:
       return {
