@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { DpUserLoginDownEntity } from '../src/model';
+import { INVITER_COACH } from './commands/erp_account.js';
+import { ENTRY_COACH } from './commands/student_entry.js';
 import { resetServerPerTest } from './demo_coach_server.js';
+import { MALL_PLATFORM_ACCOUNT } from './platform_accounts.js';
 import { encodeQueryText } from './query_codec.js';
 import { platformForm } from './test_support.js';
 
@@ -168,6 +171,46 @@ describe('platform login', () => {
       });
     },
   );
+
+  it("orders for the coach of a coach's own session, and for the coach named only on the shared mall account", async () => {
+    const entry = await t.login(ENTRY_COACH.phone, t.server.platform.password);
+    const demo = await t.login(DEMO.phone, DEMO.password);
+    const sessionOf = async (schoolNum: string, userName: string) => {
+      const login = await t.postPlatform(
+        loginForm(schoolNum, userName.toUpperCase(), t.server.platform.password),
+      );
+      return `SID=${encodeQueryText(login.setCookies[0]!.split(';')[0]!.slice('SID='.length))}`;
+    };
+    const order = async (schoolNum: string, userName: string, coach: { UserUUID?: unknown }) => {
+      const cookie = await sessionOf(schoolNum, userName);
+      const sent = { ...ORDER, CoachUUID: coach.UserUUID };
+      return JSON.parse(
+        (await t.postPlatform(platformForm(schoolNum, 0x6099, sent), undefined, cookie)).text,
+      );
+    };
+    const ownerOf = async (orderId: number) => {
+      const gate = { OrderId: orderId, PayType: 1, UpOrgUUID: '', AnonyUUID: '' };
+      for (const [name, who] of [
+        ['demo', demo],
+        ['entry', entry],
+      ] as const)
+        if ('PaySum' in (await t.postJson(0x2981, gate, { session: who.Session as string }))) return name;
+      return 'nobody';
+    };
+    // the demo coach's own second school account, naming the entry coach
+    const own = await order('cdtf0208', 'wangjg', entry);
+    expect(await ownerOf(own.OrderID)).toBe('demo');
+    // an account both coaches bound orders for the one named, and for no coach who did not bind it
+    const shared = await order('cdrc0101', 'wangjg', entry);
+    expect(await ownerOf(shared.OrderID)).toBe('entry');
+    expect(await order('cdrc0101', 'wangjg', { UserUUID: INVITER_COACH.uuid })).toEqual({
+      Code: 0,
+      Content: '教练不存在',
+    });
+    // the app's mall account is no coach's: the order names its coach
+    const mall = await order(MALL_PLATFORM_ACCOUNT.schoolNum, MALL_PLATFORM_ACCOUNT.userName, entry);
+    expect(await ownerOf(mall.OrderID)).toBe('entry');
+  });
 
   it('refuses orders that name no product, no count or no address for delivered goods', async () => {
     const { cookie, dwNum } = await platformLogin();

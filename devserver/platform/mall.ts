@@ -2,7 +2,9 @@
 // of the main server, as the coach's own order, so that it pays like any other; the delivery details
 // stay with it here.
 import { addBuyerOrder } from '../commands/order_seed.js';
+import type { Sql } from '../db.js';
 import { ERROR_CODE } from '../envelope.js';
+import type { PlatformAccount } from '../platform_accounts.js';
 import { readBizFields } from './biz_fields.js';
 import { platformSessionOf } from './platform_sessions.js';
 import { type PlatformArea, type PlatformCommand, platformFailure } from './types.js';
@@ -60,6 +62,32 @@ const MAX_COUNT = 99;
 const MALL_ORDER_TYPE = 8;
 const refuse = (text: string) => platformFailure(0, text);
 
+/**
+ * The coach an order is for. A session of a coach's own school account orders for that coach alone:
+ * the one who bound it, or of several who bound it the one the order names. The app's shared mall
+ * account is no coach's, so there the order names its coach: by the saved login's UUID, or by its
+ * phone where the app had no UUID to send.
+ */
+function coachOfOrder(
+  sql: Sql,
+  account: PlatformAccount,
+  coachUuid: string,
+  coachPhone: string,
+): { id: number } | undefined {
+  const binders = sql
+    .prepare(
+      `SELECT DISTINCT account_id AS id FROM erp_accounts
+       WHERE upper(school_num) = upper(?) AND upper(user_name) = upper(?)`,
+    )
+    .all(account.schoolNum, account.userName) as { id: number }[];
+  if (binders.length === 1) return binders[0];
+  const named = sql
+    .prepare("SELECT id FROM accounts WHERE (uuid = ? AND uuid != '') OR (? = '' AND phone = ?)")
+    .get(coachUuid, coachUuid, coachPhone) as { id: number } | undefined;
+  if (binders.length === 0 || !named) return named;
+  return binders.find((b) => b.id === named.id);
+}
+
 const billPay: PlatformCommand = {
   cid: 0x6099,
   name: 'BillPay',
@@ -79,10 +107,7 @@ const billPay: PlatformCommand = {
     if (phone === '' || phone.length > 20) return refuse('请填写电话');
     if (f.NeedDeliver === 1 && (address === '' || address.length > 100)) return refuse('请填写收货地址');
 
-    // the coach by the saved login's UUID, or by its phone where the app had no UUID to send
-    const coach = context.sql
-      .prepare("SELECT id FROM accounts WHERE (uuid = ? AND uuid != '') OR (? = '' AND phone = ?)")
-      .get(f.CoachUUID, f.CoachUUID, f.CoachPhone.trim()) as { id: number } | undefined;
+    const coach = coachOfOrder(context.sql, session.account, f.CoachUUID, f.CoachPhone.trim());
     if (!coach) return refuse('教练不存在');
 
     const sql = context.sql;
