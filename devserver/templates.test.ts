@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { RECHARGE_PACKAGES } from './commands/points_ledger.js';
 import { resetServerPerTest } from './demo_coach_server.js';
+import { rechargeOrder } from './test_requests.js';
 
 const t = resetServerPerTest();
 let session: string;
@@ -52,6 +54,17 @@ describe('the website templates', () => {
     expect(await send(0x5232, { GoodsUUID: 'tpl-site-0002', DPUser: '', DPUserName: '' })).toMatchObject({
       Code: 0,
     });
+  });
+
+  it('exchange for the points of a recharge paid just before, the balance unread', async () => {
+    const pack = RECHARGE_PACKAGES[1];
+    const recharge = await send(0x1632, rechargeOrder(pack.CourseUUID));
+    const settled = await t.control('POST', '/control/pay/settle', { orderNum: recharge.OrderNum });
+    expect(settled.status).toBe(200);
+    expect(await send(0x5232, { GoodsUUID: 'tpl-site-0004', DPUser: '', DPUserName: '' })).toMatchObject({
+      Code: 1,
+    });
+    expect((await send(0x5224, {})).IntegralBalance).toBe(60 + pack.Integral + pack.IntegralAdd - 500);
   });
 
   it('order a priced template to pay, but neither a free nor an owned one', async () => {

@@ -7,7 +7,7 @@ import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
 import { type OrderRow, orderOf } from './order_rows.js';
 import { addBuyerOrder } from './order_seed.js';
 import { newPayCode } from './pay_results.js';
-import { RECHARGE_PACKAGES } from './points_ledger.js';
+import { creditRecharge, RECHARGE_PACKAGES } from './points_ledger.js';
 import { type Command, defineCommand } from './types.js';
 
 /** What can be ordered with 0x1632: theory VIP courses (sold from web pages) and points packages. */
@@ -144,7 +144,7 @@ const pay = defineCommand({
     WXClientAppPackage: 'text',
     AnonyUUID: 'text',
   },
-  handle({ sql, fields, account }) {
+  handle({ sql, fields, account, now }) {
     const row = orderOf(sql, account.id, fields.OrderId, 'buyer');
     if (!row) return errorReply(ERROR_CODE.badRequest, TEXTS.noOrder);
     if (fields.PayWay !== OWN_PAY_WAY) return codeContent(0, TEXTS.badPayWay);
@@ -152,7 +152,10 @@ const pay = defineCommand({
     if (!payable(row)) return codeContent(0, TEXTS.paid);
     const due = dueSum(row, fields.PayType);
     if (due <= 0) {
-      sql.prepare('UPDATE orders SET status = 1, pay_deposit = -1 WHERE id = ?').run(row.id);
+      sql.transaction(() => {
+        sql.prepare('UPDATE orders SET status = 1, pay_deposit = -1 WHERE id = ?').run(row.id);
+        creditRecharge(sql, row.id, now);
+      })();
       return { ...codeContent(1, TEXTS.done), OrderNum: row.num, PaySum: 0 };
     }
     // the payment itself happens in the Alipay app; the order stays as it is here

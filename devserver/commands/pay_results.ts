@@ -10,6 +10,7 @@ import { codeContent, ERROR_CODE, errorReply } from '../envelope.js';
 import type { DevPayments, PaymentRef } from '../web_pages/dev_pay.js';
 import type { OrderRow } from './order_rows.js';
 import { addBuyerOrder } from './order_seed.js';
+import { creditRecharge } from './points_ledger.js';
 import { type Command, defineCommand } from './types.js';
 
 const WX_PAY_TYPE = 30;
@@ -67,15 +68,21 @@ export function orderOfPayment(sql: Sql, ref: PaymentRef): OrderRow | undefined 
   ) as OrderRow | undefined;
 }
 
-/** Settles an unpaid order as its payment would: paid in full; false when it is no unpaid order. */
-export function settleOrder(sql: Sql, orderId: number): boolean {
-  return (
-    sql
-      .prepare(
-        "UPDATE orders SET status = 1, paid_sum = deal_sum WHERE id = ? AND side = 'buyer' AND status = 0",
-      )
-      .run(orderId).changes === 1
-  );
+/**
+ * Settles an unpaid order as its payment would: paid in full, a recharge's points credited in the
+ * same step; false when it is no unpaid order.
+ */
+export function settleOrder(sql: Sql, orderId: number, now = Date.now()): boolean {
+  return sql.transaction(() => {
+    const settled =
+      sql
+        .prepare(
+          "UPDATE orders SET status = 1, paid_sum = deal_sum WHERE id = ? AND side = 'buyer' AND status = 0",
+        )
+        .run(orderId).changes === 1;
+    if (settled) creditRecharge(sql, orderId, now);
+    return settled;
+  })();
 }
 
 /** The development pay page's view of the orders. */

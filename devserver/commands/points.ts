@@ -4,13 +4,7 @@ import { randomUUID } from 'node:crypto';
 import { chinaDate, chinaDateTimeText, chinaMidnight, DAY_MS } from '../china_time.js';
 import type { Sql } from '../db.js';
 import { ERROR_CODE, errorReply } from '../envelope.js';
-import {
-  creditPaidRecharges,
-  POINTS_LEDGER_SCHEMA,
-  pointsChanges,
-  pointsOf,
-  seedPointsLedger,
-} from './points_ledger.js';
+import { POINTS_LEDGER_SCHEMA, pointsChanges, pointsOf, seedPointsLedger } from './points_ledger.js';
 import {
   ALL_TASKS,
   countTask,
@@ -31,8 +25,7 @@ const balance = defineCommand({
   name: 'PexalIntegralBalance',
   session: 'required',
   fields: {},
-  handle({ sql, account, now }) {
-    creditPaidRecharges(sql, account.id, now);
+  handle({ sql, account }) {
     return { Code: 1, Content: '', IntegralBalance: pointsOf(sql, account.id) };
   },
 });
@@ -44,10 +37,9 @@ const changes = defineCommand({
   name: 'PexalIntegralBalanceDetailList',
   session: 'required',
   fields: { Page: 'int', PageNum: 'int', Type: 'int', BeginTime: 'text', EndTime: 'text' },
-  handle({ sql, fields, account, now }) {
+  handle({ sql, fields, account }) {
     if (fields.Page < 1 || fields.PageNum < 1 || fields.PageNum > MAX_PAGE_NUM)
       return errorReply(ERROR_CODE.badParameters);
-    creditPaidRecharges(sql, account.id, now);
     const rows = pointsChanges(sql, account.id, (fields.Page - 1) * fields.PageNum, fields.PageNum + 1);
     return {
       Code: 1,

@@ -1,6 +1,6 @@
 // The coach's points as a ledger: every change is a row (gained, spent, bought), and the balance is
-// their sum. A recharge order is credited once, when the points are next read after it was paid,
-// whichever pay road settled it.
+// their sum. A recharge order is credited once, in the step that settles it, whichever pay road
+// settled it.
 import { DAY_MS } from '../china_time.js';
 import type { Sql } from '../db.js';
 
@@ -59,28 +59,21 @@ export function addPointsChange(
     );
 }
 
-/** Credits every paid recharge order of the account that is not credited yet. */
-export function creditPaidRecharges(sql: Sql, accountId: number, now: number): void {
-  const placeholders = RECHARGE_PACKAGES.map(() => '?').join(', ');
-  const paid = sql
-    .prepare(
-      `SELECT id, course_uuid FROM orders
-       WHERE account_id = ? AND side = 'buyer' AND status >= 1 AND course_uuid IN (${placeholders})
-         AND id NOT IN (SELECT order_id FROM points_changes WHERE order_id IS NOT NULL)`,
-    )
-    .all(accountId, ...RECHARGE_PACKAGES.map((p) => p.CourseUUID)) as { id: number; course_uuid: string }[];
-  for (const order of paid) {
-    const bought = RECHARGE_PACKAGES.find((p) => p.CourseUUID === order.course_uuid);
-    if (!bought) continue;
-    addPointsChange(sql, accountId, {
-      type: CHANGE_TYPE.recharge,
-      desc: '积分充值',
-      integral: bought.Integral + bought.IntegralAdd,
-      amount: bought.Price,
-      at: now,
-      orderId: order.id,
-    });
-  }
+/** Credits a paid order when it is a recharge that is not credited yet; settling an order calls it. */
+export function creditRecharge(sql: Sql, orderId: number, now: number): void {
+  const order = sql
+    .prepare("SELECT account_id, course_uuid, status FROM orders WHERE id = ? AND side = 'buyer'")
+    .get(orderId) as { account_id: number; course_uuid: string; status: number } | undefined;
+  const bought = RECHARGE_PACKAGES.find((p) => p.CourseUUID === order?.course_uuid);
+  if (!order || !bought || order.status < 1) return;
+  addPointsChange(sql, order.account_id, {
+    type: CHANGE_TYPE.recharge,
+    desc: '积分充值',
+    integral: bought.Integral + bought.IntegralAdd,
+    amount: bought.Price,
+    at: now,
+    orderId,
+  });
 }
 
 export function pointsOf(sql: Sql, accountId: number): number {
