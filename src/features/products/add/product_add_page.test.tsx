@@ -153,8 +153,8 @@ describe('the new-product editor', () => {
   });
 
   it('takes at most three labels, from the label dialog and from the labels used before', async () => {
-    // the labels used before show in a dialog of the page's own design
-    setFeedback({ ...shown, dialog: kitFeedback.dialog });
+    // the label dialog and the labels used before are drawn by the kit, as on the phone
+    setFeedback({ ...shown, dialog: kitFeedback.dialog, alertWithTextField: kitFeedback.alertWithTextField });
     await open();
     const addLabel = async (text: string) => {
       fireEvent.click(screen.getByRole('button', { name: /添加$/ }));
