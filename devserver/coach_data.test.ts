@@ -121,6 +121,25 @@ describe('certification', () => {
       photo,
     );
   });
+  it('has no certification info for a coach who stored none, and the data once it is submitted', async () => {
+    session = (await t.login('13800138011', DEMO.password)).Session as string;
+    expect(await read(CoachGetauthinfoIntfBack, 0x2702)).toMatchObject({ Code: 0, Name: '', CityDM: '' });
+    const profile = { CityDM: '510100', CityName: '成都市', DistrictDM: '510104', DistrictName: '锦江区' };
+    const school = {
+      SchoolDM: '510100003',
+      SchoolName: '成都蓉城驾校',
+      Name: '李明',
+      IDCardNum: '',
+      IsModify: 1,
+    };
+    expect(await send(0x2701, { ...profile, ...school })).toMatchObject({ Code: 1 });
+    expect(await read(CoachGetauthinfoIntfBack, 0x2702)).toMatchObject({
+      Code: 1,
+      Name: '李明',
+      CityDM: '510100',
+    });
+  });
+
   it('confirms once the work proof, the ID portrait side and the licence front are stored', async () => {
     session = (await t.login('13800138011', DEMO.password)).Session as string;
     const data = {

@@ -49,6 +49,7 @@ const TEXTS = {
   badKind: '提交类型错误',
   notSubmitted: '请先提交认证资料',
   missingPictures: '请先上传工作证明、身份证人像面和驾驶证正面照片',
+  noCertification: '暂无认证信息',
 } as const;
 
 interface CertificationRow {
@@ -84,7 +85,12 @@ const EMPTY: CertificationRow = {
 };
 
 function certificationOf(sql: Sql, accountId: number): CertificationRow {
-  const row = sql
+  return storedCertification(sql, accountId) ?? EMPTY;
+}
+
+/** The certification the account has stored (its data or a review), or undefined without one. */
+function storedCertification(sql: Sql, accountId: number): CertificationRow | undefined {
+  return sql
     .prepare(
       `SELECT auth_status AS authStatus, auth_detail AS authDetail, city_dm AS cityDm, city_name AS cityName,
          district_dm AS districtDm, district_name AS districtName, school_dm AS schoolDm,
@@ -93,7 +99,6 @@ function certificationOf(sql: Sql, accountId: number): CertificationRow {
        FROM certifications WHERE account_id = ?`,
     )
     .get(accountId) as CertificationRow | undefined;
-  return row ?? EMPTY;
 }
 
 /** The review status of the account's certification. */
@@ -197,10 +202,12 @@ const info = defineCommand({
   session: 'required',
   fields: {},
   handle({ sql, account }) {
-    const row = certificationOf(sql, account.id);
+    const stored = storedCertification(sql, account.id);
+    const row = stored ?? EMPTY;
+    // without any stored certification the app shows the certification's introduction page
     return {
-      Code: 1,
-      Content: '',
+      Code: stored ? 1 : 0,
+      Content: stored ? '' : TEXTS.noCertification,
       CityDM: row.cityDm,
       CityName: row.cityName,
       DistrictDM: row.districtDm,
