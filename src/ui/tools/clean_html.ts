@@ -3,8 +3,9 @@
 // such markup.
 //
 // Server markup never places or sizes itself over the app: no style attributes or sheets, and only
-// the classes the app itself draws. Pictures load only from the maker's hosts. Links keep their
-// address; the pages open them through the link dispatcher.
+// the classes the app itself draws. Whatever the markup loads (pictures, SVG references, the url()s
+// of attributes) comes only from the maker's hosts. Links keep their address; the pages open them
+// through the link dispatcher.
 
 import DOMPurify from 'dompurify';
 import { NetTools } from '../../core/net/net_tools';
@@ -14,8 +15,14 @@ import { PexalAppURL } from '../../core/settings/pexal_app_url';
 /** The classes of server markup that the app's own styles draw (the order description's). */
 const DRAWN_CLASSES: ReadonlySet<string> = new Set(['pmoney', 'divline', 'divdashedline', 'divBigline']);
 
-/** Attributes that make the page load something. */
-const LOADING_ATTRS = ['src', 'poster', 'background'] as const;
+/** Attributes whose value is an address the page loads. */
+const LOADING_ATTRS: ReadonlySet<string> = new Set(['src', 'poster', 'background']);
+/** Attributes of SVG elements that name another resource (the `a` element's is its link). */
+const REFERENCE_ATTRS: ReadonlySet<string> = new Set(['href', 'xlink:href']);
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
+
+/** CSS functions whose argument the page loads (presentation attributes such as fill, mask, filter). */
+const CSS_LOADING_FUNCTION = /(?:^|[^\w-])(?:-webkit-)?(?:url|image|image-set|src|cross-fade)\(/i;
 
 function hostnameOf(address: string): string {
   try {
@@ -50,6 +57,51 @@ function isAllowedPicture(address: string, hosts: ReadonlySet<string>): boolean 
   return (url.protocol === 'https:' || url.protocol === 'http:') && hosts.has(url.hostname);
 }
 
+/** A reference inside the markup itself ("#id"), which loads nothing. */
+const isFragment = (address: string) => address.trim().startsWith('#');
+
+/** The CSS value with its escapes and comments resolved, as the browser reads it. */
+function plainCss(value: string): string {
+  return value
+    .replace(/\/\*[\s\S]*?(?:\*\/|$)/g, '')
+    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_m, hex: string) => {
+      const code = Number.parseInt(hex, 16);
+      const valid = code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
+      return String.fromCodePoint(valid ? code : 0xfffd);
+    })
+    .replace(/\\([\s\S])/g, '$1');
+}
+
+/** Whether a kept attribute's value loads nothing but from the hosts or the markup itself. */
+function cssLoadsOnlyFrom(value: string, hosts: ReadonlySet<string>): boolean {
+  const css = plainCss(value);
+  if (!CSS_LOADING_FUNCTION.test(css)) return true;
+  const addresses = [
+    ...[...css.matchAll(/url\(\s*([^"'\s)]*)\s*\)/gi)].map((m) => m[1]!),
+    ...[...css.matchAll(/(["'])([\s\S]*?)\1/g)].map((m) => m[2]!),
+  ];
+  return addresses.length > 0 && addresses.every((a) => isFragment(a) || isAllowedPicture(a, hosts));
+}
+
+/**
+ * Whether an attribute of a kept element may stay: whatever it makes the page load comes from the
+ * hosts (a picture set is never kept). `name` in lower case.
+ */
+export function attributeLoadsOnlyFrom(
+  node: Pick<Element, 'namespaceURI' | 'localName'>,
+  name: string,
+  value: string,
+  hosts: ReadonlySet<string>,
+): boolean {
+  if (name === 'srcset') return false;
+  if (LOADING_ATTRS.has(name)) return isAllowedPicture(value, hosts);
+  if (REFERENCE_ATTRS.has(name)) {
+    const svgReference = node.namespaceURI === SVG_NAMESPACE && node.localName !== 'a';
+    return !svgReference || isFragment(value) || isAllowedPicture(value, hosts);
+  }
+  return cssLoadsOnlyFrom(value, hosts);
+}
+
 let pictureHosts: ReadonlySet<string> = new Set();
 let hooked = false;
 
@@ -62,12 +114,12 @@ function installHooks(): void {
     if (kept.length === 0) data.keepAttr = false;
     else data.attrValue = kept.join(' ');
   });
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
-    if (!(node instanceof Element)) return;
-    node.removeAttribute('srcset');
-    for (const name of LOADING_ATTRS) {
-      const value = node.getAttribute(name);
-      if (value !== null && !isAllowedPicture(value, pictureHosts)) node.removeAttribute(name);
+  DOMPurify.addHook('afterSanitizeAttributes', (found) => {
+    // the markup's document may come from another realm than the page's Element
+    if (found.nodeType !== 1) return;
+    const node = found as Element;
+    for (const { name, value } of [...node.attributes]) {
+      if (!attributeLoadsOnlyFrom(node, name.toLowerCase(), value, pictureHosts)) node.removeAttribute(name);
     }
     if (node.tagName === 'IMG' && !node.hasAttribute('src')) node.remove();
   });
