@@ -14,19 +14,23 @@ export function hostNameOf(header: string | undefined): string | null {
 
 /** Where the served pages may load from and connect to. */
 export interface PageSources {
-  /** Origins of the maker's web sites, which the app frames and shows pictures from. */
+  /** Origins of the maker's web sites, which the app frames and plays media from. */
   siteOrigins: readonly string[];
+  /** Host names of the maker's servers and sites: the only ones pictures come from, on any port. */
+  pictureHosts: readonly string[];
 }
 
-export function contentSecurityPolicy({ siteOrigins }: PageSources): string {
+export function contentSecurityPolicy({ siteOrigins, pictureHosts }: PageSources): string {
   const sites = [...new Set(siteOrigins)].join(' ');
   const withSites = (list: string) => (sites ? `${list} ${sites}` : list);
+  const pictures = [...new Set(pictureHosts)].flatMap((host) => [`http://${host}:*`, `https://${host}:*`]);
   return [
     "default-src 'self'",
     // the packaged database runs in WebAssembly
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
-    withSites("img-src 'self' data: blob: https:"),
+    // the app's own drawings (posters, QR codes, picked pictures) are data: and blob: addresses
+    ["img-src 'self' data: blob:", ...pictures].join(' '),
     withSites("media-src 'self' data: blob: https:"),
     "font-src 'self' data:",
     // every server request goes through the bridge

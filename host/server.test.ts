@@ -149,6 +149,10 @@ describe('host pages', () => {
     expect(policy).toContain("frame-ancestors 'none'");
     expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
     expect(policy).toContain("connect-src 'self'");
+    // pictures: the page's own drawings and the maker's hosts (here the bridge's, on loopback) alone
+    expect(policy.split('; ').find((d) => d.startsWith('img-src'))).toBe(
+      "img-src 'self' data: blob: http://127.0.0.1:* https://127.0.0.1:*",
+    );
     expect((await fetch(`${host.url}/assets/app.js`)).headers.get('x-frame-options')).toBe('DENY');
   });
 

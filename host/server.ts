@@ -15,6 +15,7 @@ import {
   type HostSettings,
   loadHostSettings,
   normalOrigin,
+  pictureHostsOf,
   type TlsFiles,
 } from './settings';
 
@@ -116,7 +117,7 @@ export async function startHost(options: HostOptions = {}): Promise<RunningHost>
   ]
     .map((url) => (url ? normalOrigin(url) : null))
     .filter((origin): origin is string => origin !== null);
-  registerPageGuard(app, { hostNames, siteOrigins });
+  registerPageGuard(app, { hostNames, siteOrigins, pictureHosts: pictureHostsOf(settings) });
   await registerBridge(app, {
     token,
     ownOrigins: () => ownOrigins,

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { hostSettingsForDevServer, loadHostSettings } from './settings';
+import { defaultHostSettings, hostSettingsForDevServer, loadHostSettings, pictureHostsOf } from './settings';
 
 const dir = mkdtempSync(join(tmpdir(), 'host-settings-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -94,5 +94,33 @@ describe('host settings', () => {
       uploadPageUrl: 'http://127.0.0.1:41002/courseware/upload.html',
       mallUrl: 'http://127.0.0.1:41002/mall',
     });
+  });
+
+  it.each([
+    [
+      'the given servers, the main server as the web host besides',
+      {
+        allowedOrigins: ['https://api.maker.test:5888'],
+        appServers: {
+          apiUrl: 'https://api.maker.test/api',
+          platformUrl: 'https://dp.maker.test:4088',
+          webSiteUrl: 'http://web.maker.test',
+          mapTileUrl: 'https://tiles.maker.test/{z}/{x}/{y}.png',
+          videoUrl: 'https://[::1]:1180',
+        },
+      },
+      {},
+      ['api.maker.test', 'dp.maker.test', 'web.maker.test', 'tiles.maker.test', 'www.maker.test'],
+    ],
+    [
+      "the build's addresses without given servers",
+      { allowedOrigins: ['https://api.maker.test'] },
+      { VITE_WEB_SITE_URL: 'https://site.maker.test/', VITE_API_URL: 'https://api2.maker.test/api' },
+      ['site.maker.test', 'api2.maker.test', 'api.maker.test', 'www.maker.test', 'www2.maker.test'],
+    ],
+    ['the development servers by default', {}, {}, ['127.0.0.1']],
+  ])('shows pictures from %s', (_what, settings, env, hosts) => {
+    const all = { ...defaultHostSettings(), ...settings };
+    expect(pictureHostsOf(all, env).sort()).toEqual([...hosts].sort());
   });
 });

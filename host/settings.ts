@@ -246,6 +246,45 @@ export function loadHostSettings(env: NodeJS.ProcessEnv = process.env): HostSett
   return { ok: true, settings };
 }
 
+/** Build settings naming addresses the app shows pictures from, read when the host names no `appServers`. */
+const BUILD_PICTURE_SETTINGS = [
+  'VITE_API_URL',
+  'VITE_PLATFORM_URL',
+  'VITE_WEB_SITE_URL',
+  'VITE_PUBLIC_SITE_URL',
+  'VITE_VOICE_URL',
+  'VITE_MAP_TILE_URL',
+  'VITE_COURSE_VIDEO_URL',
+  'VITE_COURSE_RESOURCE_URL',
+  'VITE_MALL_URL',
+  'VITE_MAKER_SITE_URL',
+  'VITE_THEORY_SITE_URL',
+] as const;
+
+/** A host name a page policy can name (IPv6 literals it cannot). */
+const POLICY_HOST = /^[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?$/;
+
+function hostnameOf(address: string | undefined): string | null {
+  const origin = address ? normalOrigin(address) : null;
+  return origin ? new URL(origin).hostname : null;
+}
+
+/**
+ * The host names the served app shows pictures from, as the app itself reckons its picture hosts:
+ * the servers the bridge reaches and the addresses the app is given, each main server's host with
+ * "api" made "www" besides (the maker's web host).
+ */
+export function pictureHostsOf(settings: HostSettings, env: NodeJS.ProcessEnv = process.env): string[] {
+  const servers = settings.appServers;
+  const addresses: (string | undefined)[] = servers
+    ? APP_SERVER_KEYS.map((key) => servers[key])
+    : BUILD_PICTURE_SETTINGS.map((key) => env[key]);
+  const mainServers = [...settings.allowedOrigins, servers ? servers.apiUrl : env.VITE_API_URL];
+  const hosts = [...addresses, ...mainServers].map(hostnameOf);
+  for (const main of mainServers) hosts.push(hostnameOf(main)?.replace('api', 'www') ?? null);
+  return [...new Set(hosts.filter((h): h is string => h !== null && POLICY_HOST.test(h)))];
+}
+
 /** What the host needs to know of a running development server. */
 export interface DevServerAddresses {
   mainOrigin: string;
