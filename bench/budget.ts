@@ -16,6 +16,8 @@ export interface Figure {
   budget?: number;
   atLeast?: boolean;
   on?: 'value' | 'ratio';
+  /** the budget also holds where the value stays below this, whatever its ratio */
+  orUnder?: number;
   rounds: number;
   note?: string;
 }
@@ -28,13 +30,13 @@ interface Outcome {
 
 const outcomes: Outcome[] = [];
 
-const shown = (value: number, unit: string) =>
-  `${value.toFixed(unit === '×' || unit === '%' || unit === 's' ? 2 : 0)} ${unit}`;
+const DIGITS: Record<string, number> = { '×': 2, '%': 2, s: 2, CLS: 3 };
+const shown = (value: number, unit: string) => `${value.toFixed(DIGITS[unit] ?? 0)} ${unit}`;
 
-/** Prints the figure and keeps its outcome for the summary; answers whether it held. */
-export function report(f: Figure): boolean {
+/** The figure's ratio to its baseline, where it has one. */
+function ratioOf(f: Figure): number | undefined {
   // a baseline of nothing (no dropped frame, no long task): only nothing matches it
-  const ratio =
+  return (
     f.ratio ??
     (f.baseline
       ? f.baseline.value > 0
@@ -42,21 +44,34 @@ export function report(f: Figure): boolean {
         : f.value > 0
           ? Infinity
           : 1
-      : undefined);
-  const on = f.on ?? 'value';
-  const measured = on === 'ratio' ? ratio : f.value;
-  const ok =
+      : undefined)
+  );
+}
+
+/** Whether the figure keeps its budget (one without a budget always does). */
+export function holds(f: Figure): boolean {
+  const measured = (f.on ?? 'value') === 'ratio' ? ratioOf(f) : f.value;
+  return (
     f.budget === undefined ||
+    (f.orUnder !== undefined && f.value < f.orUnder) ||
     (measured !== undefined &&
       Number.isFinite(measured) &&
-      (f.atLeast ? measured >= f.budget : measured <= f.budget));
+      (f.atLeast ? measured >= f.budget : measured <= f.budget))
+  );
+}
+
+/** Prints the figure and keeps its outcome for the summary; answers whether it held. */
+export function report(f: Figure): boolean {
+  const ratio = ratioOf(f);
+  const on = f.on ?? 'value';
+  const ok = holds(f);
   const parts = [
     `  ${f.label.padEnd(50)} ${shown(f.value, f.unit).padStart(11)}`,
     f.baseline ? `baseline ${f.baseline.label} ${shown(f.baseline.value, f.unit)}` : 'no baseline',
     ratio === undefined ? '' : Number.isFinite(ratio) ? `ratio ${ratio.toFixed(2)}×` : 'ratio —',
     f.budget === undefined
       ? 'no budget'
-      : `budget ${f.atLeast ? '≥' : '≤'} ${on === 'ratio' ? `${f.budget}×` : shown(f.budget, f.unit)}`,
+      : `budget ${f.atLeast ? '≥' : '≤'} ${on === 'ratio' ? `${f.budget}×` : shown(f.budget, f.unit)}${f.orUnder === undefined ? '' : ` or < ${shown(f.orUnder, f.unit)}`}`,
     `${f.rounds} round${f.rounds === 1 ? '' : 's'}`,
     f.budget === undefined ? 'for reference' : ok ? 'OK' : 'MISSED',
   ].filter(Boolean);

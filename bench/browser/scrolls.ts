@@ -3,12 +3,15 @@
 // dropped frames and the longest task while scrolling.
 
 import type { Browser } from '@playwright/test';
-import { alternating, report } from '../budget';
+import { alternating, type Figure, report } from '../budget';
 import { median } from '../timing';
 import { phoneContext, slowPage } from './browser';
 
 /** px per ms */
 const SPEED = 4;
+
+/** dropped frames, in % of the frames, that hold a list's budget whatever the plain list drops */
+const NOISE_PERCENT = 1;
 
 interface Scrolled {
   dropped: number;
@@ -64,6 +67,33 @@ interface ScrollFigure {
   longestMs: number;
 }
 
+/**
+ * A list's dropped frames (in % of the frames) beside the plain list's: the ratio of the medians, the
+ * plain list's counted as at least one frame (where it drops none, a single dropped frame is the
+ * least a scroll can differ by). Under `NOISE_PERCENT` the budget holds whatever the ratio: there
+ * it is the ratio of two figures near nothing.
+ */
+export function droppedFramesFigure(
+  name: string,
+  dropped: { subject: number; baseline: number },
+  oneFrame: number,
+  ratioBudget: number | undefined,
+  { rounds, note }: { rounds: number; note?: string },
+): Figure {
+  return {
+    label: `${name}: dropped frames`,
+    value: dropped.subject,
+    unit: '%',
+    baseline: { label: 'plain list', value: dropped.baseline },
+    ratio: dropped.subject / Math.max(dropped.baseline, oneFrame),
+    budget: ratioBudget,
+    on: 'ratio',
+    orUnder: NOISE_PERCENT,
+    rounds,
+    note,
+  };
+}
+
 async function scrollFigure(browser: Browser, pageUrl: string, f: ScrollFigure, rounds: number) {
   console.log(`Scrolling ${f.name}, 1,000 rows (${rounds} alternating rounds, median)`);
   const runs = await alternating(
@@ -75,20 +105,13 @@ async function scrollFigure(browser: Browser, pageUrl: string, f: ScrollFigure, 
     baseline: median(runs.baseline.map((r) => r.dropped)),
     subject: median(runs.subject.map((r) => r.dropped)),
   };
-  // the ratio of the medians, the plain list's counted as at least one frame: where it drops none,
-  // a single dropped frame is the least a scroll can differ by
   const oneFrame = median(runs.baseline.map((r) => r.oneFrame));
-  report({
-    label: `${f.name}: dropped frames`,
-    value: dropped.subject,
-    unit: '%',
-    baseline: { label: 'plain list', value: dropped.baseline },
-    ratio: dropped.subject / Math.max(dropped.baseline, oneFrame),
-    budget: f.droppedRatio,
-    on: 'ratio',
-    rounds,
-    note: `rounds ${runs.subject.map((r) => r.dropped.toFixed(1)).join(' ')} against ${runs.baseline.map((r) => r.dropped.toFixed(1)).join(' ')}; one frame ${oneFrame.toFixed(2)} %`,
-  });
+  report(
+    droppedFramesFigure(f.name, dropped, oneFrame, f.droppedRatio, {
+      rounds,
+      note: `rounds ${runs.subject.map((r) => r.dropped.toFixed(1)).join(' ')} against ${runs.baseline.map((r) => r.dropped.toFixed(1)).join(' ')}; one frame ${oneFrame.toFixed(2)} %`,
+    }),
+  );
   report({
     label: `${f.name}: longest task while scrolling`,
     value: median(runs.subject.map((r) => r.longest)),
