@@ -51,7 +51,7 @@ const WEBSITE_TAB: Opening = {
 };
 
 /** A phone with the demo coach signed in through the me tab. */
-async function signedInPhone(
+export async function signedInPhone(
   browser: Browser,
   appUrl: string,
 ): Promise<{ context: BrowserContext; page: Page }> {

@@ -5,6 +5,7 @@ import type { Browser } from '@playwright/test';
 import { reportFailure } from '../budget';
 import { benchDataCentre, benchWebsiteTab } from './app_pages';
 import { launchBrowser } from './browser';
+import { benchLayoutShift } from './layout_shift';
 import { benchLessonTick } from './lesson_tick';
 import { benchLongRoute } from './long_route';
 import { benchRecordsInPage } from './records';
@@ -28,6 +29,7 @@ const parts = {
   'lesson-tick': (b, u) => benchLessonTick(b, u.pageUrl),
   'red-packet': (b, u, rounds) => benchRedPacketFrame(b, u.pageUrl, rounds),
   records: (b, u) => benchRecordsInPage(b, u.pageUrl),
+  'layout-shift': (b, u, rounds) => benchLayoutShift(b, u.appUrl, u.plainUrl, rounds),
 } satisfies Record<string, Part>;
 
 export type BrowserPart = keyof typeof parts;
