@@ -121,6 +121,12 @@ describe('certification', () => {
       photo,
     );
   });
+  it('seeds the demo coach as an approved lecturer, while another coach has not applied', async () => {
+    expect(await send(0x3453)).toMatchObject({ Code: 1, TheorydepStatus: 1 });
+    session = (await t.login('13800138011', DEMO.password)).Session as string;
+    expect(await send(0x3453)).toMatchObject({ Code: 1, TheorydepStatus: -1 });
+  });
+
   it('has no certification info for a coach who stored none, and the data once it is submitted', async () => {
     session = (await t.login('13800138011', DEMO.password)).Session as string;
     expect(await read(CoachGetauthinfoIntfBack, 0x2702)).toMatchObject({ Code: 0, Name: '', CityDM: '' });

@@ -1,6 +1,7 @@
 // The hot list and the VIP sales list against the development server: hot products moved, one unticked
 // and ticked again, the order saved; the VIP list with its cards, its courseware and both web pages.
 import { expect, type Page, test } from '@playwright/test';
+import { closePopAd, homePage } from './home_support';
 import { openProducts, shot, signIn, top } from './sales_support';
 import { control } from './support';
 
@@ -83,4 +84,32 @@ test('the VIP list with its cards and courseware, and both web pages', async ({ 
   await expect(top(page).getByText('交规速成', { exact: true })).toBeVisible();
   await expect(web(page).getByRole('heading', { name: '交规速成代买' })).toBeVisible({ timeout: 15_000 });
   await shot(page, 'vip-buy-page');
+});
+
+test('a lecturer buys the crash course for a student: from 去代买 to the pay page of the VIP order', async ({
+  page,
+}) => {
+  await signIn(page);
+  // the way a coach goes: the home tab's crash-course entry, open to him as a lecturer
+  await page.getByRole('button', { name: '显示VIP后打开首页' }).click();
+  await closePopAd(page);
+  await homePage(page).getByRole('button', { name: '交规速成' }).click();
+  await expect(top(page)).toHaveAttribute('data-page', 'VipSellListPage');
+  await top(page).getByText('去代买').click();
+  await expect(top(page)).toHaveAttribute('data-page', 'AppWebViewScaffold');
+  await web(page).getByRole('link', { name: '立即代买' }).click();
+
+  const dialog = page.getByRole('dialog').filter({ hasText: '请输入使用人手机号' });
+  await expect(dialog).toBeVisible();
+  const student = `139${String(Date.now()).slice(-8)}`;
+  await dialog.getByRole('textbox').fill(student);
+  await shot(page, 'vip-buy-phone');
+  await dialog.getByRole('button', { name: '确定购买' }).click();
+
+  await expect(top(page)).toHaveAttribute('data-page', 'ZentorPayPage', { timeout: 15_000 });
+  await expect(top(page).getByTestId('pay-order')).toContainText(
+    `订单名称：理论VIP 科目一（学员${student.slice(-4)}）`,
+  );
+  await expect(top(page).getByTestId('pay-sum')).toHaveText('￥98.00');
+  await shot(page, 'vip-buy-order');
 });

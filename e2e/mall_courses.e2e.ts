@@ -145,7 +145,7 @@ test('the upload guide: the customer-service code and the upload page', async ({
   );
 });
 
-test('the crash-course entry: the classroom page for a visitor, the application for a coach', async ({
+test('the crash-course entry: the classroom page for a visitor, the VIP sales for a lecturer', async ({
   page,
 }) => {
   await page.goto(pagesUrlWith());
@@ -154,7 +154,8 @@ test('the crash-course entry: the classroom page for a visitor, the application 
   await expect(top(page).getByText('交规速成理论教室')).toBeVisible();
   await expect(top(page).locator('iframe')).toHaveAttribute('src', /coach_theory\.html\?login=false&t=/);
 
+  // the demo coach lectures the crash course
   await signIn(page);
   await page.getByRole('button', { name: '打开理论讲师入口' }).click();
-  await expect(top(page)).toHaveAttribute('data-page', 'TheorydepApplyPage');
+  await expect(top(page)).toHaveAttribute('data-page', 'VipSellListPage');
 });

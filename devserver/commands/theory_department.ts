@@ -99,7 +99,8 @@ export function reviewTheoryApplication(sql: Sql, phone: string, approve: boolea
 }
 
 export const theoryDepartmentArea: CommandArea = {
-  name: 'theory_department',
+  // the name the demo coach's approval came with, so that it is seeded once into older stores too
+  name: 'theory_department lecturers',
   schema: `
 CREATE TABLE IF NOT EXISTS theory_applications (
   account_id INTEGER PRIMARY KEY REFERENCES accounts(id) ON DELETE CASCADE,
@@ -109,5 +110,13 @@ CREATE TABLE IF NOT EXISTS theory_applications (
   created INTEGER NOT NULL
 );
 `,
+  seed(sql, { demoAccountId }) {
+    // the demo coach lectures, so that he sells the crash course's VIP to students
+    sql
+      .prepare(
+        "INSERT OR IGNORE INTO theory_applications (account_id, name, status, reason, created) VALUES (?, ?, ?, '', 1)",
+      )
+      .run(demoAccountId, POSITION, STATUS.approved);
+  },
   commands: [submit, state],
 };

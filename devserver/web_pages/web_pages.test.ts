@@ -51,6 +51,13 @@ describe('the maker’s web pages', () => {
     expect(await (await fetch(`${t.server.webUrl}/mobilex/help/kebiao_help.html`)).text()).not.toContain(tag);
   });
 
+  it("offer on the crash course's buying page the link that orders its VIP for a student", async () => {
+    const html = await (await fetch(`${t.server.webUrl}/mobile/lilunvipbuyforcoach.html?role=coach`)).text();
+    expect(html).toContain(
+      '<a class="control" href="ios://vipsubmitorder?courseuuid=tlvip-c1-km1">立即代买</a>',
+    );
+  });
+
   it('may be framed by the app on loopback alone, and the pay page and unknown paths by nobody', async () => {
     const framing = async (path: string) => {
       const res = await fetch(`${t.server.webUrl}${path}`);
