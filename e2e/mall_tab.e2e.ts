@@ -64,3 +64,28 @@ test('with the switch on: the balance, the rows and the guide of three steps', a
   await expect(tab.getByText('智慧驾校平台')).toHaveCount(0);
   await shot(page, 'mall-tab-switch-on');
 });
+
+test('the guide lies over the pop-up advertisement: a tap on the picture turns the guide', async ({
+  page,
+}) => {
+  await openMeTab(page);
+  await frame(page).getByRole('button', { name: '收益商城' }).click();
+  const tab = centre(page);
+  const pop = tab.getByTestId('ad-pop');
+  const guide = tab.getByTestId('gildra-guide');
+  await expect(pop).toBeVisible();
+  await expect(guide).toBeVisible();
+  const box = await pop.locator('button').first().boundingBox();
+  if (!box) throw new Error('the pop-up shows no picture');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const hit = await page.evaluate(
+    ([px, py]) => document.elementFromPoint(px!, py!)?.closest('[data-testid]')?.getAttribute('data-testid'),
+    [x, y],
+  );
+  expect(hit).toBe('gildra-guide');
+  await page.mouse.click(x, y);
+  await expect(guide.locator('img')).toHaveAttribute('src', /guide22\.png$/);
+  // the advertisement was not tapped: it waits under the guide
+  await expect(pop).toBeVisible();
+  await shot(page, 'mall-tab-guide-over-pop');
+});

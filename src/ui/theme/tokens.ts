@@ -217,8 +217,13 @@ export const Sizes = {
   columnPicture: 44,
 } as const;
 
-/** Stacking: dialogs and overlays above pages and sheets (antd's 1000), toasts above everything. */
+/**
+ * Stacking: within a page, a pop-up advertisement over its content and a first-use guide over that;
+ * dialogs and overlays above pages and sheets (antd's 1000), toasts above everything.
+ */
 export const ZIndexes = {
+  adPop: 900,
+  pageGuide: 950,
   dialog: 1100,
   toast: 1200,
 } as const;
