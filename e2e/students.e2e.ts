@@ -1,8 +1,9 @@
 // The student lists by status and the timetable settings against the development server, opened from
 // the test entry's home after signing in. Each test leaves the demo coach's data as a fresh run needs it
 // only once: the status change stays, the published slot is cleared again.
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { shot, signIn, toast, top } from './test_entry';
+import { findCell, grid, weeksAhead } from './timetable_support';
 
 const rows = (page: Page) => top(page).getByTestId('stu-row');
 
@@ -93,7 +94,6 @@ test('pages through a status, changes a status, and invites a student without a 
   await page.getByRole('button', { name: '取消' }).click();
 });
 
-const grid = (page: Page) => top(page).getByTestId('ke-biao-view');
 const cell = (page: Page, column: number, period: number) =>
   grid(page).getByTestId(`cell-${column}-${period}`);
 
@@ -102,30 +102,6 @@ async function openSettings(page: Page) {
   await expect(top(page)).toHaveAttribute('data-page', 'KeBiaoSettingPage');
   // the coach's default training ground has arrived (other tests may choose another one)
   await expect(top(page).getByTestId('site-choice')).toHaveText(/^(?!请选择)\S*训练场/);
-}
-
-async function weeksAhead(page: Page, n: number) {
-  for (let i = 0; i < n; i++) {
-    const before = await grid(page).locator('div').nth(3).textContent();
-    await grid(page).getByRole('button', { name: '下一周' }).click();
-    await expect(grid(page).locator('div').nth(3)).not.toHaveText(before ?? '');
-  }
-}
-
-/** The first cell of this week or the next whose text holds `text`. */
-async function findCell(page: Page, text: string): Promise<Locator> {
-  for (let week = 0; week < 2; week++) {
-    const found = grid(page).locator('button[data-testid^="cell-"]', { hasText: text });
-    // a week's slots arrive after its dates are drawn
-    const shown = await found
-      .first()
-      .waitFor({ timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) return found.first();
-    await weeksAhead(page, 1);
-  }
-  throw new Error(`no cell with ${text}`);
 }
 
 test('publishes a slot for a day and period, clears it, and keeps a booked slot', async ({ page }) => {

@@ -1,5 +1,7 @@
 // The small drawn icons of the website pages.
 
+import styles from './icons.module.css';
+
 export function AddIcon({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
@@ -81,20 +83,7 @@ export function ConsultPill({ colour }: { colour: string }) {
 
 /** The badge beside the coach's name. */
 export function FirstBadge() {
-  return (
-    <span
-      style={{
-        background: '#FFB400',
-        color: '#fff',
-        fontSize: 9,
-        borderRadius: 3,
-        padding: '0 3px',
-        marginLeft: 4,
-      }}
-    >
-      金牌
-    </span>
-  );
+  return <span className={styles.firstBadge}>金牌</span>;
 }
 
 export function SortIcon() {

@@ -108,5 +108,7 @@ export const AreaTokens = {
     editButtonBg: '#00b9ef',
     deleteButtonBg: '#f37d7d',
     dividerBg: '#f0f4f7',
+    /** The gold of the badge beside the coach's name, dark enough for its white text (4.7:1). */
+    goldBadgeBg: '#996b00',
   },
 } as const satisfies Record<string, Record<string, string>>;

@@ -1,6 +1,7 @@
 // What each cell of the week grid shows and what a tap on it hands the page.
 
 import { ZentorDateTime } from '../../../core/util';
+import { KitColors } from '../../../ui/theme';
 import { KeBiaoCarType, type KeBiaoData, type KeBiaoDataTime, type TimetableSlot } from './ke_biao_data';
 import { isBeforeToday } from './week_dates';
 
@@ -12,7 +13,8 @@ export const GridColors = {
   selected: '#52AC00',
   stripeOdd: '#F2F2F2',
   stripeEven: '#FFFFFF',
-  headerEven: '#4A7BD0',
+  // the lighter blue that white text still reads on (4.6:1)
+  headerEven: KitColors.gradientEnd,
   headerOdd: '#2F5FB3',
   headerToday: '#FF9A38',
   corner: '#1F3F7A',
