@@ -1,11 +1,25 @@
-// Texts a coach must read: the timetable's cells and headers, and the website's name badge.
-import { expect, type Page, test } from '@playwright/test';
-import { frame, shot, signInToManagement, top } from './me_support';
+// Texts a coach must read: the timetable's cells and headers, the website's name badge, and the texts
+// of the first screens with the text at twice its size (a 195 CSS px wide screen of 4 device px each).
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import {
+  barItem,
+  DEMO,
+  frame,
+  logInOnPage,
+  meTab,
+  openMeTab,
+  shot,
+  signInToManagement,
+  top,
+} from './me_support';
+import { control } from './support';
 import { contrastOf, textCuts } from './text_fit';
 import { findCell, grid } from './timetable_support';
 import { signIn as signInOnWebsite } from './website_support';
 
 test.use({ actionTimeout: 15_000, permissions: ['notifications'] });
+/** The coach of the daily sign-in's flows: here his card is only opened, and his balance set. */
+const COACH_PHONE = '13800138022';
 
 async function openTimetable(page: Page) {
   await signInToManagement(page);
@@ -39,3 +53,53 @@ test("the website's name badge reads well", async ({ page }) => {
   await badge.scrollIntoViewIfNeeded();
   await shot(page, 'legibility-badge');
 });
+
+// the phone at 100 % and at 200 %: the page 390 device px wide with its text twice as large
+for (const [size, screen] of [
+  ['100', { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 }],
+  ['200', { viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 }],
+] as const)
+  test.describe(`with the text at ${size} %`, () => {
+    test.use(screen);
+
+    async function expectWhole(target: Locator) {
+      await expect(target).toBeVisible();
+      expect.soft(await textCuts(target), (await target.textContent()) ?? '').toEqual([]);
+    }
+
+    test('the home title, the balance, the commission line and the sign-in days are shown whole', async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await control('/control/wallet', { phone: COACH_PHONE, balance: 1280.5 });
+      await openMeTab(page);
+      await barItem(page, '首页').click();
+      await expectWhole(frame(page).locator('[data-page="MainPage"] header').getByText('Qeltra驾培教练'));
+      await shot(page, `legibility-${size}-home`);
+
+      await barItem(page, '我').click();
+      await meTab(page).getByRole('button', { name: '请登录' }).click();
+      await logInOnPage(page, COACH_PHONE, DEMO.password);
+      await expect(meTab(page).getByTestId('me-balance')).toHaveText('1280.5');
+      await expectWhole(meTab(page).getByTestId('me-balance'));
+      await shot(page, `legibility-${size}-me`);
+
+      await frame(page).getByRole('button', { name: '收益商城' }).click();
+      const centre = frame(page).locator('[data-tab="2"]');
+      for (const text of ['邀请学员购买理论VIP', '单次佣金最高达', '60%'])
+        await expectWhole(centre.getByText(text, { exact: true }));
+      await centre.getByTestId('ad-pop').getByRole('button', { name: '关闭' }).dispatchEvent('click');
+      for (let i = 0; i < 3; i++) await centre.getByTestId('gildra-guide').click();
+      await shot(page, `legibility-${size}-mall`);
+
+      await barItem(page, '我').click();
+      await meTab(page)
+        .getByRole('button', { name: /积分明细/ })
+        .click();
+      await top(page).getByRole('button', { name: '去签到' }).click();
+      const days = page.getByTestId('signin-card').getByTestId('sign-item');
+      await expect(days).toHaveCount(7);
+      for (const day of await days.all()) await expectWhole(day.locator('div').first());
+      await shot(page, `legibility-${size}-signin`);
+    });
+  });

@@ -18,9 +18,17 @@ test('logged out the tab offers the login everywhere; signed in it shows the coa
     server: 'main',
     cid: 0x5224,
     rawBody: '{"Code":1,"Content":"","IntegralBalance":1280}',
+    // the demo coach's only: tests in parallel read the balances of theirs
+    phone: DEMO.phone,
     times: 50,
   });
-  await control('/control/inject', { server: 'main', cid: 0x2461, rawBody: balanceReply(-3.5), times: 50 });
+  await control('/control/inject', {
+    server: 'main',
+    cid: 0x2461,
+    rawBody: balanceReply(-3.5),
+    phone: DEMO.phone,
+    times: 50,
+  });
   await switchVipOff(page);
   await openMeTab(page);
 
