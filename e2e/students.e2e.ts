@@ -38,6 +38,16 @@ test('pages through a status, changes a status, and invites a student without a 
   await signIn(page);
   await page.getByRole('button', { name: '学员列表' }).click();
   await expect(rows(page).first()).toBeVisible();
+  // the row icons given no colour of their own are black, not in the row's text colour
+  const uncoloured = await rows(page)
+    .first()
+    .evaluate((row) =>
+      [...row.querySelectorAll('span')]
+        .filter((s) => getComputedStyle(s).maskImage !== 'none' && s.style.color === '')
+        .map((s) => getComputedStyle(s).backgroundColor),
+    );
+  expect(uncoloured.length).toBeGreaterThan(0);
+  expect(new Set(uncoloured)).toEqual(new Set(['rgb(0, 0, 0)']));
   await shot(page, 'student_list');
 
   const seen = await scrollUntil(page, () => toast(page, '没有更多数据了！').isVisible());
