@@ -24,6 +24,14 @@ async function openDataCenter(page: Page) {
   }).toPass({ timeout: 30_000 });
 }
 
+/** The lines of the chart's tooltip as drawn (a blank that is not drawn is not in them). */
+async function tooltipLines(page: Page): Promise<string[]> {
+  const tip = top(page).getByTestId('chart-tooltip');
+  await expect(tip).toBeVisible();
+  // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn is the point
+  return tip.locator('div').evaluateAll((lines) => lines.map((l) => (l as HTMLElement).innerText));
+}
+
 /** The value of each cell once its reply came. */
 async function cellValues(page: Page, id: string): Promise<{ type: string; title: string; value: number }[]> {
   const cells = top(page).getByTestId(id).locator('button');
@@ -82,6 +90,15 @@ test('the data centre: each figure opens as many students, the chart of a year a
   await expect(top(page).getByTestId('line-chart').locator('svg')).toBeVisible();
   await expect(top(page).getByTestId('age-pie').locator('svg')).toBeVisible();
   await expect(top(page).getByText(/^学员人数:\d+$/)).toBeVisible();
+  // the tooltip draws its figure's line with the blank before it
+  await top(page).getByTestId('line-chart').hover();
+  expect(await tooltipLines(page)).toEqual([
+    expect.stringMatching(/^\d{1,2}月$/),
+    expect.stringMatching(/^ 招生人数:\d+$/),
+  ]);
+  await shot(page, 'data-center-tooltip');
+  await page.mouse.move(0, 0);
+  await expect(top(page).getByTestId('chart-tooltip')).toHaveCount(0);
   await shot(page, 'data-center');
   await top(page).getByTestId('age-pie').scrollIntoViewIfNeeded();
   await shot(page, 'data-center-students');

@@ -24,6 +24,18 @@ test('the visits page shows each period and turns its news line', async ({ page 
   await expect(news).toContainText('你近7日的官网曝光量共');
   await expect(top(page).getByText('近7日转换率', { exact: true })).toBeVisible();
   await shot(page, 'website-visits-days');
+  // the tooltip of both lines, each figure with the blank before it, as drawn
+  await top(page).getByTestId('line-chart').hover();
+  const tip = top(page).getByTestId('chart-tooltip');
+  await expect(tip).toBeVisible();
+  const day = expect.stringMatching(/^\d{1,2}月\d{1,2}日$/);
+  const figure = expect.stringMatching(/^ 曝光量:\d+$/);
+  expect(
+    // biome-ignore lint/performance/useDomNodeTextContent: the text as drawn is the point
+    await tip.locator('div').evaluateAll((lines) => lines.map((l) => (l as HTMLElement).innerText)),
+  ).toEqual([day, figure, day, figure]);
+  await shot(page, 'website-visits-tooltip');
+  await page.mouse.move(0, 0);
 
   // half a minute later the line speaks of the leads, then of the visits again
   await page.clock.runFor(31_000);

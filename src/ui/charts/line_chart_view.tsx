@@ -155,7 +155,7 @@ function Tooltip({
 }) {
   const pad = T.tooltipPadding;
   const size = {
-    width: Math.max(...lines.map((l) => textWidth(l.trim(), T.tooltipSize))) + 2 * pad,
+    width: Math.max(...lines.map((l) => textWidth(l, T.tooltipSize))) + 2 * pad,
     height: lines.length * T.tooltipLine + 2 * pad,
   };
   const at = tooltipPlace(touch, size, box);
