@@ -113,7 +113,19 @@ test('certifies the demo coach with a work proof, under review until a review ce
   await top(page).getByRole('button', { name: '提交申请' }).click();
   await expect(toast(page, '提交成功！')).toBeVisible();
   await expect(top(page).getByTestId('certify-banner')).toHaveText('资料审核中，暂不能修改认证信息');
-  await expect(top(page).getByRole('button', { name: '已提交待审核' })).toBeVisible();
+  const reviewing = top(page).getByRole('button', { name: '已提交待审核' });
+  await expect(reviewing).toBeVisible();
+  // the whole button grey, white title, at 60 % as a whole
+  expect(
+    await reviewing.evaluate((button) => {
+      const look = getComputedStyle(button);
+      let opacity = 1;
+      for (let at: Element | null = button; at; at = at.parentElement)
+        opacity *= Number(getComputedStyle(at).opacity);
+      const title = button.querySelector('span') ?? button;
+      return [look.backgroundColor, look.borderTopColor, getComputedStyle(title).color, opacity.toFixed(2)];
+    }),
+  ).toEqual(['rgb(158, 158, 158)', 'rgb(158, 158, 158)', 'rgb(255, 255, 255)', '0.60']);
   await shot(page, 'certify_under_review');
 
   // the review certifies it: the next visit shows it

@@ -21,6 +21,7 @@ import {
   AppLoading,
   AppOutlinedButtonStyle1,
   appBar,
+  KitColors,
   ZentorBaseErrorDataPage,
 } from '../../ui';
 import { FocusNode, TextController } from '../../ui/fields';
@@ -273,10 +274,11 @@ export function CertifyPage() {
         className={`${styles.bottom} ${styles.wide}`}
         style={button.enabled ? undefined : { opacity: 0.6 }}
       >
+        {/* under review the whole button is grey, the title white, all of it at 60 % */}
         <AppOutlinedButtonStyle1
           title={button.title}
           filled
-          color={button.enabled ? undefined : '#999999'}
+          fillColor={button.enabled ? undefined : KitColors.materialGrey}
           onTap={button.enabled ? () => void tapSubmit() : () => {}}
         />
       </div>

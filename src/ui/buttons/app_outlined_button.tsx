@@ -16,6 +16,8 @@ export interface AppOutlinedButtonStyle1Props {
   borderStyle?: ElevatedBtnBorderStyle;
   /** Border and title colour [blue border; white title when filled, blue otherwise]. */
   color?: string;
+  /** The background when filled, and then also the border unless `color` is given [blue]. */
+  fillColor?: string;
 }
 
 /** A pill-shaped outlined (or blue-filled) button. */
@@ -27,12 +29,13 @@ export function AppOutlinedButtonStyle1({
   fontSize,
   borderStyle = ElevatedBtnBorderStyle.stadiumBorder,
   color,
+  fillColor = KitColors.brandBlue,
 }: AppOutlinedButtonStyle1Props) {
   const titleColor = color ?? (filled ? KitColors.white : KitColors.brandBlue);
   const style: CSSProperties = {
     padding: paddingCss(padding),
-    ['--border-color' as string]: color ?? KitColors.brandBlue,
-    ['--background-color' as string]: filled ? KitColors.brandBlue : 'transparent',
+    ['--border-color' as string]: color ?? (filled ? fillColor : KitColors.brandBlue),
+    ['--background-color' as string]: filled ? fillColor : 'transparent',
     ['--text-color' as string]: titleColor,
   };
   const shape = borderStyle === ElevatedBtnBorderStyle.stadiumBorder ? styles.stadium : styles.rounded;

@@ -100,4 +100,12 @@ describe('App buttons', () => {
     expect(button.style.getPropertyValue('--text-color')).toBe('#ff5722');
     expect(button.style.getPropertyValue('--background-color')).toBe('#0177ff');
   });
+
+  it('fills with a given fill colour, its border in it too, the title white', () => {
+    render(<AppOutlinedButtonStyle1 title="已提交待审核" filled fillColor="#9e9e9e" onTap={() => {}} />);
+    const button = screen.getByRole('button', { name: '已提交待审核' });
+    expect(button.style.getPropertyValue('--background-color')).toBe('#9e9e9e');
+    expect(button.style.getPropertyValue('--border-color')).toBe('#9e9e9e');
+    expect(button.style.getPropertyValue('--text-color')).toBe('#ffffff');
+  });
 });
