@@ -115,6 +115,10 @@ test("the students' product orders by state, each with the student's phone", asy
   await expect(top(page).getByText('学员订单')).toBeVisible();
   await expect(cards(page).first()).toContainText('学员电话：');
   await expect(cards(page).first()).toContainText('待付款');
+  // "立即联系" takes taps on at least 24 x 24
+  const call = await cards(page).first().getByRole('button', { name: '立即联系' }).boundingBox();
+  expect(call?.width).toBeGreaterThanOrEqual(24);
+  expect(call?.height).toBeGreaterThanOrEqual(24);
   await tab(page, '待消费').click();
   await expect(cards(page).first()).toContainText('待消费');
   await shot(page, 'orders-products');

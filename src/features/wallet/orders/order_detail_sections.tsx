@@ -10,6 +10,7 @@ import type { OrderviewBack } from '../../../model/order';
 import { packagedImageUrl } from '../../../ui';
 import { cleanHtml } from '../../../ui/tools/clean_html';
 import { callBuyer } from './call_buyer';
+import { CallNowButton } from './call_now_button';
 import { dealSumText, detailStateText, ORDER_PLACEHOLDER, OrderTexts, showsBuyerTel } from './order_rules';
 import styles from './orders.module.css';
 
@@ -74,13 +75,9 @@ export function OrderInfoSections({
               {OrderTexts.buyerTel}
               {order.BuyerTel}
             </span>
-            <button
-              type="button"
-              className={styles.callButton}
+            <CallNowButton
               onClick={() => void callBuyer(nav, order.BuyerTel, order.OrderUUID, onTelRevealed)}
-            >
-              {OrderTexts.callNow}
-            </button>
+            />
           </div>
         )}
       </div>

@@ -7,6 +7,7 @@ import type { OrderlistCoachBackOrderList, OrderlistStuBackOrderList } from '../
 import { packagedImageUrl } from '../../../ui';
 import { coachOrderDetailPage } from '../pages';
 import { callBuyer } from './call_buyer';
+import { CallNowButton } from './call_now_button';
 import {
   cardPictureUrl,
   cardStateText,
@@ -97,9 +98,7 @@ export function ProductOrderItem({ order }: { order: OrderlistCoachBackOrderList
                 {OrderTexts.buyerTel}
                 {tel}
               </span>
-              <button
-                type="button"
-                className={styles.callButton}
+              <CallNowButton
                 onClick={(e) => {
                   e.stopPropagation();
                   void callBuyer(nav, tel, order.UUID, (phone) => {
@@ -107,9 +106,7 @@ export function ProductOrderItem({ order }: { order: OrderlistCoachBackOrderList
                     setTel(phone);
                   });
                 }}
-              >
-                {OrderTexts.callNow}
-              </button>
+              />
             </div>
           )}
         </div>
