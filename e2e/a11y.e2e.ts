@@ -53,6 +53,9 @@ const DESIGN_TEXT_COLOURS: Readonly<Record<string, string>> = {
   '#f0576c': "the design's fixed pink #F0576C of the female share",
   '#2196f3': "the design's fixed text blue #2196F3",
   '#f44336': "the design's fixed text red #F44336",
+  '#ff0000': "the design's fixed red #FF0000 of an order card's state",
+  '#8c8a98': "the design's fixed grey #8C8A98 of the notification sheet's text",
+  '#a2a3a4': "the design's fixed grey #A2A3A4 of the introduction sheets' subtitle and row texts",
   '#fa2c19': "the design's fixed red #FA2C19 of the first website theme",
   '#09bb07': "the design's fixed WeChat green #09BB07 of the customer-service button",
 };
@@ -79,11 +82,17 @@ function faults(violations: readonly (Finding & { impact?: string | null })[]): 
   return out;
 }
 
-/** The screen's picture, then its axe check. */
-async function check(page: Page, name: string) {
+/**
+ * The screen's picture, then its axe check: with `targets` also of the tap targets' size, with
+ * `within` of that part alone (a modal dialog, not the page under its mask).
+ */
+async function check(page: Page, name: string, options: { targets?: boolean; within?: string } = {}) {
   await settle(page);
   await page.screenshot({ path: shotPath(`screen-${name}`) });
-  const result = await new AxeBuilder({ page }).analyze();
+  const axe = new AxeBuilder({ page });
+  if (options.targets) axe.options({ rules: { 'target-size': { enabled: true } } });
+  if (options.within) axe.include(options.within);
+  const result = await axe.analyze();
   expect.soft(faults(result.violations), name).toEqual([]);
 }
 
@@ -139,9 +148,15 @@ test('the tabs, the account pages and the main pages', async ({ page }) => {
   await frame(page).getByRole('button', { name: '选择城市' }).click();
   await expect(page.locator('section[data-page]')).toHaveCount(2);
   // the location question over the city list
-  const question = page.getByRole('dialog').filter({ hasText: '位置权限使用说明' });
+  const question = page.getByRole('dialog', { name: '位置权限使用说明' });
   await expect(question).toBeVisible();
   await check(page, 'city-picker');
+  // the mask beside the box is the dialog's own
+  expect(
+    await page.evaluate(
+      () => document.elementFromPoint(8, 8)?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null,
+    ),
+  ).toBe('位置权限使用说明');
   await question.getByRole('button', { name: '取消' }).click();
   await back(page);
 
@@ -157,14 +172,49 @@ test('the tabs, the account pages and the main pages', async ({ page }) => {
   await back(page);
   await grid('商品订单').click();
   await expect(page.locator('section[data-page]')).toHaveCount(2);
-  await check(page, 'product-orders');
+  await check(page, 'product-orders', { targets: true });
   await back(page);
+  await barItem(page, '我').click();
+  await frame(page).getByRole('button', { name: '我的订单' }).click();
+  await expect(top(page).getByTestId('order-card').first()).toBeVisible();
+  await check(page, 'my-orders', { targets: true });
+  await back(page);
+  await barItem(page, '管理').click();
   await grid('添加学员').click();
   await page.getByRole('button', { name: '手动添加学员' }).click();
   await expect(top(page).getByRole('button', { name: '提交' })).toBeVisible();
   await check(page, 'student-entry');
   await top(page).getByRole('button', { name: '报名车型' }).click();
   await check(page, 'select-sheet');
+});
+
+test.describe('before notifications are allowed', () => {
+  test.use({ permissions: [] });
+
+  test('the notification sheet and the leads guide are named modal dialogs', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    const prompt = page.getByRole('dialog', { name: '开启通知重要消息不遗漏' });
+    await expect(prompt).toBeVisible({ timeout: 10_000 });
+    await expect(prompt).toHaveAttribute('aria-modal', 'true');
+    await check(page, 'notification-prompt', { within: '[role="dialog"]' });
+    await prompt.getByRole('button', { name: '关闭' }).click();
+    await expect(prompt).toHaveCount(0);
+
+    await barItem(page, '我').click();
+    await frame(page).getByRole('button', { name: '请登录', exact: true }).click();
+    await logInOnPage(page, DEMO.phone, DEMO.password);
+    await barItem(page, '管理').click();
+    await closePop(page, 1);
+    await frame(page).getByText('查看已获取招生线索').click();
+    const guide = page.getByRole('dialog', { name: '招生线索管理—提升招生效率' });
+    await expect(guide).toBeVisible();
+    await expect(guide).toHaveAttribute('aria-modal', 'true');
+    await check(page, 'leads-guide', { within: '[role="dialog"]' });
+    await guide.getByRole('button', { name: '立即使用' }).click();
+    await expect(guide).toHaveCount(0);
+  });
 });
 
 test('the page lets the coach zoom, carries its manifest, icons and landmarks, and sets the type', async ({

@@ -1,5 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
+import { useId } from 'react';
 import { openSheet } from '../../ui/sheets';
 import styles from './notification_prompt.module.css';
 
@@ -16,9 +17,12 @@ export const PROMPT_BUTTON = '立即开启';
 
 /** The sheet that asks the coach to switch notifications on. */
 export function NotificationPrompt({ text, pictureUrl, onOpenSettings, onClose }: NotificationPromptProps) {
+  const titleId = useId();
   return (
-    <div className={styles.sheet}>
-      <h2 className={styles.title}>{PROMPT_TITLE}</h2>
+    <div className={styles.sheet} role="dialog" aria-modal="true" aria-labelledby={titleId}>
+      <h2 id={titleId} className={styles.title}>
+        {PROMPT_TITLE}
+      </h2>
       <div className={styles.text}>{text}</div>
       {pictureUrl ? <img className={styles.picture} src={pictureUrl} alt="" /> : null}
       <button

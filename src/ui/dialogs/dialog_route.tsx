@@ -46,8 +46,8 @@ export function showDialogRoute<T = unknown>(
     ({ visible, close, afterClose }) => {
       // built once: the dialog's view keeps its state while it shows
       content ??= build(close);
-      return (
-        // antd-mobile's dialog markup, whose wrap takes the dialog role only with a name
+      // antd-mobile's dialog markup
+      const popup = (
         <CenterPopup
           visible={visible}
           closeOnMaskClick={barrierDismissible}
@@ -57,12 +57,23 @@ export function showDialogRoute<T = unknown>(
           bodyClassName={`adm-dialog-body ${framed ? styles.framed : styles.bare}`}
           maskStyle={{ background: barrierColor }}
           style={style}
-          role={label === undefined ? undefined : 'dialog'}
-          aria-label={label}
         >
           <div className="adm-dialog-content">{content}</div>
           <div className="adm-dialog-footer" />
         </CenterPopup>
+      );
+      if (label === undefined) return popup;
+      // the named dialog holds the mask as well as the box: the whole screen is the dialog's
+      return (
+        <div
+          className={styles.named}
+          style={{ zIndex: ZIndexes.dialog }}
+          role="dialog"
+          aria-modal="true"
+          aria-label={label}
+        >
+          {popup}
+        </div>
       );
     },
     { animated: true, settleWhenGone: true, onBack: backCloses ? () => handle.close() : undefined },

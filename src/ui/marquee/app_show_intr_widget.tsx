@@ -1,7 +1,7 @@
 // The feature introduction sheet: title, subtitle, picture rows and "立即使用".
 
 import { Popup } from 'antd-mobile';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { CloseIcon } from '../ads/ad_parts';
 import { AppGradientButtonStyle1 } from '../buttons';
 import { openSheet } from '../sheets';
@@ -76,11 +76,18 @@ function IntrRowItem({ row }: { row: IntrRow }) {
 }
 
 export function AppShowIntrWidget({ title, subtitle, rows, onUse, onClose }: AppShowIntrWidgetProps) {
+  const titleId = useId();
   return (
-    <div className={styles.sheet} style={{ background: IntroColors.panel }}>
+    <div
+      className={styles.sheet}
+      style={{ background: IntroColors.panel }}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+    >
       <div className={styles.scroll}>
         <div className={styles.header}>
-          <div className={styles.title} style={{ color: IntroColors.title }}>
+          <div id={titleId} className={styles.title} style={{ color: IntroColors.title }}>
             {title}
           </div>
           <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
