@@ -31,6 +31,82 @@ async function loseFirstAnswer(page: Page, matches: (posted: string) => boolean)
 
 const mainCommand = (cid: number) => (posted: string) => posted.includes(`["cid","${cid}"]`);
 
+/** Counts the bridge requests that `matches`, letting every one through. */
+async function countSent(page: Page, matches: (posted: string) => boolean) {
+  const seen = { sent: 0 };
+  await page.route('**/bridge/http', async (route) => {
+    if (matches(route.request().postData() ?? '')) seen.sent++;
+    return route.continue();
+  });
+  return seen;
+}
+
+/** How long the server holds the create: past the app's 10 s time-out, then it stores the order. */
+const HELD_MS = 22_000;
+
+/**
+ * The server takes the create late: a tap at once after the lost answer, and the form left and opened
+ * again, order nothing more; once the server has stored it, the next tap opens its pay page.
+ */
+async function orderTakenLate(
+  page: Page,
+  form: { open: () => Promise<void>; submit: () => Promise<void>; orders: { sent: number } },
+) {
+  await form.open();
+  const sentAt = Date.now();
+  await form.submit();
+  await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: 15_000 });
+  await expect(toast(page, UNKNOWN)).toBeHidden();
+  await form.submit();
+  await expect(toast(page, UNKNOWN)).toBeVisible({ timeout: 15_000 });
+  expect(form.orders.sent).toBe(1);
+
+  await top(page).getByRole('button', { name: '返回', exact: true }).first().click();
+  await form.open();
+  await page.waitForTimeout(Math.max(0, sentAt + HELD_MS + 2_000 - Date.now()));
+  await form.submit();
+  await expect(top(page)).toHaveAttribute('data-page', 'ZentorPayPage', { timeout: 15_000 });
+  expect(form.orders.sent).toBe(1);
+}
+
+// the mall's look takes any unpaid product order, a points order too: the mall flow goes first
+test('a mall order the server takes after its answer was given up makes one order', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, ORDER_COACH_PHONE);
+  await page.getByRole('button', { name: '打开网上商城' }).click();
+  const mall = top(page).frameLocator('iframe');
+  await expect(mall.locator('body')).toHaveAttribute('data-bridge', 'ready');
+  const orders = await countSent(page, (posted) => /CId(=|","|\\u003d)24729\b/.test(posted));
+  await control('/control/inject', { server: 'platform', cid: 24729, delayMs: HELD_MS });
+  await orderTakenLate(page, {
+    open: async () => {
+      await mall.getByRole('link', { name: '购买 单科课程' }).click();
+      await expect(top(page)).toHaveAttribute('data-page', 'AddrPage');
+      await top(page).getByRole('textbox', { name: '购买人姓名' }).fill('王建国');
+    },
+    submit: () => top(page).getByRole('button', { name: '提交' }).click(),
+    orders,
+  });
+  await expect(top(page).getByTestId('pay-order')).toContainText('单科课程');
+});
+
+test('a points recharge the server takes after its answer was given up makes one order', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signInAs(page, ORDER_COACH_PHONE);
+  await page.getByRole('button', { name: '积分管理' }).click();
+  const orders = await countSent(page, mainCommand(0x1632));
+  await control('/control/inject', { cid: 0x1632, delayMs: HELD_MS, phone: ORDER_COACH_PHONE });
+  await orderTakenLate(page, {
+    open: async () => {
+      await top(page).getByRole('button', { name: '积分充值' }).click();
+      await top(page).getByRole('button', { name: '教练积分 1000分' }).click();
+    },
+    submit: () => top(page).getByRole('button', { name: '立即充值' }).click(),
+    orders,
+  });
+  await expect(top(page).getByTestId('pay-order')).toContainText('订单名称：教练积分 1000分');
+});
+
 test('a course order of a web page whose answer was lost: the next tap opens the pay page of the stored one', async ({
   page,
 }) => {

@@ -2,6 +2,7 @@
 // app installs them, and one reset of the app before each test.
 
 import { beforeEach } from 'vitest';
+import { forgetPendingOrders } from '../src/app/orders/pending_orders';
 import { resetAppDataForTests, tabFrame } from '../src/app/state/app_data';
 import { installAppPorts } from '../src/boot/app_ports';
 import { type FeedbackRecorder, recordFeedback, setFeedback, silentFeedback } from '../src/core/feedback';
@@ -13,7 +14,7 @@ export function bootAppForTests(): void {
 }
 
 /**
- * Before each test: empty stores and a fresh client (`freshClientPerTest`), no app state, no tab frame,
+ * Before each test: empty stores and a fresh client (`freshClientPerTest`), no app state (no order under way), no tab frame,
  * a feedback port that shows nothing, and the boot's ports and registrations. Answers the client run's
  * state (its log, stores, bus count).
  */
@@ -21,6 +22,7 @@ export function freshAppPerTest(): ReturnType<typeof freshClientPerTest> {
   const client = freshClientPerTest();
   beforeEach(() => {
     resetAppDataForTests();
+    forgetPendingOrders();
     tabFrame.mounted = false;
     setFeedback(silentFeedback);
     installAppPorts();

@@ -2,6 +2,7 @@
 
 import { LoginUserInfo } from '../../model/login_user_info';
 import type { MobileLogin, MobileLoginBack } from '../../model/mobile';
+import { forgetPendingOrders } from '../orders/pending_orders';
 import { AppData, tabFrame } from '../state/app_data';
 
 /** Only the mounted tab frame holds a login. */
@@ -11,6 +12,8 @@ export function isLoggedIn(): boolean {
 
 /** The login the server accepted, `login.Username` its phone: the state and the saved login. */
 export function signedIn(login: MobileLogin, reply: MobileLoginBack): void {
+  // the orders of another coach whose answer was lost are not looked for any more
+  forgetPendingOrders(reply.UserUUID);
   const data = AppData.instance;
   data.setIsLogin(true);
   data.setLogin(login, reply.UserUUID, reply.Session);
@@ -33,6 +36,7 @@ export function showKeptLogin(info: LoginUserInfo): void {
 
 /** No login: the state cleared (the last session stays) and the saved login removed. */
 export function signedOut(): void {
+  forgetPendingOrders();
   const data = AppData.instance;
   data.setLoginUserInfo(undefined);
   data.clearAllLoginData();

@@ -3,7 +3,7 @@
 // one whose answer was lost is looked for among the coach's orders before it is sent again.
 
 import { Global } from '../../app/login/global';
-import { OrderCreates } from '../../app/orders';
+import { sendOrder } from '../../app/orders';
 import { AppData } from '../../app/state/app_data';
 import { webCommandPageOpener } from '../../app/web_commands';
 import { feedback } from '../../core/feedback';
@@ -22,9 +22,7 @@ function alert(text: string): void {
   feedback().alert('温馨提示', [text], ['知道了']);
 }
 
-// the guards of the orders whose result is unknown, by course and buyer: the web page that orders has
-// no form of its own
-const creates = new Map<string, OrderCreates>();
+// the orders asked for, by course and buyer: a tap meanwhile is ignored
 const asking = new Set<string>();
 
 function openPayPage(context: NavigatorState | undefined, orderUUID: string, orderId: Int): void {
@@ -44,7 +42,6 @@ export async function submitCourseOrder(
 ): Promise<void> {
   const key = `${courseUUID}\n${stuMobile}`;
   if (asking.has(key)) return;
-  const creating = creates.get(key) ?? new OrderCreates();
   const request = new TuscaLilunVipSubmitOrder({
     CourseUUID: courseUUID,
     FromType: stuMobile === '' ? OrderFromType.self : OrderFromType.forStudent,
@@ -54,15 +51,12 @@ export async function submitCourseOrder(
     CityName: AppData.instance.locationCityMc,
   });
   asking.add(key);
-  const asked = await creating
-    .send(
-      () => askServer(request, TuscaLilunVipSubmitOrderBack),
-      (reply) => reply.OrderId,
-      (row) => Number(row.OrderType) === OrderType.theory,
-    )
-    .finally(() => asking.delete(key));
-  if (creating.resultUnknown) creates.set(key, creating);
-  else creates.delete(key);
+  const asked = await sendOrder({
+    key: `course\n${key}`,
+    create: () => askServer(request, TuscaLilunVipSubmitOrderBack),
+    orderIdOf: (reply) => reply.OrderId,
+    match: (row) => Number(row.OrderType) === OrderType.theory,
+  }).finally(() => asking.delete(key));
   if (asked.kind === 'failed') return alert(asked.failure.text);
   if (asked.kind === 'stored') return openPayPage(context, asked.record.orderUUID, asked.record.orderId);
   const order = asked.value;

@@ -2,9 +2,9 @@
 // with the app's mall account, then the pay page in the form's place. An order whose answer was lost is
 // said so and looked for among the coach's orders before it is placed again.
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { dpLogin } from '../../../app/login';
-import { OrderCreates } from '../../../app/orders';
+import { sendOrder } from '../../../app/orders';
 import { AppData } from '../../../app/state/app_data';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { feedback } from '../../../core/feedback';
@@ -56,7 +56,6 @@ export function AddrPage({ productId, packageId, count, needDeliver }: AddrPageP
     address: new TextController(''),
   }).current;
   const ordering = useOneAtATime();
-  const [creating] = useState(() => new OrderCreates());
   const overlay = useRef<{ close(): void } | undefined>(undefined);
 
   useEffect(() => () => overlay.current?.close(), []);
@@ -96,11 +95,12 @@ export function AddrPage({ productId, packageId, count, needDeliver }: AddrPageP
       CoachPhone: saved?.UserPhone ?? '',
       CoachUUID: saved?.UserUUID ?? '',
     });
-    const asked = await creating.send(
-      () => placeBillPay(order),
-      (reply) => reply.OrderID,
-      (row) => Number(row.OrderType) === OrderType.product,
-    );
+    const asked = await sendOrder({
+      key: `mall\n${productId}\n${packageId}\n${count}`,
+      create: () => placeBillPay(order),
+      orderIdOf: (reply) => reply.OrderID,
+      match: (row) => Number(row.OrderType) === OrderType.product,
+    });
     if (!alive.current) return;
     // a refusal or a failure leaves the form as it is; only an order whose result is unknown is told
     if (asked.kind === 'failed') {

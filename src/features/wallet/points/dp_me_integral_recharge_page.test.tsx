@@ -61,6 +61,16 @@ async function open() {
   await settle();
 }
 
+/** The arguments of every pay page opened, until `off`. */
+function payPagesOpened() {
+  const paid: unknown[] = [];
+  const off = registerWebCommandPage('ZentorPayPage', (args: unknown) => {
+    paid.push(args);
+    return { name: 'ZentorPayPage', element: null };
+  });
+  return { paid, off };
+}
+
 describe('the recharge page', () => {
   it('shows the packages with the first chosen, and the price of the one tapped', async () => {
     await open();
@@ -108,11 +118,7 @@ describe('the recharge page', () => {
   });
 
   it('says so when an order lost its answer, and opens the pay page of the one stored on the next tap', async () => {
-    const paid: unknown[] = [];
-    const off = registerWebCommandPage('ZentorPayPage', (args: unknown) => {
-      paid.push(args);
-      return { name: 'ZentorPayPage', element: null };
-    });
+    const { paid, off } = payPagesOpened();
     order = async () => ({ ok: false, kind: 'lost', message: 'sent, answer lost' });
     await open();
     fireEvent.click(screen.getByRole('button', { name: '500积分' }));
@@ -126,5 +132,21 @@ describe('the recharge page', () => {
     off();
     expect(orders).toHaveLength(1);
     expect(paid).toEqual([{ orderUUID: 'u-71', showOrderDetail: false, orderId: 71, payType: 1 }]);
+  });
+
+  it('looks for an order whose answer was lost when the page is opened again, before ordering anew', async () => {
+    const { paid, off } = payPagesOpened();
+    order = async () => ({ ok: false, kind: 'lost', message: 'sent, answer lost' });
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '立即充值' }));
+    await settle();
+    cleanup();
+    others = orderLookAnswers([unpaidOrder(72, { DealSum: 10 })]);
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: '立即充值' }));
+    for (let i = 0; i < 4; i++) await settle();
+    off();
+    expect(orders).toHaveLength(1);
+    expect(paid).toEqual([{ orderUUID: 'u-72', showOrderDetail: false, orderId: 72, payType: 1 }]);
   });
 });

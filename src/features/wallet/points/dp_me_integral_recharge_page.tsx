@@ -2,8 +2,8 @@
 // chosen package and puts the pay page in this page's place. A tap while an order is asked for is
 // ignored, so one tap makes one order; an order whose answer was lost is looked for before the next.
 
-import { useEffect, useReducer, useRef, useState } from 'react';
-import { OrderCreates } from '../../../app/orders';
+import { useEffect, useReducer, useRef } from 'react';
+import { sendOrder } from '../../../app/orders';
 import { webCommandPageOpener } from '../../../app/web_commands';
 import { feedback } from '../../../core/feedback';
 import { AppNavigatorTools, useNavigator, usePageAlive } from '../../../core/nav';
@@ -54,7 +54,6 @@ export function DpMeIntegralRechargePage() {
   const alive = usePageAlive();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const s = useRef<RechargeState>({ ordering: false }).current;
-  const [creating] = useState(() => new OrderCreates());
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the file is read once per visit
   useEffect(() => {
@@ -81,12 +80,13 @@ export function DpMeIntegralRechargePage() {
     const uuid = chosen?.CourseUUID;
     if (!uuid || s.ordering) return;
     s.ordering = true;
-    const asked = await creating.send(
-      () => askRechargeOrder(uuid),
-      (reply) => reply.OrderId,
+    const asked = await sendOrder({
+      key: `points\n${uuid}`,
+      create: () => askRechargeOrder(uuid),
+      orderIdOf: (reply) => reply.OrderId,
       // an order of the package costs its price
-      (row) => chosen.Price !== undefined && row.DealSum === Number(chosen.Price),
-    );
+      match: (row) => chosen.Price !== undefined && row.DealSum === Number(chosen.Price),
+    });
     s.ordering = false;
     if (!alive.current) return;
     if (asked.kind === 'failed') return feedback().shortToast(asked.failure.text);
