@@ -1,6 +1,7 @@
 // The business card, its pictures and the theory-department application: every command sent to the
 // development server and its reply read strictly.
 import { describe, expect, it } from 'vitest';
+import { NEW_COACH } from '../../devserver/commands/new_coach';
 import { plainPng } from '../../devserver/demo_png';
 import { NetWorkTools } from '../../src/core/net';
 import {
@@ -208,7 +209,8 @@ describe('business card pictures', () => {
 
 describe('theory department application', () => {
   it('creates, uploads the identity photos, submits and reads the state', async () => {
-    await env.signIn();
+    // the demo coach is an approved lecturer already: a coach who never applied
+    await env.signIn(NEW_COACH.phone);
     const state = () =>
       exchange(new CoachComposeGettheorydepinfo().sendToServerPexal(), CoachComposeGettheorydepinfoBack);
     expect(theoryDepStateOf(await state())).toBe('notApplied');

@@ -50,10 +50,10 @@ export function devServerPerFile() {
       const all = (await env.control('GET', '/control/requests')) as RecordedRequest[];
       return cid === undefined ? all : all.filter((r) => r.cid === cid);
     },
-    /** Signs the demo coach in with his password. */
-    async signIn(): Promise<void> {
+    /** Signs the demo coach (or a test coach, who shares his password) in with his password. */
+    async signIn(phone = DEMO_PHONE): Promise<void> {
       const h = await new MobileLogin({
-        Username: DEMO_PHONE,
+        Username: phone,
         Userpassword: env.dev.demo.password,
         LoginType: '1',
         Ver: '1.0.0',
@@ -68,7 +68,7 @@ export function devServerPerFile() {
         MobileOpToken: '',
         MobileOpName: '',
       }).sendToServerPexal();
-      if (h.isError) throw new Error(`demo login failed: ${h.toString()}`);
+      if (h.isError) throw new Error(`login of ${phone} failed: ${h.toString()}`);
     },
     async smsCode(mobile: string): Promise<string> {
       const r = (await env.control('GET', `/control/sms/last?mobile=${mobile}`)) as { code: string };
