@@ -57,6 +57,9 @@ const DESIGN_TEXT_COLOURS: Readonly<Record<string, string>> = {
   '#8c8a98': "the design's fixed grey #8C8A98 of the notification sheet's text",
   '#a2a3a4': "the design's fixed grey #A2A3A4 of the introduction sheets' subtitle and row texts",
   '#fa2c19': "the design's fixed red #FA2C19 of the first website theme",
+  '#fc6866': "the design's fixed red #FC6866 of the centre tab's first promotion button",
+  '#fb9d1f': "the design's fixed orange #FB9D1F of the centre tab's second promotion button",
+  '#02e290': "the design's fixed green #02E290 of the centre tab's third promotion button",
   '#09bb07': "the design's fixed WeChat green #09BB07 of the customer-service button",
 };
 
@@ -120,6 +123,10 @@ test('the tabs, the account pages and the main pages', async ({ page }) => {
   await closePop(page, 1);
   await check(page, 'tab-management');
   await frame(page).getByRole('button', { name: '收益商城' }).click();
+  // the tab's first-use guide lies over its pop-up: three taps turn it to its end
+  const guide = frame(page).locator('[data-tab="2"]').getByTestId('gildra-guide');
+  await expect(guide).toBeVisible();
+  while ((await guide.count()) > 0) await guide.click();
   await closePop(page, 2);
   await check(page, 'tab-mall');
   await barItem(page, '我的官网').click();
