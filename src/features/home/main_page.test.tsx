@@ -93,7 +93,7 @@ async function mount() {
 describe('the home page', () => {
   it('shows "选择城市", the locate button and zeros with no city and nobody signed in', async () => {
     await mount();
-    expect(screen.getByRole('button', { name: '授权定位获取教学服务' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '授权定位获取教学服务' })).toBeTruthy();
     expect(cells()).toEqual(['0', '0', '0', '0']);
     expect(coachRequests()).toBe(0);
   });

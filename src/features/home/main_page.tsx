@@ -24,6 +24,7 @@ import { useAdsOf } from '../../ui/ads/use_ads';
 import { AppGradientButtonStyle1 } from '../../ui/buttons';
 import { MarqueeView } from '../../ui/marquee';
 import { useAfterFirstFrame } from '../../ui/tools/after_first_frame';
+import { usePicturesSettled } from '../../ui/tools/pictures_settled';
 import {
   AdViewPop,
   BelowFold,
@@ -45,12 +46,14 @@ import {
 } from './main_model';
 import styles from './main_page.module.css';
 import { HomeRequests } from './requests/home_page';
+import { rowPictures } from './rows/row_pictures';
 import { MainDataView } from './top/main_data_view';
 import { MainTopFunctionsView } from './top/main_top_functions_view';
 import { useHomeCity } from './use_home_city';
 
 const BAR_BLUE = '#0177FF';
 const HOME_AD_TYPE = 1;
+const NO_PICTURES: readonly string[] = [];
 
 /** Signed in in this run: a login kept from the last run counts once its token login has answered. */
 const signedIn = () => AppData.instance.isLOgin && AppData.instance.mobileLogin !== undefined;
@@ -100,6 +103,7 @@ export function MainPage() {
   const [opaque, setOpaque] = useState(false);
   const showVip = useAppData((data) => data.showVip);
   const later = useAfterFirstFrame();
+  const rowsDrawn = usePicturesSettled(showVip ? rowPictures() : NO_PICTURES);
   // what the handlers read: the newest state, also when a reply comes
   const state = useRef(home);
   const alive = useRef(true);
@@ -219,24 +223,27 @@ export function MainPage() {
               onTap={onAdTap}
             />
             <MarqueeView type={0} />
-            {showVip && (
-              <BelowFold shown={later}>
-                <ImageRow />
-                <ImageThreeRow />
-              </BelowFold>
-            )}
-            {city.code === '0' && (
-              <div className={styles.locate}>
-                <AppGradientButtonStyle1
-                  title="授权定位获取教学服务"
-                  width={240}
-                  onTap={() => void manualLocation()}
-                />
-              </div>
-            )}
+            {/* all that the picture rows push down comes with them, once their code and pictures have */}
             <BelowFold shown={later}>
-              <PremiumCoursewareView reply={home.sites} />
-              <MainDuanZiView reply={home.materials} className={styles.materials} />
+              <div style={{ display: rowsDrawn ? 'contents' : 'none' }}>
+                {showVip && (
+                  <>
+                    <ImageRow />
+                    <ImageThreeRow />
+                  </>
+                )}
+                {city.code === '0' && (
+                  <div className={styles.locate}>
+                    <AppGradientButtonStyle1
+                      title="授权定位获取教学服务"
+                      width={240}
+                      onTap={() => void manualLocation()}
+                    />
+                  </div>
+                )}
+                <PremiumCoursewareView reply={home.sites} />
+                <MainDuanZiView reply={home.materials} className={styles.materials} />
+              </div>
             </BelowFold>
           </div>
         </PullToRefresh>

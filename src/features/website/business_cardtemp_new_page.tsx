@@ -10,6 +10,7 @@ import { EventBus_ChangedTabControllerIndex, eventBus, Login } from '../../core/
 import { DpProductListDown } from '../../model';
 import { weChat } from '../../platform/wechat';
 import { AppGradientButtonStyle1 } from '../../ui/buttons';
+import { usePicturesSettled } from '../../ui/tools/pictures_settled';
 import { AppTitle, appBar } from '../../ui/views/app_bar';
 import { BannerRow } from './banner_row';
 import { AddIcon, SortIcon } from './icons';
@@ -21,7 +22,7 @@ import { publishWebsite, type ShareTexts } from './publish';
 import { type SectionActions, TmpWidget } from './sections/column_sections';
 import { delpro, movedProduct, ProMod, setsort } from './sections/hot_products';
 import { DEFAULT_THEME, themeFolders } from './themes';
-import { WebAdRow } from './web_ad_row';
+import { WebAdRow, webAdPictures } from './web_ad_row';
 import styles from './website.module.css';
 import { useWebsiteEditor } from './website_state';
 import { startTourOnce } from './website_tour';
@@ -54,6 +55,8 @@ export function BusinessCardtempNewPage() {
   const screenWidth = useScreenWidth();
   const bannerCellSize = (screenWidth - 8) / 5;
   const hotRef = useRef<HTMLDivElement>(null);
+  const adFolder = view.themeIndex === undefined ? undefined : themeFolders()[view.themeIndex];
+  const adDrawn = usePicturesSettled(adFolder === undefined ? [] : webAdPictures(adFolder));
 
   const pageRef = useRef<HTMLDivElement>(null);
   const templateButton = useRef<HTMLButtonElement>(null);
@@ -209,28 +212,31 @@ export function BusinessCardtempNewPage() {
             tags={view.tags}
             themeIndex={view.themeIndex}
           />
-          {view.themeIndex !== undefined && <WebAdRow folder={themeFolders()[view.themeIndex]!} />}
-          {view.columns.map((column, i) => (
-            <TmpWidget
-              // biome-ignore lint/suspicious/noArrayIndexKey: a column may stand twice
-              key={i}
-              column={column}
-              productsBack={view.productsBack}
-              themeIndex={view.themeIndex}
-              albumsBack={view.albumsBack}
-              processAlbum={view.processAlbum}
-              screenWidth={screenWidth}
-              actions={sectionActions}
-              hotRef={hotRef}
-            />
-          ))}
-          <button type="button" className={styles.dashedBox} onClick={() => void addColumn()}>
-            <AddIcon size={18} />
-            添加栏目
-          </button>
-          <button type="button" className={styles.dashedBox} onClick={() => void editSites()}>
-            编辑培训场地
-          </button>
+          {/* the theme pictures are as high as they come: they and all under them show once they have come */}
+          <div style={{ display: adDrawn ? 'contents' : 'none' }}>
+            {adFolder !== undefined && <WebAdRow folder={adFolder} />}
+            {view.columns.map((column, i) => (
+              <TmpWidget
+                // biome-ignore lint/suspicious/noArrayIndexKey: a column may stand twice
+                key={i}
+                column={column}
+                productsBack={view.productsBack}
+                themeIndex={view.themeIndex}
+                albumsBack={view.albumsBack}
+                processAlbum={view.processAlbum}
+                screenWidth={screenWidth}
+                actions={sectionActions}
+                hotRef={hotRef}
+              />
+            ))}
+            <button type="button" className={styles.dashedBox} onClick={() => void addColumn()}>
+              <AddIcon size={18} />
+              添加栏目
+            </button>
+            <button type="button" className={styles.dashedBox} onClick={() => void editSites()}>
+              编辑培训场地
+            </button>
+          </div>
         </div>
         <button type="button" className={styles.sortButton} onClick={() => void sort()}>
           <SortIcon />

@@ -86,6 +86,31 @@ describe('the notice bar', () => {
     expect(shown()).toBe(expected);
   });
 
+  it.each([
+    ['notices', [{ Msg: '通知一' }], '通知一'],
+    ['none', [], null],
+  ])('keeps its place, empty, until the notices have come; then shows %s', async (_name, list, expected) => {
+    let answer = () => {};
+    const answered = new Promise<void>((done) => {
+      answer = done;
+    });
+    fakeMainServer(async () => {
+      await answered;
+      return { Code: 1, Content: '', InfoList: list };
+    });
+    const { container } = render(<MarqueeView type={0} margin="0 8px" />);
+    await elapse(0);
+    const place = container.firstElementChild as HTMLElement | null;
+    expect(place?.style.height).toBe('30px');
+    expect(place?.style.margin).toBe('0px 8px');
+    expect(place?.textContent).toBe('');
+    answer();
+    await elapse(0);
+    await elapse(0);
+    expect(shown()).toBe(expected);
+    expect(container.childElementCount).toBe(expected === null ? 0 : 1);
+  });
+
   it('does not roll while partly out of view or covered, and goes on from where it stood', async () => {
     const { container } = render(
       <section>

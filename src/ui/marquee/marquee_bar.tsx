@@ -20,11 +20,14 @@ export interface MarqueeStyle {
 
 export interface MarqueeBarProps extends MarqueeStyle {
   notices: readonly string[];
+  /** the notices are still asked for: the bar keeps its place, empty, so that nothing moves when they come */
+  pending?: boolean;
 }
 
-/** Without notices it shows nothing; the timer runs from the bar's start either way. */
+/** Without notices it shows nothing (but its place while they are asked for); the timer runs from the bar's start either way. */
 export function MarqueeBar({
   notices,
+  pending = false,
   margin,
   lineHeight = MarqueeDefaults.lineHeight,
   iconColor = MarqueeDefaults.iconColor,
@@ -53,7 +56,10 @@ export function MarqueeBar({
     };
   }, []);
 
-  if (notices.length === 0) return null;
+  if (notices.length === 0)
+    return pending ? (
+      <div className={styles.bar} style={{ height: lineHeight, margin, background: backgroundColor }} />
+    ) : null;
   // the line in view, the one it came from and the next one
   const lines = [];
   for (let i = Math.max(0, rolled - 1); i <= rolled + 1; i++) {

@@ -23,6 +23,7 @@ export async function getDatalist(request: GetMarqDataList): Promise<string[] | 
 export function MarqueeView({ type, ...style }: MarqueeViewProps) {
   const [request] = useState(() => new GetMarqDataList({ Type: type, GetCount: MARQUEE_NOTICE_COUNT }));
   const [notices, setNotices] = useState<readonly string[]>([]);
+  const [pending, setPending] = useState(true);
   const asked = useRef(false);
   const alive = usePageAlive();
 
@@ -30,10 +31,12 @@ export function MarqueeView({ type, ...style }: MarqueeViewProps) {
     if (!asked.current) {
       asked.current = true;
       void getDatalist(request).then((more) => {
-        if (more && alive.current) setNotices((held) => [...held, ...more]);
+        if (!alive.current) return;
+        if (more) setNotices((held) => [...held, ...more]);
+        setPending(false);
       });
     }
   }, [request, alive]);
 
-  return <MarqueeBar notices={notices} {...style} />;
+  return <MarqueeBar notices={notices} pending={pending} {...style} />;
 }

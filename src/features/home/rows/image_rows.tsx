@@ -3,15 +3,13 @@
 import { linkAction, openLinkPage, TeacherGlobalVariable } from '../../../app/links';
 import { type NavigatorState, useNavigator } from '../../../core/nav';
 import { PexalAppURL } from '../../../core/settings/pexal_app_url';
+import { rowPicture } from './row_pictures';
 import styles from './rows.module.css';
-
-const INDEX = '/images/miniprogram/trenvo/index/';
-const picture = (name: string) => `${PexalAppURL.webSiteUrl}${INDEX}${name}`;
 
 function RowPicture({ name, label, onTap }: { name: string; label: string; onTap: () => void }) {
   return (
     <button type="button" className={styles.rowPicture} aria-label={label} onClick={onTap}>
-      <img src={picture(name)} alt="" />
+      <img src={rowPicture(name)} alt="" />
     </button>
   );
 }
