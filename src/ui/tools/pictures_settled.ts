@@ -2,9 +2,13 @@
 // so that a page can hold back what they would push down until they are drawn at their size.
 
 import { useEffect, useState } from 'react';
+import { clock } from '../../platform/clock/clock';
 
 /** Pictures that have loaded or failed in this run; the browser keeps them for the `img` elements. */
 const settled = new Set<string>();
+
+/** What waits for pictures is shown after this long all the same: a slow host holds no page back. */
+export const PICTURES_WAIT_MS = 4000;
 
 function settle(url: string): Promise<void> {
   if (settled.has(url)) return Promise.resolve();
@@ -20,17 +24,20 @@ function settle(url: string): Promise<void> {
 
 const listed = (key: string) => (key === '' ? [] : key.split('\n'));
 
-/** True once every picture of `urls` has loaded or failed; at once for none. */
+/** True once every picture of `urls` has loaded or failed, or `PICTURES_WAIT_MS` has passed; at once for none. */
 export function usePicturesSettled(urls: readonly string[]): boolean {
   const key = urls.join('\n');
   const [settledKey, setSettledKey] = useState<string>();
   useEffect(() => {
     let alive = true;
-    void Promise.all(listed(key).map(settle)).then(() => {
+    const done = () => {
       if (alive) setSettledKey(key);
-    });
+    };
+    const timer = clock().setTimeout(done, PICTURES_WAIT_MS);
+    void Promise.all(listed(key).map(settle)).then(done);
     return () => {
       alive = false;
+      clock().clearTimeout(timer);
     };
   }, [key]);
   return settledKey === key || listed(key).every((u) => settled.has(u));
