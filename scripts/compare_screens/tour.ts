@@ -62,6 +62,32 @@ function fromTab(
   };
 }
 
+/** The centre tab with its pop-up and its first-use guide put away, whichever of them lies on top. */
+async function clearCentreTab(page: Page): Promise<void> {
+  const centre = frame(page).locator('[data-tab="2"]');
+  const pop = centre.getByTestId('ad-pop');
+  const guide = centre.getByTestId('gildra-guide');
+  await pop
+    .or(guide)
+    .first()
+    .waitFor({ timeout: 3000 })
+    .catch(() => {});
+  for (let i = 0; i < 10 && (await pop.count()) + (await guide.count()) > 0; i++) {
+    // a click waits for its target to take it: the one underneath is left for a later turn
+    if ((await pop.count()) > 0) {
+      const closed = await pop
+        .getByRole('button', { name: '关闭' })
+        .click({ timeout: 1000 })
+        .then(() => true)
+        .catch(() => false);
+      if (closed) continue;
+    }
+    if ((await guide.count()) > 0) await guide.click({ timeout: 1000 }).catch(() => {});
+  }
+  await expect(pop).toHaveCount(0);
+  await expect(guide).toHaveCount(0);
+}
+
 /** A tab, its pop-up advertisement closed. */
 function tabScreen(name: string, title: string, index: number): Screen {
   return {
@@ -76,7 +102,13 @@ function tabScreen(name: string, title: string, index: number): Screen {
 export const SCREENS: readonly Screen[] = [
   tabScreen('tab-home', '首页', 0),
   tabScreen('tab-management', '管理', 1),
-  tabScreen('tab-mall', '收益商城', 2),
+  {
+    name: 'tab-mall',
+    async open(page) {
+      await tab(page, '收益商城');
+      await clearCentreTab(page);
+    },
+  },
   {
     name: 'tab-website',
     async open(page) {
