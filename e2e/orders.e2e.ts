@@ -26,6 +26,11 @@ async function openMyOrders(page: Page) {
 }
 
 async function openDetail(page: Page, which: ReturnType<typeof cards>) {
+  // other tests leave orders of the demo coach: an older one may be on a later page of the list
+  for (let i = 0; i < 10 && (await which.count()) === 0; i++) {
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+  }
   await which.click();
   await expect(top(page)).toHaveAttribute('data-page', 'CoachOrderDetailPage');
   await expect(top(page).getByTestId('order-state')).toContainText('订单编号：');
@@ -34,7 +39,7 @@ async function openDetail(page: Page, which: ReturnType<typeof cards>) {
 test('the own orders by state, and a detail with the actions of its state', async ({ page }) => {
   await openMyOrders(page);
   await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true');
-  await expect(card(page, ENROLMENT)).toContainText('待付款');
+  await expect(card(page, ENROLMENT).first()).toContainText('待付款');
   await shot(page, 'orders-mine');
 
   await tab(page, '待付款').click();
@@ -45,7 +50,8 @@ test('the own orders by state, and a detail with the actions of its state', asyn
   await expect(card(page, MAKE_UP)).toContainText('培训中');
 
   await tab(page, '全部').click();
-  await openDetail(page, card(page, ENROLMENT));
+  // the unpaid enrolment: a later page of the list holds an older one
+  await openDetail(page, card(page, ENROLMENT).filter({ hasText: '待付款' }));
   await expect(top(page).getByTestId('order-state')).toContainText('过期时间：');
   await expect(top(page).getByTestId('order-actions').getByRole('button')).toHaveText([
     '取消订单',
