@@ -37,7 +37,7 @@ export class JsonSyntaxError extends Error {
 const MAX_DEPTH = 512;
 /** What a string's text cannot hold as it stands: an escape or a control character. */
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it looks for
-const CAREFUL = /[\\\u0000-\u001f]/;
+const CAREFUL = /[\\\u0000-\u001f]/g;
 
 function digitsEnd(t: string, from: number): number {
   let p = from;
@@ -52,8 +52,22 @@ function digitsEnd(t: string, from: number): number {
 export class JsonReader {
   pos = 0;
   depth = 0;
+  /** where the next escape or control character at or after `carefulFrom` stands; -1 for none */
+  private careful = -1;
+  private carefulFrom = -1;
 
   constructor(readonly text: string) {}
+
+  /** The next escape or control character at or after `from`, found once per stretch of text. */
+  private nextCareful(from: number): number {
+    if (this.carefulFrom < 0 || from < this.carefulFrom || (this.careful >= 0 && this.careful < from)) {
+      CAREFUL.lastIndex = from;
+      const m = CAREFUL.exec(this.text);
+      this.careful = m ? m.index : -1;
+      this.carefulFrom = from;
+    }
+    return this.careful;
+  }
 
   fail(message: string): never {
     throw new JsonSyntaxError(message, this.pos);
@@ -164,10 +178,10 @@ export class JsonReader {
     // read the careful way (an escaped quote may come before the real end)
     const end = t.indexOf('"', start);
     if (end >= 0) {
-      const raw = t.slice(start, end);
-      if (!CAREFUL.test(raw)) {
+      const careful = this.nextCareful(start);
+      if (careful < 0 || careful > end) {
         this.pos = end + 1;
-        return raw;
+        return t.slice(start, end);
       }
     }
     return this.escapedString(start);

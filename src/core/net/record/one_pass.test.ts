@@ -53,6 +53,18 @@ describe('one-pass reading', () => {
     ['trailing text', '{"Items":[],"More":true} 1'],
     ['a control character in a text', '{"Items":[{"Id":1,"Name":"a\nb","Price":1}],"More":true}'],
     ['an unterminated text', '{"Items":[{"Id":1,"Name":"ab'],
+    [
+      'an escaped quote and backslash in a later text',
+      `{"Items":[${item},{"Id":2,"Name":"a\\"b\\\\","Price":1},${item}],"More":true}`,
+    ],
+    [
+      'a control character in a later text',
+      `{"Items":[${item},${item},{"Id":3,"Name":"c\td","Price":1}],"More":true}`,
+    ],
+    [
+      'a clean text after an escaped one',
+      `{"Items":[{"Id":2,"Name":"\\u00e9","Price":1},${item}],"More":true}`,
+    ],
     ['true cut short', '{"Items":[],"More":tru}'],
   ])('%s: answers what the two-step reading answers', (_name, textIn) => {
     const read = Reply.fromJsonStr(textIn);

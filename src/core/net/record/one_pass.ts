@@ -42,6 +42,7 @@ function planOf(def: RecordShape): Plan {
 
 /** The position of the first character at or after `p` that is no white space. */
 function spaces(t: string, p: number): number {
+  if (t.charCodeAt(p) > 0x20) return p;
   for (;;) {
     const c = t.charCodeAt(p);
     if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) p++;
@@ -189,9 +190,12 @@ function readRecord(r: JsonReader, plan: Plan): object {
       } else {
         const f = fields[i]!;
         // null reads as missing; a later duplicate of a key wins, as in JSON.parse
-        if (t.charCodeAt(r.pos) === 0x6e) {
+        const c = t.charCodeAt(r.pos);
+        if (c === 0x6e) {
           values[f.key] = literal(r, 'null', undefined);
           inOrder = false;
+        } else if (c === 0x22 && f.type.kind === 'text') {
+          values[f.key] = r.string();
         } else {
           values[f.key] = readValue(r, f.type);
         }
