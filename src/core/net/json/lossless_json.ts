@@ -52,18 +52,17 @@ function digitsEnd(t: string, from: number): number {
 export class JsonReader {
   pos = 0;
   depth = 0;
-  /** where the next escape or control character at or after `carefulFrom` stands; -1 for none */
-  private careful = -1;
-  private carefulFrom = -1;
+  /** the next escape or control character at or after `carefulFrom` (the text's length for none) */
+  private careful = 0;
+  private carefulFrom = Number.POSITIVE_INFINITY;
 
   constructor(readonly text: string) {}
 
-  /** The next escape or control character at or after `from`, found once per stretch of text. */
+  /** The next escape or control character at or after `from`, looked for once per stretch of text. */
   private nextCareful(from: number): number {
-    if (this.carefulFrom < 0 || from < this.carefulFrom || (this.careful >= 0 && this.careful < from)) {
+    if (from < this.carefulFrom || this.careful < from) {
       CAREFUL.lastIndex = from;
-      const m = CAREFUL.exec(this.text);
-      this.careful = m ? m.index : -1;
+      this.careful = CAREFUL.exec(this.text)?.index ?? this.text.length;
       this.carefulFrom = from;
     }
     return this.careful;
@@ -178,8 +177,7 @@ export class JsonReader {
     // read the careful way (an escaped quote may come before the real end)
     const end = t.indexOf('"', start);
     if (end >= 0) {
-      const careful = this.nextCareful(start);
-      if (careful < 0 || careful > end) {
+      if (this.nextCareful(start) > end) {
         this.pos = end + 1;
         return t.slice(start, end);
       }

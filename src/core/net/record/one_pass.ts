@@ -195,6 +195,7 @@ function readRecord(r: JsonReader, plan: Plan): object {
           values[f.key] = literal(r, 'null', undefined);
           inOrder = false;
         } else if (c === 0x22 && f.type.kind === 'text') {
+          // the commonest field, read without the dispatch of `readValue`
           values[f.key] = r.string();
         } else {
           values[f.key] = readValue(r, f.type);
