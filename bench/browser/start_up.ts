@@ -171,6 +171,8 @@ async function laterStarts(browser: Browser, appUrl: string, plainUrl: string, r
     await app.log.load(app.page, appUrl, 'agreement');
     await app.page.getByRole('button', { name: '同意', exact: true }).click();
     await app.page.getByTestId('tab-frame').waitFor();
+    // the plain page's first load, so that neither side's first round fetches its scripts afresh
+    await plain.log.load(plain.page, `${plainUrl}/?show=splash`, 'frame');
     return await alternating(
       rounds,
       () => laterStart(plain.page, plain.log, `${plainUrl}/?show=splash`),
