@@ -1,5 +1,5 @@
 // The centre tab against the development server: logged out and in, the VIP-selling switch off and
-// on, the three-step guide, a saved poster, and the crash-course entry.
+// on, the three-step guide, a saved poster, the crash-course entry, and a switch file that comes late.
 import { expect, type Page, test } from '@playwright/test';
 import { DEMO, frame, logInOnPage, openMeTab, shot } from './me_support';
 import { signIn, top } from './sales_support';
@@ -88,4 +88,34 @@ test('the guide lies over the pop-up advertisement: a tap on the picture turns t
   // the advertisement was not tapped: it waits under the guide
   await expect(pop).toBeVisible();
   await shot(page, 'mall-tab-guide-over-pop');
+});
+
+test('a late switch file: the header and the cards under it come together, nothing moves', async ({
+  page,
+}) => {
+  await page.route('**/bridge/http', async (route) => {
+    if ((route.request().postData() ?? '').includes('appcheckversion'))
+      await new Promise((done) => setTimeout(done, 2500));
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifted: number };
+    w.shifted = 0;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as unknown as Array<{ value: number; hadRecentInput: boolean }>)
+        if (!e.hadRecentInput) w.shifted += e.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await frame(page).getByRole('button', { name: '收益商城' }).click();
+  await page.evaluate(() => {
+    (window as unknown as { shifted: number }).shifted = 0;
+  });
+  const tab = centre(page);
+  await expect(tab.getByTestId('gildra-balance')).toBeVisible();
+  await expect(tab.getByText('邀请学员理论学习')).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'mall-tab-late-switch');
+  expect(await page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBeLessThan(0.05);
 });

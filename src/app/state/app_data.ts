@@ -41,6 +41,8 @@ export class AppData {
   coachGetauthinfoIntfBack: CoachGetauthinfoIntfBack | undefined;
   coachclueGetwillgradeBack: CoachclueGetwillgradeBack | undefined;
   showVip = false;
+  /** the version-switch file has answered in this run, whatever it said */
+  versionSwitchesRead = false;
   secverifyLogin = false;
   _loginUserInfo: LoginUserInfo | undefined;
 
@@ -140,6 +142,12 @@ export class AppData {
     this.showVip = value;
     this.notifyListeners();
     debugPrint(`notifyListeners-set-changeShowVip${value}`);
+  }
+
+  markVersionSwitchesRead(): void {
+    if (this.versionSwitchesRead) return;
+    this.versionSwitchesRead = true;
+    this.notifyListeners();
   }
 
   clearAllLoginData(): void {

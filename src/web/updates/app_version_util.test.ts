@@ -95,7 +95,9 @@ describe('httpShowVipGet', () => {
     await AppVersionUtil.httpShowVipGet();
     expect(AppData.instance.showVip).toBe(false);
     await clock.advance(5000);
+    expect(AppData.instance.versionSwitchesRead).toBe(false);
     await clock.advance(5000);
+    expect(AppData.instance.versionSwitchesRead).toBe(true);
     expect(fake.requests.map((r) => r.url.endsWith('/mobile/appcheckversion.txt'))).toEqual([
       true,
       true,
@@ -120,6 +122,8 @@ describe('httpShowVipGet', () => {
     answers = [replyText(file([{ version: '3.5', vip: '1' }]))];
     await AppVersionUtil.httpShowVipGet();
     expect([AppData.instance.showVip, AppData.instance.secverifyLogin]).toEqual([false, false]);
+    // answered all the same: nothing waits for it any longer
+    expect(AppData.instance.versionSwitchesRead).toBe(true);
     expect(clock.pending()).toBe(0);
   });
 });

@@ -138,6 +138,7 @@ export const AppVersionUtil = {
           state.held = reading.held;
           bothOn();
         }
+        AppData.instance.markVersionSwitchesRead();
       }
     } catch (error) {
       debugPrint(`httpShowVipGet: ${String(error)}`);

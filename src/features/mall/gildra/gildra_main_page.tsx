@@ -20,6 +20,7 @@ import { AdViewPop, adLinkOf, useAdsOf } from '../../../ui/ads';
 import { AppTitle, appBar } from '../../../ui/views';
 import styles from './gildra.module.css';
 import { ShareView } from './share_view';
+import { useSwitchesRead } from './switches_read';
 import { TopMoneyView } from './top_money_view';
 
 export const GUIDE_KEY = 'ZentorSharedPreferencesKey_Gld_Guide';
@@ -44,6 +45,7 @@ function MainView() {
   const nav = useNavigator();
   const { ads, listKey } = useAdsOf(4);
   const [guideStep, setGuideStep] = useState<number | undefined>(undefined);
+  const switchesRead = useSwitchesRead();
 
   useEffect(() => {
     const timer = clock().setTimeout(() => void AppGlintMethodChannelHelp.checkAndOpenNotifySetting(), 100);
@@ -71,7 +73,8 @@ function MainView() {
     <div className={styles.body}>
       <div className={styles.scroll}>
         <PullToRefresh onRefresh={onRefresh}>
-          <div className={styles.column}>
+          {/* the money header and what it pushes down come together, once the switches are known */}
+          <div className={styles.column} style={switchesRead ? undefined : { display: 'none' }}>
             <TopMoneyView />
             <ShareView />
           </div>
