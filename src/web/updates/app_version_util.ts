@@ -97,7 +97,7 @@ export function readSwitchFile(body: string, version: string): SwitchFileReading
   return match ? { kind: 'held', data: match } : { kind: 'bothOn', held: placeholderOpenData() };
 }
 
-const state: { held: OpenData | undefined; received200: boolean } = { held: undefined, received200: false };
+const state: { held: OpenData | undefined } = { held: undefined };
 
 function apply(data: OpenData): void {
   // the placeholder of an app version the file does not name turns both on, every time
@@ -129,7 +129,7 @@ export const AppVersionUtil = {
         url: `${ShareSettings.makerSiteUrl}${VERSION_SWITCH_PATH}`,
       });
       if (reply.ok && reply.status === 200) {
-        state.received200 = true;
+        AppData.instance.markVersionSwitchesRead();
         const reading = readSwitchFile(reply.body, version);
         if (reading.kind === 'held') {
           state.held = reading.data;
@@ -138,17 +138,16 @@ export const AppVersionUtil = {
           state.held = reading.held;
           bothOn();
         }
-        AppData.instance.markVersionSwitchesRead();
       }
     } catch (error) {
       debugPrint(`httpShowVipGet: ${String(error)}`);
     }
-    if (!state.received200) clock().setTimeout(() => void AppVersionUtil.httpShowVipGet(), RETRY_MS);
+    if (!AppData.instance.versionSwitchesRead)
+      clock().setTimeout(() => void AppVersionUtil.httpShowVipGet(), RETRY_MS);
   },
 };
 
 /** Forgets what the run held (tests). */
 export function resetVersionSwitchesForTests(): void {
   state.held = undefined;
-  state.received200 = false;
 }
