@@ -74,7 +74,7 @@ function MainView() {
       <div className={styles.scroll}>
         <PullToRefresh onRefresh={onRefresh}>
           {/* the money header and what it pushes down come together, once the switches are known */}
-          <div className={styles.column} style={switchesRead ? undefined : { display: 'none' }}>
+          <div className={styles.column} hidden={!switchesRead}>
             <TopMoneyView />
             <ShareView />
           </div>
