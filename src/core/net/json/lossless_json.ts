@@ -39,14 +39,6 @@ const MAX_DEPTH = 512;
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it looks for
 const CAREFUL = /[\\\u0000-\u001f]/g;
 
-/** An integer literal: a number within the safe range, else a bigint. */
-function integerOf(raw: string): number | bigint {
-  // 15 digits always fit; longer ones are checked exactly
-  if (raw.length <= 15) return Number(raw);
-  const big = BigInt(raw);
-  return big >= BigInt(Number.MIN_SAFE_INTEGER) && big <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(raw) : big;
-}
-
 function digitsEnd(t: string, from: number): number {
   let p = from;
   for (;;) {
@@ -169,7 +161,13 @@ export class JsonReader {
     }
     this.pos = p;
     const raw = t.slice(start, p);
-    return isInt ? integerOf(raw) : new JsonDouble(Number(raw), raw);
+    if (!isInt) return new JsonDouble(Number(raw), raw);
+    // 15 digits always fit; longer ones are checked exactly
+    if (p - start <= 15) return Number(raw);
+    const big = BigInt(raw);
+    return big >= BigInt(Number.MIN_SAFE_INTEGER) && big <= BigInt(Number.MAX_SAFE_INTEGER)
+      ? Number(raw)
+      : big;
   }
 
   string(): string {
@@ -315,65 +313,13 @@ export class JsonReader {
   }
 }
 
-type SourceReviver = (key: string, value: unknown, context?: { source?: string }) => unknown;
-/** JSON.parse as newer engines call its reviver: with each literal's source text. */
-const parseWithSource = JSON.parse as (text: string, reviver: SourceReviver) => unknown;
-
-/** Keeps a number literal's form, from its source text. */
-const keepNumberForm: SourceReviver = (_key, value, context) => {
-  if (typeof value !== 'number') return value;
-  const raw = context!.source!;
-  return /[.eE]/.test(raw) ? new JsonDouble(value, raw) : integerOf(raw);
-};
-
-let sourceTexts: boolean | undefined;
-
-/** Whether the engine's JSON.parse hands a reviver each literal's source text. */
-export function engineGivesSourceTexts(): boolean {
-  sourceTexts ??= (() => {
-    try {
-      return parseWithSource('1.0', (_k, v, c) => (c?.source === '1.0' ? true : v)) === true;
-    } catch {
-      return false;
-    }
-  })();
-  return sourceTexts;
-}
-
-/** Whether the text holds more openings than the reader's depth limit allows: it might nest too deep. */
-function manyOpenings(text: string): boolean {
-  let count = 0;
-  for (const opening of ['[', '{']) {
-    for (let at = text.indexOf(opening); at >= 0; at = text.indexOf(opening, at + 1)) {
-      if (++count > MAX_DEPTH) return true;
-    }
-  }
-  return false;
-}
-
-/** The reader's own way through the text: the reference, and the one that names what is wrong. */
-export function readLossless(text: string): JsonValue {
+/** Parses a JSON text; throws `JsonSyntaxError` (callers turn it into a value). */
+export function parseLossless(text: string): JsonValue {
   const r = new JsonReader(text);
   const v = r.value();
   r.skipWs();
   if (r.pos !== text.length) r.fail('unexpected text after JSON');
   return v;
-}
-
-/**
- * Parses a JSON text; throws `JsonSyntaxError` (callers turn it into a value). Where the engine gives
- * a reviver the literals' source texts, the engine's own parser reads it, far faster; a text that it
- * refuses or that might nest too deep goes the reader's way, for the same answer and message.
- */
-export function parseLossless(text: string): JsonValue {
-  if (engineGivesSourceTexts() && !manyOpenings(text)) {
-    try {
-      return parseWithSource(text, keepNumberForm) as JsonValue;
-    } catch {
-      // the reader says what is wrong
-    }
-  }
-  return readLossless(text);
 }
 
 export type ParseResult = { ok: true; value: JsonValue } | { ok: false; error: string };
