@@ -252,6 +252,8 @@ test('the page lets the coach zoom, carries its manifest, icons and landmarks, a
   await page.getByRole('button', { name: '同意', exact: true }).click();
   await expect(page.getByRole('main')).toHaveCount(1);
   await expect(page.getByRole('main').getByRole('navigation')).toBeVisible();
+  // named once the first screen is up
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
   const family = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
   expect(family).toMatch(/^system-ui,.*"PingFang SC"/);
 });

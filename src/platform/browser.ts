@@ -21,6 +21,7 @@ import { createBrowserNativeChannels } from './native_channels/browser_native_ch
 import { setOneTap } from './one_tap';
 import { createBrowserOneTap } from './one_tap/browser_one_tap';
 import { createBrowserOrientation, setOrientation } from './orientation';
+import { showPageIcon } from './page_icon';
 import { setPermissions } from './permissions';
 import { createBrowserPermissions } from './permissions/browser_permissions';
 import { setPhotoLibrary } from './photo_library';
@@ -46,7 +47,7 @@ export interface BrowserPlatformHooks extends StartPlatformHooks {
   devPayPage(): string;
 }
 
-/** The implementations beyond those of `installStartPlatform`, which has been run. */
+/** The implementations beyond those of `installStartPlatform`, which has been run, and the page's icon. */
 export function installRestOfPlatform(hooks: BrowserPlatformHooks): void {
   setDatabaseFolder(createIndexedDbFolder());
   setSqlite(createBrowserSqliteEngine());
@@ -74,4 +75,5 @@ export function installRestOfPlatform(hooks: BrowserPlatformHooks): void {
     setAlipay(createBrowserAlipay());
     setWeChat(browserWeChat);
   }
+  showPageIcon();
 }
