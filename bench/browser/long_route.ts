@@ -120,7 +120,8 @@ async function drive(context: BrowserContext, page: Page, name: string): Promise
     (since) =>
       Math.max(
         0,
-        ...(window as unknown as { __benchTasks: { start: number; duration: number }[] }).__benchTasks
+        ...(window as unknown as { __benchTasksNow: () => { start: number; duration: number }[] })
+          .__benchTasksNow()
           .filter((t) => t.start >= since)
           .map((t) => t.duration),
       ),

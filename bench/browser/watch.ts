@@ -21,9 +21,17 @@ export interface Target {
 
 export const watchTasks = `
   window.__benchTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) window.__benchTasks.push({ start: e.startTime, duration: e.duration });
-  }).observe({ type: 'longtask', buffered: true });
+  const noteTasks = (entries) => {
+    for (const e of entries) window.__benchTasks.push({ start: e.startTime, duration: e.duration });
+  };
+  const taskObserver = new PerformanceObserver((list) => noteTasks(list.getEntries()));
+  taskObserver.observe({ type: 'longtask', buffered: true });
+  // the long tasks so far, with those not yet handed to the observer: a task that ends just
+  // before a look is counted in that look
+  window.__benchTasksNow = () => {
+    noteTasks(taskObserver.takeRecords());
+    return window.__benchTasks;
+  };
   window.__benchFind = (t) =>
     [...document.querySelectorAll(t.selector)].find((el) => {
       const text = (el.textContent || '').trim();
@@ -80,7 +88,9 @@ export async function settle(page: Page, from: number, ready: number, quietMs = 
   for (;;) {
     const { now, tasks } = await page.evaluate(() => ({
       now: performance.now(),
-      tasks: (window as unknown as { __benchTasks: { start: number; duration: number }[] }).__benchTasks,
+      tasks: (
+        window as unknown as { __benchTasksNow: () => { start: number; duration: number }[] }
+      ).__benchTasksNow(),
     }));
     const since = tasks.filter((t) => t.start + t.duration > from);
     const quietFrom = Math.max(ready, ...since.map((t) => t.start + t.duration));

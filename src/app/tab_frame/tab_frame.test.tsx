@@ -94,6 +94,26 @@ describe('the main tab frame', () => {
     unregister();
   });
 
+  it("asks for each tab's code in a task of its own, in tab order", async () => {
+    const asked: number[] = [];
+    let askedInFirstTask: number[] = [];
+    const unregister = ([1, 2, 3, 4] as const).map((index) =>
+      registerTabPage(
+        index,
+        () => <p>页</p>,
+        async () => {
+          asked.push(index);
+          if (index === 1) queueMicrotask(() => (askedInFirstTask = [...asked]));
+          return {};
+        },
+      ),
+    );
+    showFrame();
+    await waitFor(() => expect(asked).toEqual([1, 2, 3, 4]));
+    expect(askedInFirstTask).toEqual([1]);
+    for (const each of unregister) each();
+  });
+
   it('reports the connection, true while offline', async () => {
     showFrame();
     act(() => net.set(['none']));

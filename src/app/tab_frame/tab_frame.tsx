@@ -7,6 +7,7 @@ import { useNavigator } from '../../core/nav/navigator';
 import { appNavigator } from '../../core/nav/root_navigator';
 import { PageRoute } from '../../core/nav/route';
 import { debugPrint, EventBus_ChangedTabControllerIndex, EventModel, eventBus } from '../../core/prefs';
+import { clock, type TimerId } from '../../platform/clock/clock';
 import { lifecycle } from '../../platform/lifecycle';
 import { KitColors } from '../../ui/theme';
 import { afterFirstFrame } from '../../ui/tools/after_first_frame';
@@ -111,14 +112,20 @@ export function PxlTeacherAppTabController({ pushRegId }: { pushRegId: string })
   }, []);
 
   // the other tabs' code is fetched once the first tab has drawn and the page is idle, so that a tap
-  // on a tab finds it come
-  useEffect(
-    () =>
-      afterFirstFrame(() => {
-        for (let index = 1; index < TAB_COUNT; index++) prefetchTabPage(index);
-      }),
-    [],
-  );
+  // on a tab finds it come; each tab's in a task of its own, as the loader's links for a tab's
+  // chunks take the page's thread a while
+  useEffect(() => {
+    let timer: TimerId | undefined;
+    const fetchFrom = (index: number) => {
+      prefetchTabPage(index);
+      if (index + 1 < TAB_COUNT) timer = clock().setTimeout(() => fetchFrom(index + 1), 0);
+    };
+    const cancel = afterFirstFrame(() => fetchFrom(1));
+    return () => {
+      cancel();
+      if (timer !== undefined) clock().clearTimeout(timer);
+    };
+  }, []);
 
   useEffect(() => {
     const state: TabFrameState = {

@@ -1,6 +1,6 @@
 // Work that waits until the page has drawn its first frame: code below the fold, pop-ups, tours.
 
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { clock } from '../../platform/clock/clock';
 
 /** An idle moment is waited for no longer than this after the frame. */
@@ -34,9 +34,12 @@ export function afterFirstFrame(work: () => void): () => void {
   return () => cancel();
 }
 
-/** False on the component's first frame, true once `afterFirstFrame` has come. */
+/**
+ * False on the component's first frame, true once `afterFirstFrame` has come. What it brings is
+ * drawn as a transition, in slices between which the page answers taps.
+ */
 export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
-  useEffect(() => afterFirstFrame(() => setAfter(true)), []);
+  useEffect(() => afterFirstFrame(() => startTransition(() => setAfter(true))), []);
   return after;
 }
