@@ -52,12 +52,19 @@ test('opens a school student from a list: three cards, 科一/科四, and the pa
   await shot(page, 'student_info');
   await top(page).getByRole('tab', { name: '培训记录' }).click();
   await expect(lines).toHaveCount(10);
+  // the list draws only the rows near the view: row n is the n-th record, the head being row 0
+  const row = (n: number) => top(page).locator(`[data-index="${n}"]`);
   await top(page).getByRole('button', { name: '点击加载更多' }).click();
-  await expect(lines).toHaveCount(20);
+  await expect(row(20).getByTestId('record-line')).toContainText('培训日期：');
+  await expect(row(21)).toHaveText('点击加载更多');
   await top(page).getByRole('button', { name: '点击加载更多' }).click();
-  await expect(lines).toHaveCount(25);
+  await expect(row(25).getByTestId('record-line')).toContainText('培训日期：');
+  await expect(row(26)).toHaveText('没有更多数据了');
   await expect(top(page).getByText('没有更多数据了')).toBeVisible();
-  // back on the flow tab the stored text shows again
+  // back up to the tabs, and on the flow tab the stored text shows again
+  await top(page)
+    .getByTestId('scroll-list')
+    .evaluate((el) => el.scrollTo(0, 0));
   await top(page).getByRole('tab', { name: '业务流程' }).click();
   await expect(lines).toHaveCount(1);
   await expect(lines.first()).toContainText('报名日期：');

@@ -18,10 +18,11 @@ function scrollTo(
   fireEvent.scroll(el);
 }
 
-function rows(count: number, loadMore = vi.fn(async () => {})) {
+function rows(count: number, loadMore = vi.fn(async () => {}), rowsPerChunk?: number) {
   render(
     <ZentorRefreshLoadMore
       itemCount={() => count}
+      rowsPerChunk={rowsPerChunk}
       itemBuilder={(i) => <div data-testid="row">{`学员${i}`}</div>}
       loadMore={loadMore}
       onRefresh={async () => {}}
@@ -143,10 +144,10 @@ describe('a long list while it scrolls', () => {
 
   it('drops the rows that went out of reach only with the next rows it puts in', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);
-    const { scroller } = rows(1000);
+    const { scroller } = rows(1000, undefined, 8);
     const drawn = () =>
       [...scroller.querySelectorAll<HTMLElement>('[data-index]')].map((el) => Number(el.dataset.index));
-    // rows of the guessed 60 px, a view of 200 px: rows 0-31 drawn
+    // rows of the guessed 60 px, a view of 200 px, chunks of 8: rows 0-31 drawn
     scrollTo(scroller, { top: 1000, height: 200, content: 60000 });
     expect([drawn()[0], drawn().at(-1)]).toEqual([0, 31]);
     // rows 0-7 are out of reach, but no row is missing: nothing is drawn anew

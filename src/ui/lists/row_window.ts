@@ -3,8 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'rea
 /** Height guessed for a row not yet measured, and the extra distance drawn above and below the view. */
 const estimatedRow = 60;
 const overscan = 600;
-/** Rows are drawn and dropped this many at a time, unless the list asks for fewer (heavy rows). */
-const defaultChunk = 8;
+/**
+ * Rows are drawn and dropped this many at a time, unless the list asks for fewer (heavy rows): few
+ * enough that a chunk's draw, and the paint of the frame after it, each fit in a frame of a fling.
+ */
+const defaultChunk = 4;
 
 export interface RowWindow {
   start: number;
