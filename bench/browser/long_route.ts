@@ -12,7 +12,7 @@ import { bd09llToWgs84 } from '../../src/platform/map/distance';
 import { alternating, reportRounds } from '../budget';
 import { median } from '../timing';
 import { phoneContext, slowPage } from './browser';
-import { type Settled, tapAndSettle, waitSettled, watchTasks } from './watch';
+import { type Settled, type TaskWatch, tapAndSettle, waitSettled, watchTasks } from './watch';
 
 const LONG = { name: '测速长线路', points: 400 };
 const SHORT = { name: '测速短线路', points: 6 };
@@ -120,7 +120,7 @@ async function drive(context: BrowserContext, page: Page, name: string): Promise
     (since) =>
       Math.max(
         0,
-        ...(window as unknown as { __benchTasksNow: () => { start: number; duration: number }[] })
+        ...(window as unknown as TaskWatch)
           .__benchTasksNow()
           .filter((t) => t.start >= since)
           .map((t) => t.duration),

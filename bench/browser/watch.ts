@@ -19,6 +19,11 @@ export interface Target {
   exact?: boolean;
 }
 
+/** The page's window with `watchTasks` installed: its long tasks so far, as start and duration. */
+export interface TaskWatch {
+  __benchTasksNow: () => { start: number; duration: number }[];
+}
+
 export const watchTasks = `
   window.__benchTasks = [];
   const noteTasks = (entries) => {
@@ -88,9 +93,7 @@ export async function settle(page: Page, from: number, ready: number, quietMs = 
   for (;;) {
     const { now, tasks } = await page.evaluate(() => ({
       now: performance.now(),
-      tasks: (
-        window as unknown as { __benchTasksNow: () => { start: number; duration: number }[] }
-      ).__benchTasksNow(),
+      tasks: (window as unknown as TaskWatch).__benchTasksNow(),
     }));
     const since = tasks.filter((t) => t.start + t.duration > from);
     const quietFrom = Math.max(ready, ...since.map((t) => t.start + t.duration));
